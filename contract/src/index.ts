@@ -1,0 +1,6 @@
+export * from './envelope';
+export * from './account';
+export * from './home';
+export * from './banner';
+export * from './notice';
+export * from './health';
