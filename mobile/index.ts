@@ -1,8 +1,14 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+import { App } from './src/app/App';
+import { APP_NAME } from './src/app/appName';
 
-import App from './App';
+// The splash screen stays up until the first route is in place.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Native builds ask for the component under the application's own name (see the
+// withMainComponentName config plugin); Expo Go and the web ask for "main", which
+// registerRootComponent provides.
+AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);

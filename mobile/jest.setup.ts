@@ -1,0 +1,62 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules the app touches, replaced by in-memory stand-ins for tests.
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Keychain / Keystore stand-in: one in-memory map per test file, emptied before each test.
+const secureEntries = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => secureEntries.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    secureEntries.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    secureEntries.delete(key);
+  }),
+}));
+(globalThis as { __secureEntries?: Map<string, string> }).__secureEntries = secureEntries;
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'ko', languageTag: 'ko-KR' }]),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+}));
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+  useKeepAwake: jest.fn(),
+}));
+
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
+beforeEach(() => {
+  secureEntries.clear();
+});

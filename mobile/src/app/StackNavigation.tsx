@@ -1,0 +1,116 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  CommonActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Modal } from '../components/Modal';
+import { Toast } from '../components/Toast';
+import { clearAuthorization, setAuthorization } from './api';
+import { setUnauthorizedHandler } from './query';
+import type { RootStackParamList } from './routes';
+import { registeredRoutes, stackScreens } from './stackScreens';
+import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
+
+export const TOKEN_WATCH_MS = 1000;
+export const TOAST_MS = 3000;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Hides the splash screen once, with a fade.
+function hideSplash() {
+  SplashScreen.setOptions({ fade: true, duration: 300 });
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+// The toast and the modal, drawn above every screen from their cells.
+export function GlobalOverlays() {
+  const [toast, setToast] = useAtom(toastMessageAtom);
+  const modal = useAtomValue(modalAtom);
+  const setModal = useSetAtom(modalAtom);
+
+  // Each new toast is cleared 3000 ms later, unless a newer one has taken its place by then.
+  useEffect(() => {
+    if (!toast) return;
+    setTimeout(() => {
+      setToast((current) => (current?.id === toast.id ? null : current));
+    }, TOAST_MS);
+  }, [toast, setToast]);
+
+  // The back key closes an open sheet or alert before it leaves a screen.
+  useEffect(() => {
+    if (!modal) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setModal(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [modal, setModal]);
+
+  return (
+    <>
+      {toast && <Toast message={toast.text} />}
+      {modal && <Modal item={modal} />}
+    </>
+  );
+}
+
+// A member with a token starts on the tab frame, anyone else on the welcome screen.
+function firstRoute(token: unknown): 'bottomTab' | 'initial' {
+  const signedIn = typeof token === 'string' && token.length > 0;
+  return signedIn && registeredRoutes().includes('bottomTab') ? 'bottomTab' : 'initial';
+}
+
+export function StackNavigation() {
+  const [token, setToken] = useAtom(tokenAtom);
+  const [ready, setReady] = useState(false);
+
+  // Each settled or new token value starts its own timer; none is ever cancelled.
+  useEffect(() => {
+    if (token === UNSETTLED) return;
+    setTimeout(() => {
+      if (token) setAuthorization(token);
+      setReady(true);
+    }, TOKEN_WATCH_MS);
+  }, [token]);
+
+  // A token the service no longer accepts: forget it and start again at the welcome screen.
+  useEffect(() => {
+    setUnauthorizedHandler(() => {
+      setToken(RESET);
+      clearAuthorization();
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'initial' }] }));
+      }
+    });
+    return () => setUnauthorizedHandler(null);
+  }, [setToken]);
+
+  const onReady = useCallback(() => hideSplash(), []);
+
+  return (
+    <View style={styles.root}>
+      {ready && (
+        <NavigationContainer ref={navigationRef} onReady={onReady}>
+          <Stack.Navigator
+            initialRouteName={firstRoute(token)}
+            screenOptions={{ headerShown: false }}
+          >
+            {stackScreens.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+      <GlobalOverlays />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

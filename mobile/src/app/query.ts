@@ -1,0 +1,125 @@
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { useEffect, useRef } from 'react';
+import useSWR from 'swr';
+import useSWRMutation from 'swr/mutation';
+import { api } from './api';
+
+// A request that gets no answer within this time fails like any other failure.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// The reply body of a successful request. `data` is optional because a body without it is
+// possible (and then means "no payload").
+export type ReplyBody<T> = { status?: number; data?: T; message?: string };
+
+// A failed request: the HTTP status (none when no answer came) and the reply body.
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number | null,
+    readonly body: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+// Cache keys: the path alone, [path, value] for one query parameter, or a record whose
+// `url` is the path and whose other members are the query parameters. `null` makes no request.
+export type QueryParam = string | number | boolean;
+export type QueryKey =
+  | string
+  | readonly [path: string, value: QueryParam]
+  | { url: string; [param: string]: QueryParam | undefined }
+  | null;
+
+let onUnauthorized: (() => void) | null = null;
+
+// Called when a request that carried a token is answered with 401: the token expired or was revoked.
+export function setUnauthorizedHandler(handler: (() => void) | null) {
+  onUnauthorized = handler;
+}
+
+function sentAuthorization(config: AxiosRequestConfig | undefined): boolean {
+  const headers = config?.headers as Record<string, unknown> | undefined;
+  if (!headers) return false;
+  const value = typeof (headers as { get?: unknown }).get === 'function'
+    ? (headers as unknown as { get(name: string): unknown }).get('Authorization')
+    : headers.Authorization ?? headers.authorization;
+  return typeof value === 'string' && value.length > 0;
+}
+
+function toApiError(error: unknown): ApiError {
+  if (isAxiosError(error)) {
+    const status = error.response?.status ?? null;
+    const body = error.response?.data;
+    const message =
+      body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string'
+        ? (body as { message: string }).message
+        : error.message;
+    return new ApiError(message, status, body);
+  }
+  return new ApiError(error instanceof Error ? error.message : String(error), null, undefined);
+}
+
+// Performs one request with the service client and answers with the whole reply body.
+export async function request<T>(config: AxiosRequestConfig): Promise<ReplyBody<T>> {
+  try {
+    const response = await api.request<ReplyBody<T>>({ timeout: REQUEST_TIMEOUT_MS, ...config });
+    return response.data;
+  } catch (error) {
+    const failure = toApiError(error);
+    if (failure.status === 401 && isAxiosError(error) && sentAuthorization(error.config)) {
+      onUnauthorized?.();
+    }
+    throw failure;
+  }
+}
+
+// Builds a GET request from a cache key. A [path, value] key sends its value as the one query
+// parameter `paramName`.
+export function requestForKey(key: Exclude<QueryKey, null>, paramName = 'value'): AxiosRequestConfig {
+  if (typeof key === 'string') return { method: 'GET', url: key };
+  if (Array.isArray(key)) {
+    const [url, value] = key as readonly [string, QueryParam];
+    return { method: 'GET', url, params: { [paramName]: value } };
+  }
+  const { url, ...params } = key as { url: string; [param: string]: QueryParam | undefined };
+  return { method: 'GET', url, params };
+}
+
+export type KeyFetcher<T, K> = (key: K) => Promise<ReplyBody<T>>;
+
+export const getFetcher = <T>(key: Exclude<QueryKey, null>) => request<T>(requestForKey(key));
+
+// A cached query: one request per key, shared by every screen that uses the key.
+export function useApiQuery<T, K extends QueryKey = QueryKey>(
+  key: K,
+  fetcher: KeyFetcher<T, Exclude<K, null>> = getFetcher as KeyFetcher<T, Exclude<K, null>>,
+) {
+  return useSWR<ReplyBody<T>, ApiError>(key, fetcher as (key: unknown) => Promise<ReplyBody<T>>);
+}
+
+export type ValuesFetcher<T, V> = (path: string, values: V) => Promise<ReplyBody<T>>;
+
+export const postFetcher = <T, V>(path: string, values: V) =>
+  request<T>({ method: 'POST', url: path, data: values });
+
+// A triggered request: nothing is sent until `trigger()`, which sends the values of the latest draw.
+export function useApiTrigger<T, V>(
+  path: string,
+  values: V,
+  fetcher: ValuesFetcher<T, V> = postFetcher as ValuesFetcher<T, V>,
+) {
+  const latest = useRef(values);
+  useEffect(() => {
+    latest.current = values;
+  });
+  return useSWRMutation<ReplyBody<T>, ApiError, string, void>(path, (url: string) =>
+    fetcher(url, latest.current),
+  );
+}
+
+// The payload of a reply body, when it has one.
+export function payloadOf<T>(body: ReplyBody<T> | undefined): T | undefined {
+  return body?.data;
+}

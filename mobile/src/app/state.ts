@@ -1,0 +1,88 @@
+import { atom, useSetAtom, type SetStateAction } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { loadToken, removeStoredValue, writeStoredValue } from './tokenStorage';
+
+// ----- access token -----
+
+// The token cell is unsettled until the stored entry has been read.
+export const UNSETTLED = Symbol('unsettled');
+export type TokenValue = string | null;
+
+const storedTokenAtom = atom<TokenValue | typeof UNSETTLED>(UNSETTLED);
+storedTokenAtom.onMount = (set) => {
+  let active = true;
+  void loadToken().then((token) => {
+    // A token set (by a login) before the read completed wins over the stored one.
+    if (active) set((current) => (current === UNSETTLED ? token : current));
+  });
+  return () => {
+    active = false;
+  };
+};
+
+export const tokenAtom = atom(
+  (get) => get(storedTokenAtom),
+  (_get, set, update: TokenValue | typeof RESET) => {
+    if (update === RESET || update === null) {
+      set(storedTokenAtom, null);
+      removeStoredValue().catch(() => undefined);
+      return;
+    }
+    set(storedTokenAtom, update);
+    // The write is not awaited, and a failed write leaves the cell as it is.
+    writeStoredValue(JSON.stringify(update)).catch(() => undefined);
+  },
+);
+tokenAtom.debugLabel = 'tokenAtom';
+
+// ----- toast -----
+
+// Each opened toast is its own record, so the same text opened twice in a row still shows for
+// its full time.
+export type ToastMessage = { text: string; id: number };
+export const toastMessageAtom = atom<ToastMessage | null>(null);
+toastMessageAtom.debugLabel = 'toastMessageAtom';
+
+let toastCounter = 0;
+
+export function useToast() {
+  const setToast = useSetAtom(toastMessageAtom);
+  const openToast = useCallback(
+    (text: string) => {
+      toastCounter += 1;
+      setToast({ text, id: toastCounter });
+    },
+    [setToast],
+  );
+  return { openToast };
+}
+
+// ----- modal -----
+
+export type ModalRequest = {
+  type: 'bottom' | 'alert' | (string & {});
+  title?: string;
+  contents?: ReactNode;
+  description?: string;
+  confirmText?: string;
+  onConfirm?: () => void;
+};
+
+export const modalAtom = atom<ModalRequest | null>(null);
+modalAtom.debugLabel = 'modalAtom';
+
+// `openModal` places the request of the screen's latest draw; what it shows is a snapshot.
+export function useModal(request?: ModalRequest) {
+  const setModal = useSetAtom(modalAtom);
+  const latest = useRef(request);
+  useEffect(() => {
+    latest.current = request;
+  });
+  const openModal = useCallback(() => {
+    const snapshot = latest.current;
+    if (snapshot) setModal({ ...snapshot });
+  }, [setModal]);
+  const closeModal = useCallback(() => setModal(null as SetStateAction<ModalRequest | null>), [setModal]);
+  return { openModal, closeModal };
+}
