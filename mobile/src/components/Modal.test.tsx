@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Text } from 'react-native';
+import { modalAtom, toastMessageAtom, type ModalRequest } from '../app/state';
+import { Button } from './Button';
+import { renderInKit } from './testing';
+
+function open(request: ModalRequest) {
+  const store = createStore();
+  store.set(modalAtom, request);
+  renderInKit(<Text>screen</Text>, store);
+  return store;
+}
+
+const sheet = (onPick = jest.fn()): ModalRequest => ({
+  type: 'bottom',
+  title: 'Nationality',
+  contents: <Button onPress={onPick}>Pick</Button>,
+});
+const alert = (extra: Partial<ModalRequest> = {}): ModalRequest => ({
+  type: 'alert',
+  title: 'Coming soon',
+  description: 'This service is in preparation.',
+  confirmText: 'OK',
+  ...extra,
+});
+
+describe('Modal', () => {
+  it.each([
+    ['the dim area of a sheet', sheet(), () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the title of a sheet', sheet(), () => fireEvent.press(screen.getByText('Nationality'))],
+    ['the dim area of an alert', alert(), () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the button of an alert without onConfirm', alert(), () => fireEvent.press(screen.getByText('OK'))],
+    [
+      'the backdrop of an unknown type',
+      { type: 'other', title: 'x' },
+      () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+    ],
+  ])('closes on a tap on %s', (_case, request, tap) => {
+    const store = open(request);
+    tap();
+    expect(store.get(modalAtom)).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  });
+
+  it('runs a control inside a sheet without closing it', () => {
+    const onPick = jest.fn();
+    const store = open(sheet(onPick));
+    fireEvent.press(screen.getByText('Pick'));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(store.get(modalAtom)).not.toBeNull();
+  });
+
+  it('calls onConfirm in place of closing an alert', () => {
+    const onConfirm = jest.fn();
+    const store = open(alert({ onConfirm }));
+    fireEvent.press(screen.getByText('OK'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(store.get(modalAtom)).not.toBeNull();
+  });
+
+  it('draws an alert with its title, description and button, and a sheet with its title and contents', () => {
+    open(alert());
+    expect(screen.getByTestId('modal-alert')).toBeTruthy();
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    expect(screen.getByText('This service is in preparation.')).toBeTruthy();
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
+    screen.unmount();
+
+    open(sheet());
+    expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+    expect(screen.getByText('Pick')).toBeTruthy();
+    expect(screen.queryByTestId('modal-alert')).toBeNull();
+  });
+
+  it('shows the backdrop alone for an unknown type', () => {
+    open({ type: 'other', title: 'x', description: 'y', contents: <Text>z</Text> });
+    expect(screen.getByTestId('modal-backdrop')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+    expect(screen.queryByText('z')).toBeNull();
+  });
+
+  it('is drawn above a toast that is showing', () => {
+    const store = createStore();
+    store.set(toastMessageAtom, { text: 'Saved', id: 1 });
+    store.set(modalAtom, alert());
+    renderInKit(<Text>screen</Text>, store);
+    const root = screen.toJSON();
+    const order = JSON.stringify(root);
+    expect(order.indexOf('"testID":"toast"')).toBeGreaterThan(-1);
+    expect(order.indexOf('"testID":"modal-backdrop"')).toBeGreaterThan(order.indexOf('"testID":"toast"'));
+  });
+});

@@ -1,0 +1,114 @@
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import styled from 'styled-components/native';
+import { modalAtom, type ModalRequest } from '../app/state';
+import { Button } from './Button';
+import { AlertIcon } from './icons/AlertIcon';
+
+export type ModalProps = {
+  /** The request being shown: a bottom sheet ("bottom") or a centred alert ("alert"). */
+  item: ModalRequest;
+};
+
+// The app's one modal. The dim backdrop and everything drawn on it form one touch target: a tap
+// that no control inside takes closes the modal.
+export function Modal({ item }: ModalProps) {
+  const setModal = useSetAtom(modalAtom);
+  const close = useCallback(() => setModal(null), [setModal]);
+
+  const onConfirm = () => {
+    if (item.onConfirm) item.onConfirm();
+    else close();
+  };
+
+  return (
+    <Backdrop
+      testID="modal-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={item.title ? `${item.title}, close` : 'Close'}
+      onPress={close}
+    >
+      {item.type === 'bottom' && (
+        <Sheet testID="modal-sheet">
+          {!!item.title && <SheetTitle>{item.title}</SheetTitle>}
+          <SheetContents>{item.contents}</SheetContents>
+        </Sheet>
+      )}
+      {item.type === 'alert' && (
+        <Card testID="modal-alert">
+          <AlertIcon />
+          {!!item.title && <AlertTitle>{item.title}</AlertTitle>}
+          {!!item.description && <AlertDescription>{item.description}</AlertDescription>}
+          <Button
+            activeColor="black"
+            onPress={onConfirm}
+            style={{ marginTop: 36, alignSelf: 'stretch' }}
+            testID="modal-confirm"
+          >
+            {item.confirmText ?? ''}
+          </Button>
+        </Card>
+      )}
+    </Backdrop>
+  );
+}
+
+// Above everything else, the toast included (it is drawn after it).
+const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  z-index: 1000;
+  elevation: 20;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(40, 50, 60, 0.6);
+`;
+
+const Sheet = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  padding: 24px 16px 36px;
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const SheetTitle = styled.Text`
+  font-size: 14px;
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+const SheetContents = styled.View`
+  margin-top: 24px;
+`;
+
+const Card = styled.View`
+  min-width: 296px;
+  max-width: 90%;
+  padding: 16px;
+  border-radius: 20px;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const AlertTitle = styled.Text`
+  margin-top: 16px;
+  font-size: 20px;
+  font-weight: 900;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+const AlertDescription = styled.Text`
+  margin-top: 12px;
+  font-size: 14px;
+  font-weight: 500;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.sub1};
+`;
