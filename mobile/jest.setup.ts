@@ -3,17 +3,17 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Keychain / Keystore stand-in: one in-memory map per test file, emptied before each test.
-const secureEntries = new Map<string, string>();
+const mockSecureEntries = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => secureEntries.get(key) ?? null),
+  getItemAsync: jest.fn(async (key: string) => mockSecureEntries.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, value: string) => {
-    secureEntries.set(key, value);
+    mockSecureEntries.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
-    secureEntries.delete(key);
+    mockSecureEntries.delete(key);
   }),
 }));
-(globalThis as { __secureEntries?: Map<string, string> }).__secureEntries = secureEntries;
+(globalThis as { __secureEntries?: Map<string, string> }).__secureEntries = mockSecureEntries;
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'ko', languageTag: 'ko-KR' }]),
@@ -57,5 +57,5 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 beforeEach(() => {
-  secureEntries.clear();
+  mockSecureEntries.clear();
 });

@@ -61,17 +61,32 @@ function toApiError(error: unknown): ApiError {
   return new ApiError(error instanceof Error ? error.message : String(error), null, undefined);
 }
 
-// Performs one request with the service client and answers with the whole reply body.
+// Performs one request with the service client and answers with the whole reply body. A request
+// without an answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
 export async function request<T>(config: AxiosRequestConfig): Promise<ReplyBody<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError('The service did not answer in time', null, undefined));
+    }, REQUEST_TIMEOUT_MS);
+  });
   try {
-    const response = await api.request<ReplyBody<T>>({ timeout: REQUEST_TIMEOUT_MS, ...config });
+    const response = await Promise.race([
+      api.request<ReplyBody<T>>({ signal: controller.signal, ...config }),
+      deadline,
+    ]);
     return response.data;
   } catch (error) {
+    if (error instanceof ApiError) throw error;
     const failure = toApiError(error);
     if (failure.status === 401 && isAxiosError(error) && sentAuthorization(error.config)) {
       onUnauthorized?.();
     }
     throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

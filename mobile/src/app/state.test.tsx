@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { Pressable, Text } from 'react-native';
+import { modalAtom, tokenAtom, UNSETTLED, useModal } from './state';
+import { TOKEN_STORAGE_KEY } from './tokenStorage';
+
+const entries = (globalThis as unknown as { __secureEntries: Map<string, string> }).__secureEntries;
+
+// Subscribing mounts the cell, which reads the stored entry.
+async function mountedToken(stored?: string) {
+  if (stored !== undefined) entries.set(TOKEN_STORAGE_KEY, stored);
+  const store = createStore();
+  const unsubscribe = store.sub(tokenAtom, () => undefined);
+  await act(async () => undefined);
+  return { store, unsubscribe };
+}
+
+describe('the token cell', () => {
+  it.each([
+    ['a stored token', '"member-token"', 'member-token'],
+    ['no entry', undefined, null],
+    ['a malformed entry', '{not json', null],
+  ])('settles from %s', async (_case, stored, expected) => {
+    const { store, unsubscribe } = await mountedToken(stored);
+    expect(store.get(tokenAtom)).toBe(expected);
+    unsubscribe();
+  });
+
+  it('is unsettled until the store has answered', () => {
+    const store = createStore();
+    const unsubscribe = store.sub(tokenAtom, () => undefined);
+    expect(store.get(tokenAtom)).toBe(UNSETTLED);
+    unsubscribe();
+  });
+
+  it('writes a new token as its JSON encoding and removes the entry on reset', async () => {
+    const { store, unsubscribe } = await mountedToken();
+    await act(async () => store.set(tokenAtom, 'new-token'));
+    expect(entries.get(TOKEN_STORAGE_KEY)).toBe('"new-token"');
+    await act(async () => store.set(tokenAtom, RESET));
+    expect(store.get(tokenAtom)).toBeNull();
+    expect(entries.has(TOKEN_STORAGE_KEY)).toBe(false);
+    unsubscribe();
+  });
+
+  it('keeps a token set before the stored entry was read', async () => {
+    entries.set(TOKEN_STORAGE_KEY, '"old-token"');
+    const store = createStore();
+    const unsubscribe = store.sub(tokenAtom, () => undefined);
+    store.set(tokenAtom, 'fresh-token');
+    await act(async () => undefined);
+    expect(store.get(tokenAtom)).toBe('fresh-token');
+    unsubscribe();
+  });
+});
+
+describe('useModal', () => {
+  function Opener({ title }: { title: string }) {
+    const { openModal } = useModal({ type: 'alert', title });
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={openModal}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+
+  it('opens a snapshot of the latest draw', () => {
+    const store = createStore();
+    const { rerender } = render(
+      <Provider store={store}>
+        <Opener title="first" />
+      </Provider>,
+    );
+    rerender(
+      <Provider store={store}>
+        <Opener title="second" />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    const opened = store.get(modalAtom);
+    expect(opened).toEqual({ type: 'alert', title: 'second' });
+    rerender(
+      <Provider store={store}>
+        <Opener title="third" />
+      </Provider>,
+    );
+    expect(store.get(modalAtom)).toBe(opened);
+  });
+});
