@@ -1,0 +1,262 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StatusBar,
+  TextInput as NativeTextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled, { useTheme } from 'styled-components/native';
+import { BackArrowIcon } from './icons/BackArrowIcon';
+import { keyboardScrollTarget, useKeyboardHeight } from './keyboard';
+import { DISPLAY_FONT, isDisplayTitle } from './theme';
+
+export type StatusBarSettings = {
+  /** Icons of the status bar; also white ("light-content") or black back button and sub-page titles. */
+  style?: 'dark-content' | 'light-content';
+  /** See-through status bar with the content drawn beneath it. */
+  transparent?: boolean;
+  /** Start the frame below the top safe-area inset. */
+  safeAreaMargin?: boolean;
+};
+
+export type SubPageHeader = {
+  enableBackButton?: boolean;
+  title?: string;
+  subTitle?: string;
+  removeBottomMargin?: boolean;
+  headerAbsolute?: boolean;
+  headerAbsoluteTop?: number;
+};
+
+export type FirstDepthPageHeader = {
+  enableBackButton?: boolean;
+  title?: string;
+  headerAbsolute?: boolean;
+  headerAbsoluteTop?: number;
+  marginBottom?: number;
+};
+
+export type ContainerProps = {
+  children?: ReactNode;
+  /** Lay the content in a vertical scroll area that keeps the focused input above the keyboard. */
+  scroll?: boolean;
+  statusBar?: StatusBarSettings;
+  subPage?: SubPageHeader;
+  /** Takes precedence over `subPage` when both are given. */
+  firstDepthPage?: FirstDepthPageHeader;
+  testID?: string;
+};
+
+// The frame of every stack screen: status bar, top inset, the screen's own header and, for
+// scrolling screens, keyboard avoidance.
+export function Container({
+  children,
+  scroll = false,
+  statusBar = {},
+  subPage,
+  firstDepthPage,
+  testID,
+}: ContainerProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const { style = 'dark-content', transparent = false, safeAreaMargin = false } = statusBar;
+  const light = style === 'light-content';
+
+  const scrollRef = useRef<ScrollView>(null);
+  const areaHeight = useRef(0);
+  const scrollOffset = useRef(0);
+
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    areaHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  // Each time the keyboard's blank block is laid out, bring a focused input that it would cover up
+  // to just above it.
+  const onSpacerLayout = useCallback(() => {
+    const input = NativeTextInput.State.currentlyFocusedInput?.() as
+      { measureInWindow?: (callback: (x: number, y: number) => void) => void } | null | undefined;
+    if (!input?.measureInWindow) return;
+    input.measureInWindow((_x, y) => {
+      const target = keyboardScrollTarget(y, areaHeight.current, keyboardHeight, scrollOffset.current);
+      if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
+    });
+  }, [keyboardHeight]);
+
+  const header = firstDepthPage ? (
+    <FirstDepthHeader header={firstDepthPage} light={light} />
+  ) : subPage ? (
+    <SubHeader header={subPage} light={light} />
+  ) : null;
+
+  return (
+    <Frame testID={testID} style={{ paddingTop: safeAreaMargin ? insets.top : 0 }}>
+      <StatusBar
+        animated
+        barStyle={style}
+        translucent={transparent}
+        backgroundColor={transparent ? 'transparent' : theme.colors.white}
+      />
+      {header}
+      {scroll ? (
+        <ScrollView
+          ref={scrollRef}
+          testID="container-scroll"
+          style={{ flex: 1 }}
+          keyboardShouldPersistTaps="handled"
+          onLayout={onAreaLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {children}
+          {keyboardHeight > 0 && (
+            <KeyboardSpacer
+              testID="keyboard-spacer"
+              style={{ height: keyboardHeight }}
+              onLayout={onSpacerLayout}
+            />
+          )}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </Frame>
+  );
+}
+
+function BackButton({ light }: { light: boolean }) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <BackTouch
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+      hitSlop={8}
+      onPress={goBack}
+    >
+      <BackArrowIcon color={light ? theme.colors.white : theme.colors.black} />
+    </BackTouch>
+  );
+}
+
+const absolutePlacement = (absolute?: boolean, top?: number) =>
+  absolute
+    ? ({ position: 'absolute', top: top ?? 0, left: 16, right: 16, zIndex: 10, elevation: 10 } as const)
+    : null;
+
+function FirstDepthHeader({ header, light }: { header: FirstDepthPageHeader; light: boolean }) {
+  return (
+    <FirstDepthRow
+      testID="header-first-depth"
+      style={[
+        { marginBottom: header.marginBottom ?? 48 },
+        absolutePlacement(header.headerAbsolute, header.headerAbsoluteTop),
+      ]}
+    >
+      {!!header.title && (
+        <FirstDepthTitle accessibilityRole="header" numberOfLines={1}>
+          {header.title}
+        </FirstDepthTitle>
+      )}
+      {header.enableBackButton && (
+        <FirstDepthBack>
+          <BackButton light={light} />
+        </FirstDepthBack>
+      )}
+    </FirstDepthRow>
+  );
+}
+
+function SubHeader({ header, light }: { header: SubPageHeader; light: boolean }) {
+  const theme = useTheme();
+  const color = light ? theme.colors.white : theme.colors.black;
+  const title = header.title;
+  return (
+    <SubColumn
+      testID="header-sub-page"
+      style={[
+        { marginBottom: header.removeBottomMargin ? 0 : 48 },
+        absolutePlacement(header.headerAbsolute, header.headerAbsoluteTop),
+      ]}
+    >
+      {header.enableBackButton && <BackButton light={light} />}
+      {!!title && (
+        <SubTitleText
+          accessibilityRole="header"
+          testID="header-title"
+          style={[
+            { color },
+            isDisplayTitle(title) ? { fontFamily: DISPLAY_FONT, fontWeight: 'normal' } : null,
+          ]}
+        >
+          {title}
+        </SubTitleText>
+      )}
+      {!!header.subTitle && <SubCaption style={{ color }}>{header.subTitle}</SubCaption>}
+    </SubColumn>
+  );
+}
+
+const Frame = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const KeyboardSpacer = styled.View``;
+
+const BackTouch = styled.Pressable`
+  align-self: flex-start;
+  width: 24px;
+  height: 24px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const FirstDepthRow = styled.View`
+  margin: 0 16px;
+  min-height: 28px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const FirstDepthBack = styled.View`
+  position: absolute;
+  left: 0;
+  top: 0;
+  bottom: 0;
+  justify-content: center;
+`;
+
+const FirstDepthTitle = styled.Text`
+  font-size: 18px;
+  font-weight: 900;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+const SubColumn = styled.View`
+  margin: 0 16px;
+  flex-direction: column;
+`;
+
+const SubTitleText = styled.Text`
+  margin-top: 28px;
+  font-size: 20px;
+  font-weight: 800;
+`;
+
+const SubCaption = styled.Text`
+  margin-top: 8px;
+  font-size: 14px;
+`;
