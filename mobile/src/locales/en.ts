@@ -3,7 +3,7 @@ import type { Catalogue } from './types';
 // English texts, also the fallback for a missing key or a language without a set of its own.
 const en: Catalogue = {
   initial: {
-    description: 'Let\'s go on a journey to a new K-pop world with Sonvia!',
+    description: "Let's go on a journey to a new K-pop world with Sonvia!",
     normalSignup: 'Sign-up',
     normalLogin: 'Log in',
   },
@@ -58,7 +58,7 @@ const en: Catalogue = {
       birthdayPlaceholder: 'Select your date of birth',
       male: 'Man',
       female: 'Woman',
-      phoneNumberPlaceholder: 'Enter contact number (without \'-\')',
+      phoneNumberPlaceholder: "Enter contact number (without '-')",
       nicknamePlaceholder: 'Enter a nickname',
       nicknameDescription: 'Enter a nickname of up to 8 digits',
       nicknameIsUsed: 'Unavailable',
@@ -98,7 +98,8 @@ const en: Catalogue = {
     barcode: {
       title: 'Entrance barcode',
       subTitle: 'Show your barcode to the staff.',
-      description: 'The code is used to enter Sonvia veska and take classes at the Academy Please refer to it when using the store.',
+      description:
+        'The code is used to enter Sonvia veska and take classes at the Academy Please refer to it when using the store.',
     },
   },
   menus: {
@@ -149,8 +150,10 @@ const en: Catalogue = {
       STAR_ZELVA: 'A special place to meet at Sonvia veska',
     },
     subTitle: {
-      DISPLAY: 'You can view the images or videos that you\'ve submitted on the Sonvia veska app in real-time. Please select the desired date and location',
-      STAR_ZELVA: 'STAR ZELVA is the place where you can make your own space. Create your own space for artists and experience the best moments!',
+      DISPLAY:
+        "You can view the images or videos that you've submitted on the Sonvia veska app in real-time. Please select the desired date and location",
+      STAR_ZELVA:
+        'STAR ZELVA is the place where you can make your own space. Create your own space for artists and experience the best moments!',
     },
     start: {
       DISPLAY: 'DISPLAY',
@@ -184,7 +187,8 @@ const en: Catalogue = {
       },
       caution: {
         title: 'Things to know',
-        contents: '1. Bookings start from a base of 4 hours, then go in units of 1 hour.\n    Opening hours : 10:00 ~ 20:00\n2. You may use the building\'s car park, but the parking fee is not covered.\n3. The space holds up to 50 people at the same time.\n4. STAR ZELVA is located next to the store on the 2nd floor.\n    Please understand that there may be noise from the store.\n5. The person making the booking must be at least 19 years old.',
+        contents:
+          "1. Bookings start from a base of 4 hours, then go in units of 1 hour.\n    Opening hours : 10:00 ~ 20:00\n2. You may use the building's car park, but the parking fee is not covered.\n3. The space holds up to 50 people at the same time.\n4. STAR ZELVA is located next to the store on the 2nd floor.\n    Please understand that there may be noise from the store.\n5. The person making the booking must be at least 19 years old.",
       },
       location: {
         title: 'Location',
@@ -194,17 +198,19 @@ const en: Catalogue = {
         title: 'Terms of use',
         time: {
           title: 'Keep to your time',
-          contents: '1. Please keep to the time you booked.\n2. The fee is agreed on the basis of the (start time) and the (end time) of your booking.\n3. Setting up, clearing away and restoring the room count within the booked time.\n    If you need to set up beforehand, please ask whether that is possible before booking.\n4. Going beyond the booked time may lead to a request for an extra payment.',
+          contents:
+            '1. Please keep to the time you booked.\n2. The fee is agreed on the basis of the (start time) and the (end time) of your booking.\n3. Setting up, clearing away and restoring the room count within the booked time.\n    If you need to set up beforehand, please ask whether that is possible before booking.\n4. Going beyond the booked time may lead to a request for an extra payment.',
         },
         break: {
           title: 'Handle with care',
-          contents: 'If an item of the event zone is lost, soiled or broken, it will be inspected together on the spot, and compensation may then be claimed.',
+          contents:
+            'If an item of the event zone is lost, soiled or broken, it will be inspected together on the spot, and compensation may then be claimed.',
         },
       },
     },
   },
   schedule: {
-    title: 'What\'s going on at Sonvia today?',
+    title: "What's going on at Sonvia today?",
     empty: 'There is no event & Academy schedul yet.',
   },
   mypage: {
@@ -223,7 +229,8 @@ const en: Catalogue = {
   },
   academy: {
     title: 'Try a unique K-pop class with real idol trainers!',
-    description: 'Discover the unique classes of Sonvia Academy:\n- An idol experience program that lets you live through the making of an idol\'s album\n- A dance video profile that makes a profile of your very own\n- A recording studio course with the equipment that singers use',
+    description:
+      "Discover the unique classes of Sonvia Academy:\n- An idol experience program that lets you live through the making of an idol's album\n- A dance video profile that makes a profile of your very own\n- A recording studio course with the equipment that singers use",
     price: 'lesson fee',
     priceContents: '{{ price }}KRW',
     maxPeople: 'Quota',

@@ -1,8 +1,10 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import en from './en';
+import ja from './ja';
 import ko from './ko';
 import type { Catalogue } from './types';
+import zh from './zh';
 
 export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -13,14 +15,18 @@ export const FALLBACK_LANGUAGE: Language = 'en';
 export const resources = {
   ko: { translation: ko },
   en: { translation: en },
-} satisfies Partial<Record<Language, { translation: Catalogue }>>;
+  ja: { translation: ja },
+  zh: { translation: zh },
+} satisfies Record<Language, { translation: Catalogue }>;
 
 /**
  * The language of the device's first preferred locale, as its code stands ("fr" too, which has no set of
  * its own: the catalogue then falls back to English while requests still say "fr"). A tag-shaped code
  * ("zh-Hant-TW") is cut to its language, so every Chinese device reads "zh". No usable locale → "en".
  */
-export function pickLanguage(locales: readonly { languageCode?: string | null }[] | null | undefined): string {
+export function pickLanguage(
+  locales: readonly { languageCode?: string | null }[] | null | undefined,
+): string {
   const code = locales?.[0]?.languageCode;
   if (typeof code !== 'string') return FALLBACK_LANGUAGE;
   const language = code.trim().split(/[-_]/)[0];

@@ -1,0 +1,157 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import { LANGUAGES, pickLanguage, resources, startCatalogue } from './i18n';
+import ko from './ko';
+import type { Catalogue } from './types';
+
+// Every leaf of a tree by its full key; anything that is not a text is kept as it is, so the checks see it.
+function flatten(tree: object, prefix = ''): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(tree)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (value && typeof value === 'object') Object.assign(out, flatten(value, key));
+    else out[key] = value;
+  }
+  return out;
+}
+
+const flat = Object.fromEntries(LANGUAGES.map((l) => [l, flatten(resources[l].translation)])) as Record<
+  (typeof LANGUAGES)[number],
+  Record<string, string>
+>;
+const keys = Object.keys(flat.ko);
+const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+const leadingBlanks = (text: string) => /^ */.exec(text)![0];
+// A value for every placeholder, and the text a lookup with those values must give.
+const values = { price: '12,000', maxPeople: '30', username: 'Mina' };
+const filled = (text: string) =>
+  text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
+
+describe('the four sets', () => {
+  it('hold the same 149 keys, each a non-empty text', () => {
+    expect(keys).toHaveLength(149);
+    for (const language of LANGUAGES) {
+      expect(Object.keys(flat[language]).sort()).toEqual([...keys].sort());
+      const empty = keys.filter(
+        (key) => typeof flat[language][key] !== 'string' || !flat[language][key].trim(),
+      );
+      expect({ language, empty }).toEqual({ language, empty: [] });
+    }
+  });
+
+  it.each(LANGUAGES)(
+    '%s keeps the placeholders, leading blanks and (ja, zh) line breaks of the Korean',
+    (language) => {
+      const shape = (text: string) => ({
+        placeholders: placeholders(text),
+        blanks: leadingBlanks(text),
+        breaks: language === 'ja' || language === 'zh' ? lineBreaks(text) : null,
+      });
+      const differing = keys.filter(
+        (key) => JSON.stringify(shape(flat[language][key])) !== JSON.stringify(shape(flat.ko[key])),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('writes every placeholder as a name with one blank on each side', () => {
+    const all = LANGUAGES.flatMap((l) => keys.flatMap((k) => placeholders(flat[l][k])));
+    expect(new Set(all)).toEqual(new Set(['{{ price }}', '{{ maxPeople }}', '{{ username }}']));
+  });
+
+  it.each(['ja', 'zh'] as const)('%s is translated, not copied from English', (language) => {
+    // Only a fixed label (the same text in Korean and English) or a bare placeholder may stay as it is.
+    const copies = keys.filter(
+      (key) =>
+        flat[language][key] === flat.en[key] &&
+        flat.ko[key] !== flat.en[key] &&
+        flat.en[key].replace(/\{\{ \w+ \}\}/g, '').trim() !== '',
+    );
+    expect(copies).toEqual([]);
+  });
+
+  it('types a set with a missing key as an error', () => {
+    // @ts-expect-error `failed` is missing from `login`
+    const broken: Catalogue = { ...ko, login: { ...ko.login, failed: undefined } };
+    expect(broken.login.failed).toBeUndefined();
+  });
+});
+
+describe('pickLanguage', () => {
+  it.each([
+    [[{ languageCode: 'ko' }, { languageCode: 'en' }], 'ko'],
+    [[{ languageCode: 'ja' }], 'ja'],
+    [[{ languageCode: 'fr' }, { languageCode: 'ko' }], 'fr'],
+    [[{ languageCode: 'zh' }], 'zh'],
+    [[{ languageCode: 'zh-Hant-TW' }], 'zh'],
+    [[{ languageCode: 'ko_KR' }], 'ko'],
+    [[{ languageCode: null }, { languageCode: 'ko' }], 'en'],
+    [[{}], 'en'],
+    [[{ languageCode: ' ' }], 'en'],
+    [[], 'en'],
+    [null, 'en'],
+  ])('%j → %s', (locales, language) => {
+    expect(pickLanguage(locales)).toBe(language);
+  });
+});
+
+describe('startCatalogue', () => {
+  it.each([
+    ['ko', 'ko'],
+    ['en', 'en'],
+    ['ja', 'ja'],
+    ['zh', 'zh'],
+    ['fr', 'en'],
+    ['', 'en'],
+    ['@@ not a code', 'en'],
+  ] as const)('in "%s" yields every key from the %s set', async (language, set) => {
+    const i18n = await startCatalogue(language);
+    for (const key of keys)
+      expect({ key, text: i18n.t(key, values) }).toEqual({ key, text: filled(flat[set][key]) });
+  });
+
+  it.each([
+    ['ko', '12,000원', '30명', 'Mina님'],
+    ['en', '12,000KRW', '30 people', 'Mina'],
+    ['ja', '12,000ウォン', '30人', 'Mina様'],
+    ['zh', '12,000韩元', '30人', 'Mina'],
+  ])('in %s fills placeholders: %s, %s, %s', async (language, price, maxPeople, username) => {
+    const { t } = await startCatalogue(language);
+    expect(t('academy.priceContents', { price: '12,000' })).toBe(price);
+    expect(t('academy.maxPeopleContents', { maxPeople: 30 })).toBe(maxPeople);
+    expect(t('mypage.username', { username: 'Mina' })).toBe(username);
+  });
+
+  it('puts a value in as it stands, never escaped', async () => {
+    const { t } = await startCatalogue('en');
+    expect(t('mypage.username', { username: '<Kim & "Lee">' })).toBe('<Kim & "Lee">');
+  });
+
+  it('yields the full key path for a key found in no set, also within a namespace', async () => {
+    for (const language of ['ko', 'fr']) {
+      const i18n = await startCatalogue(language);
+      expect(i18n.t('notice.UNKNOWN_TYPE')).toBe('notice.UNKNOWN_TYPE');
+      expect(i18n.getFixedT(null, null, 'login')('failed')).toBe(i18n.t('login.failed'));
+      expect(i18n.getFixedT(null, null, 'login')('nothing')).toBe('login.nothing');
+    }
+  });
+
+  it('keeps each started catalogue in its own language', async () => {
+    const korean = await startCatalogue('ko');
+    const english = await startCatalogue('en');
+    expect([korean.t('notice.CAFE'), english.t('notice.CAFE')]).toEqual(['카페', 'Café']);
+  });
+
+  it('binds the latest catalogue to screens that use translations', async () => {
+    await startCatalogue('ja');
+    function Failed() {
+      const { t } = useTranslation('translation', { keyPrefix: 'login' });
+      return createElement(Text, null, t('failed'));
+    }
+    render(createElement(Failed));
+    expect(screen.getByText(flat.ja['login.failed'])).toBeTruthy();
+  });
+});
