@@ -10,11 +10,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#0062CC',
-  },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.sonvia.veska',

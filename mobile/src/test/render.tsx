@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { createStore, Provider as StateRoot } from 'jotai';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { SWRConfig } from 'swr';
 import { setLanguageHeader } from '../app/api';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../app/routes';
 import { GlobalOverlays } from '../app/StackNavigation';
+import type { ScreenComponent } from '../app/stackScreens';
 import { theme } from '../components/theme';
 import { startCatalogue } from '../locales/i18n';
 
@@ -22,7 +23,7 @@ export type RenderOptions = {
   route?: RouteName;
   params?: object;
   /** Real screens to register for other routes; every other route is a stub that shows its name. */
-  screens?: Partial<Record<RouteName, ComponentType<never>>>;
+  screens?: Partial<Record<RouteName, ScreenComponent>>;
 };
 
 const catalogues = new Map<string, Promise<I18n>>();
@@ -45,15 +46,15 @@ function stubFor(name: RouteName) {
   }
   return RouteStub;
 }
-const stubs = Object.fromEntries(ROUTE_NAMES.map((name) => [name, stubFor(name)])) as Record<
+const stubs = Object.fromEntries(ROUTE_NAMES.map((name) => [name, stubFor(name)])) as unknown as Record<
   RouteName,
-  ComponentType<never>
+  ScreenComponent
 >;
 
 // Renders an element (or a screen component, which then gets the route's props) inside the app's real providers: a fresh SWR cache and jotai store, the
 // started catalogue, the theme, the safe area, a navigation stack and the global overlays.
 export async function renderWithProviders(
-  ui: ReactElement | ComponentType<never>,
+  ui: ReactElement | ScreenComponent,
   { language = 'ko', route = 'initial', params, screens = {} }: RenderOptions = {},
 ): Promise<RenderResult & { store: ReturnType<typeof createStore>; navigation: typeof navigation }> {
   const i18n = await catalogue(language);
@@ -73,7 +74,7 @@ export async function renderWithProviders(
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={(name === route ? Subject : (screens[name] ?? stubs[name])) as ComponentType<never>}
+                      component={(name === route ? Subject : (screens[name] ?? stubs[name])) as ScreenComponent}
                       initialParams={name === route ? (params as never) : undefined}
                     />
                   ))}
