@@ -1,0 +1,144 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { z } from 'zod';
+
+const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Where the embedded database lives when DATABASE_URL is not set. */
+export const DEFAULT_DATABASE_FILE = path.join(serviceRoot, 'data', 'sonvia.sqlite');
+
+/** Production-grade scrypt cost (OWASP): N = 2^17 with r = 8, p = 1. */
+export const DEFAULT_SCRYPT_N = 2 ** 17;
+
+export type DatabaseSetting =
+  | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
+  | { kind: 'postgres'; url: string; schema?: string };
+
+export type DemoMember = { email: string; password: string; name: string };
+
+export type Config = {
+  nodeEnv: 'development' | 'production' | 'test';
+  port: number;
+  host: string;
+  database: DatabaseSetting;
+  /** Base of every absolute address the service hands out (pictures), without a trailing slash. */
+  publicUrl: string;
+  /** Allowed browser origins: a list, '*' for any, or 'localhost' for any http(s) localhost/127.0.0.1 origin. */
+  corsOrigins: string[] | 'localhost' | '*';
+  logLevel: 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+  demoMember: DemoMember | null;
+  /** scrypt cost parameter N for new password hashes (a power of two). */
+  scryptN: number;
+};
+
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+const emptyToUndefined = (v: unknown) => (typeof v === 'string' && v.trim() === '' ? undefined : v);
+const optionalText = z.preprocess(emptyToUndefined, z.string().optional());
+
+const envSchema = z.object({
+  NODE_ENV: z.preprocess(emptyToUndefined, z.enum(['development', 'production', 'test']).default('development')),
+  PORT: z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).max(65535).default(8080)),
+  HOST: z.preprocess(emptyToUndefined, z.string().min(1).default('127.0.0.1')),
+  DATABASE_URL: optionalText,
+  DATABASE_SCHEMA: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .regex(/^[a-z_][a-z0-9_]{0,62}$/, 'must be a plain lower-case identifier')
+      .optional(),
+  ),
+  PUBLIC_URL: z.preprocess(emptyToUndefined, z.url({ protocol: /^https?$/ }).optional()),
+  CORS_ORIGINS: optionalText,
+  LOG_LEVEL: z.preprocess(
+    emptyToUndefined,
+    z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
+  ),
+  DEMO_MEMBER_EMAIL: z.preprocess(emptyToUndefined, z.string().max(254).regex(/^[^\s@]+@[^\s@]+$/, 'must be an e-mail address').optional()),
+  DEMO_MEMBER_PASSWORD: z.preprocess(emptyToUndefined, z.string().max(128).optional()),
+  DEMO_MEMBER_NAME: z.preprocess(emptyToUndefined, z.string().max(100).optional()),
+  SCRYPT_N: z.preprocess(
+    emptyToUndefined,
+    z.coerce
+      .number()
+      .int()
+      .min(2 ** 10)
+      .max(2 ** 20)
+      .refine((n) => (n & (n - 1)) === 0, 'must be a power of two')
+      .default(DEFAULT_SCRYPT_N),
+  ),
+});
+
+function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
+  if (url === undefined) return { kind: 'sqlite', file: DEFAULT_DATABASE_FILE };
+  if (url === ':memory:' || url === 'file::memory:') return { kind: 'sqlite', file: ':memory:' };
+  if (url.startsWith('file:')) {
+    const file = url.slice('file:'.length);
+    if (file === '') throw new ConfigError('DATABASE_URL: "file:" needs a path, e.g. file:./data/sonvia.sqlite');
+    return { kind: 'sqlite', file: path.resolve(file) };
+  }
+  if (url.startsWith('postgres://') || url.startsWith('postgresql://')) {
+    return schema === undefined ? { kind: 'postgres', url } : { kind: 'postgres', url, schema };
+  }
+  throw new ConfigError('DATABASE_URL: expected file:<path>, :memory: or postgres://user:password@host:port/database');
+}
+
+function parseCorsOrigins(value: string | undefined, nodeEnv: Config['nodeEnv']): Config['corsOrigins'] {
+  if (value === undefined) return nodeEnv === 'production' ? [] : 'localhost';
+  if (value.trim() === '*') return '*';
+  const origins = value
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
+  for (const origin of origins) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
+      throw new ConfigError(`CORS_ORIGINS: "${origin}" is not an origin like https://app.example.com (no path)`);
+    }
+  }
+  return origins;
+}
+
+/** Reads and checks the settings; throws a ConfigError naming every bad setting. */
+export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
+  const parsed = envSchema.safeParse(env);
+  if (!parsed.success) {
+    const lines = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
+    throw new ConfigError(`Invalid settings:\n  ${lines.join('\n  ')}`);
+  }
+  const e = parsed.data;
+  const database = parseDatabaseUrl(e.DATABASE_URL, e.DATABASE_SCHEMA);
+  const publicHost = e.HOST === '0.0.0.0' || e.HOST === '::' ? '127.0.0.1' : e.HOST;
+  const publicUrl = (e.PUBLIC_URL ?? `http://${publicHost.includes(':') ? `[${publicHost}]` : publicHost}:${e.PORT}`).replace(
+    /\/+$/,
+    '',
+  );
+
+  // In production a demo member exists only when its address and password are given explicitly.
+  let demoMember: DemoMember | null;
+  if (e.NODE_ENV === 'production' && (e.DEMO_MEMBER_EMAIL === undefined || e.DEMO_MEMBER_PASSWORD === undefined)) {
+    demoMember = null;
+  } else {
+    demoMember = {
+      email: e.DEMO_MEMBER_EMAIL ?? 'demo@sonvia.test',
+      password: e.DEMO_MEMBER_PASSWORD ?? 'veska2026',
+      name: e.DEMO_MEMBER_NAME ?? 'Demo Member',
+    };
+  }
+
+  return {
+    nodeEnv: e.NODE_ENV,
+    port: e.PORT,
+    host: e.HOST,
+    database,
+    publicUrl,
+    corsOrigins: parseCorsOrigins(e.CORS_ORIGINS, e.NODE_ENV),
+    logLevel: e.LOG_LEVEL,
+    demoMember,
+    scryptN: e.SCRYPT_N,
+  };
+}

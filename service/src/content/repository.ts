@@ -1,0 +1,87 @@
+import type { Banner, BannerType, Notice, NoticeType } from '@sonvia/contract';
+import type { Db } from '../db/database';
+import type { Language } from '../http/language';
+import { type TranslationInput, saveTexts, textsFor } from './translations';
+
+/** Stored picture paths are relative to /images/ of this service; absolute addresses pass through. */
+export function pictureUrl(publicUrl: string, stored: string): string {
+  if (stored === '' || /^https?:\/\//i.test(stored)) return stored;
+  return `${publicUrl}/images/${stored.replace(/^\/+/, '')}`;
+}
+
+export async function listBanners(db: Db, publicUrl: string, language: Language | undefined): Promise<Banner[]> {
+  const rows = await db.selectFrom('banners').selectAll().orderBy('position').orderBy('id').execute();
+  const texts = await textsFor(
+    db,
+    'banner',
+    rows.map((r) => r.id),
+    language,
+  );
+  return rows.map((r) => {
+    const t = texts.get(r.id) ?? {};
+    return {
+      id: r.id,
+      type: r.type as BannerType,
+      url: r.url,
+      title: t.title ?? '',
+      description: t.description ?? '',
+      contents: t.contents ?? '',
+      image: pictureUrl(publicUrl, r.image),
+    };
+  });
+}
+
+export async function listNotices(db: Db, publicUrl: string, language: Language | undefined): Promise<Notice[]> {
+  const rows = await db.selectFrom('notices').selectAll().orderBy('position').orderBy('id').execute();
+  const texts = await textsFor(
+    db,
+    'notice',
+    rows.map((r) => r.id),
+    language,
+  );
+  return rows.map((r) => {
+    const t = texts.get(r.id) ?? {};
+    return {
+      id: r.id,
+      type: r.type as NoticeType,
+      title: t.title ?? '',
+      contents: t.contents ?? '',
+      thumbnail: pictureUrl(publicUrl, r.thumbnail),
+    };
+  });
+}
+
+export type NewBanner = {
+  type: BannerType;
+  url: string;
+  image: string;
+  texts: TranslationInput;
+};
+
+export type NewNotice = { type: NoticeType; thumbnail: string; texts: TranslationInput };
+
+export async function addBanner(db: Db, position: number, banner: NewBanner): Promise<number> {
+  const { id } = await db
+    .insertInto('banners')
+    .values({ position, type: banner.type, url: banner.url, image: banner.image })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await saveTexts(db, 'banner', id, banner.texts);
+  return id;
+}
+
+export async function addNotice(db: Db, position: number, notice: NewNotice): Promise<number> {
+  const { id } = await db
+    .insertInto('notices')
+    .values({ position, type: notice.type, thumbnail: notice.thumbnail })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await saveTexts(db, 'notice', id, notice.texts);
+  return id;
+}
+
+export async function hasContent(db: Db): Promise<boolean> {
+  const banner = await db.selectFrom('banners').select('id').limit(1).executeTakeFirst();
+  const notice = await db.selectFrom('notices').select('id').limit(1).executeTakeFirst();
+  return banner !== undefined || notice !== undefined;
+}

@@ -1,0 +1,63 @@
+import type { Generated } from 'kysely';
+
+/** Times are stored as milliseconds since the epoch. */
+export type MembersTable = {
+  id: Generated<number>;
+  /** Kept exactly as the member gave it; one account per address regardless of letter case. */
+  email: string;
+  /** Permanent number printed in the entrance code. */
+  member_number: string;
+  name: string;
+  password_hash: string;
+  created_at: number;
+};
+
+export type SessionsTable = {
+  id: Generated<number>;
+  member_id: number;
+  /** SHA-256 of the bearer token (hex); the token itself is never stored. */
+  token_hash: string;
+  created_at: number;
+  expires_at: number;
+};
+
+export type LoginFailuresTable = {
+  id: Generated<number>;
+  /** Lower-cased e-mail address the attempt was made for. */
+  email_key: string;
+  failed_at: number;
+};
+
+export type BannersTable = {
+  id: Generated<number>;
+  position: number;
+  type: string;
+  url: string;
+  /** Path under /images/ or an absolute address. */
+  image: string;
+};
+
+export type NoticesTable = {
+  id: Generated<number>;
+  position: number;
+  type: string;
+  thumbnail: string;
+};
+
+/** Texts of any content record, one row per record, field and language. */
+export type TranslationsTable = {
+  entity: string;
+  entity_id: number;
+  field: string;
+  language: string;
+  value: string;
+};
+
+export type Database = {
+  members: MembersTable;
+  sessions: SessionsTable;
+  login_failures: LoginFailuresTable;
+  banners: BannersTable;
+  notices: NoticesTable;
+  translations: TranslationsTable;
+};

@@ -1,0 +1,13 @@
+import type { Config } from './config';
+import type { PasswordHasher } from './account/password';
+import type { Db, Dialect } from './db/database';
+
+/** What routes and plugins share: reached through `app.deps`. */
+export type AppDeps = {
+  config: Config;
+  db: Db;
+  dialect: Dialect;
+  passwords: PasswordHasher;
+  /** Milliseconds since the epoch; replaceable so tests can move time. */
+  now: () => number;
+};

@@ -1,0 +1,14 @@
+import type { preHandlerAsyncHookHandler } from 'fastify';
+import type { Member } from './account/repository';
+import type { AppDeps } from './deps';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    deps: AppDeps;
+    /** preHandler of member routes: 401 unless a valid bearer token is sent; sets `request.member`. */
+    authenticate: preHandlerAsyncHookHandler;
+  }
+  interface FastifyRequest {
+    member: Member | null;
+  }
+}

@@ -1,0 +1,27 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/**
+ * The language the client asked for in its `language` header, when it is one we speak.
+ * Takes the primary subtag, so "ko", "ko-KR" and "zh_Hant_TW" are understood as well.
+ */
+export function requestedLanguage(request: FastifyRequest): Language | undefined {
+  const header = request.headers.language;
+  const value = Array.isArray(header) ? header[0] : header;
+  if (typeof value !== 'string') return undefined;
+  const primary = value.trim().toLowerCase().split(/[-_]/)[0];
+  return (LANGUAGES as readonly string[]).includes(primary ?? '') ? (primary as Language) : undefined;
+}
+
+/** Marks a reply whose content depends on the `language` header, keeping any other Vary entries. */
+export function varyByLanguage(reply: FastifyReply): void {
+  const current = reply.getHeader('vary');
+  const list = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v !== '');
+  if (!list.some((v) => v.toLowerCase() === 'language')) list.push('language');
+  reply.header('vary', list.join(', '));
+}

@@ -1,0 +1,51 @@
+/** `npm start -w service`: the member service on its database, migrated and seeded when empty. */
+import { seedIfEmpty } from '../seed/seed';
+import { buildApp } from './app';
+import { type Config, ConfigError, loadConfig } from './config';
+
+function describeDatabase(config: Config): string {
+  return config.database.kind === 'sqlite' ? `SQLite ${config.database.file}` : 'PostgreSQL';
+}
+
+async function main(): Promise<void> {
+  let config: Config;
+  try {
+    config = loadConfig();
+  } catch (err) {
+    console.error(err instanceof ConfigError ? err.message : err);
+    process.exit(1);
+  }
+
+  const app = await buildApp(config);
+  const seeded = await seedIfEmpty(app.deps);
+  if (seeded.content) app.log.info('demo content loaded into the empty database');
+  if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);
+
+  let closing = false;
+  const close = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    app.log.info(`${signal} received, closing`);
+    app
+      .close()
+      .then(() => process.exit(0))
+      .catch((err: unknown) => {
+        app.log.error({ err }, 'close failed');
+        process.exit(1);
+      });
+  };
+  process.on('SIGTERM', () => close('SIGTERM'));
+  process.on('SIGINT', () => close('SIGINT'));
+
+  await app.listen({
+    port: config.port,
+    host: config.host,
+    listenTextResolver: (address) =>
+      `Member service listening on ${address} (${describeDatabase(config)}, pictures at ${config.publicUrl}/images/)`,
+  });
+}
+
+main().catch((err: unknown) => {
+  console.error('The member service could not start:', err instanceof Error ? err.message : err);
+  process.exit(1);
+});
