@@ -1,0 +1,33 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+import type { ScreenProps } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { BannerHeader } from './BannerHeader';
+import { textOf } from './records';
+
+// A "CONTENTS" banner opened whole: its picture with the title, then its contents. It shows the
+// banner as it was when pressed and asks the service for nothing.
+export function BannerDetail({ route }: ScreenProps<'banner'>) {
+  const insets = useSafeAreaInsets();
+  const params = route.params ?? ({} as Partial<ScreenProps<'banner'>['route']['params']>);
+
+  return (
+    <Container
+      testID="banner-screen"
+      statusBar={{ style: 'light-content', transparent: true }}
+      firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
+      scroll
+    >
+      <BannerHeader image={textOf(params.image)} title={textOf(params.title)} description={textOf(params.description)} />
+      <Description>{textOf(params.contents)}</Description>
+    </Container>
+  );
+}
+
+export const Description = styled.Text`
+  margin: 36px 16px 0;
+  font-size: 14px;
+  line-height: 21px;
+  font-weight: 500;
+  color: ${({ theme }) => theme.colors.black};
+`;

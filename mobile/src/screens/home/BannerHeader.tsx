@@ -1,0 +1,33 @@
+import { useScreenWidth } from '../../app/layout';
+import styled from 'styled-components/native';
+import { ContentsContainer, SubTitle, Title } from '../academy/AcademyHeader';
+import { bannerHeight } from './Banner';
+import { nonEmptyText } from './records';
+
+export type BannerHeaderProps = { image: string; title: string; description: string };
+
+// The banner's picture in the banner frame, its title and description over it.
+export function BannerHeader({ image, title, description }: BannerHeaderProps) {
+  const width = useScreenWidth();
+  return (
+    <Panel style={{ width, height: bannerHeight(width) }} testID="banner-header">
+      {nonEmptyText(image) && <Picture source={{ uri: image }} resizeMode="cover" testID="banner-header-image" />}
+      <ContentsContainer>
+        <Title>{title}</Title>
+        <SubTitle style={{ marginTop: 12 }}>{description}</SubTitle>
+      </ContentsContainer>
+    </Panel>
+  );
+}
+
+const Panel = styled.View`
+  overflow: hidden;
+`;
+
+const Picture = styled.Image`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;

@@ -1,0 +1,123 @@
+import * as Brightness from 'expo-brightness';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import { useBarcode } from './api/useBarcode';
+
+export const BARCODE_PICTURE_PREFIX = 'data:image/png;base64,';
+const KEEP_AWAKE_TAG = 'entrance-code';
+
+// While the code is on screen the display stays on and at full brightness, so that the door
+// scanner can read it; both are given back when the panel goes away.
+function useScannableScreen() {
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    let open = true;
+    let previous: number | null = null;
+    let raised = false;
+
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => undefined);
+    (async () => {
+      try {
+        if (Platform.OS !== 'android') previous = await Brightness.getBrightnessAsync();
+        if (!open) return;
+        await Brightness.setBrightnessAsync(1);
+        raised = true;
+        // Closed while the brightness was being raised: give it back at once.
+        if (!open) await restoreBrightness(previous);
+      } catch {
+        // A device that refuses brightness changes still shows the code.
+      }
+    })();
+
+    return () => {
+      open = false;
+      deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
+      if (raised) restoreBrightness(previous).catch(() => undefined);
+    };
+  }, []);
+}
+
+// Android: let the app follow the system brightness again. iOS: put back the level found.
+async function restoreBrightness(previous: number | null) {
+  if (Platform.OS === 'android') {
+    await Brightness.restoreSystemBrightnessAsync();
+  } else if (previous !== null) {
+    await Brightness.setBrightnessAsync(previous);
+  }
+}
+
+// The body of the entrance code sheet: the member's code picture and how to use it.
+export function BarcodeModalContents() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { data, isLoading } = useBarcode();
+  useScannableScreen();
+
+  const code = typeof data?.data === 'string' && data.data.length > 0 ? data.data : null;
+
+  return (
+    <Column>
+      <CodeBox testID="barcode-box">
+        {isLoading ? (
+          <ActivityIndicator color={theme.colors.primary} testID="barcode-spinner" />
+        ) : (
+          code && (
+            <CodePicture
+              testID="barcode-image"
+              accessibilityLabel={t('bottomTab.barcode.title')}
+              source={{ uri: `${BARCODE_PICTURE_PREFIX}${code}` }}
+              resizeMode="cover"
+            />
+          )
+        )}
+      </CodeBox>
+      <Instruction>{t('bottomTab.barcode.subTitle')}</Instruction>
+      <NoteBox>
+        <Note>{t('bottomTab.barcode.description')}</Note>
+      </NoteBox>
+    </Column>
+  );
+}
+
+const Column = styled.View`
+  padding: 24px 16px;
+`;
+
+const CodeBox = styled.View`
+  width: 100%;
+  height: 90px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const CodePicture = styled.Image`
+  width: 100%;
+  height: 90px;
+`;
+
+const Instruction = styled.Text`
+  margin-top: 16px;
+  font-size: 16px;
+  font-weight: 800;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+const NoteBox = styled.View`
+  margin-top: 36px;
+  padding: 12px 23px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.gray};
+  border-radius: 12px;
+  background-color: ${({ theme }) => theme.colors.barcodeBg};
+`;
+
+const Note = styled.Text`
+  font-size: 13px;
+  line-height: 20px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.placeholder};
+`;

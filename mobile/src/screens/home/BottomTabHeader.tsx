@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled, { useTheme } from 'styled-components/native';
+import type { StackNavigation } from '../../app/routes';
+import { useModal } from '../../app/state';
+import { BarcodeModalContents } from './BarcodeModalContents';
+import { BrandLogo } from './BrandLogo';
+
+export type HeaderStyle = 'light-content' | 'dark-content';
+
+export type BottomTabHeaderProps = {
+  /** Status bar style of the tab; "light-content" draws the marks white, anything else black. */
+  headerStyle: HeaderStyle | (string & {});
+};
+
+// The header of the three tabs: it lies over the top of the tab's scrolling page, so it moves with it.
+export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<StackNavigation>();
+  const light = headerStyle === 'light-content';
+  const color = light ? theme.colors.white : theme.colors.black;
+
+  const barcodeTitle = t('bottomTab.barcode.title');
+  const notificationTitle = t('notification.title');
+  const { openModal } = useModal({
+    title: barcodeTitle,
+    type: 'bottom',
+    contents: <BarcodeModalContents />,
+  });
+
+  // Each tab sets its own status bar style whenever it comes to the front.
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle(light ? 'light-content' : 'dark-content', true);
+    }, [light]),
+  );
+
+  return (
+    <Bar style={{ top: insets.top }} testID="bottom-tab-header">
+      <BrandLogo color={color} />
+      <Gap />
+      <IconButton
+        accessibilityRole="button"
+        accessibilityLabel={barcodeTitle}
+        testID="header-barcode-button"
+        hitSlop={8}
+        onPress={openModal}
+        style={{ marginRight: 16 }}
+      >
+        <Ionicons name="barcode-outline" size={24} color={color} />
+      </IconButton>
+      <IconButton
+        accessibilityRole="button"
+        accessibilityLabel={notificationTitle}
+        testID="header-notification-button"
+        hitSlop={8}
+        onPress={() => navigation.navigate('notification')}
+      >
+        <Ionicons name="notifications-outline" size={24} color={color} />
+      </IconButton>
+    </Bar>
+  );
+}
+
+const Bar = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  height: 40px;
+  z-index: 10;
+  flex-direction: row;
+  align-items: flex-end;
+  padding: 0 16px;
+  background-color: transparent;
+`;
+
+const Gap = styled.View`
+  flex: 1;
+`;
+
+const IconButton = styled.Pressable`
+  width: 24px;
+  height: 24px;
+  align-items: center;
+  justify-content: center;
+`;

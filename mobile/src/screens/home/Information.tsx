@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import styled, { useTheme } from 'styled-components/native';
+import {
+  BRANCHES,
+  COMPANY_BUSINESS_NUMBER,
+  COMPANY_LOGISTICS_ADDRESS,
+  COMPANY_LOGISTICS_POSTAL_CODE,
+  COMPANY_NAME,
+  COMPANY_OFFICE_ADDRESS,
+  COMPANY_PARTNERSHIP_EMAILS,
+  COMPANY_REPRESENTATIVE,
+  COMPANY_RIGHTS_NOTICE,
+} from '../../app/constants';
+import { DISPLAY_FONT } from '../../components/theme';
+import { BrandLogo } from './BrandLogo';
+
+// ----- the title row that the home sections share -----
+
+/** The frame of a home section: a column with 36 points above it. */
+export const InformationArea = styled.View`
+  margin-top: 36px;
+`;
+
+export const InformationTitleArea = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 0 16px;
+`;
+
+export function InformationIcon() {
+  const theme = useTheme();
+  return <Ionicons name="information-circle" size={18} color={theme.colors.primary} />;
+}
+
+/** The section title, always in capitals. */
+export const InformationTitle = styled.Text`
+  margin-left: 4px;
+  font-size: 16px;
+  font-family: '${DISPLAY_FONT}';
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+// ----- the company footer -----
+
+type FooterIcon = { name: keyof typeof Ionicons.glyphMap; label: string };
+const FOOTER_ICONS: readonly FooterIcon[] = [
+  { name: 'logo-instagram', label: 'Instagram' },
+  { name: 'logo-youtube', label: 'YouTube' },
+  { name: 'logo-twitter', label: 'X' },
+  { name: 'logo-tiktok', label: 'TikTok' },
+];
+
+/** The five lines of the company block; fixed texts, the same in every language. */
+export const companyLines = (): string[] => [
+  `회사명 : ${COMPANY_NAME} | 대표 : ${COMPANY_REPRESENTATIVE}`,
+  `사업자등록번호 : ${COMPANY_BUSINESS_NUMBER}`,
+  `제휴문의 : ${COMPANY_PARTNERSHIP_EMAILS.join(' / ')}`,
+  `사무실 주소 : ${COMPANY_OFFICE_ADDRESS}`,
+  `물류센터 : ${COMPANY_LOGISTICS_ADDRESS} (${COMPANY_LOGISTICS_POSTAL_CODE})`,
+];
+
+export function Information() {
+  const theme = useTheme();
+  return (
+    <InformationArea testID="information">
+      <InformationTitleArea>
+        <InformationIcon />
+        <InformationTitle>Information</InformationTitle>
+      </InformationTitleArea>
+
+      <BranchRow>
+        {BRANCHES.map((branch, index) => (
+          <BranchColumn key={branch.code} style={index > 0 ? { borderLeftWidth: 1 } : undefined}>
+            <BranchName>{branch.name}</BranchName>
+            <BranchAddress>{branch.address.join('\n')}</BranchAddress>
+          </BranchColumn>
+        ))}
+      </BranchRow>
+
+      <IconRow>
+        {FOOTER_ICONS.map((icon) => (
+          // The cells take a touch but start nothing.
+          <IconCell key={icon.name} accessibilityRole="button" accessibilityLabel={icon.label} testID={`footer-${icon.name}`}>
+            <Ionicons name={icon.name} size={22} color={theme.colors.sub1} />
+          </IconCell>
+        ))}
+      </IconRow>
+
+      <CompanyBlock>
+        <BrandLogo color={theme.colors.primary} />
+        <CompanyText>{companyLines().join('\n')}</CompanyText>
+        <CompanyText>{COMPANY_RIGHTS_NOTICE}</CompanyText>
+      </CompanyBlock>
+    </InformationArea>
+  );
+}
+
+const BranchRow = styled.View`
+  margin-top: 16px;
+  flex-direction: row;
+  border-top-width: 1px;
+  border-bottom-width: 1px;
+  border-color: ${({ theme }) => theme.colors.gray};
+`;
+
+const BranchColumn = styled.View`
+  flex: 1;
+  align-items: center;
+  padding: 20px 8px;
+  border-color: ${({ theme }) => theme.colors.gray};
+`;
+
+const BranchName = styled.Text`
+  font-size: 14px;
+  font-weight: 800;
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+const BranchAddress = styled.Text`
+  margin-top: 6px;
+  font-size: 13px;
+  line-height: 19px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.sub1};
+`;
+
+const IconRow = styled.View`
+  flex-direction: row;
+  border-bottom-width: 1px;
+  border-color: ${({ theme }) => theme.colors.gray};
+`;
+
+const IconCell = styled.Pressable`
+  flex: 1;
+  height: 56px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const CompanyBlock = styled.View`
+  align-items: center;
+  padding: 24px 16px 124px;
+`;
+
+const CompanyText = styled.Text`
+  margin-top: 12px;
+  font-size: 12px;
+  line-height: 18px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.disabled};
+`;

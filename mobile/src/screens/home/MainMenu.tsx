@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+import type { StackNavigation } from '../../app/routes';
+
+type MenuEntry = {
+  label: 'menus.academy' | 'menus.floor' | 'menus.live' | 'menus.play';
+  route: 'academy' | 'floor' | 'streaming' | 'play';
+  icon: keyof typeof Ionicons.glyphMap;
+};
+
+// Left to right. The entry labelled "live" opens the streaming screen.
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { label: 'menus.academy', route: 'academy', icon: 'school-outline' },
+  { label: 'menus.floor', route: 'floor', icon: 'layers-outline' },
+  { label: 'menus.live', route: 'streaming', icon: 'play-circle-outline' },
+  { label: 'menus.play', route: 'play', icon: 'game-controller-outline' },
+];
+
+// The home menu card into the store guide and Play; it overlaps the foot of the banner above it.
+export function MainMenu() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<StackNavigation>();
+  const tile = theme.gradients.mainMenuIcon;
+
+  return (
+    <Card style={{ shadowColor: theme.colors.black }}>
+      {MENU_ENTRIES.map((entry) => {
+        const label = t(entry.label);
+        return (
+          <Entry
+            key={entry.route}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`menu-${entry.route}`}
+            onPress={() => navigation.navigate(entry.route)}
+          >
+            <LinearGradient colors={tile.colors} start={tile.start} end={tile.end} style={tile.style}>
+              <Ionicons name={entry.icon} size={24} color={theme.colors.white} />
+            </LinearGradient>
+            <Label numberOfLines={1}>{label}</Label>
+          </Entry>
+        );
+      })}
+    </Card>
+  );
+}
+
+const Card = styled.View`
+  margin: -48px 16px 0;
+  padding: 20px 8px;
+  flex-direction: row;
+  border-radius: 24px;
+  background-color: ${({ theme }) => theme.colors.white};
+  shadow-opacity: 0.08;
+  shadow-radius: 12px;
+  shadow-offset: 0px 4px;
+  elevation: 4;
+  z-index: 1;
+`;
+
+const Entry = styled.Pressable`
+  flex: 1;
+  align-items: center;
+`;
+
+const Label = styled.Text`
+  margin-top: 8px;
+  font-size: 13px;
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.primary};
+`;

@@ -1,0 +1,151 @@
+import type { Notice } from '@sonvia/contract';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import type { StackNavigation } from '../../app/routes';
+import { Skeleton } from '../../components/Skeleton';
+import { DISPLAY_FONT } from '../../components/theme';
+import { noticeCategory } from '../notice/noticeCategory';
+import { drawableRecords, nonEmptyText, textOf } from './records';
+import { InformationArea, InformationIcon, InformationTitle, InformationTitleArea } from './Information';
+
+export const HOME_NOTICE_CARD = { width: 202, height: 134, radius: 20 } as const;
+
+// ----- card texts, shared with the notice list screen -----
+
+export const NoticeContentsContainer = styled.View`
+  margin-top: 12px;
+  padding: 0 8px;
+`;
+
+export const NoticeCategory = styled.Text`
+  font-size: 13px;
+  line-height: 16px;
+  font-weight: 500;
+  color: ${({ theme }) => theme.colors.placeholder};
+`;
+
+export const NoticeTitle = styled.Text`
+  margin-top: 4px;
+  font-size: 16px;
+  font-weight: bold;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+/** The route parameters of a notice's detail screen, copied from its record. */
+export function noticeParams(notice: Notice) {
+  return {
+    title: textOf(notice.title),
+    contents: textOf(notice.contents),
+    thumbnail: textOf(notice.thumbnail),
+    type: textOf(notice.type),
+  };
+}
+
+export type NoticeListProps = {
+  /** The notices in display order; absent while there is no reply. */
+  notices?: Notice[] | null;
+  /** The notice query's loading flag. */
+  isLoading?: boolean;
+};
+
+// The home screen's notice row: a titled, horizontally scrolling row of small cards.
+export function NoticeList({ notices, isLoading }: NoticeListProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<StackNavigation>();
+  const loading = isLoading !== false || !Array.isArray(notices);
+
+  return (
+    <InformationArea testID="home-notices">
+      <InformationTitleArea>
+        <InformationIcon />
+        <InformationTitle>NOTICE</InformationTitle>
+        <Gap />
+        <MoreButton
+          accessibilityRole="button"
+          accessibilityLabel="MORE"
+          testID="home-notices-more"
+          onPress={() => navigation.navigate('noticeList')}
+        >
+          <MoreText>MORE</MoreText>
+          <Ionicons name="arrow-forward" size={14} color={theme.colors.black} style={{ marginLeft: 8 }} />
+        </MoreButton>
+      </InformationTitleArea>
+
+      {loading ? (
+        <SkeletonRow testID="home-notices-skeleton">
+          {[0, 1].map((key) => (
+            <Skeleton
+              key={key}
+              width={HOME_NOTICE_CARD.width}
+              height={HOME_NOTICE_CARD.height}
+              radius={HOME_NOTICE_CARD.radius}
+              style={key > 0 ? { marginLeft: 8 } : undefined}
+            />
+          ))}
+        </SkeletonRow>
+      ) : (
+        <ScrollView
+          testID="home-notices-row"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ marginTop: 16 }}
+          contentContainerStyle={{ paddingLeft: 16 }}
+        >
+          {drawableRecords(notices).map((notice, index) => (
+            <Card
+              key={`${index}-${String(notice.id)}`}
+              testID={`home-notice-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(notice.title)}
+              onPress={() => navigation.navigate('notice', noticeParams(notice))}
+            >
+              <Thumbnail source={nonEmptyText(notice.thumbnail) ? { uri: notice.thumbnail } : undefined} resizeMode="cover" />
+              <NoticeContentsContainer>
+                <NoticeCategory>{noticeCategory(t, notice.type)}</NoticeCategory>
+                <NoticeTitle numberOfLines={1}>{textOf(notice.title)}</NoticeTitle>
+              </NoticeContentsContainer>
+            </Card>
+          ))}
+        </ScrollView>
+      )}
+    </InformationArea>
+  );
+}
+
+const Gap = styled.View`
+  flex: 1;
+`;
+
+const MoreButton = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const MoreText = styled.Text`
+  font-size: 12px;
+  font-family: '${DISPLAY_FONT}';
+  text-transform: uppercase;
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+const SkeletonRow = styled.View`
+  margin-top: 16px;
+  margin-left: 16px;
+  flex-direction: row;
+`;
+
+const Card = styled.Pressable`
+  width: ${HOME_NOTICE_CARD.width}px;
+  margin-right: 8px;
+`;
+
+const Thumbnail = styled.Image`
+  width: ${HOME_NOTICE_CARD.width}px;
+  height: ${HOME_NOTICE_CARD.height}px;
+  border-radius: ${HOME_NOTICE_CARD.radius}px;
+  background-color: ${({ theme }) => theme.colors.gray};
+`;

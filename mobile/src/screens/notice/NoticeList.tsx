@@ -1,0 +1,82 @@
+import type { Notice } from '@sonvia/contract';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components/native';
+import { useScreenWidth } from '../../app/layout';
+import type { StackNavigation } from '../../app/routes';
+import { Skeleton } from '../../components/Skeleton';
+import { NoticeCategory, NoticeContentsContainer, NoticeTitle, noticeParams } from '../home/NoticeList';
+import { drawableRecords, nonEmptyText, textOf } from '../home/records';
+import { noticeCategory } from './noticeCategory';
+
+// List card pictures are the width less 32 points, 218/360 of that high.
+export const noticeCardSize = (width: number) => {
+  const cardWidth = width - 32;
+  return { width: cardWidth, height: (218 * cardWidth) / 360 };
+};
+
+export type NoticeListProps = {
+  /** The notices in display order; absent while there is no reply. */
+  notices?: Notice[] | null;
+  /** The notice query's loading flag. */
+  isLoading?: boolean;
+};
+
+// The notice list screen's body: one large card per notice.
+export function NoticeList({ notices, isLoading }: NoticeListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigation>();
+  const card = noticeCardSize(useScreenWidth());
+
+  if (isLoading !== false || !Array.isArray(notices)) {
+    return (
+      <SkeletonColumn testID="notice-list-skeleton">
+        {[0, 1, 2, 3].map((key) => (
+          <Skeleton key={key} width={card.width} height={card.height} radius={24} style={{ marginBottom: 24 }} />
+        ))}
+      </SkeletonColumn>
+    );
+  }
+
+  return (
+    <Column testID="notice-list">
+      {drawableRecords(notices).map((notice, index) => (
+        <Card
+          key={`${index}-${String(notice.id)}`}
+          testID={`notice-card-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(notice.title)}
+          onPress={() => navigation.navigate('notice', noticeParams(notice))}
+        >
+          <Thumbnail
+            source={nonEmptyText(notice.thumbnail) ? { uri: notice.thumbnail } : undefined}
+            resizeMode="cover"
+            style={{ width: card.width, height: card.height }}
+          />
+          <NoticeContentsContainer>
+            <NoticeCategory>{noticeCategory(t, notice.type)}</NoticeCategory>
+            <NoticeTitle>{textOf(notice.title)}</NoticeTitle>
+          </NoticeContentsContainer>
+        </Card>
+      ))}
+    </Column>
+  );
+}
+
+const SkeletonColumn = styled.View`
+  margin-top: 24px;
+  padding: 0 16px;
+`;
+
+const Column = styled.View`
+  padding: 24px 16px;
+`;
+
+const Card = styled.Pressable`
+  margin-bottom: 24px;
+`;
+
+const Thumbnail = styled.Image`
+  border-radius: 24px;
+  background-color: ${({ theme }) => theme.colors.gray};
+`;
