@@ -1,11 +1,10 @@
-import { Camera } from 'expo-camera';
-import * as MediaLibrary from 'expo-media-library/legacy';
-import * as Tracking from 'expo-tracking-transparency';
+import { permissionModules } from './permissionModules';
+import type { PermissionName, PermissionState } from './permissionTypes';
+
+export type { PermissionName } from './permissionTypes';
 
 // The permissions the app asks for, per system. Any system other than Android and iOS (the web)
 // asks for nothing.
-export type PermissionName = 'camera' | 'photoLibrary' | 'tracking';
-
 export const PERMISSIONS_BY_OS: Record<string, readonly PermissionName[]> = {
   android: ['camera'],
   ios: ['camera', 'photoLibrary', 'tracking'],
@@ -14,28 +13,30 @@ export const PERMISSIONS_BY_OS: Record<string, readonly PermissionName[]> = {
 // The tracking request follows the others on its own after this pause.
 export const TRACKING_REQUEST_DELAY_MS = 500;
 
-type Status = { granted: boolean; status: string; canAskAgain: boolean };
-
-const check: Record<PermissionName, () => Promise<Status>> = {
-  camera: () => Camera.getCameraPermissionsAsync(),
-  photoLibrary: () => MediaLibrary.getPermissionsAsync(),
-  tracking: () => Tracking.getTrackingPermissionsAsync(),
-};
-
-const request: Record<PermissionName, () => Promise<unknown>> = {
-  camera: () => Camera.requestCameraPermissionsAsync(),
-  photoLibrary: () => MediaLibrary.requestPermissionsAsync(),
-  tracking: () => Tracking.requestTrackingPermissionsAsync(),
-};
-
 export function permissionsFor(os: string): readonly PermissionName[] {
-  return PERMISSIONS_BY_OS[os] ?? [];
+  return Object.prototype.hasOwnProperty.call(PERMISSIONS_BY_OS, os) ? PERMISSIONS_BY_OS[os] : [];
 }
 
 // Still open: not granted, and the system may still show its dialog. Granted, limited, refused
 // for good and unavailable permissions are settled.
-function isAskable(status: Status | undefined): boolean {
-  return !!status && !status.granted && status.canAskAgain !== false && status.status !== 'granted';
+function isAskable(state: PermissionState | undefined): boolean {
+  return !!state && !state.granted && state.status !== 'granted' && state.canAskAgain !== false;
+}
+
+async function check(name: PermissionName): Promise<PermissionState | undefined> {
+  try {
+    return await permissionModules[name]?.check();
+  } catch {
+    return undefined;
+  }
+}
+
+async function request(name: PermissionName): Promise<void> {
+  try {
+    await permissionModules[name]?.request();
+  } catch {
+    // The answer does not matter, and neither does a failed dialog.
+  }
 }
 
 // Whether the permission screen must ask: at least one permission of the system is still open.
@@ -43,21 +44,19 @@ function isAskable(status: Status | undefined): boolean {
 export async function mustAskPermissions(os: string): Promise<boolean> {
   const names = permissionsFor(os);
   if (names.length === 0) return false;
-  const statuses = await Promise.all(names.map((name) => check[name]().catch(() => undefined)));
-  return statuses.some(isAskable);
+  const states = await Promise.all(names.map(check));
+  return states.some(isAskable);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Asks for every permission of the system at once, except tracking, which on iOS is asked alone
-// after a short pause. The answers do not matter, and a failed request does not stop the way on.
+// after a short pause.
 export async function requestPermissions(os: string): Promise<void> {
   const names = permissionsFor(os);
-  await Promise.all(
-    names.filter((name) => name !== 'tracking').map((name) => request[name]().catch(() => undefined)),
-  );
+  await Promise.all(names.filter((name) => name !== 'tracking').map(request));
   if (names.includes('tracking')) {
     await wait(TRACKING_REQUEST_DELAY_MS);
-    await request.tracking().catch(() => undefined);
+    await request('tracking');
   }
 }

@@ -1,0 +1,11 @@
+export type PermissionName = 'camera' | 'photoLibrary' | 'tracking';
+
+// What the system says about one permission.
+export type PermissionState = { granted: boolean; status: string; canAskAgain: boolean };
+
+export type PermissionModule = {
+  check: () => Promise<PermissionState>;
+  request: () => Promise<unknown>;
+};
+
+export type PermissionModules = Partial<Record<PermissionName, PermissionModule>>;
