@@ -1,0 +1,40 @@
+import { en, expect, ko, openApp, test } from './support';
+
+test.describe('a Korean browser', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('shows the welcome screen in Korean', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText(ko.initial.normalLogin, { exact: true })).toBeVisible();
+    await expect(page.getByText(ko.initial.normalSignup, { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a French browser', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('falls back to the English texts', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText(en.initial.normalLogin, { exact: true })).toBeVisible();
+    await expect(page.getByText(en.initial.normalSignup, { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the welcome buttons', () => {
+  test.use({ locale: 'en-US' });
+
+  test('log-in passes the permission screen straight on to the login screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: en.initial.normalLogin }).click();
+    await expect(page.getByText(en.permission.title)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en.login.login })).toBeVisible();
+  });
+
+  test('sign-up passes the permission screen straight on', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: en.initial.normalSignup }).click();
+    await expect(page.getByText(en.permission.title)).toHaveCount(0);
+    // The sign-up steps are not part of the app yet: the way on leads back to the welcome screen.
+    await expect(page.getByRole('button', { name: en.initial.normalSignup })).toBeVisible();
+  });
+});

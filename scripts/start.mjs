@@ -1,0 +1,80 @@
+#!/usr/bin/env node
+// Starts the member service and the app's Expo dev server together; Ctrl-C stops both.
+//   SERVICE_URL / EXPO_PUBLIC_API_URL   where the app finds the service (default http://127.0.0.1:8080)
+//   APP_PORT                            the dev server's port (default 8081)
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const servicePort = process.env.PORT ?? '8080';
+const serviceHost = process.env.HOST ?? '127.0.0.1';
+const localServiceUrl = `http://${serviceHost === '0.0.0.0' ? '127.0.0.1' : serviceHost}:${servicePort}`;
+const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? localServiceUrl;
+const appPort = process.env.APP_PORT ?? '8081';
+
+const children = [];
+let stopping = false;
+
+function run(name, command, args, options) {
+  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  children.push(child);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.log(`\n${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+      stop(code ?? 1);
+    }
+  });
+  return child;
+}
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  }
+  setTimeout(() => process.exit(code), 3000).unref();
+  Promise.all(children.map((child) => new Promise((done) => (child.exitCode !== null ? done() : child.on('exit', done))))).then(
+    () => process.exit(code),
+  );
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+async function waitForService(url, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline && !stopping) {
+    try {
+      const reply = await fetch(`${url}/health`);
+      if (reply.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+run('The member service', 'npm', ['start', '-w', 'service'], { cwd: root, env: process.env });
+
+if (await waitForService(localServiceUrl)) {
+  console.log(`\nMember service: ${localServiceUrl}`);
+} else if (!stopping) {
+  console.log(`\nThe member service did not answer on ${localServiceUrl}/health; the app starts anyway.`);
+}
+
+if (!stopping) {
+  run(
+    'The Expo dev server',
+    'npx',
+    ['expo', 'start', '--web', '--port', appPort],
+    {
+      cwd: path.join(root, 'mobile'),
+      env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', EXPO_PUBLIC_API_URL: apiUrl},
+    },
+  );
+  console.log(`App (web):      http://127.0.0.1:${appPort}   (the service for the app: ${apiUrl})`);
+  console.log('Expo Go:        scan the QR code the dev server prints below.\n');
+}
