@@ -10,7 +10,11 @@ import { NotificationList } from '../screens/notice/NotificationList';
 import type { RouteName } from './routes';
 
 // The registered routes, in the order of the route table. Each feature adds its own.
-export const stackScreens: { name: RouteName; component: ComponentType<never> }[] = [
+// Each screen takes its own route's props, which no single component type spells out.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export const stackScreens: { name: RouteName; component: ScreenComponent }[] = [
   { name: 'initial', component: Initial },
   { name: 'permission', component: Permission },
   { name: 'login', component: Login },
