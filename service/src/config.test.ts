@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { ConfigError, DEFAULT_DATABASE_FILE, DEFAULT_SCRYPT_N, loadConfig } from './config';
+
+describe('loadConfig', () => {
+  it('defaults to the embedded database on 127.0.0.1:8080 with the demo member', () => {
+    const c = loadConfig({});
+    assert.equal(c.port, 8080);
+    assert.equal(c.host, '127.0.0.1');
+    assert.deepEqual(c.database, { kind: 'sqlite', file: DEFAULT_DATABASE_FILE });
+    assert.match(DEFAULT_DATABASE_FILE, /service[/\\]data[/\\]/);
+    assert.equal(c.publicUrl, 'http://127.0.0.1:8080');
+    assert.equal(c.corsOrigins, 'localhost');
+    assert.equal(c.scryptN, DEFAULT_SCRYPT_N);
+    assert.equal(DEFAULT_SCRYPT_N, 2 ** 17);
+    assert.deepEqual(c.demoMember, { email: 'demo@sonvia.test', password: 'veska2026', name: 'Demo Member' });
+  });
+
+  const cases: { name: string; env: Record<string, string>; check: (c: ReturnType<typeof loadConfig>) => void }[] = [
+    { name: 'file: path', env: { DATABASE_URL: 'file:./x.sqlite' }, check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: path.resolve('x.sqlite') }) },
+    { name: ':memory:', env: { DATABASE_URL: ':memory:' }, check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: ':memory:' }) },
+    { name: 'file::memory:', env: { DATABASE_URL: 'file::memory:' }, check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: ':memory:' }) },
+    {
+      name: 'postgres address with schema',
+      env: { DATABASE_URL: 'postgres://u:p@db:5432/sonvia', DATABASE_SCHEMA: 'member' },
+      check: (c) => assert.deepEqual(c.database, { kind: 'postgres', url: 'postgres://u:p@db:5432/sonvia', schema: 'member' }),
+    },
+    { name: 'public URL follows host and port', env: { HOST: '0.0.0.0', PORT: '9000' }, check: (c) => assert.equal(c.publicUrl, 'http://127.0.0.1:9000') },
+    { name: 'public URL without trailing slash', env: { PUBLIC_URL: 'https://api.example.com/' }, check: (c) => assert.equal(c.publicUrl, 'https://api.example.com') },
+    {
+      name: 'CORS list',
+      env: { CORS_ORIGINS: 'https://app.example.com, http://localhost:8081' },
+      check: (c) => assert.deepEqual(c.corsOrigins, ['https://app.example.com', 'http://localhost:8081']),
+    },
+    { name: 'production: no CORS origins, no demo member by default', env: { NODE_ENV: 'production' }, check: (c) => {
+      assert.deepEqual(c.corsOrigins, []);
+      assert.equal(c.demoMember, null);
+    } },
+    {
+      name: 'production: demo member when given',
+      env: { NODE_ENV: 'production', DEMO_MEMBER_EMAIL: 'a@b.test', DEMO_MEMBER_PASSWORD: 'pw' },
+      check: (c) => assert.deepEqual(c.demoMember, { email: 'a@b.test', password: 'pw', name: 'Demo Member' }),
+    },
+    { name: 'empty values count as unset', env: { PORT: '', HOST: ' ' }, check: (c) => assert.equal(c.port, 8080) },
+  ];
+  for (const { name, env, check } of cases) it(name, () => check(loadConfig(env)));
+
+  const bad: [string, Record<string, string>][] = [
+    ['PORT', { PORT: 'eighty' }],
+    ['PORT', { PORT: '70000' }],
+    ['DATABASE_URL', { DATABASE_URL: 'mysql://localhost/db' }],
+    ['DATABASE_URL', { DATABASE_URL: 'file:' }],
+    ['DATABASE_SCHEMA', { DATABASE_SCHEMA: 'x; drop table members' }],
+    ['PUBLIC_URL', { PUBLIC_URL: 'ftp://files' }],
+    ['CORS_ORIGINS', { CORS_ORIGINS: 'https://app.example.com/path' }],
+    ['NODE_ENV', { NODE_ENV: 'staging' }],
+    ['LOG_LEVEL', { LOG_LEVEL: 'loud' }],
+    ['SCRYPT_N', { SCRYPT_N: '1000' }],
+    ['DEMO_MEMBER_EMAIL', { DEMO_MEMBER_EMAIL: 'not-an-address' }],
+  ];
+  for (const [setting, env] of bad) {
+    it(`refuses a bad ${setting} (${Object.values(env)[0]}) and names it`, () => {
+      assert.throws(
+        () => loadConfig(env),
+        (err: unknown) => err instanceof ConfigError && err.message.includes(setting),
+      );
+    });
+  }
+});

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { BODY_LIMIT_BYTES } from '../app';
+import { countRows, logCollector, startApp } from '../test/helpers';
+
+describe('replies and errors', () => {
+  it('GET /health answers once the database does', async (t) => {
+    const app = await startApp(t);
+    const res = await app.inject({ method: 'GET', url: '/health' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), {
+      status: 200,
+      data: { service: 'ok', database: process.env.TEST_DATABASE_URL ? 'postgres' : 'sqlite' },
+    });
+  });
+
+  it('GET /health is 503 when the database is gone', async (t) => {
+    const app = await startApp(t);
+    await app.deps.db.destroy();
+    const res = await app.inject({ method: 'GET', url: '/health' });
+    assert.equal(res.statusCode, 503);
+    assert.equal(res.json().status, 503);
+  });
+
+  const failures: { name: string; request: Parameters<Awaited<ReturnType<typeof startApp>>['inject']>[0]; status: number; message: RegExp }[] = [
+    { name: 'unknown path', request: { method: 'GET', url: '/no/such/path' }, status: 404, message: /not found/i },
+    { name: 'unknown picture', request: { method: 'GET', url: '/images/nothing.png' }, status: 404, message: /not found/i },
+    { name: 'picture path outside the folder', request: { method: 'GET', url: '/images/../../package.json' }, status: 404, message: /not found/i },
+    {
+      name: 'invalid JSON',
+      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'application/json' }, payload: '{"email": "a@b.c", ' },
+      status: 400,
+      message: /not valid JSON/,
+    },
+    {
+      name: 'empty JSON body',
+      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'application/json' }, payload: '' },
+      status: 400,
+      message: /not valid JSON/,
+    },
+    {
+      name: 'body of the wrong shape',
+      request: { method: 'POST', url: '/user/login', payload: { email: 42 } },
+      status: 400,
+      message: /not valid: email, password/,
+    },
+    {
+      name: 'JSON array body',
+      request: { method: 'POST', url: '/user/login', payload: '[]', headers: { 'content-type': 'application/json' } },
+      status: 400,
+      message: /not valid/,
+    },
+    {
+      name: 'plain text body',
+      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'text/plain' }, payload: 'email=a' },
+      status: 400,
+      message: /not valid: body/,
+    },
+    {
+      name: 'unsupported body type',
+      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'application/xml' }, payload: '<a/>' },
+      status: 415,
+      message: /application\/json/,
+    },
+    {
+      name: 'body too large',
+      request: {
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ email: 'a@b.c', password: 'x'.repeat(BODY_LIMIT_BYTES) }),
+      },
+      status: 413,
+      message: /too large/,
+    },
+  ];
+  for (const { name, request, status, message } of failures) {
+    it(`${name}: ${status} with a message, nothing written`, async (t) => {
+      const app = await startApp(t);
+      const res = await app.inject(request);
+      assert.equal(res.statusCode, status);
+      const body = res.json();
+      assert.equal(body.status, status);
+      assert.match(body.message, message);
+      assert.equal(await countRows(app, 'sessions'), 0);
+      assert.equal(await countRows(app, 'login_failures'), 0);
+    });
+  }
+
+  it('an unexpected fault is a 500 that tells nothing of its cause, and is logged', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, {
+      logStream: logs.stream,
+      env: { LOG_LEVEL: 'error' },
+      extend: (a) =>
+        a.get('/fault', async () => {
+          throw new Error('disk /var/secret is full');
+        }),
+    });
+    const res = await app.inject({ method: 'GET', url: '/fault', headers: { language: 'ja' } });
+    assert.equal(res.statusCode, 500);
+    assert.deepEqual(res.json(), { status: 500, message: '問題が発生しました。しばらくしてからもう一度お試しください。' });
+    assert.doesNotMatch(res.body, /secret|disk/);
+    assert.match(logs.text(), /disk \/var\/secret is full/);
+  });
+
+  const origins: [string, boolean][] = [
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['https://localhost', true],
+    ['http://evil.example', false],
+    ['http://localhost.evil.example', false],
+  ];
+  for (const [origin, allowed] of origins) {
+    it(`CORS in development ${allowed ? 'allows' : 'refuses'} ${origin}`, async (t) => {
+      const app = await startApp(t);
+      const res = await app.inject({
+        method: 'OPTIONS',
+        url: '/user/login',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,language,authorization' },
+      });
+      assert.equal(res.headers['access-control-allow-origin'], allowed ? origin : undefined);
+      if (allowed) assert.match(String(res.headers['access-control-allow-headers']), /language/i);
+    });
+  }
+
+  it('CORS follows CORS_ORIGINS when set', async (t) => {
+    const app = await startApp(t, { env: { CORS_ORIGINS: 'https://app.sonvia.test' } });
+    const get = (origin: string) => app.inject({ method: 'GET', url: '/health', headers: { origin } });
+    assert.equal((await get('https://app.sonvia.test')).headers['access-control-allow-origin'], 'https://app.sonvia.test');
+    assert.equal((await get('http://localhost:8081')).headers['access-control-allow-origin'], undefined);
+  });
+
+  it('pictures may be shown by pages of other origins', async (t) => {
+    const app = await startApp(t);
+    const res = await app.inject({ method: 'GET', url: '/images/banners/academy.png' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/png');
+    assert.equal(res.headers['cross-origin-resource-policy'], 'cross-origin');
+  });
+});
