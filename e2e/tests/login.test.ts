@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { en, expect, openApp, test } from './support';
 
 const DEMO_EMAIL = 'demo@sonvia.test';
@@ -5,7 +6,7 @@ const DEMO_PASSWORD = 'veska2026';
 
 test.use({ locale: 'en-US' });
 
-async function logIn(page: import('@playwright/test').Page, password: string) {
+async function logIn(page: Page, password: string) {
   await openApp(page);
   await page.getByRole('button', { name: en.initial.normalLogin }).click();
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
