@@ -134,7 +134,7 @@ export const DEMO_NOTICES: NewNotice[] = [
       en: {
         title: 'Opening hours',
         contents:
-          'Here are the opening hours of Sonvia VESKA.\n\nDaily 10:00 to 20:00 (last entry 19:30)\nClosed on Lunar New Year\'s Day and Chuseok.\n\nHours may change with events on each floor, so please check the notices in the app before you visit.',
+          "Here are the opening hours of Sonvia VESKA.\n\nDaily 10:00 to 20:00 (last entry 19:30)\nClosed on Lunar New Year's Day and Chuseok.\n\nHours may change with events on each floor, so please check the notices in the app before you visit.",
       },
       ja: {
         title: '営業時間のご案内',

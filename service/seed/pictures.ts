@@ -59,7 +59,13 @@ export const PICTURES: Picture[] = [
       c.gradient(150, [SKY, BLUE, NAVY]);
       for (let row = 0; row < 5; row++) {
         for (let col = 0; col < 4; col++) {
-          c.circle(120 + col * 160, 120 + row * 140, 28 + ((row + col) % 3) * 12, (row + col) % 2 ? CYAN : WHITE, 0.5);
+          c.circle(
+            120 + col * 160,
+            120 + row * 140,
+            28 + ((row + col) % 3) * 12,
+            (row + col) % 2 ? CYAN : WHITE,
+            0.5,
+          );
         }
       }
     },

@@ -52,7 +52,11 @@ export class Canvas {
   circle(cx: number, cy: number, r: number, c: Rgb, alpha: number, thickness?: number): void {
     const reach = r + 2;
     for (let y = Math.max(0, Math.floor(cy - reach)); y < Math.min(this.height, Math.ceil(cy + reach)); y++) {
-      for (let x = Math.max(0, Math.floor(cx - reach)); x < Math.min(this.width, Math.ceil(cx + reach)); x++) {
+      for (
+        let x = Math.max(0, Math.floor(cx - reach));
+        x < Math.min(this.width, Math.ceil(cx + reach));
+        x++
+      ) {
         const d = Math.hypot(x - cx, y - cy);
         const edge = thickness === undefined ? r - d : thickness / 2 - Math.abs(d - (r - thickness / 2));
         this.blend(x, y, c, alpha * Math.max(0, Math.min(1, edge + 0.5)));
@@ -95,7 +99,8 @@ export class Canvas {
       raw[row] = 1; // "Sub" filter: smooth gradients compress well
       for (let x = 0; x < this.width * 3; x++) {
         const v = Math.round(Math.max(0, Math.min(255, this.pixels[y * this.width * 3 + x]!)));
-        const left = x >= 3 ? Math.round(Math.max(0, Math.min(255, this.pixels[y * this.width * 3 + x - 3]!))) : 0;
+        const left =
+          x >= 3 ? Math.round(Math.max(0, Math.min(255, this.pixels[y * this.width * 3 + x - 3]!))) : 0;
         raw[row + 1 + x] = (v - left) & 255;
       }
     }

@@ -105,7 +105,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     maxAge: 600,
   });
   await app.register(rateLimit, { global: false });
-  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', maxAge: '1d', index: false, list: false });
+  await app.register(fastifyStatic, {
+    root: IMAGES_DIR,
+    prefix: '/images/',
+    maxAge: '1d',
+    index: false,
+    list: false,
+  });
   await app.register(authPlugin);
 
   await app.register(healthRoutes);

@@ -17,32 +17,70 @@ describe('loadConfig', () => {
     assert.deepEqual(c.demoMember, { email: 'demo@sonvia.test', password: 'veska2026', name: 'Demo Member' });
   });
 
-  const cases: { name: string; env: Record<string, string>; check: (c: ReturnType<typeof loadConfig>) => void }[] = [
-    { name: 'file: path', env: { DATABASE_URL: 'file:./x.sqlite' }, check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: path.resolve('x.sqlite') }) },
-    { name: ':memory:', env: { DATABASE_URL: ':memory:' }, check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: ':memory:' }) },
-    { name: 'file::memory:', env: { DATABASE_URL: 'file::memory:' }, check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: ':memory:' }) },
+  const cases: {
+    name: string;
+    env: Record<string, string>;
+    check: (c: ReturnType<typeof loadConfig>) => void;
+  }[] = [
+    {
+      name: 'file: path',
+      env: { DATABASE_URL: 'file:./x.sqlite' },
+      check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: path.resolve('x.sqlite') }),
+    },
+    {
+      name: ':memory:',
+      env: { DATABASE_URL: ':memory:' },
+      check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: ':memory:' }),
+    },
+    {
+      name: 'file::memory:',
+      env: { DATABASE_URL: 'file::memory:' },
+      check: (c) => assert.deepEqual(c.database, { kind: 'sqlite', file: ':memory:' }),
+    },
     {
       name: 'postgres address with schema',
       env: { DATABASE_URL: 'postgres://u:p@db:5432/sonvia', DATABASE_SCHEMA: 'member' },
-      check: (c) => assert.deepEqual(c.database, { kind: 'postgres', url: 'postgres://u:p@db:5432/sonvia', schema: 'member' }),
+      check: (c) =>
+        assert.deepEqual(c.database, {
+          kind: 'postgres',
+          url: 'postgres://u:p@db:5432/sonvia',
+          schema: 'member',
+        }),
     },
-    { name: 'public URL follows host and port', env: { HOST: '0.0.0.0', PORT: '9000' }, check: (c) => assert.equal(c.publicUrl, 'http://127.0.0.1:9000') },
-    { name: 'public URL without trailing slash', env: { PUBLIC_URL: 'https://api.example.com/' }, check: (c) => assert.equal(c.publicUrl, 'https://api.example.com') },
+    {
+      name: 'public URL follows host and port',
+      env: { HOST: '0.0.0.0', PORT: '9000' },
+      check: (c) => assert.equal(c.publicUrl, 'http://127.0.0.1:9000'),
+    },
+    {
+      name: 'public URL without trailing slash',
+      env: { PUBLIC_URL: 'https://api.example.com/' },
+      check: (c) => assert.equal(c.publicUrl, 'https://api.example.com'),
+    },
     {
       name: 'CORS list',
       env: { CORS_ORIGINS: 'https://app.example.com, http://localhost:8081' },
       check: (c) => assert.deepEqual(c.corsOrigins, ['https://app.example.com', 'http://localhost:8081']),
     },
-    { name: 'production: no CORS origins, no demo member by default', env: { NODE_ENV: 'production' }, check: (c) => {
-      assert.deepEqual(c.corsOrigins, []);
-      assert.equal(c.demoMember, null);
-    } },
+    {
+      name: 'production: no CORS origins, no demo member by default',
+      env: { NODE_ENV: 'production' },
+      check: (c) => {
+        assert.deepEqual(c.corsOrigins, []);
+        assert.equal(c.demoMember, null);
+      },
+    },
     {
       name: 'production: demo member when given',
       env: { NODE_ENV: 'production', DEMO_MEMBER_EMAIL: 'a@b.test', DEMO_MEMBER_PASSWORD: 'pw' },
-      check: (c) => assert.deepEqual(c.demoMember, { email: 'a@b.test', password: 'pw', name: 'Demo Member' }),
+      check: (c) =>
+        assert.deepEqual(c.demoMember, { email: 'a@b.test', password: 'pw', name: 'Demo Member' }),
     },
-    { name: 'empty values count as unset', env: { PORT: '', HOST: ' ' }, check: (c) => assert.equal(c.port, 8080) },
+    {
+      name: 'empty values count as unset',
+      env: { PORT: '', HOST: ' ' },
+      check: (c) => assert.equal(c.port, 8080),
+    },
   ];
   for (const { name, env, check } of cases) it(name, () => check(loadConfig(env)));
 

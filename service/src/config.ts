@@ -42,7 +42,10 @@ const emptyToUndefined = (v: unknown) => (typeof v === 'string' && v.trim() === 
 const optionalText = z.preprocess(emptyToUndefined, z.string().optional());
 
 const envSchema = z.object({
-  NODE_ENV: z.preprocess(emptyToUndefined, z.enum(['development', 'production', 'test']).default('development')),
+  NODE_ENV: z.preprocess(
+    emptyToUndefined,
+    z.enum(['development', 'production', 'test']).default('development'),
+  ),
   PORT: z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).max(65535).default(8080)),
   HOST: z.preprocess(emptyToUndefined, z.string().min(1).default('127.0.0.1')),
   DATABASE_URL: optionalText,
@@ -59,7 +62,14 @@ const envSchema = z.object({
     emptyToUndefined,
     z.enum(['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']).default('info'),
   ),
-  DEMO_MEMBER_EMAIL: z.preprocess(emptyToUndefined, z.string().max(254).regex(/^[^\s@]+@[^\s@]+$/, 'must be an e-mail address').optional()),
+  DEMO_MEMBER_EMAIL: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .max(254)
+      .regex(/^[^\s@]+@[^\s@]+$/, 'must be an e-mail address')
+      .optional(),
+  ),
   DEMO_MEMBER_PASSWORD: z.preprocess(emptyToUndefined, z.string().max(128).optional()),
   DEMO_MEMBER_NAME: z.preprocess(emptyToUndefined, z.string().max(100).optional()),
   SCRYPT_N: z.preprocess(
@@ -79,13 +89,16 @@ function parseDatabaseUrl(url: string | undefined, schema: string | undefined): 
   if (url === ':memory:' || url === 'file::memory:') return { kind: 'sqlite', file: ':memory:' };
   if (url.startsWith('file:')) {
     const file = url.slice('file:'.length);
-    if (file === '') throw new ConfigError('DATABASE_URL: "file:" needs a path, e.g. file:./data/sonvia.sqlite');
+    if (file === '')
+      throw new ConfigError('DATABASE_URL: "file:" needs a path, e.g. file:./data/sonvia.sqlite');
     return { kind: 'sqlite', file: path.resolve(file) };
   }
   if (url.startsWith('postgres://') || url.startsWith('postgresql://')) {
     return schema === undefined ? { kind: 'postgres', url } : { kind: 'postgres', url, schema };
   }
-  throw new ConfigError('DATABASE_URL: expected file:<path>, :memory: or postgres://user:password@host:port/database');
+  throw new ConfigError(
+    'DATABASE_URL: expected file:<path>, :memory: or postgres://user:password@host:port/database',
+  );
 }
 
 function parseCorsOrigins(value: string | undefined, nodeEnv: Config['nodeEnv']): Config['corsOrigins'] {
@@ -97,7 +110,9 @@ function parseCorsOrigins(value: string | undefined, nodeEnv: Config['nodeEnv'])
     .filter((o) => o !== '');
   for (const origin of origins) {
     if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
-      throw new ConfigError(`CORS_ORIGINS: "${origin}" is not an origin like https://app.example.com (no path)`);
+      throw new ConfigError(
+        `CORS_ORIGINS: "${origin}" is not an origin like https://app.example.com (no path)`,
+      );
     }
   }
   return origins;
@@ -113,14 +128,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   const e = parsed.data;
   const database = parseDatabaseUrl(e.DATABASE_URL, e.DATABASE_SCHEMA);
   const publicHost = e.HOST === '0.0.0.0' || e.HOST === '::' ? '127.0.0.1' : e.HOST;
-  const publicUrl = (e.PUBLIC_URL ?? `http://${publicHost.includes(':') ? `[${publicHost}]` : publicHost}:${e.PORT}`).replace(
-    /\/+$/,
-    '',
-  );
+  const publicUrl = (
+    e.PUBLIC_URL ?? `http://${publicHost.includes(':') ? `[${publicHost}]` : publicHost}:${e.PORT}`
+  ).replace(/\/+$/, '');
 
   // In production a demo member exists only when its address and password are given explicitly.
   let demoMember: DemoMember | null;
-  if (e.NODE_ENV === 'production' && (e.DEMO_MEMBER_EMAIL === undefined || e.DEMO_MEMBER_PASSWORD === undefined)) {
+  if (
+    e.NODE_ENV === 'production' &&
+    (e.DEMO_MEMBER_EMAIL === undefined || e.DEMO_MEMBER_PASSWORD === undefined)
+  ) {
     demoMember = null;
   } else {
     demoMember = {

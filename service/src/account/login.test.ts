@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO, countRows, logCollector, manualClock, startApp } from '../test/helpers';
+import { createMember } from './repository';
 import { LOCK_THRESHOLD, LOCK_WINDOW_MS } from './login';
 import { LOGIN_ATTEMPTS_PER_MINUTE } from './routes';
 import { hashToken } from './tokens';
@@ -30,6 +31,14 @@ describe('POST /user/login', () => {
       assert.deepEqual(sessions, [{ token_hash: hashToken(data) }]);
     });
   }
+
+  it('keeps one account per address whatever its letter case', async (t) => {
+    const app = await startApp(t, { seed: true });
+    await assert.rejects(
+      createMember(app.deps.db, { email: 'DEMO@Sonvia.TEST', name: 'Copy', passwordHash: 'x', now: 0 }),
+    );
+    assert.equal(await countRows(app, 'members'), 1);
+  });
 
   it('gives a new token on every login', async (t) => {
     const app = await startApp(t, { seed: true });
@@ -86,7 +95,9 @@ describe('POST /user/login', () => {
   for (const [language, message] of languages) {
     it(`a refusal speaks the language header ${language ?? '(none)'}`, async (t) => {
       const app = await startApp(t, { seed: true });
-      const res = await app.inject(login({ email: DEMO.email, password: 'nope' }, language ? { language } : {}));
+      const res = await app.inject(
+        login({ email: DEMO.email, password: 'nope' }, language ? { language } : {}),
+      );
       assert.equal(res.json().message, message);
     });
   }
@@ -101,7 +112,8 @@ describe('POST /user/login', () => {
   it(`locks an address after ${LOCK_THRESHOLD} failures within the window, also for the right password, until the window ends`, async (t) => {
     const clock = manualClock();
     const app = await startApp(t, { seed: true, now: clock.now });
-    const attempt = (email: string, password: string) => app.inject(login({ email, password }, { language: 'en' }));
+    const attempt = (email: string, password: string) =>
+      app.inject(login({ email, password }, { language: 'en' }));
 
     for (let i = 0; i < LOCK_THRESHOLD; i++) {
       assert.equal((await attempt(DEMO.email, `wrong-${i}`)).statusCode, 401);
@@ -142,9 +154,14 @@ describe('POST /user/login', () => {
       const res = await app.inject(login({ email: `m${i}@sonvia.test`, password: 'x' }, {}, '10.0.0.1'));
       assert.equal(res.statusCode, 401);
     }
-    const over = await app.inject(login({ email: 'last@sonvia.test', password: 'x' }, { language: 'ko' }, '10.0.0.1'));
+    const over = await app.inject(
+      login({ email: 'last@sonvia.test', password: 'x' }, { language: 'ko' }, '10.0.0.1'),
+    );
     assert.equal(over.statusCode, 429);
-    assert.deepEqual(over.json(), { status: 429, message: '요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.' });
+    assert.deepEqual(over.json(), {
+      status: 429,
+      message: '요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.',
+    });
     const elsewhere = await app.inject(login({ email: 'last@sonvia.test', password: 'x' }, {}, '10.0.0.2'));
     assert.equal(elsewhere.statusCode, 401);
   });
@@ -152,16 +169,30 @@ describe('POST /user/login', () => {
   it('never logs the password or the token', async (t) => {
     const logs = logCollector();
     const app = await startApp(t, { seed: true, logStream: logs.stream, env: { LOG_LEVEL: 'trace' } });
-    const token = (await app.inject(login({ email: DEMO.email, password: DEMO.password }))).json().data as string;
+    const token = (await app.inject(login({ email: DEMO.email, password: DEMO.password }))).json()
+      .data as string;
     await app.inject(login({ email: DEMO.email, password: 'wrong-secret-pw' }));
     await app.inject({ method: 'GET', url: '/home/barcode', headers: { authorization: `Bearer ${token}` } });
     // Whatever a later change logs along with a request, these fields are censored.
-    app.log.info({ password: 'p1-secret', code: '123456', headers: { authorization: 'Bearer t1-secret' } }, 'probe');
+    app.log.info(
+      { password: 'p1-secret', code: '123456', headers: { authorization: 'Bearer t1-secret' } },
+      'probe',
+    );
     app.log.info({ body: { password: 'p2-secret', code: '654321' }, token: 't2-secret' }, 'probe');
 
     const text = logs.text();
     assert.match(text, /probe/);
-    for (const secret of [DEMO.password, 'wrong-secret-pw', token, 'p1-secret', 't1-secret', 'p2-secret', 't2-secret', '123456', '654321']) {
+    for (const secret of [
+      DEMO.password,
+      'wrong-secret-pw',
+      token,
+      'p1-secret',
+      't1-secret',
+      'p2-secret',
+      't2-secret',
+      '123456',
+      '654321',
+    ]) {
       assert.equal(text.includes(secret), false, `log holds ${secret}`);
     }
   });

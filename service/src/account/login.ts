@@ -27,7 +27,9 @@ export async function login(deps: AppDeps, email: string, password: string): Pro
 
   const member = await findMemberByEmail(db, email);
   // An unknown address costs the same hashing as a wrong password, so the answer does not tell them apart.
-  const matches = member ? await passwords.verify(password, member.password_hash) : await passwords.verifyNothing(password);
+  const matches = member
+    ? await passwords.verify(password, member.password_hash)
+    : await passwords.verifyNothing(password);
   if (!member || !matches) {
     const time = now();
     await recordFailure(db, emailKey, time, time - LOCK_WINDOW_MS);

@@ -27,7 +27,11 @@ function decode(stored: string): { params: ScryptParams; salt: Buffer; key: Buff
   if (parts.length !== 6 || parts[0] !== 'scrypt') return null;
   const [N, r, p] = parts.slice(1, 4).map(Number) as [number, number, number];
   if (![N, r, p].every((n) => Number.isInteger(n) && n > 0)) return null;
-  return { params: { N, r, p }, salt: Buffer.from(parts[4]!, 'base64'), key: Buffer.from(parts[5]!, 'base64') };
+  return {
+    params: { N, r, p },
+    salt: Buffer.from(parts[4]!, 'base64'),
+    key: Buffer.from(parts[5]!, 'base64'),
+  };
 }
 
 export type PasswordHasher = {

@@ -27,7 +27,11 @@ export async function createMember(
 ): Promise<Member> {
   for (let attempt = 0; ; attempt++) {
     const memberNumber = newMemberNumber();
-    const taken = await db.selectFrom('members').select('id').where('member_number', '=', memberNumber).executeTakeFirst();
+    const taken = await db
+      .selectFrom('members')
+      .select('id')
+      .where('member_number', '=', memberNumber)
+      .executeTakeFirst();
     if (taken && attempt < 5) continue;
     const row = await db
       .insertInto('members')
@@ -79,7 +83,11 @@ export async function extendSession(db: Db, sessionId: number, expiresAt: number
   await db.updateTable('sessions').set({ expires_at: expiresAt }).where('id', '=', sessionId).execute();
 }
 
-export async function countRecentFailures(db: Db, emailKey: string, since: number): Promise<{ count: number; oldest: number | null }> {
+export async function countRecentFailures(
+  db: Db,
+  emailKey: string,
+  since: number,
+): Promise<{ count: number; oldest: number | null }> {
   const row = await db
     .selectFrom('login_failures')
     .select((eb) => [eb.fn.countAll<number | string>().as('count'), eb.fn.min('failed_at').as('oldest')])
@@ -89,7 +97,12 @@ export async function countRecentFailures(db: Db, emailKey: string, since: numbe
   return { count: Number(row.count), oldest: row.oldest === null ? null : Number(row.oldest) };
 }
 
-export async function recordFailure(db: Db, emailKey: string, now: number, forgetBefore: number): Promise<void> {
+export async function recordFailure(
+  db: Db,
+  emailKey: string,
+  now: number,
+  forgetBefore: number,
+): Promise<void> {
   await db.insertInto('login_failures').values({ email_key: emailKey, failed_at: now }).execute();
   // Failures older than the window no longer count for anyone.
   await db.deleteFrom('login_failures').where('failed_at', '<=', forgetBefore).execute();

@@ -9,7 +9,11 @@ export function pictureUrl(publicUrl: string, stored: string): string {
   return `${publicUrl}/images/${stored.replace(/^\/+/, '')}`;
 }
 
-export async function listBanners(db: Db, publicUrl: string, language: Language | undefined): Promise<Banner[]> {
+export async function listBanners(
+  db: Db,
+  publicUrl: string,
+  language: Language | undefined,
+): Promise<Banner[]> {
   const rows = await db.selectFrom('banners').selectAll().orderBy('position').orderBy('id').execute();
   const texts = await textsFor(
     db,
@@ -31,7 +35,11 @@ export async function listBanners(db: Db, publicUrl: string, language: Language 
   });
 }
 
-export async function listNotices(db: Db, publicUrl: string, language: Language | undefined): Promise<Notice[]> {
+export async function listNotices(
+  db: Db,
+  publicUrl: string,
+  language: Language | undefined,
+): Promise<Notice[]> {
   const rows = await db.selectFrom('notices').selectAll().orderBy('position').orderBy('id').execute();
   const texts = await textsFor(
     db,

@@ -36,9 +36,20 @@ export async function textsFor(
 export type TranslationInput = Partial<Record<Language, Texts>>;
 
 /** Stores the texts of one record, every field in every language given. */
-export async function saveTexts(db: Db, entity: string, entityId: number, texts: TranslationInput): Promise<void> {
+export async function saveTexts(
+  db: Db,
+  entity: string,
+  entityId: number,
+  texts: TranslationInput,
+): Promise<void> {
   const rows = Object.entries(texts).flatMap(([language, fields]) =>
-    Object.entries(fields ?? {}).map(([field, value]) => ({ entity, entity_id: entityId, field, language, value })),
+    Object.entries(fields ?? {}).map(([field, value]) => ({
+      entity,
+      entity_id: entityId,
+      field,
+      language,
+      value,
+    })),
   );
   if (rows.length > 0) await db.insertInto('translations').values(rows).execute();
 }

@@ -5,8 +5,12 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 
 export const healthRoutes: FastifyPluginAsyncZod = async (app) => {
-  app.get('/health', { schema: { response: { 200: successEnvelopeSchema(healthReplySchema) } } }, async () => {
-    if (!(await ping(app.deps.db))) throw new HttpError(503, 'unavailable');
-    return ok({ service: 'ok' as const, database: app.deps.dialect });
-  });
+  app.get(
+    '/health',
+    { schema: { response: { 200: successEnvelopeSchema(healthReplySchema) } } },
+    async () => {
+      if (!(await ping(app.deps.db))) throw new HttpError(503, 'unavailable');
+      return ok({ service: 'ok' as const, database: app.deps.dialect });
+    },
+  );
 };

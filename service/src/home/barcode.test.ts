@@ -38,9 +38,15 @@ describe('GET /home/barcode', () => {
       now: Date.now(),
     });
     assert.match(other.memberNumber, /^[1-9]\d{15}$/);
-    const second = await app.inject({ method: 'POST', url: '/user/login', payload: { email: other.email, password: 'second-pw' } });
+    const second = await app.inject({
+      method: 'POST',
+      url: '/user/login',
+      payload: { email: other.email, password: 'second-pw' },
+    });
     const codes = await Promise.all(
-      [await loginDemo(app), second.json().data].map(async (tk) => (await app.inject(barcode(`Bearer ${tk}`))).json().data),
+      [await loginDemo(app), second.json().data].map(
+        async (tk) => (await app.inject(barcode(`Bearer ${tk}`))).json().data,
+      ),
     );
     assert.notEqual(codes[0], codes[1]);
   });

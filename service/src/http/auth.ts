@@ -27,7 +27,8 @@ export const authPlugin = fp(
       const time = now();
       if (!session || session.expiresAt <= time) throw new HttpError(401, 'sessionExpired');
       const newExpiry = time + SESSION_LIFETIME_MS;
-      if (newExpiry - session.expiresAt >= EXTEND_STEP_MS) await extendSession(db, session.sessionId, newExpiry);
+      if (newExpiry - session.expiresAt >= EXTEND_STEP_MS)
+        await extendSession(db, session.sessionId, newExpiry);
       request.member = {
         id: session.memberId,
         email: session.email,

@@ -32,13 +32,19 @@ export function registerErrorHandling(app: FastifyInstance): void {
       return sendFailure(reply, error.statusCode, messageFor(request, error.messageKey));
     }
     if (hasZodFastifySchemaValidationErrors(error)) {
-      const fields = [...new Set(error.validation.map((v) => v.instancePath.replace(/^\//, '').replace(/\//g, '.')))]
+      const fields = [
+        ...new Set(error.validation.map((v) => v.instancePath.replace(/^\//, '').replace(/\//g, '.'))),
+      ]
         .map((f) => f || (error.validationContext ?? 'body'))
         .join(', ');
       return sendFailure(reply, 400, `${messageFor(request, 'invalidRequest')}: ${fields}`);
     }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
-    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || (status === 400 && error instanceof SyntaxError)) {
+    if (
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+      (status === 400 && error instanceof SyntaxError)
+    ) {
       return sendFailure(reply, 400, messageFor(request, 'invalidJson'));
     }
     if (status >= 400 && status < 500) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { InjectOptions } from 'fastify';
 import { BODY_LIMIT_BYTES } from '../app';
 import { countRows, logCollector, startApp } from '../test/helpers';
 
@@ -22,19 +23,44 @@ describe('replies and errors', () => {
     assert.equal(res.json().status, 503);
   });
 
-  const failures: { name: string; request: Parameters<Awaited<ReturnType<typeof startApp>>['inject']>[0]; status: number; message: RegExp }[] = [
-    { name: 'unknown path', request: { method: 'GET', url: '/no/such/path' }, status: 404, message: /not found/i },
-    { name: 'unknown picture', request: { method: 'GET', url: '/images/nothing.png' }, status: 404, message: /not found/i },
-    { name: 'picture path outside the folder', request: { method: 'GET', url: '/images/../../package.json' }, status: 404, message: /not found/i },
+  const failures: { name: string; request: InjectOptions; status: number; message: RegExp }[] = [
+    {
+      name: 'unknown path',
+      request: { method: 'GET', url: '/no/such/path' },
+      status: 404,
+      message: /not found/i,
+    },
+    {
+      name: 'unknown picture',
+      request: { method: 'GET', url: '/images/nothing.png' },
+      status: 404,
+      message: /not found/i,
+    },
+    {
+      name: 'picture path outside the folder',
+      request: { method: 'GET', url: '/images/../../package.json' },
+      status: 404,
+      message: /not found/i,
+    },
     {
       name: 'invalid JSON',
-      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'application/json' }, payload: '{"email": "a@b.c", ' },
+      request: {
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'content-type': 'application/json' },
+        payload: '{"email": "a@b.c", ',
+      },
       status: 400,
       message: /not valid JSON/,
     },
     {
       name: 'empty JSON body',
-      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'application/json' }, payload: '' },
+      request: {
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'content-type': 'application/json' },
+        payload: '',
+      },
       status: 400,
       message: /not valid JSON/,
     },
@@ -46,19 +72,34 @@ describe('replies and errors', () => {
     },
     {
       name: 'JSON array body',
-      request: { method: 'POST', url: '/user/login', payload: '[]', headers: { 'content-type': 'application/json' } },
+      request: {
+        method: 'POST',
+        url: '/user/login',
+        payload: '[]',
+        headers: { 'content-type': 'application/json' },
+      },
       status: 400,
       message: /not valid/,
     },
     {
       name: 'plain text body',
-      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'text/plain' }, payload: 'email=a' },
+      request: {
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'content-type': 'text/plain' },
+        payload: 'email=a',
+      },
       status: 400,
       message: /not valid: body/,
     },
     {
       name: 'unsupported body type',
-      request: { method: 'POST', url: '/user/login', headers: { 'content-type': 'application/xml' }, payload: '<a/>' },
+      request: {
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'content-type': 'application/xml' },
+        payload: '<a/>',
+      },
       status: 415,
       message: /application\/json/,
     },
@@ -99,7 +140,10 @@ describe('replies and errors', () => {
     });
     const res = await app.inject({ method: 'GET', url: '/fault', headers: { language: 'ja' } });
     assert.equal(res.statusCode, 500);
-    assert.deepEqual(res.json(), { status: 500, message: '問題が発生しました。しばらくしてからもう一度お試しください。' });
+    assert.deepEqual(res.json(), {
+      status: 500,
+      message: '問題が発生しました。しばらくしてからもう一度お試しください。',
+    });
     assert.doesNotMatch(res.body, /secret|disk/);
     assert.match(logs.text(), /disk \/var\/secret is full/);
   });
@@ -117,7 +161,11 @@ describe('replies and errors', () => {
       const res = await app.inject({
         method: 'OPTIONS',
         url: '/user/login',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,language,authorization' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type,language,authorization',
+        },
       });
       assert.equal(res.headers['access-control-allow-origin'], allowed ? origin : undefined);
       if (allowed) assert.match(String(res.headers['access-control-allow-headers']), /language/i);
@@ -127,7 +175,10 @@ describe('replies and errors', () => {
   it('CORS follows CORS_ORIGINS when set', async (t) => {
     const app = await startApp(t, { env: { CORS_ORIGINS: 'https://app.sonvia.test' } });
     const get = (origin: string) => app.inject({ method: 'GET', url: '/health', headers: { origin } });
-    assert.equal((await get('https://app.sonvia.test')).headers['access-control-allow-origin'], 'https://app.sonvia.test');
+    assert.equal(
+      (await get('https://app.sonvia.test')).headers['access-control-allow-origin'],
+      'https://app.sonvia.test',
+    );
     assert.equal((await get('http://localhost:8081')).headers['access-control-allow-origin'], undefined);
   });
 

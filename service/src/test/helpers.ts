@@ -90,12 +90,19 @@ export const DEMO = { email: 'demo@sonvia.test', password: 'veska2026', name: 'D
 
 /** Logs the demo member in and answers the token. */
 export async function loginDemo(app: FastifyInstance): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/user/login', payload: { email: DEMO.email, password: DEMO.password } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/user/login',
+    payload: { email: DEMO.email, password: DEMO.password },
+  });
   if (res.statusCode !== 200) throw new Error(`demo login failed: ${res.statusCode} ${res.body}`);
   return res.json<{ data: string }>().data;
 }
 
-export async function countRows(app: FastifyInstance, table: 'members' | 'sessions' | 'login_failures'): Promise<number> {
+export async function countRows(
+  app: FastifyInstance,
+  table: 'members' | 'sessions' | 'login_failures',
+): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)
     .select((eb) => eb.fn.countAll<number | string>().as('n'))
