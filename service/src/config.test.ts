@@ -95,6 +95,7 @@ describe('loadConfig', () => {
     ['NODE_ENV', { NODE_ENV: 'staging' }],
     ['LOG_LEVEL', { LOG_LEVEL: 'loud' }],
     ['SCRYPT_N', { SCRYPT_N: '1000' }],
+    ['TRUST_PROXY', { TRUST_PROXY: 'yes' }],
     ['DEMO_MEMBER_EMAIL', { DEMO_MEMBER_EMAIL: 'not-an-address' }],
   ];
   for (const [setting, env] of bad) {

@@ -29,6 +29,8 @@ export type Config = {
   demoMember: DemoMember | null;
   /** scrypt cost parameter N for new password hashes (a power of two). */
   scryptN: number;
+  /** Behind a load balancer: trust X-Forwarded-For (true, or the number of proxy hops) for client addresses. */
+  trustProxy: boolean | number;
 };
 
 export class ConfigError extends Error {
@@ -72,6 +74,15 @@ const envSchema = z.object({
   ),
   DEMO_MEMBER_PASSWORD: z.preprocess(emptyToUndefined, z.string().max(128).optional()),
   DEMO_MEMBER_NAME: z.preprocess(emptyToUndefined, z.string().max(100).optional()),
+  TRUST_PROXY: z.preprocess(
+    emptyToUndefined,
+    z
+      .union([
+        z.enum(['true', 'false']).transform((v) => v === 'true'),
+        z.coerce.number().int().min(1).max(10),
+      ])
+      .default(false),
+  ),
   SCRYPT_N: z.preprocess(
     emptyToUndefined,
     z.coerce
@@ -157,5 +168,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     logLevel: e.LOG_LEVEL,
     demoMember,
     scryptN: e.SCRYPT_N,
+    trustProxy: e.TRUST_PROXY,
   };
 }

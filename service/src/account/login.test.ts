@@ -166,6 +166,18 @@ describe('POST /user/login', () => {
     assert.equal(elsewhere.statusCode, 401);
   });
 
+  it('behind a trusted proxy, counts attempts per forwarded client address', async (t) => {
+    const app = await startApp(t, { env: { TRUST_PROXY: '1' } });
+    const from = (client: string, i: number) =>
+      app.inject(
+        login({ email: `p${i}@sonvia.test`, password: 'x' }, { 'x-forwarded-for': client }, '10.0.0.254'),
+      );
+    for (let i = 0; i < LOGIN_ATTEMPTS_PER_MINUTE; i++)
+      assert.equal((await from('203.0.113.7', i)).statusCode, 401);
+    assert.equal((await from('203.0.113.7', 99)).statusCode, 429);
+    assert.equal((await from('198.51.100.1', 99)).statusCode, 401);
+  });
+
   it('never logs the password or the token', async (t) => {
     const logs = logCollector();
     const app = await startApp(t, { seed: true, logStream: logs.stream, env: { LOG_LEVEL: 'trace' } });
