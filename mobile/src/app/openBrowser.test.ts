@@ -59,6 +59,7 @@ describe('which addresses are opened', () => {
     ['https://', 'https:'],
     ['https:///path', 'https:'],
     ['https://exa mple.com', 'https:'],
+    ['https://sonvia.example/\u0000x', 'https:'],
     ['', 'empty'],
     ['   ', 'empty'],
     [null, 'null'],

@@ -2,13 +2,21 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 // Only absolute web addresses are ever opened: a scheme of http or https, "//", and a host.
-const WEB_ADDRESS = /^https?:\/\/[^\s\u0000-\u001f/?#\\]+(?:[/?#][^\s\u0000-\u001f]*)?$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
+
+const hasControlCharacter = (text: string) => {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+};
 
 /** The address to open, or null when it is not an absolute http(s) address. */
 export function webAddressOf(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const trimmed = address.trim();
-  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+  return WEB_ADDRESS.test(trimmed) && !hasControlCharacter(trimmed) ? trimmed : null;
 }
 
 // Names what was refused without repeating the address itself, which may carry anything.

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
+import * as KeepAwake from 'expo-keep-awake';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, StatusBar } from 'react-native';
+import { theme } from '../../components/theme';
+import { failure, mockApi, never, ok, type MockReply } from '../../test/mockApi';
+import { currentRoute, renderWithProviders } from '../../test/render';
+import { BottomTabHeader } from './BottomTabHeader';
+import { BrandLogo } from './BrandLogo';
+
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+}));
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const originalOS = Platform.OS;
+let net: ReturnType<typeof mockApi>;
+
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+}
+
+async function drawHeader(reply: () => MockReply | Promise<MockReply> = () => ok(PNG), language = 'ko', headerStyle = 'light-content') {
+  net = mockApi({ 'GET /home/barcode': reply });
+  return renderWithProviders(<BottomTabHeader headerStyle={headerStyle} />, { route: 'bottomTab', language });
+}
+
+const settle = () => act(async () => undefined);
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('header-barcode-button'));
+  await settle();
+}
+
+async function closeSheet() {
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  await settle();
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  net.restore();
+  setOS(originalOS);
+});
+
+describe('BottomTabHeader', () => {
+  it.each([
+    ['ko', '입장코드', '알림'],
+    ['en', 'Entrance barcode', 'Push notification'],
+  ])('labels its buttons from the catalogue (%s)', async (language, barcode, notification) => {
+    await drawHeader(undefined, language);
+    expect(screen.getByTestId('header-barcode-button').props.accessibilityLabel).toBe(barcode);
+    expect(screen.getByRole('button', { name: barcode })).toBeTruthy();
+    expect(screen.getByRole('button', { name: notification }).props.testID).toBe('header-notification-button');
+  });
+
+  it.each([
+    ['light-content', 'light-content', theme.colors.white],
+    ['dark-content', 'dark-content', theme.colors.black],
+    ['anything else', 'dark-content', theme.colors.black],
+  ])('headerStyle %s sets the status bar to %s and draws the marks in %s', async (headerStyle, barStyle, color) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await drawHeader(undefined, 'ko', headerStyle);
+    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
+    setBarStyle.mockRestore();
+    expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.color)).toEqual([color, color]);
+    expect(screen.UNSAFE_getByType(BrandLogo).props.color).toBe(color);
+  });
+
+  it('opens the notifications page without parameters', async () => {
+    const { navigation } = await drawHeader();
+    fireEvent.press(screen.getByTestId('header-notification-button'));
+    expect(currentRoute(navigation)).toBe('notification');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('entrance code sheet', () => {
+  it('shows a spinner, then the picture; a later opening shows it at once', async () => {
+    let answer: (reply: MockReply) => void = () => undefined;
+    await drawHeader(() => new Promise<MockReply>((resolve) => (answer = resolve)));
+    await openSheet();
+
+    expect(screen.getByText('입장코드')).toBeTruthy();
+    expect(screen.getByTestId('barcode-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('barcode-image')).toBeNull();
+
+    await act(async () => answer(ok(PNG)));
+    expect(screen.queryByTestId('barcode-spinner')).toBeNull();
+    expect(screen.getByTestId('barcode-image').props.source).toEqual({ uri: `data:image/png;base64,${PNG}` });
+    expect(screen.getByText('코드를 직원에게 보여주세요.')).toBeTruthy();
+
+    await closeSheet();
+    expect(screen.queryByTestId('barcode-image')).toBeNull();
+    await openSheet();
+    expect(screen.queryByTestId('barcode-spinner')).toBeNull();
+    expect(screen.getByTestId('barcode-image')).toBeTruthy();
+    expect(net.requestsTo('GET', '/home/barcode').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each<[string, () => MockReply | Promise<MockReply>]>([
+    ['a failed request', () => failure(500, 'broken')],
+    ['a refused request', () => failure(403, 'forbidden')],
+    ['a reply without data', () => [200, { status: 200 }]],
+    ['a reply with empty data', () => ok('')],
+    ['a reply whose data is no text', () => ok({ png: PNG })],
+  ])('%s leaves an empty code box with both texts', async (_label, reply) => {
+    await drawHeader(reply);
+    await openSheet();
+    expect(screen.queryByTestId('barcode-spinner')).toBeNull();
+    expect(screen.queryByTestId('barcode-image')).toBeNull();
+    expect(screen.getByTestId('barcode-box')).toBeTruthy();
+    expect(screen.getByText('코드를 직원에게 보여주세요.')).toBeTruthy();
+    expect(screen.getByText(/손비아 베스카 입장 및 아카데미 수강/)).toBeTruthy();
+  });
+
+  it('keeps spinning while the service does not answer', async () => {
+    await drawHeader(never);
+    await openSheet();
+    expect(screen.getByTestId('barcode-spinner')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', { set: [[1], [0.4]], restoreSystem: 0 }],
+    ['android', { set: [[1]], restoreSystem: 1 }],
+  ] as const)('on %s keeps the screen awake and bright while open, and gives both back', async (os, expected) => {
+    setOS(os);
+    await drawHeader();
+    expect(KeepAwake.activateKeepAwakeAsync).not.toHaveBeenCalled();
+
+    await openSheet();
+    expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1);
+    expect(KeepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+
+    await closeSheet();
+    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith(jest.mocked(KeepAwake.activateKeepAwakeAsync).mock.calls[0][0]);
+    expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual(expected.set);
+    expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(expected.restoreSystem);
+  });
+
+  it('gives the brightness back when closed before it was raised', async () => {
+    setOS('ios');
+    let found: (level: number) => void = () => undefined;
+    jest.mocked(Brightness.getBrightnessAsync).mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
+    await drawHeader();
+    await openSheet();
+    await closeSheet();
+    await act(async () => found(0.3));
+    expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
+    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the screen alone on the web', async () => {
+    setOS('web');
+    await drawHeader();
+    await openSheet();
+    await closeSheet();
+    expect(KeepAwake.activateKeepAwakeAsync).not.toHaveBeenCalled();
+    expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
+    expect(Brightness.getBrightnessAsync).not.toHaveBeenCalled();
+  });
+});
