@@ -79,6 +79,7 @@ describe('home screen', () => {
   ])('the menu entry %s opens %s without parameters', async (label, route) => {
     const { navigation } = await openTabs();
     fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => undefined);
     expect(currentRoute(navigation)).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -99,6 +100,7 @@ describe('home screen', () => {
     for (const label of ['Instagram', 'YouTube', 'X', 'TikTok']) {
       fireEvent.press(within(footer).getByRole('button', { name: label }));
     }
+    await act(async () => undefined);
     expect(currentRoute(navigation)).toBe('Home');
   });
 });
