@@ -124,12 +124,23 @@ describe('where an address opens', () => {
 
 describe('failures', () => {
   it.each([
-    ['the availability test', 'android', () => browser.getCustomTabsSupportingBrowsersAsync.mockRejectedValueOnce(new Error('no service'))],
+    [
+      'the availability test',
+      'android',
+      () => browser.getCustomTabsSupportingBrowsersAsync.mockRejectedValueOnce(new Error('no service')),
+    ],
     ['the in-app browser', 'ios', () => browser.openBrowserAsync.mockRejectedValueOnce(new Error('busy'))],
-    ['the system handler', 'android', () => {
-      browser.getCustomTabsSupportingBrowsersAsync.mockResolvedValueOnce({ browserPackages: [], servicePackages: [] } as never);
-      openURL.mockRejectedValueOnce(new Error('no handler'));
-    }],
+    [
+      'the system handler',
+      'android',
+      () => {
+        browser.getCustomTabsSupportingBrowsersAsync.mockResolvedValueOnce({
+          browserPackages: [],
+          servicePackages: [],
+        } as never);
+        openURL.mockRejectedValueOnce(new Error('no handler'));
+      },
+    ],
   ] as const)('a failure of %s is only logged', async (_label, os, arrange) => {
     setOS(os);
     arrange();

@@ -33,7 +33,9 @@ describe('Banner', () => {
     ['a list', false, { isLoading: false, banners: [banner(1)] }],
   ])('%s: placeholder %s', async (_label, placeholder, props) => {
     await draw(props);
-    expect(screen.queryByTestId('banner-skeleton', { includeHiddenElements: true }) !== null).toBe(placeholder);
+    expect(screen.queryByTestId('banner-skeleton', { includeHiddenElements: true }) !== null).toBe(
+      placeholder,
+    );
     expect(screen.queryByTestId('banner-pager') !== null).toBe(!placeholder);
   });
 
@@ -89,6 +91,7 @@ describe('Banner', () => {
 function flatText(children: unknown): string {
   if (children == null || typeof children === 'boolean') return '';
   if (Array.isArray(children)) return children.map(flatText).join('');
-  if (typeof children === 'object') return flatText((children as { props: { children: unknown } }).props.children);
+  if (typeof children === 'object')
+    return flatText((children as { props: { children: unknown } }).props.children);
   return String(children);
 }

@@ -12,7 +12,6 @@ import { drawableRecords, nonEmptyText, textOf } from './records';
 // Banner frames are 540/360 of the width high (2 : 3).
 export const bannerHeight = (width: number) => (width * 540) / 360;
 
-
 export type BannerProps = {
   /** The banners in display order; absent while there is no reply. */
   banners?: BannerRecord[] | null;

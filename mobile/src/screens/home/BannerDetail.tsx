@@ -18,7 +18,11 @@ export function BannerDetail({ route }: ScreenProps<'banner'>) {
       firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
       scroll
     >
-      <BannerHeader image={textOf(params.image)} title={textOf(params.title)} description={textOf(params.description)} />
+      <BannerHeader
+        image={textOf(params.image)}
+        title={textOf(params.title)}
+        description={textOf(params.description)}
+      />
       <Description>{textOf(params.contents)}</Description>
     </Container>
   );

@@ -11,7 +11,9 @@ export function BannerHeader({ image, title, description }: BannerHeaderProps) {
   const width = useScreenWidth();
   return (
     <Panel style={{ width, height: bannerHeight(width) }} testID="banner-header">
-      {nonEmptyText(image) && <Picture source={{ uri: image }} resizeMode="cover" testID="banner-header-image" />}
+      {nonEmptyText(image) && (
+        <Picture source={{ uri: image }} resizeMode="cover" testID="banner-header-image" />
+      )}
       <ContentsContainer>
         <Title>{title}</Title>
         <SubTitle style={{ marginTop: 12 }}>{description}</SubTitle>

@@ -8,8 +8,24 @@ import { currentRoute, renderWithProviders } from '../../test/render';
 import { BottomTab } from './BottomTab';
 
 const banners: BannerRecord[] = [
-  { id: 1, type: 'LINK', url: 'https://sonvia.example', title: 'Spring week', description: 'd', contents: '', image: 'https://cdn.sonvia.example/b1.png' },
-  { id: 2, type: 'CONTENTS', url: '', title: 'Open studio', description: 'd', contents: 'c', image: 'https://cdn.sonvia.example/b2.png' },
+  {
+    id: 1,
+    type: 'LINK',
+    url: 'https://sonvia.example',
+    title: 'Spring week',
+    description: 'd',
+    contents: '',
+    image: 'https://cdn.sonvia.example/b1.png',
+  },
+  {
+    id: 2,
+    type: 'CONTENTS',
+    url: '',
+    title: 'Open studio',
+    description: 'd',
+    contents: 'c',
+    image: 'https://cdn.sonvia.example/b2.png',
+  },
 ];
 const notices: Notice[] = [
   { id: 1, type: 'CAFE', title: 'New menu', contents: 'c', thumbnail: 'https://cdn.sonvia.example/n1.png' },
@@ -19,7 +35,9 @@ const hidden = { includeHiddenElements: true };
 let net: ReturnType<typeof mockApi>;
 afterEach(() => net.restore());
 
-async function openTabs(replies: Partial<Record<'banners' | 'notices', () => MockReply | Promise<MockReply>>> = {}) {
+async function openTabs(
+  replies: Partial<Record<'banners' | 'notices', () => MockReply | Promise<MockReply>>> = {},
+) {
   net = mockApi({
     'GET /main/banners': replies.banners ?? (() => ok(banners)),
     'GET /notices': replies.notices ?? (() => ok(notices)),
@@ -91,11 +109,17 @@ describe('home screen', () => {
       expect(within(footer).getByText(branch.name)).toBeTruthy();
       expect(within(footer).getByText(branch.address.join('\n'))).toBeTruthy();
     }
-    const lines = within(footer).getByText(/^회사명 : /).props.children.split('\n');
+    const lines = within(footer)
+      .getByText(/^회사명 : /)
+      .props.children.split('\n');
     expect(lines).toHaveLength(5);
     expect(lines[0]).toBe(`회사명 : ${COMPANY_NAME} | 대표 : ${COMPANY_REPRESENTATIVE}`);
     expect(lines[1]).toBe(`사업자등록번호 : ${COMPANY_BUSINESS_NUMBER}`);
-    expect(lines.slice(2).map((line: string) => line.split(' : ')[0])).toEqual(['제휴문의', '사무실 주소', '물류센터']);
+    expect(lines.slice(2).map((line: string) => line.split(' : ')[0])).toEqual([
+      '제휴문의',
+      '사무실 주소',
+      '물류센터',
+    ]);
     expect(lines[4]).toMatch(/\(\d{5}\)$/);
     for (const label of ['Instagram', 'YouTube', 'X', 'TikTok']) {
       fireEvent.press(within(footer).getByRole('button', { name: label }));

@@ -15,7 +15,8 @@ jest.mock('expo-brightness', () => ({
   restoreSystemBrightnessAsync: jest.fn(async () => undefined),
 }));
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const originalOS = Platform.OS;
 let net: ReturnType<typeof mockApi>;
 
@@ -23,7 +24,11 @@ function setOS(os: typeof Platform.OS) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
 }
 
-async function drawHeader(reply: () => MockReply | Promise<MockReply> = () => ok(PNG), language = 'ko', headerStyle = 'light-content') {
+async function drawHeader(
+  reply: () => MockReply | Promise<MockReply> = () => ok(PNG),
+  language = 'ko',
+  headerStyle = 'light-content',
+) {
   net = mockApi({ 'GET /home/barcode': reply });
   return renderWithProviders(<BottomTabHeader headerStyle={headerStyle} />, { route: 'bottomTab', language });
 }
@@ -54,21 +59,26 @@ describe('BottomTabHeader', () => {
     await drawHeader(undefined, language);
     expect(screen.getByTestId('header-barcode-button').props.accessibilityLabel).toBe(barcode);
     expect(screen.getByRole('button', { name: barcode })).toBeTruthy();
-    expect(screen.getByRole('button', { name: notification }).props.testID).toBe('header-notification-button');
+    expect(screen.getByRole('button', { name: notification }).props.testID).toBe(
+      'header-notification-button',
+    );
   });
 
   it.each([
     ['light-content', 'light-content', theme.colors.white],
     ['dark-content', 'dark-content', theme.colors.black],
     ['anything else', 'dark-content', theme.colors.black],
-  ])('headerStyle %s sets the status bar to %s and draws the marks in %s', async (headerStyle, barStyle, color) => {
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    await drawHeader(undefined, 'ko', headerStyle);
-    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
-    setBarStyle.mockRestore();
-    expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.color)).toEqual([color, color]);
-    expect(screen.UNSAFE_getByType(BrandLogo).props.color).toBe(color);
-  });
+  ])(
+    'headerStyle %s sets the status bar to %s and draws the marks in %s',
+    async (headerStyle, barStyle, color) => {
+      const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+      await drawHeader(undefined, 'ko', headerStyle);
+      expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
+      setBarStyle.mockRestore();
+      expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.color)).toEqual([color, color]);
+      expect(screen.UNSAFE_getByType(BrandLogo).props.color).toBe(color);
+    },
+  );
 
   it('opens the notifications page without parameters', async () => {
     const { navigation } = await drawHeader();
@@ -126,26 +136,33 @@ describe('entrance code sheet', () => {
   it.each([
     ['ios', { set: [[1], [0.4]], restoreSystem: 0 }],
     ['android', { set: [[1]], restoreSystem: 1 }],
-  ] as const)('on %s keeps the screen awake and bright while open, and gives both back', async (os, expected) => {
-    setOS(os);
-    await drawHeader();
-    expect(KeepAwake.activateKeepAwakeAsync).not.toHaveBeenCalled();
+  ] as const)(
+    'on %s keeps the screen awake and bright while open, and gives both back',
+    async (os, expected) => {
+      setOS(os);
+      await drawHeader();
+      expect(KeepAwake.activateKeepAwakeAsync).not.toHaveBeenCalled();
 
-    await openSheet();
-    expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
-    expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1);
-    expect(KeepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
+      await openSheet();
+      expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+      expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(1);
+      expect(KeepAwake.deactivateKeepAwake).not.toHaveBeenCalled();
 
-    await closeSheet();
-    expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith(jest.mocked(KeepAwake.activateKeepAwakeAsync).mock.calls[0][0]);
-    expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual(expected.set);
-    expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(expected.restoreSystem);
-  });
+      await closeSheet();
+      expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith(
+        jest.mocked(KeepAwake.activateKeepAwakeAsync).mock.calls[0][0],
+      );
+      expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual(expected.set);
+      expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(expected.restoreSystem);
+    },
+  );
 
   it('gives the brightness back when closed before it was raised', async () => {
     setOS('ios');
     let found: (level: number) => void = () => undefined;
-    jest.mocked(Brightness.getBrightnessAsync).mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
+    jest
+      .mocked(Brightness.getBrightnessAsync)
+      .mockImplementationOnce(() => new Promise((resolve) => (found = resolve)));
     await drawHeader();
     await openSheet();
     await closeSheet();

@@ -81,7 +81,12 @@ export function Information() {
       <IconRow>
         {FOOTER_ICONS.map((icon) => (
           // The cells take a touch but start nothing.
-          <IconCell key={icon.name} accessibilityRole="button" accessibilityLabel={icon.label} testID={`footer-${icon.name}`}>
+          <IconCell
+            key={icon.name}
+            accessibilityRole="button"
+            accessibilityLabel={icon.label}
+            testID={`footer-${icon.name}`}
+          >
             <Ionicons name={icon.name} size={22} color={theme.colors.sub1} />
           </IconCell>
         ))}

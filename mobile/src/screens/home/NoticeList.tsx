@@ -103,7 +103,10 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
               accessibilityLabel={textOf(notice.title)}
               onPress={() => navigation.navigate('notice', noticeParams(notice))}
             >
-              <Thumbnail source={nonEmptyText(notice.thumbnail) ? { uri: notice.thumbnail } : undefined} resizeMode="cover" />
+              <Thumbnail
+                source={nonEmptyText(notice.thumbnail) ? { uri: notice.thumbnail } : undefined}
+                resizeMode="cover"
+              />
               <NoticeContentsContainer>
                 <NoticeCategory>{noticeCategory(t, notice.type)}</NoticeCategory>
                 <NoticeTitle numberOfLines={1}>{textOf(notice.title)}</NoticeTitle>

@@ -4,7 +4,8 @@
 export const drawableRecords = <T>(items: readonly T[]): T[] =>
   items.filter((item) => typeof item === 'object' && item !== null);
 
-export const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+export const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
 
 /** A field shown as text: texts and numbers as they are, anything else as the empty text. */
 export const textOf = (value: unknown): string =>

@@ -15,7 +15,12 @@ const notice = (id: number, type: string, title = `Notice ${id}`): Notice => ({
   thumbnail: `https://cdn.sonvia.example/notice-${id}.png`,
 });
 
-const paramsOf = (n: Notice) => ({ title: n.title, contents: n.contents, thumbnail: n.thumbnail, type: n.type });
+const paramsOf = (n: Notice) => ({
+  title: n.title,
+  contents: n.contents,
+  thumbnail: n.thumbnail,
+  type: n.type,
+});
 const LONG = 'A very long notice title that certainly does not fit on one line of a small card';
 const hidden = { includeHiddenElements: true };
 
@@ -93,9 +98,12 @@ describe.each(lists)('notice cards of the $name', ({ draw, card, skeleton }) => 
 
 describe('home notice row', () => {
   it('cuts a long title to one line; MORE opens the notice list', async () => {
-    const { navigation } = await renderWithProviders(<HomeNoticeList isLoading={false} notices={[notice(1, 'NOTICE', LONG)]} />, {
-      route: 'bottomTab',
-    });
+    const { navigation } = await renderWithProviders(
+      <HomeNoticeList isLoading={false} notices={[notice(1, 'NOTICE', LONG)]} />,
+      {
+        route: 'bottomTab',
+      },
+    );
     expect(screen.getByText(LONG).props.numberOfLines).toBe(1);
     expect(screen.getByText('NOTICE')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'MORE' }));

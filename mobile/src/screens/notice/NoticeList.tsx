@@ -32,7 +32,13 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
     return (
       <SkeletonColumn testID="notice-list-skeleton">
         {[0, 1, 2, 3].map((key) => (
-          <Skeleton key={key} width={card.width} height={card.height} radius={24} style={{ marginBottom: 24 }} />
+          <Skeleton
+            key={key}
+            width={card.width}
+            height={card.height}
+            radius={24}
+            style={{ marginBottom: 24 }}
+          />
         ))}
       </SkeletonColumn>
     );
