@@ -35,9 +35,11 @@ function stop(code = 0) {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   }
   setTimeout(() => process.exit(code), 3000).unref();
-  Promise.all(children.map((child) => new Promise((done) => (child.exitCode !== null ? done() : child.on('exit', done))))).then(
-    () => process.exit(code),
-  );
+  Promise.all(
+    children.map(
+      (child) => new Promise((done) => (child.exitCode !== null ? done() : child.on('exit', done))),
+    ),
+  ).then(() => process.exit(code));
 }
 
 process.on('SIGINT', () => stop(0));
@@ -57,7 +59,14 @@ async function waitForService(url, timeoutMs = 60_000) {
   return false;
 }
 
-run('The member service', 'npm', ['start', '-w', 'service'], { cwd: root, env: process.env });
+// The programs are started directly (not through npm), so that stopping them reaches the processes
+// that do the work.
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+run('The member service', bin('tsx'), ['src/server.ts'], {
+  cwd: path.join(root, 'service'),
+  env: process.env,
+});
 
 if (await waitForService(localServiceUrl)) {
   console.log(`\nMember service: ${localServiceUrl}`);
@@ -66,15 +75,10 @@ if (await waitForService(localServiceUrl)) {
 }
 
 if (!stopping) {
-  run(
-    'The Expo dev server',
-    'npx',
-    ['expo', 'start', '--web', '--port', appPort],
-    {
-      cwd: path.join(root, 'mobile'),
-      env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', EXPO_PUBLIC_API_URL: apiUrl},
-    },
-  );
+  run('The Expo dev server', bin('expo'), ['start', '--web', '--port', appPort], {
+    cwd: path.join(root, 'mobile'),
+    env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', EXPO_PUBLIC_API_URL: apiUrl },
+  });
   console.log(`App (web):      http://127.0.0.1:${appPort}   (the service for the app: ${apiUrl})`);
   console.log('Expo Go:        scan the QR code the dev server prints below.\n');
 }
