@@ -47,7 +47,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'zod', message: 'The app imports wire types only (import type from @sonvia/contract).' }],
+          paths: [
+            { name: 'zod', message: 'The app imports wire types only (import type from @sonvia/contract).' },
+          ],
         },
       ],
     },

@@ -58,7 +58,11 @@ function logIn(localAddress) {
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${base}/user/login`,
-      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } },
+      {
+        method: 'POST',
+        localAddress,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
       (reply) => {
         reply.resume();
         reply.on('end', () => resolve(reply.statusCode));
@@ -103,7 +107,9 @@ try {
   console.log(
     `logins completed meanwhile: ${loginCount} (${(loginCount / seconds).toFixed(1)}/s); replies by status: ${JSON.stringify(Object.fromEntries(statuses))}`,
   );
-  console.log(`p99 ratio (with / without): ${(during.latency.p99 / Math.max(alone.latency.p99, 1)).toFixed(2)}`);
+  console.log(
+    `p99 ratio (with / without): ${(during.latency.p99 / Math.max(alone.latency.p99, 1)).toFixed(2)}`,
+  );
 } finally {
   service.kill('SIGTERM');
   fs.rmSync(dataDir, { recursive: true, force: true });

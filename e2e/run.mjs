@@ -17,7 +17,7 @@ const isCI = /^(1|true)$/i.test(process.env.CI ?? '');
 const chromium = await findChromium();
 if (!chromium) {
   const line =
-    'e2e: no Chromium found (set CHROMIUM_PATH, or install Debian\'s with `apt-get install chromium`)';
+    "e2e: no Chromium found (set CHROMIUM_PATH, or install Debian's with `apt-get install chromium`)";
   if (isCI) {
     console.error(`${line}; with CI=true that is a failure.`);
     process.exit(1);
@@ -43,10 +43,18 @@ if (exportRun.status !== 0) {
 fs.rmSync(path.join(here, 'artifacts'), { recursive: true, force: true });
 // Every run starts the service on a database of its own.
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-e2e-'));
-const testRun = spawnSync('npx', ['playwright', 'test', '--config', path.join(here, 'playwright.config.ts'), ...process.argv.slice(2)], {
-  cwd: here,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DATABASE_URL: `file:${path.join(dataDir, 'member.sqlite')}` },
-});
+const testRun = spawnSync(
+  'npx',
+  ['playwright', 'test', '--config', path.join(here, 'playwright.config.ts'), ...process.argv.slice(2)],
+  {
+    cwd: here,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_DATABASE_URL: `file:${path.join(dataDir, 'member.sqlite')}`,
+    },
+  },
+);
 fs.rmSync(dataDir, { recursive: true, force: true });
 process.exit(testRun.status ?? 1);

@@ -18,8 +18,17 @@ tester.run('pressable-role-and-label', a11y.rules['pressable-role-and-label'], {
     '<View onPress={f} />',
   ],
   invalid: [
-    { code: '<Pressable onPress={f} />', errors: [{ message: '<Pressable> needs accessibilityRole and accessibilityLabel.' }] },
-    { code: '<TouchableOpacity accessibilityRole="button" />', errors: [{ message: '<TouchableOpacity> needs accessibilityLabel.' }] },
-    { code: '<RN.Pressable accessibilityLabel="x" />', errors: [{ message: '<Pressable> needs accessibilityRole.' }] },
+    {
+      code: '<Pressable onPress={f} />',
+      errors: [{ message: '<Pressable> needs accessibilityRole and accessibilityLabel.' }],
+    },
+    {
+      code: '<TouchableOpacity accessibilityRole="button" />',
+      errors: [{ message: '<TouchableOpacity> needs accessibilityLabel.' }],
+    },
+    {
+      code: '<RN.Pressable accessibilityLabel="x" />',
+      errors: [{ message: '<Pressable> needs accessibilityRole.' }],
+    },
   ],
 });

@@ -40,10 +40,19 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#0062CC', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', backgroundColor: '#0062CC', imageWidth: 200 },
+    ],
     ['expo-camera', { cameraPermission: 'The camera is used for booking the display advertising service.' }],
-    ['expo-media-library', { photosPermission: 'Photos are used for booking the display advertising service.' }],
-    ['expo-tracking-transparency', { userTrackingPermission: 'Used to check for improvements and errors when using the service.' }],
+    [
+      'expo-media-library',
+      { photosPermission: 'Photos are used for booking the display advertising service.' },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Used to check for improvements and errors when using the service.' },
+    ],
   ],
   extra: {
     apiUrl: process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:8080',

@@ -1,6 +1,9 @@
 // Native modules the app touches, replaced by in-memory stand-ins for tests.
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Keychain / Keystore stand-in: one in-memory map per test file, emptied before each test.
 const mockSecureEntries = new Map<string, string>();

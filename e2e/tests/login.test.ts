@@ -14,7 +14,9 @@ async function logIn(page: Page, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-test('the demo member logs in, sees home, the entrance code and a notice, and comes back signed in', async ({ page }) => {
+test('the demo member logs in, sees home, the entrance code and a notice, and comes back signed in', async ({
+  page,
+}) => {
   await logIn(page, DEMO_PASSWORD);
 
   const home = page.getByTestId('home-screen');
@@ -38,7 +40,9 @@ test('the demo member logs in, sees home, the entrance code and a notice, and co
   const noticeTitle = (await firstNotice.getAttribute('aria-label')) ?? '';
   await firstNotice.click();
   await expect(page.getByTestId('notice-screen')).toBeVisible();
-  await expect(page.getByTestId('notice-screen').getByText(noticeTitle.split('\n')[0]!).first()).toBeVisible();
+  await expect(
+    page.getByTestId('notice-screen').getByText(noticeTitle.split('\n')[0]!).first(),
+  ).toBeVisible();
 
   // The token was kept: a reload opens on the tab frame directly.
   await page.reload();

@@ -13,7 +13,10 @@ export const test = base.extend<{ keepLastScreen: void }>({
   keepLastScreen: [
     async ({ page }, use, testInfo) => {
       await use();
-      const name = testInfo.titlePath.slice(1).join(' - ').replace(/[^\w .-]+/g, '_');
+      const name = testInfo.titlePath
+        .slice(1)
+        .join(' - ')
+        .replace(/[^\w .-]+/g, '_');
       await page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => undefined);
     },
     { auto: true },

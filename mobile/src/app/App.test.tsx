@@ -15,12 +15,17 @@ describe('the app at launch', () => {
     ['a Korean device', 'ko', 'ko', ko.initial.normalLogin],
     ['a French device', 'fr', 'fr', en.initial.normalLogin],
     ['a Taiwanese device', 'zh', 'zh', zh.initial.normalLogin],
-  ])('on %s asks the service in its language and shows the welcome screen', async (_case, code, header, text) => {
-    jest.mocked(getLocales).mockReturnValue([{ languageCode: code } as ReturnType<typeof getLocales>[number]]);
-    render(<App />);
-    await act(async () => undefined);
-    await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS));
-    expect(api.defaults.headers.common.language).toBe(header);
-    expect(screen.getByText(text)).toBeTruthy();
-  });
+  ])(
+    'on %s asks the service in its language and shows the welcome screen',
+    async (_case, code, header, text) => {
+      jest
+        .mocked(getLocales)
+        .mockReturnValue([{ languageCode: code } as ReturnType<typeof getLocales>[number]]);
+      render(<App />);
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS));
+      expect(api.defaults.headers.common.language).toBe(header);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });

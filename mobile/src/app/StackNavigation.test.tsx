@@ -37,7 +37,11 @@ describe('the toast', () => {
   function Opener({ text }: { text: string }) {
     const { openToast } = useToast();
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={`open ${text}`} onPress={() => openToast(text)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`open ${text}`}
+        onPress={() => openToast(text)}
+      />
     );
   }
 

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  CommonActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
@@ -98,10 +94,7 @@ export function StackNavigation() {
     <View style={styles.root}>
       {ready && (
         <NavigationContainer ref={navigationRef} onReady={onReady}>
-          <Stack.Navigator
-            initialRouteName={firstRoute(token)}
-            screenOptions={{ headerShown: false }}
-          >
+          <Stack.Navigator initialRouteName={firstRoute(token)} screenOptions={{ headerShown: false }}>
             {stackScreens.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}

@@ -24,14 +24,22 @@ afterEach(() => {
 });
 
 const withCache = (children: React.ReactNode) => (
-  <SWRConfig value={{ provider: () => new Map()}}>{children}</SWRConfig>
+  <SWRConfig value={{ provider: () => new Map() }}>{children}</SWRConfig>
 );
 
 describe('cache keys', () => {
   it.each([
     ['a path', '/notices', { method: 'GET', url: '/notices' }],
-    ['a path and one value', ['/user/check-email', 'a@b.c'], { method: 'GET', url: '/user/check-email', params: { value: 'a@b.c' } }],
-    ['a record', { url: '/schedule', year: 2026, month: 12 }, { method: 'GET', url: '/schedule', params: { year: 2026, month: 12 } }],
+    [
+      'a path and one value',
+      ['/user/check-email', 'a@b.c'],
+      { method: 'GET', url: '/user/check-email', params: { value: 'a@b.c' } },
+    ],
+    [
+      'a record',
+      { url: '/schedule', year: 2026, month: 12 },
+      { method: 'GET', url: '/schedule', params: { year: 2026, month: 12 } },
+    ],
   ] as const)('%s becomes one GET request', (_case, key, expected) => {
     expect(requestForKey(key as Exclude<QueryKey, null>)).toEqual(expected);
   });

@@ -42,9 +42,10 @@ export function setUnauthorizedHandler(handler: (() => void) | null) {
 function sentAuthorization(config: AxiosRequestConfig | undefined): boolean {
   const headers = config?.headers as Record<string, unknown> | undefined;
   if (!headers) return false;
-  const value = typeof (headers as { get?: unknown }).get === 'function'
-    ? (headers as unknown as { get(name: string): unknown }).get('Authorization')
-    : headers.Authorization ?? headers.authorization;
+  const value =
+    typeof (headers as { get?: unknown }).get === 'function'
+      ? (headers as unknown as { get(name: string): unknown }).get('Authorization')
+      : (headers.Authorization ?? headers.authorization);
   return typeof value === 'string' && value.length > 0;
 }
 

@@ -49,7 +49,13 @@ export function mockApi(routes: Record<string, MockHandler>) {
       config,
     };
     if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, request, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      request,
+      response,
+    );
   };
 
   api.defaults.adapter = adapter;

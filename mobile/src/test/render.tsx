@@ -69,12 +69,17 @@ export async function renderWithProviders(
           <SafeAreaProvider>
             <I18nextProvider i18n={i18n}>
               <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Navigator
+                  initialRouteName={route}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   {ROUTE_NAMES.map((name) => (
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={(name === route ? Subject : (screens[name] ?? stubs[name])) as ScreenComponent}
+                      component={
+                        (name === route ? Subject : (screens[name] ?? stubs[name])) as ScreenComponent
+                      }
                       initialParams={name === route ? (params as never) : undefined}
                     />
                   ))}
