@@ -110,7 +110,8 @@ const Page = styled.Pressable`
   overflow: hidden;
 `;
 
-const Picture = styled.Image`
+// A banner picture filling its frame, under the texts; the banner detail's header uses it too.
+export const Picture = styled.Image`
   position: absolute;
   top: 0;
   left: 0;

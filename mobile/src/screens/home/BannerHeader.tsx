@@ -1,7 +1,7 @@
 import { useScreenWidth } from '../../app/layout';
 import styled from 'styled-components/native';
 import { ContentsContainer, SubTitle, Title } from '../academy/AcademyHeader';
-import { bannerHeight } from './Banner';
+import { bannerHeight, Picture } from './Banner';
 import { nonEmptyText } from './records';
 
 export type BannerHeaderProps = { image: string; title: string; description: string };
@@ -24,12 +24,4 @@ export function BannerHeader({ image, title, description }: BannerHeaderProps) {
 
 const Panel = styled.View`
   overflow: hidden;
-`;
-
-const Picture = styled.Image`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
 `;
