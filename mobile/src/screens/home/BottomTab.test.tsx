@@ -63,7 +63,8 @@ describe('tab frame', () => {
     await openTabs();
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
-    await act(async () => undefined);
+    // Let the tab view finish its switch (it settles on a short timer).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const page = screen.getByTestId(testID);
     expect(within(page).getByTestId('header-barcode-button')).toBeTruthy();
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
