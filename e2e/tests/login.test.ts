@@ -44,6 +44,10 @@ test('the demo member logs in, sees home, the entrance code and a notice, and co
     page.getByTestId('notice-screen').getByText(noticeTitle.split('\n')[0]!).first(),
   ).toBeVisible();
 
+  // No route's parameters reach the address bar or the browser's history.
+  const address = new URL(page.url());
+  expect(address.pathname + address.search + address.hash).toBe('/');
+
   // The token was kept: a reload opens on the tab frame directly.
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -38,3 +38,14 @@ test.describe('the welcome buttons', () => {
     await expect(page.getByRole('button', { name: en.initial.normalSignup })).toBeVisible();
   });
 });
+
+test.describe('a wide browser window', () => {
+  test.use({ locale: 'en-US', viewport: { width: 1280, height: 800 } });
+
+  test('draws the app in a centred column of phone width', async ({ page }) => {
+    await openApp(page);
+    const box = await page.getByTestId('initial-gradient').boundingBox();
+    expect(box?.width).toBe(480);
+    expect(box?.x).toBe((1280 - 480) / 2);
+  });
+});
