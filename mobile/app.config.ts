@@ -54,9 +54,6 @@ const config: ExpoConfig = {
       { userTrackingPermission: 'Used to check for improvements and errors when using the service.' },
     ],
   ],
-  extra: {
-    apiUrl: process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:8080',
-  },
 };
 
 export default config;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { en, expect, openApp, test } from './support';
+import { en, expect, test } from './support';
 
 const DEMO_EMAIL = 'demo@sonvia.test';
 const DEMO_PASSWORD = 'veska2026';
@@ -7,7 +7,7 @@ const DEMO_PASSWORD = 'veska2026';
 test.use({ locale: 'en-US' });
 
 async function logIn(page: Page, password: string) {
-  await openApp(page);
+  await page.goto('/');
   await page.getByRole('button', { name: en.initial.normalLogin }).click();
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(password);

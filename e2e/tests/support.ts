@@ -1,10 +1,9 @@
 import path from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 import en from '../../mobile/src/locales/en';
 import ko from '../../mobile/src/locales/ko';
-import { E2E_API_URL } from '../setup.mjs';
 
-export { en, ko, expect, E2E_API_URL };
+export { en, ko, expect };
 
 const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
@@ -22,8 +21,3 @@ export const test = base.extend<{ keepLastScreen: void }>({
     { auto: true },
   ],
 });
-
-// Waits until the app has drawn its first screen (the splash is gone and the stack is in place).
-export async function openApp(page: Page, pathname = '/') {
-  await page.goto(pathname);
-}

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { useEffect, useRef } from 'react';
 import useSWR from 'swr';
 import useSWRMutation from 'swr/mutation';
@@ -40,12 +40,7 @@ export function setUnauthorizedHandler(handler: (() => void) | null) {
 }
 
 function sentAuthorization(config: AxiosRequestConfig | undefined): boolean {
-  const headers = config?.headers as Record<string, unknown> | undefined;
-  if (!headers) return false;
-  const value =
-    typeof (headers as { get?: unknown }).get === 'function'
-      ? (headers as unknown as { get(name: string): unknown }).get('Authorization')
-      : (headers.Authorization ?? headers.authorization);
+  const value = AxiosHeaders.from(config?.headers as AxiosHeaders | undefined).get('Authorization');
   return typeof value === 'string' && value.length > 0;
 }
 
@@ -133,9 +128,4 @@ export function useApiTrigger<T, V>(
   return useSWRMutation<ReplyBody<T>, ApiError, string, void>(path, (url: string) =>
     fetcher(url, latest.current),
   );
-}
-
-// The payload of a reply body, when it has one.
-export function payloadOf<T>(body: ReplyBody<T> | undefined): T | undefined {
-  return body?.data;
 }

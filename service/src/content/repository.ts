@@ -1,12 +1,28 @@
 import type { Banner, BannerType, Notice, NoticeType } from '@sonvia/contract';
 import type { Db } from '../db/database';
 import type { Language } from '../http/language';
-import { type TranslationInput, saveTexts, textsFor } from './translations';
+import { type Texts, type TranslationInput, saveTexts, textsFor } from './translations';
 
 /** Stored picture paths are relative to /images/ of this service; absolute addresses pass through. */
 export function pictureUrl(publicUrl: string, stored: string): string {
   if (stored === '' || /^https?:\/\//i.test(stored)) return stored;
   return `${publicUrl}/images/${stored.replace(/^\/+/, '')}`;
+}
+
+// Each row with its texts in the asked language (Korean where that language has none).
+async function withTexts<R extends { id: number }>(
+  db: Db,
+  entity: 'banner' | 'notice',
+  rows: R[],
+  language: Language | undefined,
+): Promise<[R, Texts][]> {
+  const texts = await textsFor(
+    db,
+    entity,
+    rows.map((r) => r.id),
+    language,
+  );
+  return rows.map((r) => [r, texts.get(r.id) ?? {}]);
 }
 
 export async function listBanners(
@@ -15,24 +31,15 @@ export async function listBanners(
   language: Language | undefined,
 ): Promise<Banner[]> {
   const rows = await db.selectFrom('banners').selectAll().orderBy('position').orderBy('id').execute();
-  const texts = await textsFor(
-    db,
-    'banner',
-    rows.map((r) => r.id),
-    language,
-  );
-  return rows.map((r) => {
-    const t = texts.get(r.id) ?? {};
-    return {
-      id: r.id,
-      type: r.type as BannerType,
-      url: r.url,
-      title: t.title ?? '',
-      description: t.description ?? '',
-      contents: t.contents ?? '',
-      image: pictureUrl(publicUrl, r.image),
-    };
-  });
+  return (await withTexts(db, 'banner', rows, language)).map(([r, t]) => ({
+    id: r.id,
+    type: r.type as BannerType,
+    url: r.url,
+    title: t.title ?? '',
+    description: t.description ?? '',
+    contents: t.contents ?? '',
+    image: pictureUrl(publicUrl, r.image),
+  }));
 }
 
 export async function listNotices(
@@ -41,22 +48,13 @@ export async function listNotices(
   language: Language | undefined,
 ): Promise<Notice[]> {
   const rows = await db.selectFrom('notices').selectAll().orderBy('position').orderBy('id').execute();
-  const texts = await textsFor(
-    db,
-    'notice',
-    rows.map((r) => r.id),
-    language,
-  );
-  return rows.map((r) => {
-    const t = texts.get(r.id) ?? {};
-    return {
-      id: r.id,
-      type: r.type as NoticeType,
-      title: t.title ?? '',
-      contents: t.contents ?? '',
-      thumbnail: pictureUrl(publicUrl, r.thumbnail),
-    };
-  });
+  return (await withTexts(db, 'notice', rows, language)).map(([r, t]) => ({
+    id: r.id,
+    type: r.type as NoticeType,
+    title: t.title ?? '',
+    contents: t.contents ?? '',
+    thumbnail: pictureUrl(publicUrl, r.thumbnail),
+  }));
 }
 
 export type NewBanner = {
