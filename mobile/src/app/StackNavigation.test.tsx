@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { SWRConfig } from 'swr';
 import { theme } from '../components/theme';
 import { startCatalogue } from '../locales/i18n';
-import { failure, mockApi } from '../test/mockApi';
+import { failure, mockApi, ok } from '../test/mockApi';
 import { renderWithProviders } from '../test/render';
 import { currentAuthorization } from './api';
 import { request } from './query';
@@ -14,11 +14,32 @@ import { navigationRef, StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './Stac
 import { modalAtom, tokenAtom, useToast } from './state';
 import { TOKEN_STORAGE_KEY } from './tokenStorage';
 
-// Two plain screens stand in for the real ones: the stack's own rules are under test here.
+// Two plain screens stand in for the real ones: the stack's own rules are under test here. Each
+// shows the cached entrance code and records every value it draws, and offers the two session
+// changes.
+const mockDrawn: string[] = [];
 jest.mock('./stackScreens', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
+  const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
   const screen = (name: string) => {
-    const MockScreen = () => <MockText>{`screen ${name}`}</MockText>;
+    const MockScreen = () => {
+      const { useBarcode } = require('../screens/home/api/useBarcode');
+      const { useSession } = require('./session');
+      const { data } = useBarcode();
+      const { signIn, signOut } = useSession();
+      mockDrawn.push(String(data?.data ?? ''));
+      return (
+        <>
+          <MockText>{`screen ${name}`}</MockText>
+          <MockText testID="drawn-code">{String(data?.data ?? '')}</MockText>
+          <MockPressable
+            accessibilityRole="button"
+            accessibilityLabel="sign in b"
+            onPress={() => signIn('token-b')}
+          />
+          <MockPressable accessibilityRole="button" accessibilityLabel="sign out" onPress={() => signOut()} />
+        </>
+      );
+    };
     return MockScreen;
   };
   const stackScreens = [
@@ -139,19 +160,73 @@ describe('the stack', () => {
     expect(currentAuthorization()).toBe('Bearer member-token');
   });
 
-  it('forgets a token the service no longer accepts and starts again at the welcome screen', async () => {
-    entries.set(TOKEN_STORAGE_KEY, '"revoked-token"');
-    const store = await renderStack();
-    expect(screen.getByText('screen bottomTab')).toBeTruthy();
-    const net = mockApi({ 'GET /home/barcode': () => failure(401, 'Sign in again') });
-    await act(async () => {
-      await request({ method: 'GET', url: '/home/barcode' }).catch(() => undefined);
+  describe('a change of member', () => {
+    // Each member's own code, by the header the request carried; no header is refused.
+    const barcodeByMember = (request: { headers: Record<string, string> }) => {
+      const auth = request.headers.Authorization;
+      if (auth === 'Bearer token-a') return ok('code-of-a');
+      if (auth === 'Bearer token-b') return ok('code-of-b');
+      return failure(401, 'Sign in again');
+    };
+
+    const revoke = async () => {
+      const net = mockApi({ 'GET /home/barcode': () => failure(401, 'Sign in again') });
+      await act(async () => {
+        await request({ method: 'GET', url: '/home/barcode' }).catch(() => undefined);
+      });
+      net.restore();
+    };
+
+    it.each([
+      [
+        'sign-in of another member',
+        () => fireEvent.press(screen.getByRole('button', { name: 'sign in b' })),
+        'token-b',
+        ['bottomTab'],
+      ],
+      ['a 401 of the stored token', revoke, null, ['initial']],
+      [
+        'sign-out',
+        () => fireEvent.press(screen.getByRole('button', { name: 'sign out' })),
+        null,
+        ['bottomTab'],
+      ],
+    ])(
+      '%s sets the header, the stored entry and the cache together',
+      async (_case, change, token, routes) => {
+        entries.set(TOKEN_STORAGE_KEY, '"token-a"');
+        const net = mockApi({ 'GET /home/barcode': barcodeByMember });
+        const store = await renderStack();
+        expect(screen.getByTestId('drawn-code').props.children).toBe('code-of-a');
+        const before = mockDrawn.length;
+
+        await act(async () => {
+          await change();
+        });
+        await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS * 2));
+        net.restore();
+
+        expect(currentAuthorization()).toBe(token ? `Bearer ${token}` : undefined);
+        expect(store.get(tokenAtom)).toBe(token);
+        expect(entries.get(TOKEN_STORAGE_KEY)).toBe(token ? JSON.stringify(token) : undefined);
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+        // Not one draw after the change shows the previous member's code.
+        expect(mockDrawn.slice(before)).not.toContain('code-of-a');
+        expect(mockDrawn.slice(before).length).toBeGreaterThan(0);
+      },
+    );
+
+    it("an old token's header timer does not come back after the member changed", async () => {
+      const store = await renderStack();
+      // Member a's token, then member b's within the same second: a's timer runs out after b's
+      // sign-in.
+      act(() => store.set(tokenAtom, 'token-a'));
+      await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS / 2));
+      fireEvent.press(screen.getByRole('button', { name: 'sign in b' }));
+      await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS / 2));
+      expect(currentAuthorization()).toBe('Bearer token-b');
+      await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS));
+      expect(currentAuthorization()).toBe('Bearer token-b');
     });
-    net.restore();
-    expect(store.get(tokenAtom)).toBeNull();
-    expect(entries.has(TOKEN_STORAGE_KEY)).toBe(false);
-    expect(currentAuthorization()).toBeUndefined();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['initial']);
-    expect(screen.getByText('screen initial')).toBeTruthy();
   });
 });

@@ -2,14 +2,14 @@ import { createNavigationContainerRef, NavigationContainer, CommonActions } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { RESET } from 'jotai/utils';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Modal } from '../components/Modal';
 import { Toast } from '../components/Toast';
-import { clearAuthorization, setAuthorization } from './api';
+import { setAuthorization } from './api';
 import { setUnauthorizedHandler } from './query';
 import type { RootStackParamList } from './routes';
+import { useSession } from './session';
 import { registeredRoutes, stackScreens } from './stackScreens';
 import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
 
@@ -64,29 +64,33 @@ function firstRoute(token: unknown): 'bottomTab' | 'initial' {
 }
 
 export function StackNavigation() {
-  const [token, setToken] = useAtom(tokenAtom);
+  const token = useAtomValue(tokenAtom);
+  const { signOut } = useSession();
   const [ready, setReady] = useState(false);
+  const currentToken = useRef(token);
+  currentToken.current = token;
 
-  // Each settled or new token value starts its own timer; none is ever cancelled.
+  // Each settled or new token value starts its own timer; none is ever cancelled. A timer whose
+  // token has been replaced or signed out since sets nothing, so an old member's header never
+  // comes back.
   useEffect(() => {
     if (token === UNSETTLED) return;
     setTimeout(() => {
-      if (token) setAuthorization(token);
+      if (token && currentToken.current === token) setAuthorization(token);
       setReady(true);
     }, TOKEN_WATCH_MS);
   }, [token]);
 
-  // A token the service no longer accepts: forget it and start again at the welcome screen.
+  // A token the service no longer accepts: sign out and start again at the welcome screen.
   useEffect(() => {
     setUnauthorizedHandler(() => {
-      setToken(RESET);
-      clearAuthorization();
+      signOut();
       if (navigationRef.isReady()) {
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'initial' }] }));
       }
     });
     return () => setUnauthorizedHandler(null);
-  }, [setToken]);
+  }, [signOut]);
 
   const onReady = useCallback(() => hideSplash(), []);
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { useEffect, useRef } from 'react';
-import useSWR from 'swr';
+import useSWR, { type SWRConfiguration } from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { api } from './api';
 
@@ -102,12 +102,16 @@ export type KeyFetcher<T, K> = (key: K) => Promise<ReplyBody<T>>;
 
 export const getFetcher = <T>(key: Exclude<QueryKey, null>) => request<T>(requestForKey(key));
 
+// Cache policies a query may set for itself; every other query keeps the cache's defaults.
+export type QueryPolicy = Pick<SWRConfiguration, 'shouldRetryOnError'>;
+
 // A cached query: one request per key, shared by every screen that uses the key.
 export function useApiQuery<T, K extends QueryKey = QueryKey>(
   key: K,
   fetcher: KeyFetcher<T, Exclude<K, null>> = getFetcher as KeyFetcher<T, Exclude<K, null>>,
+  policy?: QueryPolicy,
 ) {
-  return useSWR<ReplyBody<T>, ApiError>(key, fetcher as (key: unknown) => Promise<ReplyBody<T>>);
+  return useSWR<ReplyBody<T>, ApiError>(key, fetcher as (key: unknown) => Promise<ReplyBody<T>>, policy);
 }
 
 export type ValuesFetcher<T, V> = (path: string, values: V) => Promise<ReplyBody<T>>;

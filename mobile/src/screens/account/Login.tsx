@@ -1,10 +1,9 @@
-import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { setAuthorization } from '../../app/api';
 import type { ScreenProps } from '../../app/routes';
-import { tokenAtom, useToast } from '../../app/state';
+import { useSession } from '../../app/session';
+import { useToast } from '../../app/state';
 import { Container } from '../../components/Container';
 import { FormContainer } from '../../components/FormContainer';
 import { FullPageButton } from '../../components/FullPageButton';
@@ -20,7 +19,7 @@ export const canLogin = (email: string, password: string) => email.length > 0 &&
 export function Login({ navigation }: ScreenProps<'login'>) {
   const { t } = useTranslation();
   const { openToast } = useToast();
-  const setToken = useSetAtom(tokenAtom);
+  const { signIn } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -49,9 +48,8 @@ export function Login({ navigation }: ScreenProps<'login'>) {
       fail();
       return;
     }
-    setToken(token);
     // Every request from now on carries the new token.
-    setAuthorization(token);
+    signIn(token);
     setTimeout(() => {
       navigation.reset({ index: 0, routes: [{ name: 'bottomTab' }] });
     }, LOGIN_LEAVE_DELAY_MS);

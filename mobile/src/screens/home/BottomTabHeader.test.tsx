@@ -127,6 +127,21 @@ describe('entrance code sheet', () => {
     expect(screen.getByText(/손비아 베스카 입장 및 아카데미 수강/)).toBeTruthy();
   });
 
+  it('asks once after a failure: no retry, and the spinner does not come back', async () => {
+    jest.useFakeTimers();
+    try {
+      await drawHeader(() => failure(500, 'broken'));
+      await openSheet();
+      for (let second = 0; second < 60; second += 1) {
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screen.queryByTestId('barcode-spinner')).toBeNull();
+      }
+      expect(net.requestsTo('GET', '/home/barcode')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps spinning while the service does not answer', async () => {
     await drawHeader(never);
     await openSheet();

@@ -1,0 +1,38 @@
+import { useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useCallback } from 'react';
+import { useSWRConfig } from 'swr';
+import { clearAuthorization, setAuthorization } from './api';
+import { tokenAtom } from './state';
+
+// The only two ways the member of this device changes. Both drop every cached reply first, so
+// nothing fetched for one member is ever drawn for another: a reply still in flight when the
+// cache is dropped is discarded by the cache when it lands.
+export function useSession() {
+  const setToken = useSetAtom(tokenAtom);
+  const { mutate } = useSWRConfig();
+
+  const dropCache = useCallback(() => {
+    // Every key, no refetch: the screens that need data again ask for it with the new member.
+    void mutate(() => true, undefined, { revalidate: false });
+  }, [mutate]);
+
+  // A new member: the token cell, its stored entry and the Authorization header, all at once.
+  const signIn = useCallback(
+    (token: string) => {
+      dropCache();
+      setToken(token);
+      setAuthorization(token);
+    },
+    [dropCache, setToken],
+  );
+
+  // No member: the cell, the stored entry and the header cleared.
+  const signOut = useCallback(() => {
+    dropCache();
+    setToken(RESET);
+    clearAuthorization();
+  }, [dropCache, setToken]);
+
+  return { signIn, signOut };
+}
