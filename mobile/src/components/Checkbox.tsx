@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { CheckIcon } from './icons/CheckIcon';
 
@@ -14,10 +15,11 @@ export type CheckboxProps = {
 // A tick box that holds nothing itself: it changes only when its holder passes the new value back.
 export function Checkbox({ value, onChange, accessibilityLabel, testID }: CheckboxProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Target
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? 'Checkbox'}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.checkbox')}
       accessibilityState={{ checked: value }}
       testID={testID}
       hitSlop={6}

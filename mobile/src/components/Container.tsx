@@ -9,6 +9,7 @@ import {
   TextInput as NativeTextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 import { keyboardScrollTarget, useKeyboardHeight } from './keyboard';
@@ -133,6 +134,7 @@ export function Container({
 
 function BackButton({ light }: { light: boolean }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -140,7 +142,7 @@ function BackButton({ light }: { light: boolean }) {
   return (
     <BackTouch
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('a11y.back')}
       testID="header-back"
       hitSlop={8}
       onPress={goBack}

@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 import { modalAtom, toastMessageAtom, type ModalRequest } from '../app/state';
+import { LANGUAGES, resources } from '../locales/i18n';
+import { renderWithProviders } from '../test/render';
 import { Button } from './Button';
+import { Checkbox } from './Checkbox';
+import { Container } from './Container';
 import { renderInKit } from './testing';
 
 function open(request: ModalRequest) {
@@ -89,5 +93,26 @@ describe('Modal', () => {
     const order = JSON.stringify(root);
     expect(order.indexOf('"testID":"toast"')).toBeGreaterThan(-1);
     expect(order.indexOf('"testID":"modal-backdrop"')).toBeGreaterThan(order.indexOf('"testID":"toast"'));
+  });
+});
+
+describe('labels of controls without a text of their own', () => {
+  it.each(LANGUAGES)('come from the catalogue in %s', async (language) => {
+    const { a11y } = resources[language].translation;
+    const { store } = await renderWithProviders(
+      <Container subPage={{ enableBackButton: true, title: 'NOTICE' }}>
+        <Checkbox value={false} onChange={jest.fn()} />
+      </Container>,
+      { language, route: 'notice' },
+    );
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe(a11y.back);
+    expect(screen.getByRole('checkbox').props.accessibilityLabel).toBe(a11y.checkbox);
+
+    act(() => store.set(modalAtom, { type: 'bottom', title: 'SONVIA' }));
+    expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe(
+      a11y.closeNamed.replace('{{title}}', 'SONVIA'),
+    );
+    act(() => store.set(modalAtom, { type: 'alert' }));
+    expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe(a11y.close);
   });
 });

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { modalAtom, type ModalRequest } from '../app/state';
 import { Button } from './Button';
@@ -13,6 +14,7 @@ export type ModalProps = {
 // The app's one modal. The dim backdrop and everything drawn on it form one touch target: a tap
 // that no control inside takes closes the modal.
 export function Modal({ item }: ModalProps) {
+  const { t } = useTranslation();
   const setModal = useSetAtom(modalAtom);
   const close = useCallback(() => setModal(null), [setModal]);
 
@@ -25,7 +27,7 @@ export function Modal({ item }: ModalProps) {
     <Backdrop
       testID="modal-backdrop"
       accessibilityRole="button"
-      accessibilityLabel={item.title ? `${item.title}, close` : 'Close'}
+      accessibilityLabel={item.title ? t('a11y.closeNamed', { title: item.title }) : t('a11y.close')}
       onPress={close}
     >
       {item.type === 'bottom' && (

@@ -236,6 +236,13 @@ const en: Catalogue = {
     maxPeople: 'Quota',
     maxPeopleContents: '{{ maxPeople }} people',
   },
+  // The app's own accessibility labels, for controls that show no text of their own.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    closeNamed: 'Close {{title}}',
+    checkbox: 'Checkbox',
+  },
 };
 
 export default en;

@@ -109,8 +109,10 @@ describe('startCatalogue', () => {
     ['@@ not a code', 'en'],
   ] as const)('in "%s" yields every key from the %s set', async (language, set) => {
     const i18n = await startCatalogue(language);
+    // The keys are read off the sets at run time, so the lookup here is untyped.
+    const lookup = i18n.t as unknown as (key: string, options: object) => string;
     for (const key of keys)
-      expect({ key, text: i18n.t(key, values) }).toEqual({ key, text: filled(flat[set][key]) });
+      expect({ key, text: lookup(key, values) }).toEqual({ key, text: filled(flat[set][key]) });
   });
 
   it.each([
@@ -133,8 +135,10 @@ describe('startCatalogue', () => {
   it('yields the full key path for a key found in no set, also within a namespace', async () => {
     for (const language of ['ko', 'fr']) {
       const i18n = await startCatalogue(language);
+      // @ts-expect-error a key the catalogue does not have is refused by the type-checker
       expect(i18n.t('notice.UNKNOWN_TYPE')).toBe('notice.UNKNOWN_TYPE');
       expect(i18n.getFixedT(null, null, 'login')('failed')).toBe(i18n.t('login.failed'));
+      // @ts-expect-error within a namespace too
       expect(i18n.getFixedT(null, null, 'login')('nothing')).toBe('login.nothing');
     }
   });

@@ -236,6 +236,13 @@ const ja: Catalogue = {
     maxPeople: '定員',
     maxPeopleContents: '{{ maxPeople }}人',
   },
+  // The app's own accessibility labels, for controls that show no text of their own.
+  a11y: {
+    back: '戻る',
+    close: '閉じる',
+    closeNamed: '{{title}}を閉じる',
+    checkbox: 'チェックボックス',
+  },
 };
 
 export default ja;

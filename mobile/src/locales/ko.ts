@@ -233,6 +233,13 @@ const ko = {
     maxPeople: '정원',
     maxPeopleContents: '{{ maxPeople }}명',
   },
+  // The app's own accessibility labels, for controls that show no text of their own.
+  a11y: {
+    back: '뒤로 가기',
+    close: '닫기',
+    closeNamed: '{{title}} 닫기',
+    checkbox: '체크박스',
+  },
 };
 
 export default ko;

@@ -233,6 +233,13 @@ const zh: Catalogue = {
     maxPeople: '名额',
     maxPeopleContents: '{{ maxPeople }}人',
   },
+  // The app's own accessibility labels, for controls that show no text of their own.
+  a11y: {
+    back: '返回',
+    close: '关闭',
+    closeNamed: '关闭{{title}}',
+    checkbox: '复选框',
+  },
 };
 
 export default zh;

@@ -33,7 +33,7 @@ describe('BannerDetail', () => {
     act(() => navigation.navigate('banner', { title: 't', description: 'd', contents: 'c', image: '' }));
     await screen.findByText('c');
     expect(screen.queryByTestId('banner-header-image')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
     expect(navigation.getCurrentRoute()?.name).toBe('bottomTab');
   });
 });

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { BottomTabParamList } from '../../app/routes';
@@ -10,7 +11,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 type TabEntry = {
   name: keyof BottomTabParamList;
-  label: 'bottomTab.home' | 'bottomTab.schedule' | 'bottomTab.mypage';
+  label: ParseKeys;
   icon: keyof typeof Ionicons.glyphMap;
   component: () => React.JSX.Element;
 };

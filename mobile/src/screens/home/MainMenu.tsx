@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import type { StackNavigation } from '../../app/routes';
 
 type MenuEntry = {
-  label: 'menus.academy' | 'menus.floor' | 'menus.live' | 'menus.play';
+  label: ParseKeys;
   route: 'academy' | 'floor' | 'streaming' | 'play';
   icon: keyof typeof Ionicons.glyphMap;
 };
