@@ -16,6 +16,9 @@ tester.run('pressable-role-and-label', a11y.rules['pressable-role-and-label'], {
     '<RN.TouchableOpacity accessibilityRole="link" accessibilityLabel={t("x")} />',
     '<Pressable {...props} />',
     '<View onPress={f} />',
+    'const Row = styled.Pressable``; const a = <Row accessibilityRole="button" accessibilityLabel="Open" />;',
+    'const Row = styled.Pressable.attrs({ accessibilityRole: "button" })``; const a = <Row accessibilityLabel="x" />;',
+    'const Box = styled.View``; const a = <Box onPress={f} />;',
   ],
   invalid: [
     {
@@ -29,6 +32,19 @@ tester.run('pressable-role-and-label', a11y.rules['pressable-role-and-label'], {
     {
       code: '<RN.Pressable accessibilityLabel="x" />',
       errors: [{ message: '<Pressable> needs accessibilityRole.' }],
+    },
+    {
+      // Drawn above its declaration, as screens usually keep their styled elements at the bottom.
+      code: 'const a = <Row onPress={f} />; const Row = styled.Pressable`padding: 4px;`;',
+      errors: [{ message: '<Row> needs accessibilityRole and accessibilityLabel.' }],
+    },
+    {
+      code: 'export const Row = styled(Pressable)``; const a = <Row accessibilityRole="button" />;',
+      errors: [{ message: '<Row> needs accessibilityLabel.' }],
+    },
+    {
+      code: 'const Base = styled.TouchableOpacity.attrs({ accessibilityRole: "link" })``; const Wide = styled(Base)``; const a = <Wide />;',
+      errors: [{ message: '<Wide> needs accessibilityLabel.' }],
     },
   ],
 });
