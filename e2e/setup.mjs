@@ -1,8 +1,10 @@
 // Shared by the runner and the Playwright config.
 import fs from 'node:fs';
 
-export const E2E_SERVICE_PORT = 18080;
-export const E2E_APP_PORT = 18081;
+// Ports of the journeys' own service and static server; settings so that two checkouts can run
+// their journeys side by side.
+export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT || 18080);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT || 18081);
 export const E2E_API_URL = `http://127.0.0.1:${E2E_SERVICE_PORT}`;
 export const E2E_APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { en, expect, test } from './support';
+import { en, expect, expectAccessible, test } from './support';
 
 const DEMO_EMAIL = 'demo@sonvia.test';
 const DEMO_PASSWORD = 'veska2026';
@@ -9,6 +9,8 @@ test.use({ locale: 'en-US' });
 async function logIn(page: Page, password: string) {
   await page.goto('/');
   await page.getByRole('button', { name: en.initial.normalLogin }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expectAccessible(page, 'the login screen');
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -25,6 +27,7 @@ test('the demo member logs in, sees home, the entrance code and a notice, and co
   await expect(page.getByTestId('banner-image-0')).toBeVisible();
   const firstNotice = page.getByTestId('home-notice-0');
   await expect(firstNotice).toBeVisible();
+  await expectAccessible(page, 'home');
 
   // The entrance code sheet shows the member's code as a picture.
   await page.getByRole('button', { name: en.bottomTab.barcode.title }).click();
@@ -33,6 +36,7 @@ test('the demo member logs in, sees home, the entrance code and a notice, and co
   await expect
     .poll(async () => code.evaluate((element) => (element.querySelector('img') ?? element).outerHTML))
     .toContain('data:image/png;base64,');
+  await expectAccessible(page, 'the entrance code sheet');
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(code).toHaveCount(0);
 
@@ -43,6 +47,7 @@ test('the demo member logs in, sees home, the entrance code and a notice, and co
   await expect(
     page.getByTestId('notice-screen').getByText(noticeTitle.split('\n')[0]!).first(),
   ).toBeVisible();
+  await expectAccessible(page, 'a notice');
 
   // No route's parameters reach the address bar or the browser's history.
   const address = new URL(page.url());

@@ -1,4 +1,4 @@
-import { en, expect, ko, test } from './support';
+import { en, expect, expectAccessible, ko, test } from './support';
 
 test.describe('a Korean browser', () => {
   test.use({ locale: 'ko-KR' });
@@ -7,6 +7,7 @@ test.describe('a Korean browser', () => {
     await page.goto('/');
     await expect(page.getByText(ko.initial.normalLogin, { exact: true })).toBeVisible();
     await expect(page.getByText(ko.initial.normalSignup, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the welcome screen');
   });
 });
 

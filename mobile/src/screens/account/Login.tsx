@@ -83,7 +83,7 @@ export function Login({ navigation }: ScreenProps<'login'>) {
               secureTextEntry
               returnKeyType="done"
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               testID="login-password"
             />
           </PasswordArea>

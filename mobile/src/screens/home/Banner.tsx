@@ -79,7 +79,9 @@ function BannerPage({ banner, index, count, width, height }: PageProps) {
     <Page
       testID={`banner-page-${index}`}
       accessibilityRole={isLink ? 'link' : 'button'}
-      accessibilityLabel={textOf(banner.title)}
+      accessibilityLabel={[textOf(banner.title), textOf(banner.description), `${index + 1} / ${count}`]
+        .filter((part) => part.length > 0)
+        .join('\n')}
       onPress={onPress}
       style={{ width, height }}
     >
