@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, CommonActions } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Modal } from '../components/Modal';
 import { Toast } from '../components/Toast';
@@ -100,7 +100,9 @@ export function StackNavigation() {
         <NavigationContainer ref={navigationRef} onReady={onReady}>
           <Stack.Navigator initialRouteName={firstRoute(token)} screenOptions={{ headerShown: false }}>
             {stackScreens.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              // Each entry's screen takes its own route's props (see StackScreen); the pairing is
+              // lost in a list of all routes.
+              <Stack.Screen key={name} name={name} component={component as ComponentType} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

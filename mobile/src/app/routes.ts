@@ -34,59 +34,41 @@ export type AcademyClass = {
 
 export type PermissionTarget = 'login' | 'signupTerms';
 
-// Every route of the screen stack, in the order they are declared, with its parameters.
-export type RootStackParamList = {
-  initial: undefined;
-  permission: { navigateTo: PermissionTarget };
-  signupTerms: undefined;
-  termDetail: { term: Term };
-  signupEmail: { agreedTermIds: TermId[] };
-  signupEmailAuth: { email: string; agreedTermIds: TermId[] };
-  signupPassword: { agreedTermIds: TermId[]; email: string; code: string };
-  signupInfoInput: { agreedTermIds: TermId[]; email: string; code: string; password: string };
-  login: undefined;
-  bottomTab: undefined;
-  notification: undefined;
-  academy: undefined;
-  floor: undefined;
-  streaming: undefined;
-  play: undefined;
-  webview: { url: string };
-  banner: { title: string; description: string; contents: string; image: string };
-  noticeList: undefined;
-  notice: { title: string; contents: string; thumbnail: string; type: string };
-  academyTeacher: AcademyTeacher;
-  academyClass: AcademyClass;
-  eventZone: undefined;
+// Stands for a route's parameter record in the route table; the table is read for its keys and types.
+const params = <P>() => undefined as unknown as P;
+
+// Every route of the screen stack, in the order they are declared, with its parameters: the one
+// source of the route names and their parameter types.
+const ROUTE_TABLE = {
+  initial: params<undefined>(),
+  permission: params<{ navigateTo: PermissionTarget }>(),
+  signupTerms: params<undefined>(),
+  termDetail: params<{ term: Term }>(),
+  signupEmail: params<{ agreedTermIds: TermId[] }>(),
+  signupEmailAuth: params<{ email: string; agreedTermIds: TermId[] }>(),
+  signupPassword: params<{ agreedTermIds: TermId[]; email: string; code: string }>(),
+  signupInfoInput: params<{ agreedTermIds: TermId[]; email: string; code: string; password: string }>(),
+  login: params<undefined>(),
+  bottomTab: params<undefined>(),
+  notification: params<undefined>(),
+  academy: params<undefined>(),
+  floor: params<undefined>(),
+  streaming: params<undefined>(),
+  play: params<undefined>(),
+  webview: params<{ url: string }>(),
+  banner: params<{ title: string; description: string; contents: string; image: string }>(),
+  noticeList: params<undefined>(),
+  notice: params<{ title: string; contents: string; thumbnail: string; type: string }>(),
+  academyTeacher: params<AcademyTeacher>(),
+  academyClass: params<AcademyClass>(),
+  eventZone: params<undefined>(),
 };
 
+export type RootStackParamList = { [R in keyof typeof ROUTE_TABLE]: (typeof ROUTE_TABLE)[R] };
 export type RouteName = keyof RootStackParamList;
 
 // The route names at run time, in the order of the route table.
-export const ROUTE_NAMES = [
-  'initial',
-  'permission',
-  'signupTerms',
-  'termDetail',
-  'signupEmail',
-  'signupEmailAuth',
-  'signupPassword',
-  'signupInfoInput',
-  'login',
-  'bottomTab',
-  'notification',
-  'academy',
-  'floor',
-  'streaming',
-  'play',
-  'webview',
-  'banner',
-  'noticeList',
-  'notice',
-  'academyTeacher',
-  'academyClass',
-  'eventZone',
-] as const satisfies readonly RouteName[];
+export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
 
 export type BottomTabParamList = {
   Home: undefined;

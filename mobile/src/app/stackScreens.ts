@@ -7,14 +7,14 @@ import { BottomTab } from '../screens/home/BottomTab';
 import { NoticeDetail } from '../screens/notice/NoticeDetail';
 import { NoticeListScreen } from '../screens/notice/NoticeListScreen';
 import { NotificationList } from '../screens/notice/NotificationList';
-import type { RouteName } from './routes';
+import type { RouteName, ScreenProps } from './routes';
+
+// A screen registered for a route takes that route's props.
+type ScreenEntry<R extends RouteName> = { name: R; component: ComponentType<ScreenProps<R>> };
+export type StackScreen = { [R in RouteName]: ScreenEntry<R> }[RouteName];
 
 // The registered routes, in the order of the route table. Each feature adds its own.
-// Each screen takes its own route's props, which no single component type spells out.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
-
-export const stackScreens: { name: RouteName; component: ScreenComponent }[] = [
+export const stackScreens: StackScreen[] = [
   { name: 'initial', component: Initial },
   { name: 'permission', component: Permission },
   { name: 'login', component: Login },

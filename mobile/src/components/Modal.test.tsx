@@ -110,7 +110,7 @@ describe('labels of controls without a text of their own', () => {
 
     act(() => store.set(modalAtom, { type: 'bottom', title: 'SONVIA' }));
     expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe(
-      a11y.closeNamed.replace('{{title}}', 'SONVIA'),
+      a11y.closeNamed.replace('{{ title }}', 'SONVIA'),
     );
     act(() => store.set(modalAtom, { type: 'alert' }));
     expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe(a11y.close);

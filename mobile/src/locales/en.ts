@@ -240,7 +240,7 @@ const en: Catalogue = {
   a11y: {
     back: 'Back',
     close: 'Close',
-    closeNamed: 'Close {{title}}',
+    closeNamed: 'Close {{ title }}',
     checkbox: 'Checkbox',
   },
 };

@@ -26,13 +26,14 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 const leadingBlanks = (text: string) => /^ */.exec(text)![0];
 // A value for every placeholder, and the text a lookup with those values must give.
-const values = { price: '12,000', maxPeople: '30', username: 'Mina' };
+const values = { price: '12,000', maxPeople: '30', username: 'Mina', title: 'NOTICE' };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
 
 describe('the four sets', () => {
-  it('hold the same 149 keys, each a non-empty text', () => {
-    expect(keys).toHaveLength(149);
+  it("hold the same keys, the 149 of the tables and the app's own labels, each a non-empty text", () => {
+    // Beyond the tables' keys only the app's own accessibility labels, under `a11y.`.
+    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(149);
     for (const language of LANGUAGES) {
       expect(Object.keys(flat[language]).sort()).toEqual([...keys].sort());
       const empty = keys.filter(
@@ -59,7 +60,9 @@ describe('the four sets', () => {
 
   it('writes every placeholder as a name with one blank on each side', () => {
     const all = LANGUAGES.flatMap((l) => keys.flatMap((k) => placeholders(flat[l][k])));
-    expect(new Set(all)).toEqual(new Set(['{{ price }}', '{{ maxPeople }}', '{{ username }}']));
+    expect(new Set(all)).toEqual(
+      new Set(['{{ price }}', '{{ maxPeople }}', '{{ username }}', '{{ title }}']),
+    );
   });
 
   it.each(['ja', 'zh'] as const)('%s is translated, not copied from English', (language) => {

@@ -240,7 +240,7 @@ const ja: Catalogue = {
   a11y: {
     back: '戻る',
     close: '閉じる',
-    closeNamed: '{{title}}を閉じる',
+    closeNamed: '{{ title }}を閉じる',
     checkbox: 'チェックボックス',
   },
 };

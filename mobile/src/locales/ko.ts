@@ -237,7 +237,7 @@ const ko = {
   a11y: {
     back: '뒤로 가기',
     close: '닫기',
-    closeNamed: '{{title}} 닫기',
+    closeNamed: '{{ title }} 닫기',
     checkbox: '체크박스',
   },
 };

@@ -237,7 +237,7 @@ const zh: Catalogue = {
   a11y: {
     back: '返回',
     close: '关闭',
-    closeNamed: '关闭{{title}}',
+    closeNamed: '关闭{{ title }}',
     checkbox: '复选框',
   },
 };

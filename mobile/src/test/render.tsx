@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { createStore, Provider as StateRoot } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +12,12 @@ import { SWRConfig } from 'swr';
 import { setLanguageHeader } from '../app/api';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../app/routes';
 import { GlobalOverlays } from '../app/StackNavigation';
-import type { ScreenComponent } from '../app/stackScreens';
 import { theme } from '../components/theme';
 import { startCatalogue } from '../locales/i18n';
+
+// A screen of any route; each test hands it the props of the route it draws it as.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = ComponentType<any>;
 
 export type RenderOptions = {
   /** Catalogue language (and `language` header); Korean by default. */
@@ -24,6 +27,8 @@ export type RenderOptions = {
   params?: object;
   /** Real screens to register for other routes; every other route is a stub that shows its name. */
   screens?: Partial<Record<RouteName, ScreenComponent>>;
+  /** The routes the stack registers (default: every route). */
+  registered?: readonly RouteName[];
 };
 
 const catalogues = new Map<string, Promise<I18n>>();
@@ -55,7 +60,7 @@ const stubs = Object.fromEntries(ROUTE_NAMES.map((name) => [name, stubFor(name)]
 // started catalogue, the theme, the safe area, a navigation stack and the global overlays.
 export async function renderWithProviders(
   ui: ReactElement | ScreenComponent,
-  { language = 'ko', route = 'initial', params, screens = {} }: RenderOptions = {},
+  { language = 'ko', route = 'initial', params, screens = {}, registered = ROUTE_NAMES }: RenderOptions = {},
 ): Promise<RenderResult & { store: ReturnType<typeof createStore>; navigation: typeof navigation }> {
   const i18n = await catalogue(language);
   setLanguageHeader(language);
@@ -73,7 +78,7 @@ export async function renderWithProviders(
                   initialRouteName={route}
                   screenOptions={{ headerShown: false, animation: 'none' }}
                 >
-                  {ROUTE_NAMES.map((name) => (
+                  {ROUTE_NAMES.filter((name) => name === route || registered.includes(name)).map((name) => (
                     <Stack.Screen
                       key={name}
                       name={name}

@@ -4,7 +4,6 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import type { RouteName } from '../../app/routes';
-import { registeredRoutes } from '../../app/stackScreens';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { Initial } from './Initial';
 import { Permission } from './Permission';
@@ -24,7 +23,6 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(),
   requestTrackingPermissionsAsync: jest.fn(),
 }));
-jest.mock('../../app/stackScreens', () => ({ registeredRoutes: jest.fn() }));
 
 type Status = 'granted' | 'open' | 'refused' | 'blocked';
 const reply = (status: Status) => ({
@@ -60,10 +58,14 @@ function given(statuses: Partial<Record<Name, Status>>) {
 }
 
 // Walks the way a visitor does: the welcome screen, one of its buttons, the permission screen.
-async function pressWelcomeButton(target: 'login' | 'signupTerms') {
+async function pressWelcomeButton(
+  target: 'login' | 'signupTerms',
+  registered: RouteName[] = ['initial', 'permission', 'login', 'signupTerms'],
+) {
   const result = await renderWithProviders(Initial, {
     route: 'initial',
     screens: { permission: Permission },
+    registered,
   });
   fireEvent.press(screen.getByTestId(target === 'login' ? 'initial-login' : 'initial-signup'));
   await act(async () => undefined);
@@ -76,7 +78,6 @@ const requested = () => NAMES.filter((name) => requests[name].mock.calls.length 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(registeredRoutes).mockReturnValue(['initial', 'permission', 'login', 'signupTerms']);
 });
 afterEach(() => {
   runningOn(originalOS);
@@ -179,8 +180,7 @@ describe('Permission leaves only for a registered route', () => {
     [['initial', 'permission'], 'login', 'initial'],
   ])('with %j registered, the way to %s ends on %s', async (registered, target, expected) => {
     runningOn('web');
-    jest.mocked(registeredRoutes).mockReturnValue(registered);
-    const { navigation } = await pressWelcomeButton(target);
+    const { navigation } = await pressWelcomeButton(target, registered);
     expect(currentRoute(navigation)).toBe(expected);
     expect(stackOf(navigation)).toHaveLength(expected === 'initial' ? 1 : 2);
   });

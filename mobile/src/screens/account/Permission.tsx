@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import type { PermissionTarget, ScreenProps, StackNavigation } from '../../app/routes';
-import { registeredRoutes } from '../../app/stackScreens';
 import { Container } from '../../components/Container';
 import { FullPageButton } from '../../components/FullPageButton';
 import { PermissionIcon } from './artwork/PermissionIcon';
@@ -25,7 +24,8 @@ const ROWS = [
 // cannot be opened: the visitor goes back to the welcome screen instead.
 export function leavePermission(navigation: StackNavigation, navigateTo: unknown) {
   const target = TARGETS.find((name) => name === navigateTo);
-  if (target && registeredRoutes().includes(target)) {
+  const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (target && registered.includes(target)) {
     navigation.replace(target);
   } else if (navigation.canGoBack()) {
     navigation.goBack();
