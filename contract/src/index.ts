@@ -4,3 +4,6 @@ export * from './home';
 export * from './banner';
 export * from './notice';
 export * from './health';
+export * from './signup';
+export * from './schedule';
+export * from './mypage';

@@ -1,0 +1,7 @@
+import type { TermsReply } from '@sonvia/contract';
+import { useApiQuery } from '../../../app/query';
+
+// The terms in display order; the sign-up terms step and my page share this cache entry.
+export function useTerms() {
+  return useApiQuery<TermsReply>('/terms');
+}
