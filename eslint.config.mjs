@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import a11y from './eslint/a11y.mjs';
+import boundaries from './eslint/boundaries.mjs';
 
 export default tseslint.config(
   {
@@ -31,7 +32,7 @@ export default tseslint.config(
   },
   {
     files: ['mobile/**/*.{ts,tsx,js}'],
-    plugins: { react, 'react-hooks': reactHooks, a11y },
+    plugins: { react, 'react-hooks': reactHooks, a11y, boundaries },
     settings: { react: { version: 'detect' } },
     languageOptions: {
       globals: { ...globals.browser, ...globals.jest },
@@ -44,6 +45,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'a11y/pressable-role-and-label': 'error',
+      'boundaries/feature-boundaries': 'error',
       // The app speaks only to the service through its one client, and zod stays out of the bundle.
       'no-restricted-imports': [
         'error',
