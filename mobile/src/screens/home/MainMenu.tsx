@@ -38,9 +38,9 @@ export function MainMenu() {
             testID={`menu-${entry.route}`}
             onPress={() => navigation.navigate(entry.route)}
           >
-            <LinearGradient colors={tile.colors} start={tile.start} end={tile.end} style={tile.style}>
+            <IconTile colors={tile.colors} start={tile.start} end={tile.end}>
               <Ionicons name={entry.icon} size={24} color={theme.colors.white} />
-            </LinearGradient>
+            </IconTile>
             <Label numberOfLines={1}>{label}</Label>
           </Entry>
         );
@@ -65,6 +65,15 @@ const Card = styled.View`
 const Entry = styled.Pressable`
   flex: 1;
   align-items: center;
+`;
+
+// The 48 × 48 tile behind each icon, filled with the menu icon gradient.
+const IconTile = styled(LinearGradient)`
+  width: 48px;
+  height: 48px;
+  border-radius: ${({ theme }) => theme.radii.lg}px;
+  align-items: center;
+  justify-content: center;
 `;
 
 const Label = styled.Text`
