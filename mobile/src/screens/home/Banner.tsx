@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { openBrowser } from '../../app/openBrowser';
+import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
-import { drawableRecords, nonEmptyText, textOf } from './records';
 
 // Banner frames are 540/360 of the width high (2 : 3).
 export const bannerHeight = (width: number) => (width * 540) / 360;

@@ -1,9 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
+import { textOf } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { BannerHeader } from './BannerHeader';
-import { textOf } from './records';
 
 // A "CONTENTS" banner opened whole: its picture with the title, then its contents. It shows the
 // banner as it was when pressed and asks the service for nothing.

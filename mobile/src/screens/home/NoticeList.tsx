@@ -4,11 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { noticeCategory } from '../../app/noticeCategory';
+import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
 import { DISPLAY_FONT } from '../../components/theme';
-import { noticeCategory } from '../notice/noticeCategory';
-import { drawableRecords, nonEmptyText, textOf } from './records';
 import { InformationArea, InformationIcon, InformationTitle, InformationTitleArea } from './Information';
 
 export const HOME_NOTICE_CARD = { width: 202, height: 134, radius: 20 } as const;

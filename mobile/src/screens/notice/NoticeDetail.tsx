@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
+import { noticeCategory } from '../../app/noticeCategory';
+import { nonEmptyText, textOf } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
-import { nonEmptyText, textOf } from '../home/records';
-import { noticeCategory } from './noticeCategory';
 
 // The detail picture is the full width, 240/360 of it high.
 export const noticeImageHeight = (width: number) => (240 * width) / 360;

@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
+import { noticeCategory } from '../../app/noticeCategory';
+import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
 import { NoticeCategory, NoticeContentsContainer, NoticeTitle, noticeParams } from '../home/NoticeList';
-import { drawableRecords, nonEmptyText, textOf } from '../home/records';
-import { noticeCategory } from './noticeCategory';
 
 // List card pictures are the width less 32 points, 218/360 of that high.
 export const noticeCardSize = (width: number) => {
