@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import type { StackNavigation } from '../../app/routes';
+import { Text } from '../../components/Text';
 
 type MenuEntry = {
   label: 'menus.academy' | 'menus.floor' | 'menus.live' | 'menus.play';
@@ -76,9 +77,6 @@ const IconTile = styled(LinearGradient)`
   justify-content: center;
 `;
 
-const Label = styled.Text`
-  margin-top: 8px;
-  font-size: 13px;
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.primary};
+const Label = styled(Text).attrs({ preset: 'menuLabel', color: 'primary' })`
+  margin-top: ${({ theme }) => theme.spacing.xs}px;
 `;

@@ -10,7 +10,7 @@ import { drawableRecords, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { NoticeCard } from '../../components/NoticeCard';
 import { Skeleton } from '../../components/Skeleton';
-import { DISPLAY_FONT } from '../../components/theme';
+import { Text } from '../../components/Text';
 import { InformationArea, InformationIcon, InformationTitle, InformationTitleArea } from './Information';
 
 export const HOME_NOTICE_CARD = { width: 202, height: 134, radius: 20 } as const;
@@ -94,12 +94,7 @@ const MoreButton = styled.Pressable`
   align-items: center;
 `;
 
-const MoreText = styled.Text`
-  font-size: 12px;
-  font-family: '${DISPLAY_FONT}';
-  text-transform: uppercase;
-  color: ${({ theme }) => theme.colors.black};
-`;
+const MoreText = styled(Text).attrs({ preset: 'sectionLink', color: 'black' })``;
 
 const SkeletonRow = styled.View`
   margin-top: 16px;
