@@ -159,7 +159,7 @@ const FieldArea = styled.View`
 
 const Field = styled.TextInput`
   padding: 12px 0;
-  font-size: 16px;
+  font-size: ${({ theme }) => theme.fontSizes.lg}px;
   color: ${({ theme }) => theme.colors.black};
 `;
 
