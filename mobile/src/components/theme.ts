@@ -36,54 +36,53 @@ type TextPresetStyle = Pick<
   TextStyle,
   'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'textTransform'
 >;
-const preset = (
-  fontSize: number,
-  fontWeight: TextStyle['fontWeight'],
-  extra: Omit<TextPresetStyle, 'fontSize' | 'fontWeight'> = {},
-): TextPresetStyle => ({ fontSize, fontWeight, ...extra });
 
 // The text styles of the app, named after their role. The display typeface is for short Latin
 // labels only: Latin sub-page titles, chips, the home section titles and their "MORE" link.
 const textPresets = {
   // display typeface
-  displayTitle: preset(fontSizes.xxl, fontWeights.regular, { fontFamily: fonts.display }),
-  sectionTitle: preset(fontSizes.lg, fontWeights.regular, {
+  displayTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
+  sectionTitle: {
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.regular,
     fontFamily: fonts.display,
     textTransform: 'uppercase',
-  }),
-  sectionLink: preset(fontSizes.xxs, fontWeights.regular, {
+  },
+  sectionLink: {
+    fontSize: fontSizes.xxs,
+    fontWeight: fontWeights.regular,
     fontFamily: fonts.display,
     textTransform: 'uppercase',
-  }),
-  chip: preset(fontSizes.xs, fontWeights.medium, { fontFamily: fonts.display }),
+  },
+  chip: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, fontFamily: fonts.display },
   // system typeface: titles
-  bannerTitle: preset(fontSizes.xxxl, fontWeights.extrabold, { lineHeight: lineHeights.xxxl }),
-  pageTitle: preset(fontSizes.xxl, fontWeights.extrabold),
-  alertTitle: preset(fontSizes.xxl, fontWeights.heavy),
-  pictureTitle: preset(fontSizes.xxl, fontWeights.bold, { lineHeight: lineHeights.xxl }),
-  articleTitle: preset(fontSizes.xxl, fontWeights.bold, { lineHeight: lineHeights.xl }),
-  headerTitle: preset(fontSizes.xl, fontWeights.heavy),
-  title: preset(fontSizes.lg, fontWeights.bold),
-  instruction: preset(fontSizes.lg, fontWeights.extrabold),
-  itemTitle: preset(fontSizes.lg, fontWeights.semibold),
+  bannerTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.extrabold, lineHeight: lineHeights.xxxl },
+  pageTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.extrabold },
+  alertTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
+  pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
+  articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
+  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
+  title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold },
+  instruction: { fontSize: fontSizes.lg, fontWeight: fontWeights.extrabold },
+  itemTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold },
   // system typeface: texts
-  lead: preset(fontSizes.lg, fontWeights.medium, { lineHeight: lineHeights.xl }),
-  button: preset(fontSizes.lg, fontWeights.medium),
-  textButton: preset(fontSizes.md, fontWeights.semibold),
-  body: preset(fontSizes.sm, fontWeights.regular),
-  bodyMedium: preset(fontSizes.sm, fontWeights.medium),
-  paragraph: preset(fontSizes.sm, fontWeights.medium, { lineHeight: lineHeights.lg }),
-  bannerText: preset(fontSizes.sm, fontWeights.regular, { lineHeight: lineHeights.lg }),
-  label: preset(fontSizes.sm, fontWeights.semibold),
-  branchName: preset(fontSizes.sm, fontWeights.extrabold),
-  toast: preset(fontSizes.xs, fontWeights.medium),
-  menuLabel: preset(fontSizes.xs, fontWeights.semibold),
-  cardCategory: preset(fontSizes.xs, fontWeights.medium, { lineHeight: lineHeights.xxs }),
-  note: preset(fontSizes.xs, fontWeights.regular, { lineHeight: lineHeights.md }),
-  address: preset(fontSizes.xs, fontWeights.regular, { lineHeight: lineHeights.sm }),
-  caption: preset(fontSizes.xxs, fontWeights.regular),
-  footer: preset(fontSizes.xxs, fontWeights.regular, { lineHeight: lineHeights.xs }),
-  tabLabel: preset(fontSizes.xxxs, fontWeights.medium, { lineHeight: lineHeights.xxs }),
+  lead: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, lineHeight: lineHeights.xl },
+  button: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium },
+  textButton: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold },
+  body: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular },
+  bodyMedium: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium },
+  paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
+  bannerText: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, lineHeight: lineHeights.lg },
+  label: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
+  branchName: { fontSize: fontSizes.sm, fontWeight: fontWeights.extrabold },
+  toast: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium },
+  menuLabel: { fontSize: fontSizes.xs, fontWeight: fontWeights.semibold },
+  cardCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
+  note: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.md },
+  address: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.sm },
+  caption: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular },
+  footer: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, lineHeight: lineHeights.xs },
+  tabLabel: { fontSize: fontSizes.xxxs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
 } satisfies Record<string, TextPresetStyle>;
 
 // The one place that names the app's colours, gradients and sizes. Components take them by name.
