@@ -6,6 +6,12 @@ import tseslint from 'typescript-eslint';
 import a11y from './eslint/a11y.mjs';
 import boundaries from './eslint/boundaries.mjs';
 
+// The app speaks only to the service through its one client, and zod stays out of the bundle.
+const zodStaysOut = {
+  name: 'zod',
+  message: 'The app imports wire types only (import type from @sonvia/contract).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,13 +52,33 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'a11y/pressable-role-and-label': 'error',
       'boundaries/feature-boundaries': 'error',
-      // The app speaks only to the service through its one client, and zod stays out of the bundle.
+      'no-restricted-imports': ['error', { paths: [zodStaysOut] }],
+    },
+  },
+  {
+    // Texts are drawn by the kit's Text in one of its presets; only the kit itself draws raw ones.
+    // (This block's import paths replace the ones above, so the zod entry is repeated.)
+    files: ['mobile/src/**/*.{ts,tsx}'],
+    ignores: ['mobile/src/components/**', 'mobile/src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'zod', message: 'The app imports wire types only (import type from @sonvia/contract).' },
+            zodStaysOut,
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw texts with the kit Text (components/Text) and one of its presets.',
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='styled'][property.name='Text']",
+          message: 'Extend the kit Text instead: styled(Text), with a preset for its size.',
         },
       ],
     },

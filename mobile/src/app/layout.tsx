@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { theme } from '../components/theme';
+import { useTheme } from 'styled-components/native';
 
 // In a browser wider than a phone, the app is drawn in a centred column of phone width.
 export const MAX_COLUMN_WIDTH = 480;
@@ -15,15 +15,16 @@ export function useScreenWidth(): number {
 }
 
 export function ScreenColumn({ children }: { children: ReactNode }) {
+  const theme = useTheme();
   if (!isWeb) return <>{children}</>;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.colors.gray }]}>
       <View style={styles.column}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.gray },
+  page: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, overflow: 'hidden' },
 });

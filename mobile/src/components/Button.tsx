@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { Text } from './Text';
 import type { ColorName, Theme } from './theme';
 
 /** A theme colour name (preferred) or a colour value. */
@@ -81,7 +82,4 @@ const Box = styled.Pressable`
   justify-content: center;
 `;
 
-const Label = styled.Text`
-  font-size: 16px;
-  font-weight: 500;
-`;
+const Label = styled(Text).attrs({ preset: 'button' })``;

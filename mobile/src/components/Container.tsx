@@ -13,7 +13,8 @@ import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 import { keyboardScrollTarget, useKeyboardHeight } from './keyboard';
-import { DISPLAY_FONT, isDisplayTitle } from './theme';
+import { Text } from './Text';
+import { isDisplayTitle } from './theme';
 
 export type StatusBarSettings = {
   /** Icons of the status bar; also white ("light-content") or black back button and sub-page titles. */
@@ -181,8 +182,7 @@ function FirstDepthHeader({ header, light }: { header: FirstDepthPageHeader; lig
 }
 
 function SubHeader({ header, light }: { header: SubPageHeader; light: boolean }) {
-  const theme = useTheme();
-  const color = light ? theme.colors.white : theme.colors.black;
+  const color = light ? 'white' : 'black';
   const title = header.title;
   return (
     <SubColumn
@@ -197,15 +197,13 @@ function SubHeader({ header, light }: { header: SubPageHeader; light: boolean })
         <SubTitleText
           accessibilityRole="header"
           testID="header-title"
-          style={[
-            { color },
-            isDisplayTitle(title) ? { fontFamily: DISPLAY_FONT, fontWeight: 'normal' } : null,
-          ]}
+          preset={isDisplayTitle(title) ? 'displayTitle' : 'pageTitle'}
+          color={color}
         >
           {title}
         </SubTitleText>
       )}
-      {!!header.subTitle && <SubCaption style={{ color }}>{header.subTitle}</SubCaption>}
+      {!!header.subTitle && <SubCaption color={color}>{header.subTitle}</SubCaption>}
     </SubColumn>
   );
 }
@@ -241,24 +239,17 @@ const FirstDepthBack = styled.View`
   justify-content: center;
 `;
 
-const FirstDepthTitle = styled.Text`
-  font-size: 18px;
-  font-weight: 900;
-  color: ${({ theme }) => theme.colors.black};
-`;
+const FirstDepthTitle = styled(Text).attrs({ preset: 'headerTitle', color: 'black' })``;
 
 const SubColumn = styled.View`
   margin: 0 16px;
   flex-direction: column;
 `;
 
-const SubTitleText = styled.Text`
-  margin-top: 28px;
-  font-size: 20px;
-  font-weight: 800;
+const SubTitleText = styled(Text)`
+  margin-top: ${({ theme }) => theme.spacing.xxl}px;
 `;
 
-const SubCaption = styled.Text`
-  margin-top: 8px;
-  font-size: 14px;
+const SubCaption = styled(Text).attrs({ preset: 'body' })`
+  margin-top: ${({ theme }) => theme.spacing.xs}px;
 `;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { Text } from './Text';
 
 // The title row of floor maps: an icon, the title, an icon, centred; the map drawing under it.
 
@@ -8,11 +9,7 @@ export const MapTitleWrapper = styled.View`
   justify-content: center;
 `;
 
-export const MapTitle = styled.Text`
-  font-size: 16px;
-  font-weight: bold;
-  color: ${({ theme }) => theme.colors.black};
-`;
+export const MapTitle = styled(Text).attrs({ preset: 'title', color: 'black' })``;
 
 export const MapArea = styled.View`
   width: 100%;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { modalAtom, type ModalRequest } from '../app/state';
 import { Button } from './Button';
+import { Text } from './Text';
 import { AlertIcon } from './icons/AlertIcon';
 
 export type ModalProps = {
@@ -80,11 +81,7 @@ const Sheet = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-const SheetTitle = styled.Text`
-  font-size: 14px;
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.black};
-`;
+const SheetTitle = styled(Text).attrs({ preset: 'label', color: 'black' })``;
 
 const SheetContents = styled.View`
   margin-top: 24px;
@@ -99,18 +96,12 @@ const Card = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-const AlertTitle = styled.Text`
-  margin-top: 16px;
-  font-size: 20px;
-  font-weight: 900;
+const AlertTitle = styled(Text).attrs({ preset: 'alertTitle', color: 'black' })`
+  margin-top: ${({ theme }) => theme.spacing.md}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.black};
 `;
 
-const AlertDescription = styled.Text`
-  margin-top: 12px;
-  font-size: 14px;
-  font-weight: 500;
+const AlertDescription = styled(Text).attrs({ preset: 'bodyMedium', color: 'sub1' })`
+  margin-top: ${({ theme }) => theme.spacing.sm}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.sub1};
 `;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
+import { Text } from './Text';
 
 export type Option = { value: string; label: string };
 
@@ -36,9 +37,9 @@ export function OptionPicker({ options, onOptionChanged, testID }: OptionPickerP
             onPress={() => select(option.value)}
             style={{ borderColor: color }}
           >
-            <Label style={{ color: active ? theme.colors.primary : theme.colors.placeholder }}>
+            <Text preset="label" color={active ? 'primary' : 'placeholder'}>
               {option.label}
-            </Label>
+            </Text>
           </Segment>
         );
       })}
@@ -58,9 +59,4 @@ const Segment = styled.Pressable`
   border-width: 1px;
   align-items: center;
   justify-content: center;
-`;
-
-const Label = styled.Text`
-  font-size: 14px;
-  font-weight: 600;
 `;

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { DISPLAY_FONT } from './theme';
+import { Text } from './Text';
 
 // The chip tab row. Which chip is active, and what a press does, is the holding screen's state.
 
@@ -61,11 +61,10 @@ export function TabItem({ active, onPress, children, accessibilityLabel, style, 
 export type TabItemTextProps = { active: boolean; children?: ReactNode; style?: StyleProp<TextStyle> };
 
 export function TabItemText({ active, children, style }: TabItemTextProps) {
-  const theme = useTheme();
   return (
-    <ChipText style={[{ color: active ? theme.colors.white : theme.colors.placeholder }, style]}>
+    <Text preset="chip" color={active ? 'white' : 'placeholder'} style={style}>
       {children}
-    </ChipText>
+    </Text>
   );
 }
 
@@ -77,10 +76,4 @@ const Row = styled.View`
 const Chip = styled.Pressable`
   padding: 6px 16px;
   border-radius: 12px;
-`;
-
-const ChipText = styled.Text`
-  font-family: ${DISPLAY_FONT};
-  font-size: 13px;
-  font-weight: 500;
 `;

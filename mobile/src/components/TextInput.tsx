@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ErrorIcon, SuccessIcon } from './icons/MessageIcons';
+import { Text } from './Text';
 
 export type TextInputProps = {
   /** The field shows exactly this text. */
@@ -148,10 +149,8 @@ const Wrapper = styled.View`
   width: 100%;
 `;
 
-const SubTitle = styled.Text`
-  margin-bottom: 8px;
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.placeholder};
+const SubTitle = styled(Text).attrs({ preset: 'body', color: 'placeholder' })`
+  margin-bottom: ${({ theme }) => theme.spacing.xs}px;
 `;
 
 const FieldArea = styled.View`
@@ -160,7 +159,7 @@ const FieldArea = styled.View`
 
 const Field = styled.TextInput`
   padding: 12px 0;
-  font-size: 16px;
+  font-size: ${({ theme }) => theme.fontSizes.lg}px;
   color: ${({ theme }) => theme.colors.black};
 `;
 
@@ -174,10 +173,7 @@ const Messages = styled.View`
   gap: 4px;
 `;
 
-const Description = styled.Text`
-  font-size: 12px;
-  color: ${({ theme }) => theme.colors.sub1};
-`;
+const Description = styled(Text).attrs({ preset: 'caption', color: 'sub1' })``;
 
 const MessageRow = styled.View`
   flex-direction: row;
@@ -185,14 +181,10 @@ const MessageRow = styled.View`
   gap: 4px;
 `;
 
-const ErrorText = styled.Text`
+const ErrorText = styled(Text).attrs({ preset: 'caption', color: 'error' })`
   flex-shrink: 1;
-  font-size: 12px;
-  color: ${({ theme }) => theme.colors.error};
 `;
 
-const SuccessText = styled.Text`
+const SuccessText = styled(Text).attrs({ preset: 'caption', color: 'primary' })`
   flex-shrink: 1;
-  font-size: 12px;
-  color: ${({ theme }) => theme.colors.primary};
 `;

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { Text } from './Text';
 
 export type ToastProps = {
   /** The text shown; long texts wrap. */
@@ -28,10 +29,7 @@ const Box = styled.View`
   elevation: 6;
 `;
 
-const Message = styled.Text`
-  padding: 12px 0;
+const Message = styled(Text).attrs({ preset: 'toast', color: 'white' })`
+  padding: ${({ theme }) => theme.spacing.sm}px 0;
   text-align: center;
-  color: ${({ theme }) => theme.colors.white};
-  font-size: 13px;
-  font-weight: 500;
 `;

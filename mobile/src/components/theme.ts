@@ -1,4 +1,91 @@
-// The one place that names the app's colours and gradients. Components take them by name.
+import type { TextStyle } from 'react-native';
+
+// The display typeface, registered under the name of its font file.
+export const DISPLAY_FONT = 'ArchivoBlack-Regular';
+
+// Latin labels made of ASCII letters and digits only are set in the display typeface.
+export const isDisplayTitle = (title: string) => /^[A-Za-z0-9]*$/.test(title);
+
+// The scales: every size the screens use, by name. Values are points.
+const spacing = { xxxs: 4, xxs: 6, xs: 8, sm: 12, md: 16, lg: 20, xl: 24, xxl: 28, xxxl: 36 } as const;
+const fontSizes = {
+  xxxs: 10,
+  xxs: 12,
+  xs: 13,
+  sm: 14,
+  md: 15,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  xxxl: 24,
+} as const;
+const lineHeights = { xxs: 16, xs: 18, sm: 19, md: 20, lg: 21, xl: 24, xxl: 30, xxxl: 42 } as const;
+const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  extrabold: '800',
+  heavy: '900',
+} as const;
+const radii = { xxs: 3, xs: 9, sm: 12, md: 16, lg: 20, xl: 24 } as const;
+// The system typeface is the platform's own: no family is named for it.
+const fonts = { display: DISPLAY_FONT } as const;
+
+type TextPresetStyle = Pick<
+  TextStyle,
+  'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'textTransform'
+>;
+
+// The text styles of the app, named after their role. The display typeface is for short Latin
+// labels only: Latin sub-page titles, chips, the home section titles and their "MORE" link.
+const textPresets = {
+  // display typeface
+  displayTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
+  sectionTitle: {
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.regular,
+    fontFamily: fonts.display,
+    textTransform: 'uppercase',
+  },
+  sectionLink: {
+    fontSize: fontSizes.xxs,
+    fontWeight: fontWeights.regular,
+    fontFamily: fonts.display,
+    textTransform: 'uppercase',
+  },
+  chip: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, fontFamily: fonts.display },
+  // system typeface: titles
+  bannerTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.extrabold, lineHeight: lineHeights.xxxl },
+  pageTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.extrabold },
+  alertTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
+  pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
+  articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
+  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
+  title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold },
+  instruction: { fontSize: fontSizes.lg, fontWeight: fontWeights.extrabold },
+  itemTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold },
+  // system typeface: texts
+  lead: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, lineHeight: lineHeights.xl },
+  button: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium },
+  textButton: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold },
+  body: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular },
+  bodyMedium: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium },
+  paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
+  bannerText: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, lineHeight: lineHeights.lg },
+  label: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
+  branchName: { fontSize: fontSizes.sm, fontWeight: fontWeights.extrabold },
+  toast: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium },
+  menuLabel: { fontSize: fontSizes.xs, fontWeight: fontWeights.semibold },
+  cardCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
+  note: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.md },
+  address: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.sm },
+  caption: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular },
+  footer: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, lineHeight: lineHeights.xs },
+  tabLabel: { fontSize: fontSizes.xxxs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
+} satisfies Record<string, TextPresetStyle>;
+
+// The one place that names the app's colours, gradients and sizes. Components take them by name.
 export const theme = {
   colors: {
     white: '#FFFFFF',
@@ -30,7 +117,6 @@ export const theme = {
       colors: ['#37D2E2', '#1B98D7', '#0062CC'],
       start: { x: 0.5, y: 0 },
       end: { x: 0.5, y: 1 },
-      style: { width: 48, height: 48, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
     },
     academyClassCard: {
       colors: ['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)'],
@@ -39,14 +125,16 @@ export const theme = {
       end: { x: 0.5, y: 1 },
     },
   },
+  spacing,
+  fontSizes,
+  lineHeights,
+  fontWeights,
+  radii,
+  fonts,
+  textPresets,
 } as const;
 
 export type Theme = typeof theme;
 export type ColorName = keyof Theme['colors'];
 export type GradientName = keyof Theme['gradients'];
-
-// The display typeface, registered under the name of its font file.
-export const DISPLAY_FONT = 'ArchivoBlack-Regular';
-
-// Latin labels made of ASCII letters and digits only are set in the display typeface.
-export const isDisplayTitle = (title: string) => /^[A-Za-z0-9]*$/.test(title);
+export type TextPreset = keyof Theme['textPresets'];

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import type { PermissionTarget, ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
-import { theme } from '../../components/theme';
+import { Text } from '../../components/Text';
 import { InitialBackground } from './artwork/InitialBackground';
 import { InitialMark } from './artwork/InitialMark';
 import { RocketImage } from './artwork/RocketImage';
@@ -13,6 +13,7 @@ import { RocketImage } from './artwork/RocketImage';
 // The welcome screen: the way on to log in or to sign up, both through the permission screen.
 export function Initial({ navigation }: ScreenProps<'initial'>) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const width = useScreenWidth();
   const { height } = useWindowDimensions();
   const open = (navigateTo: PermissionTarget) => navigation.navigate('permission', { navigateTo });
@@ -75,13 +76,9 @@ const DescriptionArea = styled.View`
   padding: 0 24px;
 `;
 
-const InitialDescriptionText = styled.Text`
-  margin-top: 20px;
-  font-size: 16px;
-  line-height: 24px;
-  font-weight: 500;
+const InitialDescriptionText = styled(Text).attrs({ preset: 'lead', color: 'white' })`
+  margin-top: ${({ theme }) => theme.spacing.lg}px;
   text-align: center;
-  color: ${({ theme: t }) => t.colors.white};
 `;
 
 const RocketImageArea = styled.View`
@@ -101,14 +98,10 @@ const EmailLoginButton = styled.Pressable`
   padding: 8px 16px;
 `;
 
-const EmailLoginText = styled.Text`
-  font-size: 15px;
-  font-weight: 600;
-  color: ${({ theme: t }) => t.colors.white};
-`;
+const EmailLoginText = styled(Text).attrs({ preset: 'textButton', color: 'white' })``;
 
 const EmailLoginDivider = styled.View`
   width: 1px;
   height: 12px;
-  background-color: ${({ theme: t }) => t.colors.white};
+  background-color: ${({ theme }) => theme.colors.white};
 `;

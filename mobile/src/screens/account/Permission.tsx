@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import type { PermissionTarget, ScreenProps, StackNavigation } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { FullPageButton } from '../../components/FullPageButton';
+import { Text } from '../../components/Text';
 import { PermissionIcon } from './artwork/PermissionIcon';
 import { mustAskPermissions, requestPermissions } from './permissions';
 
@@ -104,14 +105,8 @@ const PermissionTexts = styled.View`
   margin-left: 14px;
 `;
 
-const PermissionTitle = styled.Text`
-  font-size: 16px;
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.black};
-`;
+const PermissionTitle = styled(Text).attrs({ preset: 'itemTitle', color: 'black' })``;
 
-const PermissionDescription = styled.Text`
-  margin-top: 4px;
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.sub1};
+const PermissionDescription = styled(Text).attrs({ preset: 'body', color: 'sub1' })`
+  margin-top: ${({ theme }) => theme.spacing.xxxs}px;
 `;

@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { openBrowser } from '../../app/openBrowser';
+import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
-import { drawableRecords, nonEmptyText, textOf } from './records';
+import { Text } from '../../components/Text';
 
 // Banner frames are 540/360 of the width high (2 : 3).
 export const bannerHeight = (width: number) => (width * 540) / 360;
@@ -129,12 +130,7 @@ const TextBlock = styled.View`
   padding: 72px 16px;
 `;
 
-const Title = styled.Text`
-  font-size: 24px;
-  line-height: 42px;
-  font-weight: 800;
-  color: ${({ theme }) => theme.colors.white};
-`;
+const Title = styled(Text).attrs({ preset: 'bannerTitle', color: 'white' })``;
 
 const Row = styled.View`
   margin-top: 12px;
@@ -142,20 +138,12 @@ const Row = styled.View`
   align-items: flex-end;
 `;
 
-const Description = styled.Text`
+const Description = styled(Text).attrs({ preset: 'bannerText', color: 'white' })`
   flex: 1;
-  font-size: 14px;
-  line-height: 21px;
-  color: ${({ theme }) => theme.colors.white};
 `;
 
-const Counter = styled.Text`
-  margin-left: 8px;
-  font-size: 14px;
-  line-height: 21px;
-  color: ${({ theme }) => theme.colors.white};
+const Counter = styled(Text).attrs({ preset: 'bannerText', color: 'white' })`
+  margin-left: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-const CounterTotal = styled.Text`
-  color: ${({ theme }) => theme.colors.placeholder};
-`;
+const CounterTotal = styled(Text).attrs({ preset: 'bannerText', color: 'placeholder' })``;

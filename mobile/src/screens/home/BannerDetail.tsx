@@ -1,9 +1,10 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
+import { textOf } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
+import { Text } from '../../components/Text';
 import { BannerHeader } from './BannerHeader';
-import { textOf } from './records';
 
 // A "CONTENTS" banner opened whole: its picture with the title, then its contents. It shows the
 // banner as it was when pressed and asks the service for nothing.
@@ -28,10 +29,6 @@ export function BannerDetail({ route }: ScreenProps<'banner'>) {
   );
 }
 
-export const Description = styled.Text`
-  margin: 36px 16px 0;
-  font-size: 14px;
-  line-height: 21px;
-  font-weight: 500;
-  color: ${({ theme }) => theme.colors.black};
+export const Description = styled(Text).attrs({ preset: 'paragraph', color: 'black' })`
+  margin: ${({ theme }) => theme.spacing.xxxl}px ${({ theme }) => theme.spacing.md}px 0;
 `;

@@ -1,8 +1,8 @@
-import { useScreenWidth } from '../../app/layout';
 import styled from 'styled-components/native';
-import { ContentsContainer, SubTitle, Title } from '../academy/AcademyHeader';
+import { useScreenWidth } from '../../app/layout';
+import { nonEmptyText } from '../../app/records';
+import { ContentsContainer, SubTitle, Title } from '../../components/PictureCaption';
 import { bannerHeight, Picture } from './Banner';
-import { nonEmptyText } from './records';
 
 export type BannerHeaderProps = { image: string; title: string; description: string };
 

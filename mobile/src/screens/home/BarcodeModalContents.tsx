@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { Text } from '../../components/Text';
 import { useBarcode } from './api/useBarcode';
 
 export const BARCODE_PICTURE_PREFIX = 'data:image/png;base64,';
@@ -98,12 +99,9 @@ const CodePicture = styled.Image`
   height: 90px;
 `;
 
-const Instruction = styled.Text`
-  margin-top: 16px;
-  font-size: 16px;
-  font-weight: 800;
+const Instruction = styled(Text).attrs({ preset: 'instruction', color: 'black' })`
+  margin-top: ${({ theme }) => theme.spacing.md}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.black};
 `;
 
 const NoteBox = styled.View`
@@ -115,9 +113,6 @@ const NoteBox = styled.View`
   background-color: ${({ theme }) => theme.colors.barcodeBg};
 `;
 
-const Note = styled.Text`
-  font-size: 13px;
-  line-height: 20px;
+const Note = styled(Text).attrs({ preset: 'note', color: 'placeholder' })`
   text-align: center;
-  color: ${({ theme }) => theme.colors.placeholder};
 `;

@@ -2,8 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import type { BottomTabParamList } from '../../app/routes';
+import { Text } from '../../components/Text';
+import type { ColorName } from '../../components/theme';
 import { Home } from './Home';
 import { MypagePlaceholder, SchedulePlaceholder } from './TabPlaceholder';
 
@@ -23,18 +27,32 @@ export const TABS: readonly TabEntry[] = [
   { name: 'Mypage', label: 'bottomTab.mypage', icon: 'person-outline', component: MypagePlaceholder },
 ];
 
+const ACTIVE_TINT: ColorName = 'black';
+const INACTIVE_TINT: ColorName = 'disabled';
+
+// The tab bar's own layout: each tab is inset 5 points above and below and holds a 28-point icon
+// box over its label; a hairline runs along the bar's top. The bar is as tall as that, so that a
+// label in a tall script (Korean, Japanese, Chinese) is never cut off.
+const TAB_INSET = 5;
+const TAB_ICON_BOX = 28;
+const tabBarHeight = (labelLineHeight: number, bottomInset: number) =>
+  StyleSheet.hairlineWidth + TAB_INSET + TAB_ICON_BOX + labelLineHeight + TAB_INSET + bottomInset;
+
 // The tab frame of a logged-in member. Each tab draws its own header.
 export function BottomTab() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.black,
-        tabBarInactiveTintColor: theme.colors.disabled,
+        tabBarActiveTintColor: theme.colors[ACTIVE_TINT],
+        tabBarInactiveTintColor: theme.colors[INACTIVE_TINT],
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: { height: tabBarHeight(theme.textPresets.tabLabel.lineHeight, insets.bottom) },
       }}
     >
       {TABS.map(({ name, label, icon, component }) => {
@@ -45,7 +63,16 @@ export function BottomTab() {
             name={name}
             component={component}
             options={{
-              tabBarLabel: text,
+              tabBarLabel: ({ focused }) => (
+                <Text
+                  preset="tabLabel"
+                  color={focused ? ACTIVE_TINT : INACTIVE_TINT}
+                  numberOfLines={1}
+                  style={{ textAlign: 'center' }}
+                >
+                  {text}
+                </Text>
+              ),
               tabBarAccessibilityLabel: text,
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ color, size }) => <Ionicons name={icon} size={size} color={color} />,

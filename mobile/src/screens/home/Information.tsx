@@ -11,7 +11,7 @@ import {
   COMPANY_REPRESENTATIVE,
   COMPANY_RIGHTS_NOTICE,
 } from '../../app/constants';
-import { DISPLAY_FONT } from '../../components/theme';
+import { Text } from '../../components/Text';
 import { BrandLogo } from './BrandLogo';
 
 // ----- the title row that the home sections share -----
@@ -33,12 +33,8 @@ export function InformationIcon() {
 }
 
 /** The section title, always in capitals. */
-export const InformationTitle = styled.Text`
-  margin-left: 4px;
-  font-size: 16px;
-  font-family: '${DISPLAY_FONT}';
-  text-transform: uppercase;
-  color: ${({ theme }) => theme.colors.black};
+export const InformationTitle = styled(Text).attrs({ preset: 'sectionTitle', color: 'black' })`
+  margin-left: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
 // ----- the company footer -----
@@ -116,18 +112,11 @@ const BranchColumn = styled.View`
   border-color: ${({ theme }) => theme.colors.gray};
 `;
 
-const BranchName = styled.Text`
-  font-size: 14px;
-  font-weight: 800;
-  color: ${({ theme }) => theme.colors.primary};
-`;
+const BranchName = styled(Text).attrs({ preset: 'branchName', color: 'primary' })``;
 
-const BranchAddress = styled.Text`
-  margin-top: 6px;
-  font-size: 13px;
-  line-height: 19px;
+const BranchAddress = styled(Text).attrs({ preset: 'address', color: 'sub1' })`
+  margin-top: ${({ theme }) => theme.spacing.xxs}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.sub1};
 `;
 
 const IconRow = styled.View`
@@ -148,10 +137,7 @@ const CompanyBlock = styled.View`
   padding: 24px 16px 124px;
 `;
 
-const CompanyText = styled.Text`
-  margin-top: 12px;
-  font-size: 12px;
-  line-height: 18px;
+const CompanyText = styled(Text).attrs({ preset: 'footer', color: 'disabled' })`
+  margin-top: ${({ theme }) => theme.spacing.sm}px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.disabled};
 `;

@@ -5,6 +5,7 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import type { StackNavigation } from '../../app/routes';
+import { Text } from '../../components/Text';
 
 type MenuEntry = {
   label: ParseKeys;
@@ -39,9 +40,9 @@ export function MainMenu() {
             testID={`menu-${entry.route}`}
             onPress={() => navigation.navigate(entry.route)}
           >
-            <LinearGradient colors={tile.colors} start={tile.start} end={tile.end} style={tile.style}>
+            <IconTile colors={tile.colors} start={tile.start} end={tile.end}>
               <Ionicons name={entry.icon} size={24} color={theme.colors.white} />
-            </LinearGradient>
+            </IconTile>
             <Label numberOfLines={1}>{label}</Label>
           </Entry>
         );
@@ -68,9 +69,15 @@ const Entry = styled.Pressable`
   align-items: center;
 `;
 
-const Label = styled.Text`
-  margin-top: 8px;
-  font-size: 13px;
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.primary};
+// The 48 × 48 tile behind each icon, filled with the menu icon gradient.
+const IconTile = styled(LinearGradient)`
+  width: 48px;
+  height: 48px;
+  border-radius: ${({ theme }) => theme.radii.lg}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Label = styled(Text).attrs({ preset: 'menuLabel', color: 'primary' })`
+  margin-top: ${({ theme }) => theme.spacing.xs}px;
 `;

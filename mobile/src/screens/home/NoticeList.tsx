@@ -4,45 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { noticeCategory } from '../../app/noticeCategory';
+import { noticeParams } from '../../app/noticeParams';
+import { drawableRecords, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
+import { NoticeCard } from '../../components/NoticeCard';
 import { Skeleton } from '../../components/Skeleton';
-import { DISPLAY_FONT } from '../../components/theme';
-import { noticeCategory } from '../notice/noticeCategory';
-import { drawableRecords, nonEmptyText, textOf } from './records';
+import { Text } from '../../components/Text';
 import { InformationArea, InformationIcon, InformationTitle, InformationTitleArea } from './Information';
 
 export const HOME_NOTICE_CARD = { width: 202, height: 134, radius: 20 } as const;
-
-// ----- card texts, shared with the notice list screen -----
-
-export const NoticeContentsContainer = styled.View`
-  margin-top: 12px;
-  padding: 0 8px;
-`;
-
-export const NoticeCategory = styled.Text`
-  font-size: 13px;
-  line-height: 16px;
-  font-weight: 500;
-  color: ${({ theme }) => theme.colors.placeholder};
-`;
-
-export const NoticeTitle = styled.Text`
-  margin-top: 4px;
-  font-size: 16px;
-  font-weight: bold;
-  color: ${({ theme }) => theme.colors.black};
-`;
-
-/** The route parameters of a notice's detail screen, copied from its record. */
-export function noticeParams(notice: Notice) {
-  return {
-    title: textOf(notice.title),
-    contents: textOf(notice.contents),
-    thumbnail: textOf(notice.thumbnail),
-    type: textOf(notice.type),
-  };
-}
 
 export type NoticeListProps = {
   /** The notices in display order; absent while there is no reply. */
@@ -96,22 +67,17 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
           contentContainerStyle={{ paddingLeft: 16 }}
         >
           {drawableRecords(notices).map((notice, index) => (
-            <Card
+            <NoticeCard
               key={`${index}-${String(notice.id)}`}
               testID={`home-notice-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(notice.title)}
+              thumbnail={notice.thumbnail}
+              category={noticeCategory(t, notice.type)}
+              title={textOf(notice.title)}
+              picture={HOME_NOTICE_CARD}
+              titleLines={1}
               onPress={() => navigation.navigate('notice', noticeParams(notice))}
-            >
-              <Thumbnail
-                source={nonEmptyText(notice.thumbnail) ? { uri: notice.thumbnail } : undefined}
-                resizeMode="cover"
-              />
-              <NoticeContentsContainer>
-                <NoticeCategory>{noticeCategory(t, notice.type)}</NoticeCategory>
-                <NoticeTitle numberOfLines={1}>{textOf(notice.title)}</NoticeTitle>
-              </NoticeContentsContainer>
-            </Card>
+              style={{ width: HOME_NOTICE_CARD.width, marginRight: 8 }}
+            />
           ))}
         </ScrollView>
       )}
@@ -128,27 +94,10 @@ const MoreButton = styled.Pressable`
   align-items: center;
 `;
 
-const MoreText = styled.Text`
-  font-size: 12px;
-  font-family: '${DISPLAY_FONT}';
-  text-transform: uppercase;
-  color: ${({ theme }) => theme.colors.black};
-`;
+const MoreText = styled(Text).attrs({ preset: 'sectionLink', color: 'black' })``;
 
 const SkeletonRow = styled.View`
   margin-top: 16px;
   margin-left: 16px;
   flex-direction: row;
-`;
-
-const Card = styled.Pressable`
-  width: ${HOME_NOTICE_CARD.width}px;
-  margin-right: 8px;
-`;
-
-const Thumbnail = styled.Image`
-  width: ${HOME_NOTICE_CARD.width}px;
-  height: ${HOME_NOTICE_CARD.height}px;
-  border-radius: ${HOME_NOTICE_CARD.radius}px;
-  background-color: ${({ theme }) => theme.colors.gray};
 `;

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
+import { noticeCategory } from '../../app/noticeCategory';
+import { nonEmptyText, textOf } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
-import { nonEmptyText, textOf } from '../home/records';
-import { noticeCategory } from './noticeCategory';
+import { Text } from '../../components/Text';
 
 // The detail picture is the full width, 240/360 of it high.
 export const noticeImageHeight = (width: number) => (240 * width) / 360;
@@ -46,23 +47,12 @@ export const ContentsContainer = styled.View`
   padding: 24px 16px;
 `;
 
-export const NoticeCategory = styled.Text`
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.placeholder};
+export const NoticeCategory = styled(Text).attrs({ preset: 'body', color: 'placeholder' })``;
+
+export const NoticeTitle = styled(Text).attrs({ preset: 'articleTitle', color: 'black' })`
+  margin-top: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
-export const NoticeTitle = styled.Text`
-  margin-top: 4px;
-  font-size: 20px;
-  line-height: 24px;
-  font-weight: bold;
-  color: ${({ theme }) => theme.colors.black};
-`;
-
-export const NoticeContents = styled.Text`
-  margin-top: 24px;
-  font-size: 14px;
-  line-height: 21px;
-  font-weight: 500;
-  color: ${({ theme }) => theme.colors.black};
+export const NoticeContents = styled(Text).attrs({ preset: 'paragraph', color: 'black' })`
+  margin-top: ${({ theme }) => theme.spacing.xl}px;
 `;

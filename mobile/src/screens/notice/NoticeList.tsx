@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
+import { noticeCategory } from '../../app/noticeCategory';
+import { noticeParams } from '../../app/noticeParams';
+import { drawableRecords, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
+import { NoticeCard } from '../../components/NoticeCard';
 import { Skeleton } from '../../components/Skeleton';
-import { NoticeCategory, NoticeContentsContainer, NoticeTitle, noticeParams } from '../home/NoticeList';
-import { drawableRecords, nonEmptyText, textOf } from '../home/records';
-import { noticeCategory } from './noticeCategory';
 
 // List card pictures are the width less 32 points, 218/360 of that high.
 export const noticeCardSize = (width: number) => {
@@ -47,23 +48,16 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
   return (
     <Column testID="notice-list">
       {drawableRecords(notices).map((notice, index) => (
-        <Card
+        <NoticeCard
           key={`${index}-${String(notice.id)}`}
           testID={`notice-card-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={textOf(notice.title)}
+          thumbnail={notice.thumbnail}
+          category={noticeCategory(t, notice.type)}
+          title={textOf(notice.title)}
+          picture={{ ...card, radius: 24 }}
           onPress={() => navigation.navigate('notice', noticeParams(notice))}
-        >
-          <Thumbnail
-            source={nonEmptyText(notice.thumbnail) ? { uri: notice.thumbnail } : undefined}
-            resizeMode="cover"
-            style={{ width: card.width, height: card.height }}
-          />
-          <NoticeContentsContainer>
-            <NoticeCategory>{noticeCategory(t, notice.type)}</NoticeCategory>
-            <NoticeTitle>{textOf(notice.title)}</NoticeTitle>
-          </NoticeContentsContainer>
-        </Card>
+          style={{ marginBottom: 24 }}
+        />
       ))}
     </Column>
   );
@@ -76,13 +70,4 @@ const SkeletonColumn = styled.View`
 
 const Column = styled.View`
   padding: 24px 16px;
-`;
-
-const Card = styled.Pressable`
-  margin-bottom: 24px;
-`;
-
-const Thumbnail = styled.Image`
-  border-radius: 24px;
-  background-color: ${({ theme }) => theme.colors.gray};
 `;

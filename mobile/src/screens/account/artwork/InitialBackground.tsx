@@ -1,11 +1,12 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { theme } from '../../../components/theme';
+import { useTheme } from 'styled-components/native';
 
 type Props = { width: number; height: number };
 
 // Soft rings, orbits and stars behind the welcome screen's content. Drawn on a 360 x 760 canvas
 // and stretched to the screen, so nothing in it needs to keep its proportions exactly.
 export function InitialBackground({ width, height }: Props) {
+  const theme = useTheme();
   const white = theme.colors.white;
   return (
     <Svg

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { theme } from '../../../components/theme';
+import { useTheme } from 'styled-components/native';
 
 type Props = { width: number };
 
 // The app's mark in white: a ring around a music note with a spark at its top, drawn on a
 // 120 x 64 canvas.
 export function InitialMark({ width }: Props) {
+  const theme = useTheme();
   const white = theme.colors.white;
   return (
     <Svg width={width} height={(width * 64) / 120} viewBox="0 0 120 64" accessible={false}>

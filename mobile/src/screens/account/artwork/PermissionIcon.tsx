@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { theme } from '../../../components/theme';
+import { useTheme } from 'styled-components/native';
 
 // The small shield-and-tick icon beside each permission row.
 export function PermissionIcon({ size = 40 }: { size?: number }) {
+  const theme = useTheme();
   const { primary, white, gray } = theme.colors;
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" accessible={false}>

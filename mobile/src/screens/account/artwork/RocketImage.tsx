@@ -1,11 +1,12 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { theme } from '../../../components/theme';
+import { useTheme } from 'styled-components/native';
 
 type Props = { width: number };
 
 // A rocket taking off, leaning to the right, with its flame and a trail of smoke puffs; drawn on
 // a 200 x 260 canvas.
 export function RocketImage({ width }: Props) {
+  const theme = useTheme();
   const { white, primary, black } = theme.colors;
   const [light, middle] = theme.gradients.initial.colors;
   return (

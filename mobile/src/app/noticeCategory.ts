@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type ko from '../../locales/ko';
+import type ko from '../locales/ko';
 
 type NoticeType = keyof typeof ko.notice;
 

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { Text } from './Text';
 
 // Text panel over a header picture: it covers its parent, lies above the parent's other layers
 // and stacks its children at the bottom edge.
@@ -10,21 +11,12 @@ export const ContentsContainer = styled.View`
   bottom: 0;
   z-index: 2;
   justify-content: flex-end;
-  padding: 36px 16px;
+  padding: ${({ theme }) => theme.spacing.xxxl}px ${({ theme }) => theme.spacing.md}px;
 `;
 
-export const Title = styled.Text`
-  font-size: 20px;
-  line-height: 30px;
-  font-weight: bold;
-  color: ${({ theme }) => theme.colors.white};
-`;
+export const Title = styled(Text).attrs({ preset: 'pictureTitle', color: 'white' })``;
 
 // 24 points below the element above it; callers may narrow that through `style`.
-export const SubTitle = styled.Text`
-  margin-top: 24px;
-  font-size: 14px;
-  line-height: 21px;
-  font-weight: 500;
-  color: ${({ theme }) => theme.colors.white};
+export const SubTitle = styled(Text).attrs({ preset: 'paragraph', color: 'white' })`
+  margin-top: ${({ theme }) => theme.spacing.xl}px;
 `;

@@ -1,0 +1,12 @@
+import type { Notice } from '@sonvia/contract';
+import { textOf } from './records';
+
+/** The route parameters of a notice's detail screen, copied from its record. */
+export function noticeParams(notice: Notice) {
+  return {
+    title: textOf(notice.title),
+    contents: textOf(notice.contents),
+    thumbnail: textOf(notice.thumbnail),
+    type: textOf(notice.type),
+  };
+}
