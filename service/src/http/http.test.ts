@@ -124,7 +124,7 @@ describe('replies and errors', () => {
       assert.equal(body.status, status);
       assert.match(body.message, message);
       assert.equal(await countRows(app, 'sessions'), 0);
-      assert.equal(await countRows(app, 'login_failures'), 0);
+      assert.equal(await countRows(app, 'login_attempts'), 0);
     });
   }
 

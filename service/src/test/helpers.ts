@@ -101,7 +101,7 @@ export async function loginDemo(app: FastifyInstance): Promise<string> {
 
 export async function countRows(
   app: FastifyInstance,
-  table: 'members' | 'sessions' | 'login_failures',
+  table: 'members' | 'sessions' | 'login_attempts' | 'rate_limits',
 ): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)
