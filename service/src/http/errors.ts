@@ -59,7 +59,7 @@ export function clientErrorHandler(this: FastifyInstance, err: NodeJS.ErrnoExcep
       : err.code === 'HPE_HEADER_OVERFLOW'
         ? [431, 'headersTooLarge']
         : [400, 'badRequest'];
-  this.log.debug({ code: err.code }, 'unreadable request');
+  this.log.debug({ err: { code: err.code, message: err.message } }, 'unreadable request');
   if (socket.writable) {
     const raw = (err as { rawPacket?: Buffer }).rawPacket;
     const language = raw

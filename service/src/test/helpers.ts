@@ -34,7 +34,14 @@ export function logCollector() {
       done();
     },
   });
-  return { stream, text: () => chunks.join('') };
+  // Bytes logged as a Buffer are spelled out, so that a secret among them is found by a search too.
+  const text = () =>
+    chunks
+      .join('')
+      .replace(/\{"type":"Buffer","data":\[([\d,]*)\]\}/g, (_, bytes: string) =>
+        JSON.stringify(Buffer.from(bytes.split(',').filter(Boolean).map(Number)).toString('latin1')),
+      );
+  return { stream, text };
 }
 
 export function testConfig(env: Record<string, string> = {}): Config {
