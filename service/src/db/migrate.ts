@@ -11,13 +11,13 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
   };
 }
 
+export function migrator({ db, dialect }: DatabaseHandle): Migrator {
+  return new Migrator({ db, provider: { getMigrations: async () => allMigrations(dialect) } });
+}
+
 /** Brings the schema up to date; safe to run on every start and from several instances at once. */
-export async function migrateToLatest({ db, dialect }: DatabaseHandle): Promise<void> {
-  const migrator = new Migrator({
-    db,
-    provider: { getMigrations: async () => allMigrations(dialect) },
-  });
-  const { error, results } = await migrator.migrateToLatest();
+export async function migrateToLatest(handle: DatabaseHandle): Promise<void> {
+  const { error, results } = await migrator(handle).migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error');
     throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, {

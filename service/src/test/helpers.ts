@@ -10,6 +10,7 @@ import { seedIfEmpty } from '../../seed/seed';
 import { type PasswordHasher, createPasswordHasher } from '../account/password';
 import { buildApp } from '../app';
 import { type Config, loadConfig } from '../config';
+import { type DatabaseHandle, openDatabase } from '../db/database';
 
 /**
  * Test apps run on a fresh in-memory SQLite database, or, when TEST_DATABASE_URL is set, on
@@ -148,6 +149,23 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
     if (Date.now() > deadline) throw new Error('condition not reached in time');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/** An empty database of its own (no migrations run): in-memory SQLite, or a fresh PostgreSQL schema. */
+export async function freshDatabase(t: TestContext): Promise<DatabaseHandle> {
+  if (!postgresUrl) {
+    const handle = openDatabase({ kind: 'sqlite', file: ':memory:' });
+    t.after(() => handle.db.destroy());
+    return handle;
+  }
+  const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
+  await adminQuery(`create schema ${schema}`);
+  const handle = openDatabase({ kind: 'postgres', url: postgresUrl, schema });
+  t.after(async () => {
+    await handle.db.destroy();
+    await adminQuery(`drop schema ${schema} cascade`);
+  });
+  return handle;
 }
 
 async function adminQuery(text: string): Promise<void> {

@@ -17,10 +17,8 @@ export function addressKeysAndLimits(dialect: Dialect): Migration {
 
   return {
     async up(db: Kysely<any>) {
-      await db.schema
-        .alterTable('members')
-        .addColumn('email_key', 'text', (c) => c.notNull().defaultTo(''))
-        .execute();
+      // Checked before anything changes (SQLite runs migrations without a transaction): two members
+      // whose addresses share a key must be told apart by hand first.
       const members: { id: number; email: string }[] = await db
         .selectFrom('members')
         .select(['id', 'email'])
@@ -36,7 +34,13 @@ export function addressKeysAndLimits(dialect: Dialect): Migration {
           );
         }
         owners.set(key, member.id);
-        await db.updateTable('members').set({ email_key: key }).where('id', '=', member.id).execute();
+      }
+      await db.schema
+        .alterTable('members')
+        .addColumn('email_key', 'text', (c) => c.notNull().defaultTo(''))
+        .execute();
+      for (const [key, id] of owners) {
+        await db.updateTable('members').set({ email_key: key }).where('id', '=', id).execute();
       }
       await db.schema
         .createIndex('members_email_key_unique')
