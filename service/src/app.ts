@@ -24,8 +24,6 @@ import { loggerOptions } from './http/logging';
 import { registerOpenApi } from './http/openapi';
 import { databaseRateLimitStore } from './http/rateLimitStore';
 
-export { REDACTED_PATHS } from './http/logging';
-
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
 

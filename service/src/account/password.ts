@@ -76,6 +76,8 @@ export function createPasswordHasher({ N, concurrency, queue }: HasherOptions): 
         minThreads: 0,
         maxThreads: concurrency,
         idleTimeout: IDLE_THREAD_MS,
+        // Plain JavaScript: the threads need none of the loaders the main thread may run under.
+        execArgv: [],
       });
       const key: Uint8Array = await pool.run({
         password: password.normalize('NFC'),
