@@ -48,7 +48,7 @@ export function frameworkErrorHandler(error: FastifyError, request: FastifyReque
 
 /**
  * A request Node's HTTP parser could not read: answered with the envelope, in the language its
- * headers ask for if they can be found, and logged by its error code only. The raw bytes it comes
+ * headers ask for if they can be found, and logged by its error code and reason only. The raw bytes it comes
  * with (`err.rawPacket`) may hold a bearer token or a password, so they are never logged.
  */
 export function clientErrorHandler(this: FastifyInstance, err: NodeJS.ErrnoException, socket: Socket) {
