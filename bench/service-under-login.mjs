@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Does a burst of logins slow down everyone else? Measures the member service's public reads alone,
-// then the same reads while members keep logging in (each login runs scrypt at full cost on the
-// thread pool), and prints both side by side. The service runs on a throwaway SQLite database.
+// Does a crowd logging in slow down everyone else? Measures the member service's public reads (a
+// picture, the banners, the notices) alone, then the same reads while logins are kept in flight
+// (each one a password check at the full scrypt cost, on the service's hashing threads), and prints
+// both side by side with the ratio, and the service process's peak memory. The service runs on a
+// throwaway SQLite database.
 //   BENCH_SECONDS (default 10)   length of each measurement
-//   BENCH_LOGINS  (default 4)    logins kept in flight during the second measurement
+//   BENCH_LOGINS  (default 20)   logins kept in flight during the second measurement
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -16,17 +18,20 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = 18180;
 const base = `http://127.0.0.1:${port}`;
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
-const inFlight = Number(process.env.BENCH_LOGINS ?? 4);
+const inFlight = Number(process.env.BENCH_LOGINS ?? 20);
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-'));
+const PATHS = ['/images/banners/academy.png', '/main/banners', '/notices'];
+const GOAL = 2;
 
-const service = spawn('npm', ['start', '-w', 'service'], {
-  cwd: root,
+// The service itself, not a wrapper around it, so that its memory can be read.
+const service = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+  cwd: path.join(root, 'service'),
   stdio: ['ignore', 'ignore', 'inherit'],
   env: {
     ...process.env,
     PORT: String(port),
     DATABASE_URL: `file:${path.join(dataDir, 'bench.sqlite')}`,
-    LOG_LEVEL: 'warn',
+    LOG_LEVEL: 'error',
     NODE_ENV: 'development',
   },
 });
@@ -43,24 +48,45 @@ async function waitUntilUp() {
   throw new Error('the service did not start');
 }
 
-const reads = () =>
-  autocannon({
-    url: base,
-    connections: 10,
-    duration: seconds,
-    requests: [{ method: 'GET', path: '/main/banners', headers: { language: 'en' } }],
-  });
+/** Peak resident memory of the service process so far, in MiB (Linux), or null elsewhere. */
+function peakMemoryMiB() {
+  try {
+    const status = fs.readFileSync(`/proc/${service.pid}/status`, 'utf8');
+    const kib = Number(/^VmHWM:\s+(\d+) kB/m.exec(status)?.[1]);
+    return Number.isFinite(kib) ? Math.round(kib / 1024) : null;
+  } catch {
+    return null;
+  }
+}
 
-// One login, sent from a loopback address of its own: the service allows each client address only a
-// few login attempts a minute, and the benchmark wants every attempt to reach the password check.
-function logIn(localAddress) {
-  const body = JSON.stringify({ email: 'demo@sonvia.test', password: 'veska2026' });
+/** The three reads at once, each on connections of its own; answers p99 and rate per path. */
+async function reads(duration = seconds) {
+  const results = await Promise.all(
+    PATHS.map((p) =>
+      autocannon({
+        url: base,
+        connections: 4,
+        duration,
+        requests: [{ method: 'GET', path: p, headers: { language: 'en' } }],
+      }),
+    ),
+  );
+  return Object.fromEntries(PATHS.map((p, i) => [p, results[i]]));
+}
+
+// One login of an address that has no account (it costs the same hash as a wrong password), sent
+// from a loopback address of its own: the service allows each client address only 30 login attempts
+// a minute and each address 10 failures, and the benchmark wants every attempt to reach the hash.
+function logIn(n) {
+  const body = JSON.stringify({ email: `crowd-${n}@sonvia.test`, password: 'not-the-password' });
+  const localAddress = `127.0.${Math.floor(n / 250) % 250}.${(n % 250) + 2}`;
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${base}/user/login`,
       {
         method: 'POST',
         localAddress,
+        agent: false,
         headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
       },
       (reply) => {
@@ -79,7 +105,7 @@ async function keepLoggingIn(stop) {
   const loop = async () => {
     while (!stop.now) {
       sent += 1;
-      const status = await logIn(`127.0.${Math.floor(sent / 250) % 250}.${(sent % 250) + 2}`);
+      const status = await logIn(sent);
       statuses.set(status, (statuses.get(status) ?? 0) + 1);
     }
   };
@@ -87,28 +113,42 @@ async function keepLoggingIn(stop) {
   return statuses;
 }
 
-const row = (label, result) =>
-  `${label.padEnd(34)} ${String(Math.round(result.requests.average)).padStart(8)} req/s   p50 ${String(result.latency.p50).padStart(4)} ms   p99 ${String(result.latency.p99).padStart(4)} ms`;
+const cell = (text, width) => String(text).padStart(width);
 
 try {
   await waitUntilUp();
-  await reads(); // warm-up
+  await reads(2); // warm-up
   const alone = await reads();
+  const peakIdle = peakMemoryMiB();
   const stop = { now: false };
   const logins = keepLoggingIn(stop);
   const during = await reads();
   stop.now = true;
   const statuses = await logins;
-  const loginCount = statuses.get(200) ?? 0;
+  const peak = peakMemoryMiB();
+  const checked = (statuses.get(401) ?? 0) + (statuses.get(200) ?? 0);
 
-  console.log(`\nGET /main/banners, 10 connections, ${seconds} s each`);
-  console.log(row('reference: no logins', alone));
-  console.log(row(`with ${inFlight} logins in flight`, during));
   console.log(
-    `logins completed meanwhile: ${loginCount} (${(loginCount / seconds).toFixed(1)}/s); replies by status: ${JSON.stringify(Object.fromEntries(statuses))}`,
+    `\nPublic reads, 4 connections per path, ${seconds} s each; then with ${inFlight} logins in flight`,
   );
   console.log(
-    `p99 ratio (with / without): ${(during.latency.p99 / Math.max(alone.latency.p99, 1)).toFixed(2)}`,
+    `${'path'.padEnd(30)} ${cell('idle p99', 10)} ${cell('logins p99', 11)} ${cell('ratio', 6)}   req/s idle / logins`,
+  );
+  let worst = 0;
+  for (const p of PATHS) {
+    const ratio = during[p].latency.p99 / Math.max(alone[p].latency.p99, 1);
+    worst = Math.max(worst, ratio);
+    console.log(
+      `${p.padEnd(30)} ${cell(`${alone[p].latency.p99} ms`, 10)} ${cell(`${during[p].latency.p99} ms`, 11)} ${cell(ratio.toFixed(2), 6)}   ${Math.round(alone[p].requests.average)} / ${Math.round(during[p].requests.average)}` +
+        (alone[p].non2xx + during[p].non2xx > 0 ? `   (${alone[p].non2xx + during[p].non2xx} non-2xx)` : ''),
+    );
+  }
+  console.log(
+    `logins checked meanwhile: ${checked} (${(checked / seconds).toFixed(1)}/s); replies by status: ${JSON.stringify(Object.fromEntries(statuses))}`,
+  );
+  console.log(`worst p99 ratio: ${worst.toFixed(2)} (goal: at most ${GOAL})`);
+  console.log(
+    `service peak memory (resident): ${peakIdle ?? '?'} MiB after the idle reads, ${peak ?? '?'} MiB after the logins`,
   );
 } finally {
   service.kill('SIGTERM');

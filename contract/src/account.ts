@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { plainText } from './text';
 
 /** Longest e-mail address a mailbox can have (RFC 5321 path limit). */
 export const EMAIL_MAX_LENGTH = 254;
@@ -7,11 +8,14 @@ export const PASSWORD_MAX_LENGTH = 128;
 
 /** POST /user/login body. Both texts are taken exactly as typed (no trimming). */
 export const loginBodySchema = z.object({
-  email: z.string().min(1).max(EMAIL_MAX_LENGTH),
-  password: z.string().min(1).max(PASSWORD_MAX_LENGTH),
+  email: plainText().min(1).max(EMAIL_MAX_LENGTH).describe('The e-mail address of the account'),
+  password: plainText().min(1).max(PASSWORD_MAX_LENGTH).describe('The password, exactly as typed'),
 });
 export type LoginBody = z.infer<typeof loginBodySchema>;
 
 /** POST /user/login reply data: the access token, sent back as "Bearer <token>". */
-export const loginReplySchema = z.string().min(1);
+export const loginReplySchema = z
+  .string()
+  .min(1)
+  .describe('The access token; send it as "Authorization: Bearer <token>"');
 export type LoginReply = z.infer<typeof loginReplySchema>;

@@ -8,17 +8,18 @@ import { seedIfEmpty } from './seed';
 async function main(): Promise<void> {
   const config = loadConfig();
   const handle = openDatabase(config.database);
+  const passwords = createPasswordHasher({
+    N: config.scryptN,
+    concurrency: config.hashConcurrency,
+    queue: config.hashQueue,
+  });
   try {
     await migrateToLatest(handle);
-    const report = await seedIfEmpty({
-      db: handle.db,
-      passwords: createPasswordHasher(config.scryptN),
-      now: Date.now,
-      config,
-    });
+    const report = await seedIfEmpty({ db: handle.db, passwords, now: Date.now, config });
     console.log(report.content ? 'Demo content loaded.' : 'Content already present; left as it is.');
     console.log(report.demoMember ? `Demo member created: ${report.demoMember}` : 'No demo member created.');
   } finally {
+    await passwords.close();
     await handle.db.destroy();
   }
 }

@@ -1,22 +1,28 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
-import { createPasswordHasher } from './account/password';
+import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
+import { pictureRoutes } from './content/pictures';
 import { contentRoutes } from './content/routes';
-import { type DatabaseHandle, openDatabase } from './db/database';
+import { type DatabaseHandle, checkConnection, openDatabase } from './db/database';
+import { scheduleHousekeeping } from './db/housekeeping';
 import { migrateToLatest } from './db/migrate';
 import type { AppDeps } from './deps';
 import { healthRoutes } from './health/routes';
 import { homeRoutes } from './home/routes';
 import { authPlugin } from './http/auth';
-import { registerErrorHandling } from './http/errors';
+import { registerCors } from './http/cors';
+import { registerNoStore } from './http/envelope';
+import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHandling } from './http/errors';
+import { registerInputGuards } from './http/guards';
+import { loggerOptions } from './http/logging';
+import { registerOpenApi } from './http/openapi';
+import { databaseRateLimitStore } from './http/rateLimitStore';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
@@ -24,45 +30,29 @@ export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.ur
 /** Request bodies of this service are small forms; anything larger is refused with 413. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
-/** Log paths that may hold secrets; pino replaces their values. */
-export const REDACTED_PATHS = [
-  'authorization',
-  'password',
-  'code',
-  'token',
-  '*.authorization',
-  '*.password',
-  '*.code',
-  '*.token',
-  'headers.authorization',
-  'req.headers.authorization',
-  'res.headers["set-cookie"]',
-  'body.password',
-  'body.code',
-  'req.body.password',
-  'req.body.code',
-];
-
 export type BuildOptions = {
   /** An open database to use instead of opening `config.database` (the app does not close it). */
   database?: DatabaseHandle;
   now?: () => number;
   /** Where log lines go (default: standard output). */
   logStream?: NodeJS.WritableStream;
+  /** Readable log lines instead of JSON lines, for a terminal. */
+  prettyLogs?: boolean;
+  /** A password hasher to use instead of the configured thread pool (the app does not close it). */
+  passwords?: PasswordHasher;
 };
-
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
-function corsOrigin(setting: Config['corsOrigins']) {
-  if (setting === '*') return true;
-  if (setting === 'localhost') return LOCAL_ORIGIN;
-  return setting.length === 0 ? false : setting;
-}
 
 /** The member service without a listening socket: migrated and ready for `inject` or `listen`. */
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const ownsDatabase = options.database === undefined;
   const database = options.database ?? openDatabase(config.database);
+  try {
+    await checkConnection(database, config.database);
+    await migrateToLatest(database);
+  } catch (err) {
+    if (ownsDatabase) await database.db.destroy();
+    throw err;
+  }
 
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
@@ -71,27 +61,27 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       typeof config.trustProxy === 'number'
         ? (_address: string, hop: number) => hop < (config.trustProxy as number)
         : config.trustProxy,
-    logger: {
-      level: config.logLevel,
-      redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
+    logger: loggerOptions(config.logLevel, {
       ...(options.logStream ? { stream: options.logStream } : {}),
-    },
-    return503OnClosing: true,
+      ...(options.prettyLogs ? { pretty: true } : {}),
+    }),
+    // Closing, bad addresses and unreadable requests are answered with the envelope (errors.ts).
+    return503OnClosing: false,
+    frameworkErrors: frameworkErrorHandler,
+    clientErrorHandler,
   });
-
-  try {
-    await migrateToLatest(database);
-  } catch (err) {
-    if (ownsDatabase) await database.db.destroy();
-    throw err;
-  }
   if (ownsDatabase) app.addHook('onClose', async () => database.db.destroy());
+
+  const passwords =
+    options.passwords ??
+    createPasswordHasher({ N: config.scryptN, concurrency: config.hashConcurrency, queue: config.hashQueue });
+  if (!options.passwords) app.addHook('onClose', async () => passwords.close());
 
   const deps: AppDeps = {
     config,
     db: database.db,
     dialect: database.dialect,
-    passwords: createPasswordHasher(config.scryptN),
+    passwords,
     now: options.now ?? Date.now,
   };
   app.decorate('deps', deps);
@@ -99,29 +89,27 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);
   registerErrorHandling(app);
+  registerInputGuards(app);
+  registerNoStore(app);
+  scheduleHousekeeping(app);
 
   // Pictures are shown by the web app from another origin (port 8081 in development).
   await app.register(helmet, { crossOriginResourcePolicy: { policy: 'cross-origin' } });
-  await app.register(cors, {
-    origin: corsOrigin(config.corsOrigins),
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'language'],
-    maxAge: 600,
+  await registerCors(app, config.corsOrigins);
+  // Counts live in the database, so every instance on it refuses the same client.
+  await app.register(rateLimit, {
+    global: false,
+    store: databaseRateLimitStore(deps.db, deps.now),
+    errorResponseBuilder: () => new HttpError(429, 'tooManyRequests'),
   });
-  await app.register(rateLimit, { global: false });
-  await app.register(fastifyStatic, {
-    root: IMAGES_DIR,
-    prefix: '/images/',
-    maxAge: '1d',
-    index: false,
-    list: false,
-  });
+  await registerOpenApi(app, { referencePage: config.nodeEnv === 'development' });
   await app.register(authPlugin);
 
   await app.register(healthRoutes);
   await app.register(accountRoutes);
   await app.register(homeRoutes);
   await app.register(contentRoutes);
+  await app.register(pictureRoutes(IMAGES_DIR));
 
   return app;
 }

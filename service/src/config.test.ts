@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { ConfigError, DEFAULT_DATABASE_FILE, DEFAULT_SCRYPT_N, loadConfig } from './config';
+import {
+  ConfigError,
+  DEFAULT_DATABASE_FILE,
+  DEFAULT_SCRYPT_N,
+  HASH_QUEUE_PER_THREAD,
+  defaultHashConcurrency,
+  loadConfig,
+} from './config';
 
 describe('loadConfig', () => {
   it('defaults to the embedded database on 127.0.0.1:8080 with the demo member', () => {
@@ -76,6 +83,21 @@ describe('loadConfig', () => {
       check: (c) =>
         assert.deepEqual(c.demoMember, { email: 'a@b.test', password: 'pw', name: 'Demo Member' }),
     },
+    ...(['1', '8080', '65535', '080'] as const).map((port) => ({
+      name: `PORT ${port}`,
+      env: { PORT: port },
+      check: (c: ReturnType<typeof loadConfig>) => assert.equal(c.port, Number(port)),
+    })),
+    {
+      name: 'hashing: HASH_CONCURRENCY threads, HASH_QUEUE waiting',
+      env: { HASH_CONCURRENCY: '3', HASH_QUEUE: '0' },
+      check: (c) => assert.deepEqual([c.hashConcurrency, c.hashQueue], [3, 0]),
+    },
+    {
+      name: 'hashing: the queue follows the threads by default',
+      env: { HASH_CONCURRENCY: '2' },
+      check: (c) => assert.equal(c.hashQueue, 2 * HASH_QUEUE_PER_THREAD),
+    },
     {
       name: 'empty values count as unset',
       env: { PORT: '', HOST: ' ' },
@@ -85,8 +107,14 @@ describe('loadConfig', () => {
   for (const { name, env, check } of cases) it(name, () => check(loadConfig(env)));
 
   const bad: [string, Record<string, string>][] = [
-    ['PORT', { PORT: 'eighty' }],
-    ['PORT', { PORT: '70000' }],
+    ...['eighty', '70000', '0', '65536', '0x6DBA', '2.809e4', '80.0', '-1', '+80', ' 80', '1e3'].map(
+      (port): [string, Record<string, string>] => ['PORT', { PORT: port }],
+    ),
+    ['HASH_CONCURRENCY', { HASH_CONCURRENCY: '0' }],
+    ['HASH_CONCURRENCY', { HASH_CONCURRENCY: '2.5' }],
+    ['HASH_QUEUE', { HASH_QUEUE: '-1' }],
+    ['SCRYPT_N', { SCRYPT_N: '0x20000' }],
+    ['TRUST_PROXY', { TRUST_PROXY: '1.5' }],
     ['DATABASE_URL', { DATABASE_URL: 'mysql://localhost/db' }],
     ['DATABASE_URL', { DATABASE_URL: 'file:' }],
     ['DATABASE_SCHEMA', { DATABASE_SCHEMA: 'x; drop table members' }],
@@ -99,11 +127,24 @@ describe('loadConfig', () => {
     ['DEMO_MEMBER_EMAIL', { DEMO_MEMBER_EMAIL: 'not-an-address' }],
   ];
   for (const [setting, env] of bad) {
-    it(`refuses a bad ${setting} (${Object.values(env)[0]}) and names it`, () => {
+    it(`refuses a bad ${setting} (${JSON.stringify(Object.values(env)[0])}) and names it`, () => {
       assert.throws(
         () => loadConfig(env),
         (err: unknown) => err instanceof ConfigError && err.message.includes(setting),
       );
     });
+  }
+
+  const shares: [number, number][] = [
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [8, 4],
+    [15, 4],
+    [64, 4],
+  ];
+  for (const [cores, threads] of shares) {
+    it(`hashes on ${threads} thread(s) by default with ${cores} core(s)`, () =>
+      assert.equal(defaultHashConcurrency(cores), threads));
   }
 });

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { z } from 'zod';
@@ -9,6 +10,17 @@ export const DEFAULT_DATABASE_FILE = path.join(serviceRoot, 'data', 'sonvia.sqli
 
 /** Production-grade scrypt cost (OWASP): N = 2^17 with r = 8, p = 1. */
 export const DEFAULT_SCRYPT_N = 2 ** 17;
+
+/**
+ * Password hashes at once: half the cores, at most 4. Each hash at the default cost holds 128 MiB
+ * for its ~0.3 s, so more would buy little but memory; the other cores stay with the requests.
+ */
+export function defaultHashConcurrency(cores = os.availableParallelism()): number {
+  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+}
+
+/** Logins that may wait for a hashing thread, per thread; past that a login is refused with 503. */
+export const HASH_QUEUE_PER_THREAD = 8;
 
 export type DatabaseSetting =
   | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
@@ -31,6 +43,10 @@ export type Config = {
   scryptN: number;
   /** Behind a load balancer: trust X-Forwarded-For (true, or the number of proxy hops) for client addresses. */
   trustProxy: boolean | number;
+  /** Password hashes computed at once, each on a worker thread of its own. */
+  hashConcurrency: number;
+  /** Logins that may wait for a free hashing thread. */
+  hashQueue: number;
 };
 
 export class ConfigError extends Error {
@@ -42,13 +58,20 @@ export class ConfigError extends Error {
 
 const emptyToUndefined = (v: unknown) => (typeof v === 'string' && v.trim() === '' ? undefined : v);
 const optionalText = z.preprocess(emptyToUndefined, z.string().optional());
+/** Digits only: "0x6DBA", "2.809e4" or "+80" are not taken for numbers. */
+const decimal = (min: number, max: number) =>
+  z
+    .string()
+    .regex(/^\d{1,9}$/, 'must be a decimal integer')
+    .transform(Number)
+    .pipe(z.number().int().min(min).max(max));
 
 const envSchema = z.object({
   NODE_ENV: z.preprocess(
     emptyToUndefined,
     z.enum(['development', 'production', 'test']).default('development'),
   ),
-  PORT: z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).max(65535).default(8080)),
+  PORT: z.preprocess(emptyToUndefined, decimal(1, 65535).default(8080)),
   HOST: z.preprocess(emptyToUndefined, z.string().min(1).default('127.0.0.1')),
   DATABASE_URL: optionalText,
   DATABASE_SCHEMA: z.preprocess(
@@ -76,23 +99,16 @@ const envSchema = z.object({
   DEMO_MEMBER_NAME: z.preprocess(emptyToUndefined, z.string().max(100).optional()),
   TRUST_PROXY: z.preprocess(
     emptyToUndefined,
-    z
-      .union([
-        z.enum(['true', 'false']).transform((v) => v === 'true'),
-        z.coerce.number().int().min(1).max(10),
-      ])
-      .default(false),
+    z.union([z.enum(['true', 'false']).transform((v) => v === 'true'), decimal(1, 10)]).default(false),
   ),
   SCRYPT_N: z.preprocess(
     emptyToUndefined,
-    z.coerce
-      .number()
-      .int()
-      .min(2 ** 10)
-      .max(2 ** 20)
+    decimal(2 ** 10, 2 ** 20)
       .refine((n) => (n & (n - 1)) === 0, 'must be a power of two')
       .default(DEFAULT_SCRYPT_N),
   ),
+  HASH_CONCURRENCY: z.preprocess(emptyToUndefined, decimal(1, 64).optional()),
+  HASH_QUEUE: z.preprocess(emptyToUndefined, decimal(0, 10_000).optional()),
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -158,6 +174,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     };
   }
 
+  const hashConcurrency = e.HASH_CONCURRENCY ?? defaultHashConcurrency();
   return {
     nodeEnv: e.NODE_ENV,
     port: e.PORT,
@@ -169,5 +186,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     demoMember,
     scryptN: e.SCRYPT_N,
     trustProxy: e.TRUST_PROXY,
+    hashConcurrency,
+    hashQueue: e.HASH_QUEUE ?? hashConcurrency * HASH_QUEUE_PER_THREAD,
   };
 }

@@ -11,4 +11,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     member: Member | null;
   }
+  interface FastifyContextConfig {
+    /** Every reply of the route carries `Cache-Control: no-store` (tokens, members' data). */
+    noStore?: boolean;
+  }
 }

@@ -16,7 +16,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  const app = await buildApp(config);
+  // In a terminal the log is read by a person: one readable line per entry; elsewhere JSON lines.
+  const app = await buildApp(config, { prettyLogs: process.stdout.isTTY === true });
   const seeded = await seedIfEmpty(app.deps);
   if (seeded.content) app.log.info('demo content loaded into the empty database');
   if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);

@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEMO, countRows, logCollector, manualClock, startApp } from '../test/helpers';
+import {
+  DEMO,
+  countRows,
+  countingHasher,
+  logCollector,
+  manualClock,
+  startApp,
+  startApps,
+  until,
+} from '../test/helpers';
+import { emailKey, emailKeyDigest } from './email';
+import { HASHING_RETRY_AFTER_S, LOCK_THRESHOLD, LOCK_WINDOW_MS } from './login';
+import { HashingBusyError, type PasswordHasher, createPasswordHasher } from './password';
 import { createMember } from './repository';
-import { LOCK_THRESHOLD, LOCK_WINDOW_MS } from './login';
 import { LOGIN_ATTEMPTS_PER_MINUTE } from './routes';
 import { hashToken } from './tokens';
 
@@ -18,12 +29,14 @@ describe('POST /user/login', () => {
   const matching: [string, string][] = [
     ['as stored', DEMO.email],
     ['in other letter case', 'Demo@SONVIA.test'],
+    ['in full-width letters', 'ｄｅｍｏ@ＳＯＮＶＩＡ.test'],
   ];
   for (const [name, email] of matching) {
     it(`opens a session for the address ${name}; only the token's hash is kept`, async (t) => {
       const app = await startApp(t, { seed: true });
       const res = await app.inject(login({ email, password: DEMO.password }));
       assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['cache-control'], 'no-store');
       const { status, data } = res.json<{ status: number; data: string }>();
       assert.equal(status, 200);
       assert.match(data, /^[A-Za-z0-9_-]{43}$/);
@@ -32,13 +45,28 @@ describe('POST /user/login', () => {
     });
   }
 
-  it('keeps one account per address whatever its letter case', async (t) => {
+  it('keeps one account per address whatever its spelling', async (t) => {
     const app = await startApp(t, { seed: true });
-    await assert.rejects(
-      createMember(app.deps.db, { email: 'DEMO@Sonvia.TEST', name: 'Copy', passwordHash: 'x', now: 0 }),
-    );
+    for (const email of ['DEMO@Sonvia.TEST', 'ｄｅｍｏ@sonvia.test', 'Ｄemo@sonvia.TEST']) {
+      await assert.rejects(
+        createMember(app.deps.db, { email, name: 'Copy', passwordHash: 'x', now: 0 }),
+        Error,
+        email,
+      );
+    }
     assert.equal(await countRows(app, 'members'), 1);
   });
+
+  const keys: [string, string, string][] = [
+    ['letter case', 'Demo@Sonvia.TEST', 'demo@sonvia.test'],
+    ['full-width letters', 'ｄｅｍｏ＠ｓｏｎｖｉａ．ｔｅｓｔ', 'demo@sonvia.test'],
+    ['composed and decomposed accents', 'Jose\u0301@b.test', 'jos\u00e9@b.test'],
+    ['a ligature', 'ﬁne@b.test', 'fine@b.test'],
+    ['dotted capital I', '\u0130lke@b.test', 'i\u0307lke@b.test'],
+  ];
+  for (const [name, spelling, key] of keys) {
+    it(`emailKey folds ${name}`, () => assert.equal(emailKey(spelling), key));
+  }
 
   it('gives a new token on every login', async (t) => {
     const app = await startApp(t, { seed: true });
@@ -70,6 +98,7 @@ describe('POST /user/login', () => {
       assert.equal(typeof reply.message, 'string');
       assert.ok(reply.message.length > 0);
       assert.equal(reply.data, undefined);
+      assert.equal(res.headers['cache-control'], 'no-store');
       assert.equal(await countRows(app, 'sessions'), 0);
       assert.equal(await countRows(app, 'members'), members);
     });
@@ -115,12 +144,14 @@ describe('POST /user/login', () => {
     const attempt = (email: string, password: string) =>
       app.inject(login({ email, password }, { language: 'en' }));
 
+    // Every spelling of the address counts for the same lock.
+    const spellings = [DEMO.email, 'DEMO@sonvia.test', 'ｄｅｍｏ@sonvia.test', 'Demo@Sonvia.Test'];
     for (let i = 0; i < LOCK_THRESHOLD; i++) {
-      assert.equal((await attempt(DEMO.email, `wrong-${i}`)).statusCode, 401);
+      assert.equal((await attempt(spellings[i % spellings.length]!, `wrong-${i}`)).statusCode, 401);
       clock.advance(60_000);
     }
     // The tenth failure came 9 minutes after the first; the lock lasts until the first leaves the window.
-    const locked = await attempt('DEMO@sonvia.test', DEMO.password);
+    const locked = await attempt('ＤＥＭＯ@sonvia.test', DEMO.password);
     assert.equal(locked.statusCode, 429);
     assert.deepEqual(locked.json(), {
       status: 429,
@@ -204,6 +235,154 @@ describe('POST /user/login', () => {
       't2-secret',
       '123456',
       '654321',
+    ]) {
+      assert.equal(text.includes(secret), false, `log holds ${secret}`);
+    }
+  });
+});
+
+describe('the failure lock under parallel attempts', () => {
+  const scenarios = [
+    { name: '30 wrong passwords at once', instances: 1, wrong: 30, right: false },
+    { name: '30 wrong passwords at once over two instances', instances: 2, wrong: 30, right: false },
+    { name: '39 wrong passwords and then the right one at once', instances: 1, wrong: 39, right: true },
+    { name: 'the same over two instances', instances: 2, wrong: 39, right: true },
+  ];
+  for (const { name, instances, wrong, right } of scenarios) {
+    it(`${name}: ${LOCK_THRESHOLD} reach the hash, every other is refused before any hash ends`, async (t) => {
+      const { hasher, counter, release } = countingHasher(t, { held: true });
+      const apps = await startApps(t, instances, { seed: true, passwords: hasher });
+      // Each from a client address of its own, so only the address's lock can refuse them.
+      const from = (i: number) => `10.9.${Math.floor(i / 200)}.${(i % 200) + 1}`;
+      const refused: number[] = [];
+      const sent = Array.from({ length: wrong }, (_, i) =>
+        apps[i % instances]!.inject(login({ email: DEMO.email, password: `wrong-${i}` }, {}, from(i))).then(
+          (res) => {
+            refused.push(res.statusCode);
+            return res.statusCode;
+          },
+        ),
+      );
+      // The hashes are held: every attempt is either at the hasher or already answered.
+      await until(() => counter.checks + refused.length >= wrong);
+      assert.equal(counter.checks, LOCK_THRESHOLD);
+      assert.deepEqual(new Set(refused), new Set([429]));
+      if (right) {
+        const res = await apps
+          .at(-1)!
+          .inject(login({ email: DEMO.email, password: DEMO.password }, {}, from(99)));
+        assert.equal(res.statusCode, 429);
+        assert.equal(await countRows(apps[0]!, 'sessions'), 0);
+      }
+      release();
+      const statuses = await Promise.all(sent);
+      assert.equal(statuses.filter((s) => s === 401).length, LOCK_THRESHOLD);
+      assert.equal(statuses.filter((s) => s === 429).length, wrong - LOCK_THRESHOLD);
+      assert.equal(counter.checks, LOCK_THRESHOLD);
+      assert.equal(await countRows(apps[0]!, 'login_attempts'), LOCK_THRESHOLD);
+    });
+  }
+
+  it(`instances on one database refuse a client's attempt ${LOGIN_ATTEMPTS_PER_MINUTE + 1} between them, also one that saw none (as after a restart)`, async (t) => {
+    const [a, b, fresh] = await startApps(t, 3);
+    const attempt = (app: typeof a, i: number) =>
+      app!.inject(login({ email: `c${i}@sonvia.test`, password: 'x' }, {}, '10.0.0.7'));
+    const statuses = await Promise.all(
+      Array.from({ length: LOGIN_ATTEMPTS_PER_MINUTE }, (_, i) => attempt(i % 2 ? a : b, i)),
+    );
+    assert.deepEqual(new Set(statuses.map((r) => r.statusCode)), new Set([401]));
+    for (const app of [a, b, fresh]) {
+      const over = await attempt(app, 99);
+      assert.equal(over.statusCode, 429);
+      assert.match(over.json().message, /Too many requests/);
+      assert.ok(Number(over.headers['retry-after']) > 0);
+    }
+    assert.equal(
+      (await a!.inject(login({ email: 'd@sonvia.test', password: 'x' }, {}, '10.0.0.8'))).statusCode,
+      401,
+    );
+  });
+});
+
+describe('hashing capacity', () => {
+  it('takes HASH_CONCURRENCY hashes and HASH_QUEUE waiting ones; one more is refused at once', async (t) => {
+    const hasher = createPasswordHasher({ N: 1024, concurrency: 1, queue: 2 });
+    t.after(() => hasher.close());
+    const hashed = hasher.hash('c');
+    const admitted = [hashed, hasher.verifyNothing('a'), hasher.verifyNothing('b')];
+    assert.equal(hasher.saturated, true);
+    await assert.rejects(hasher.verifyNothing('d'), HashingBusyError);
+    await Promise.all(admitted);
+    assert.equal(hasher.saturated, false);
+    assert.equal(await hasher.verify('c', await hashed), true);
+  });
+
+  const busy: [string, Partial<PasswordHasher>][] = [
+    ['the queue is full on arrival', { saturated: true }],
+    [
+      'the queue fills while the attempt is counted',
+      { verify: () => Promise.reject(new HashingBusyError()) },
+    ],
+  ];
+  for (const [name, behaviour] of busy) {
+    it(`${name}: 503 with Retry-After and a message; the attempt does not count`, async (t) => {
+      const logs = logCollector();
+      const { hasher } = countingHasher(t);
+      const app = await startApp(t, {
+        seed: true,
+        passwords: { ...hasher, saturated: false, ...behaviour },
+        logStream: logs.stream,
+        env: { LOG_LEVEL: 'warn' },
+      });
+      const res = await app.inject(login({ email: DEMO.email, password: DEMO.password }, { language: 'ja' }));
+      assert.equal(res.statusCode, 503);
+      assert.equal(res.headers['retry-after'], String(HASHING_RETRY_AFTER_S));
+      assert.deepEqual(res.json(), {
+        status: 503,
+        message: '現在ログインが集中しています。数秒後にもう一度お試しください。',
+      });
+      assert.equal(await countRows(app, 'login_attempts'), 0);
+      assert.match(logs.text(), /"reason":"hashing_busy"/);
+    });
+  }
+});
+
+describe('security log of logins', () => {
+  it('logs failed and refused logins at warn: a hash of the address, the client, the reason; never the password', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, { seed: true, logStream: logs.stream, env: { LOG_LEVEL: 'warn' } });
+    const send = (email: string, password: string) => app.inject(login({ email, password }, {}, '10.0.0.5'));
+    await send('nobody@sonvia.test', 'pw-unknown-address');
+    for (let i = 0; i < LOCK_THRESHOLD; i++) await send(DEMO.email, `pw-wrong-${i}`);
+    await send(DEMO.email, DEMO.password);
+    // 12 attempts so far from this client; the rest of its minute, then one more.
+    const others = LOGIN_ATTEMPTS_PER_MINUTE - LOCK_THRESHOLD - 2;
+    for (let i = 0; i <= others; i++) await send(`m${i}@sonvia.test`, 'pw-x');
+
+    const events = logs
+      .text()
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>)
+      .filter((e) => e.event === 'login_refused');
+    const byReason = (reason: string) => events.filter((e) => e.reason === reason);
+    assert.equal(byReason('unknown_address').length, 1 + others);
+    assert.equal(byReason('wrong_password').length, LOCK_THRESHOLD);
+    assert.equal(byReason('address_locked').length, 1);
+    assert.equal(byReason('client_limit').length, 1);
+    for (const e of events) {
+      assert.equal(e.level, 40);
+      assert.equal(e.client, '10.0.0.5');
+      assert.match(String(e.address), /^[0-9a-f]{16}$/);
+    }
+    assert.equal(byReason('address_locked')[0]!.address, emailKeyDigest(emailKey(DEMO.email)));
+    const text = logs.text();
+    for (const secret of [
+      DEMO.password,
+      'pw-wrong-3',
+      'pw-unknown-address',
+      DEMO.email,
+      'nobody@sonvia.test',
     ]) {
       assert.equal(text.includes(secret), false, `log holds ${secret}`);
     }

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { sql } from 'kysely';
-import type { Db } from '../db/database';
+import type { Db, Dialect } from '../db/database';
+import { emailKey } from './email';
 
 export type Member = { id: number; email: string; name: string; memberNumber: string };
 
@@ -17,7 +18,7 @@ export async function findMemberByEmail(db: Db, email: string) {
   return db
     .selectFrom('members')
     .select(['id', 'email', 'name', 'member_number', 'password_hash'])
-    .where(sql<string>`lower(email)`, '=', sql<string>`lower(${email})`)
+    .where('email_key', '=', emailKey(email))
     .executeTakeFirst();
 }
 
@@ -37,6 +38,7 @@ export async function createMember(
       .insertInto('members')
       .values({
         email: input.email,
+        email_key: emailKey(input.email),
         name: input.name,
         member_number: memberNumber,
         password_hash: input.passwordHash,
@@ -83,31 +85,43 @@ export async function extendSession(db: Db, sessionId: number, expiresAt: number
   await db.updateTable('sessions').set({ expires_at: expiresAt }).where('id', '=', sessionId).execute();
 }
 
-export async function countRecentFailures(
+/**
+ * Counts an attempt for the address before its password is checked, unless `limit` attempts are
+ * already in the window: answers the attempt's id, or null when the address is locked. The count and
+ * the insert are one statement, and on PostgreSQL they also run under an advisory lock per address
+ * (its READ COMMITTED would let two parallel statements count the same rows); SQLite takes its write
+ * lock when such a statement starts. So parallel attempts, from any number of instances, cannot pass
+ * the count together.
+ */
+export async function reserveAttempt(
   db: Db,
-  emailKey: string,
-  since: number,
-): Promise<{ count: number; oldest: number | null }> {
-  const row = await db
-    .selectFrom('login_failures')
-    .select((eb) => [eb.fn.countAll<number | string>().as('count'), eb.fn.min('failed_at').as('oldest')])
-    .where('email_key', '=', emailKey)
-    .where('failed_at', '>', since)
-    .executeTakeFirstOrThrow();
-  return { count: Number(row.count), oldest: row.oldest === null ? null : Number(row.oldest) };
+  dialect: Dialect,
+  attempt: { emailKey: string; now: number; since: number; limit: number },
+): Promise<number | null> {
+  const countAndInsert = async (conn: Db): Promise<number | null> => {
+    const { rows } = await sql<{ id: number }>`
+      insert into login_attempts (email_key, attempted_at)
+      select cast(${attempt.emailKey} as text), cast(${attempt.now} as bigint)
+      where (
+        select count(*) from login_attempts
+        where email_key = ${attempt.emailKey} and attempted_at > ${attempt.since}
+      ) < ${attempt.limit}
+      returning id`.execute(conn);
+    return rows[0]?.id ?? null;
+  };
+  if (dialect === 'sqlite') return countAndInsert(db);
+  return db.transaction().execute(async (trx) => {
+    await sql`select pg_advisory_xact_lock(hashtextextended(${`login:${attempt.emailKey}`}, 0))`.execute(trx);
+    return countAndInsert(trx);
+  });
 }
 
-export async function recordFailure(
-  db: Db,
-  emailKey: string,
-  now: number,
-  forgetBefore: number,
-): Promise<void> {
-  await db.insertInto('login_failures').values({ email_key: emailKey, failed_at: now }).execute();
-  // Failures older than the window no longer count for anyone.
-  await db.deleteFrom('login_failures').where('failed_at', '<=', forgetBefore).execute();
+/** Takes back an attempt whose password was never checked. */
+export async function releaseAttempt(db: Db, id: number): Promise<void> {
+  await db.deleteFrom('login_attempts').where('id', '=', id).execute();
 }
 
-export async function clearFailures(db: Db, emailKey: string): Promise<void> {
-  await db.deleteFrom('login_failures').where('email_key', '=', emailKey).execute();
+/** After a success: the address starts again from no failures. */
+export async function clearAttempts(db: Db, key: string): Promise<void> {
+  await db.deleteFrom('login_attempts').where('email_key', '=', key).execute();
 }

@@ -1,7 +1,8 @@
 import { loginBodySchema, loginReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
-import { login } from './login';
+import { failureReplies, languageHeaders } from '../http/openapi';
+import { LOCK_THRESHOLD, login, logLoginRefused } from './login';
 
 /** Per client address, whatever the e-mail address. */
 export const LOGIN_ATTEMPTS_PER_MINUTE = 30;
@@ -10,9 +11,49 @@ export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
   app.post(
     '/user/login',
     {
-      config: { rateLimit: { max: LOGIN_ATTEMPTS_PER_MINUTE, timeWindow: 60_000 } },
-      schema: { body: loginBodySchema, response: { 200: successEnvelopeSchema(loginReplySchema) } },
+      config: {
+        noStore: true,
+        rateLimit: {
+          max: LOGIN_ATTEMPTS_PER_MINUTE,
+          timeWindow: 60_000,
+          // Counted once the body is read, so the refusal can name the address (as a hash).
+          hook: 'preHandler',
+          onExceeded: (request) =>
+            logLoginRefused(
+              { client: request.ip, log: request.log },
+              (request.body as { email: string }).email,
+              'client_limit',
+            ),
+        },
+      },
+      schema: {
+        summary: 'Log in',
+        description:
+          'Checks the address and password and answers a new access token. At most ' +
+          `${LOCK_THRESHOLD} passwords per address are checked in 15 minutes, and ` +
+          `${LOGIN_ATTEMPTS_PER_MINUTE} attempts per client address in a minute.`,
+        tags: ['account'],
+        headers: languageHeaders,
+        body: loginBodySchema,
+        response: {
+          200: successEnvelopeSchema(loginReplySchema).describe('Logged in: the access token'),
+          ...failureReplies({
+            400: 'The body is not valid JSON, or a field is missing, empty, too long or holds control characters',
+            401: 'The address or the password is wrong (the reply does not tell which)',
+            413: 'The body is too large',
+            415: 'The body is not application/json',
+            429: 'Too many failed attempts for the address, or too many attempts from the client; see Retry-After',
+            503: 'Too many logins at once; try again after Retry-After seconds',
+          }),
+        },
+      },
     },
-    async (request) => ok(await login(app.deps, request.body.email, request.body.password)),
+    async (request) =>
+      ok(
+        await login(app.deps, request.body.email, request.body.password, {
+          client: request.ip,
+          log: request.log,
+        }),
+      ),
   );
 };

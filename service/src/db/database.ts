@@ -14,12 +14,57 @@ export type DatabaseHandle = { db: Db; dialect: Dialect };
 
 const INT8_OID = 20;
 
+/** The database named by DATABASE_URL cannot be used; the message says which one and why, in one line. */
+export class DatabaseOpenError extends Error {
+  constructor(message: string, options?: { cause: unknown }) {
+    super(message, options);
+    this.name = 'DatabaseOpenError';
+  }
+}
+
+function reason(err: unknown): string {
+  const message = (err instanceof Error ? err.message : String(err)).replace(/\s+/g, ' ').trim();
+  const code = (err as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && !message.includes(code)) return message ? `${message} (${code})` : code;
+  return message || 'unknown error';
+}
+
+/** The PostgreSQL address without its password, fit for a message. */
+export function describePostgres(url: string): string {
+  try {
+    const u = new URL(url);
+    u.password = '';
+    return u.toString();
+  } catch {
+    return 'postgres://…';
+  }
+}
+
+function openSqlite(file: string): SQLite.Database {
+  if (file === ':memory:') return new SQLite(file);
+  try {
+    // Members' data: the folder and the file are the service user's alone (when this creates them).
+    fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+    fs.closeSync(fs.openSync(file, fs.constants.O_RDWR | fs.constants.O_CREAT, 0o600));
+    const sqlite = new SQLite(file, { fileMustExist: true });
+    try {
+      sqlite.pragma('journal_mode = WAL');
+    } catch (err) {
+      sqlite.close();
+      throw err;
+    }
+    return sqlite;
+  } catch (err) {
+    throw new DatabaseOpenError(`DATABASE_URL: cannot open the SQLite file ${file}: ${reason(err)}`, {
+      cause: err,
+    });
+  }
+}
+
 /** Opens the configured database. The caller owns the handle and destroys `db` when done. */
 export function openDatabase(setting: DatabaseSetting): DatabaseHandle {
   if (setting.kind === 'sqlite') {
-    if (setting.file !== ':memory:') fs.mkdirSync(path.dirname(setting.file), { recursive: true });
-    const sqlite = new SQLite(setting.file);
-    if (setting.file !== ':memory:') sqlite.pragma('journal_mode = WAL');
+    const sqlite = openSqlite(setting.file);
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
     return {
@@ -40,6 +85,22 @@ export function openDatabase(setting: DatabaseSetting): DatabaseHandle {
     ...(setting.schema ? { options: `-c search_path=${setting.schema}` } : {}),
   });
   return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
+}
+
+/**
+ * Answers once the database takes a query; a PostgreSQL that cannot be reached or refuses the
+ * login becomes a DatabaseOpenError that names the setting and the server (never the password).
+ */
+export async function checkConnection(handle: DatabaseHandle, setting: DatabaseSetting): Promise<void> {
+  try {
+    await sql`select 1`.execute(handle.db);
+  } catch (err) {
+    const what =
+      setting.kind === 'postgres'
+        ? `the PostgreSQL database ${describePostgres(setting.url)}`
+        : `the SQLite file ${setting.file}`;
+    throw new DatabaseOpenError(`DATABASE_URL: cannot open ${what}: ${reason(err)}`, { cause: err });
+  }
 }
 
 /** True once the database answers a trivial query. */

@@ -1,21 +1,23 @@
 import { type Migration, Migrator } from 'kysely';
 import type { DatabaseHandle } from './database';
 import { membersAndContent } from './migrations/0001_members_content';
+import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
   return {
     '0001_members_content': membersAndContent(dialect),
+    '0002_address_keys_limits': addressKeysAndLimits(dialect),
   };
 }
 
+export function migrator({ db, dialect }: DatabaseHandle): Migrator {
+  return new Migrator({ db, provider: { getMigrations: async () => allMigrations(dialect) } });
+}
+
 /** Brings the schema up to date; safe to run on every start and from several instances at once. */
-export async function migrateToLatest({ db, dialect }: DatabaseHandle): Promise<void> {
-  const migrator = new Migrator({
-    db,
-    provider: { getMigrations: async () => allMigrations(dialect) },
-  });
-  const { error, results } = await migrator.migrateToLatest();
+export async function migrateToLatest(handle: DatabaseHandle): Promise<void> {
+  const { error, results } = await migrator(handle).migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error');
     throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, {

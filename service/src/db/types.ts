@@ -3,8 +3,10 @@ import type { Generated } from 'kysely';
 /** Times are stored as milliseconds since the epoch. */
 export type MembersTable = {
   id: Generated<number>;
-  /** Kept exactly as the member gave it; one account per address regardless of letter case. */
+  /** Kept exactly as the member gave it. */
   email: string;
+  /** The address's key (`emailKey`): look-ups and the one-account-per-address rule go by it. */
+  email_key: string;
   /** Permanent number printed in the entrance code. */
   member_number: string;
   name: string;
@@ -21,11 +23,22 @@ export type SessionsTable = {
   expires_at: number;
 };
 
-export type LoginFailuresTable = {
+/**
+ * A password check for an address: written before the hash starts, so it counts while it runs; it
+ * stays as a failure, and a success deletes every row of its address.
+ */
+export type LoginAttemptsTable = {
   id: Generated<number>;
-  /** Lower-cased e-mail address the attempt was made for. */
+  /** Key of the address the attempt was made for (`emailKey`). */
   email_key: string;
-  failed_at: number;
+  attempted_at: number;
+};
+
+/** Requests counted per client and route in a fixed window, seen by every instance. */
+export type RateLimitsTable = {
+  key: string;
+  hits: number;
+  reset_at: number;
 };
 
 export type BannersTable = {
@@ -56,7 +69,8 @@ export type TranslationsTable = {
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
-  login_failures: LoginFailuresTable;
+  login_attempts: LoginAttemptsTable;
+  rate_limits: RateLimitsTable;
   banners: BannersTable;
   notices: NoticesTable;
   translations: TranslationsTable;

@@ -3,11 +3,22 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ping } from '../db/database';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
+import { failureReplies, languageHeaders } from '../http/openapi';
 
 export const healthRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/health',
-    { schema: { response: { 200: successEnvelopeSchema(healthReplySchema) } } },
+    {
+      schema: {
+        summary: 'Whether the service and its database answer',
+        tags: ['health'],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(healthReplySchema).describe('The service and its database answer'),
+          ...failureReplies({ 503: 'The database does not answer, or the service is closing' }),
+        },
+      },
+    },
     async () => {
       if (!(await ping(app.deps.db))) throw new HttpError(503, 'unavailable');
       return ok({ service: 'ok' as const, database: app.deps.dialect });

@@ -1,6 +1,7 @@
 import { barcodeReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
+import { failureReplies, languageHeaders } from '../http/openapi';
 import { drawEntranceCode } from './barcode';
 
 export const homeRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -8,12 +9,20 @@ export const homeRoutes: FastifyPluginAsyncZod = async (app) => {
     '/home/barcode',
     {
       preHandler: app.authenticate,
-      schema: { response: { 200: successEnvelopeSchema(barcodeReplySchema) } },
-    },
-    async (request, reply) => {
       // The code identifies the member at the door: never kept by a cache on the way.
-      reply.header('cache-control', 'no-store');
-      return ok(await drawEntranceCode(request.member!.memberNumber));
+      config: { noStore: true },
+      schema: {
+        summary: "The member's entrance code",
+        description: 'A Code 128 of the member number as a PNG, in standard Base64 without a data: prefix.',
+        tags: ['home'],
+        security: [{ bearer: [] }],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(barcodeReplySchema).describe('The entrance code'),
+          ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
+        },
+      },
     },
+    async (request) => ok(await drawEntranceCode(request.member!.memberNumber)),
   );
 };

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import net, { type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 import type { InjectOptions } from 'fastify';
 import { BODY_LIMIT_BYTES } from '../app';
-import { countRows, logCollector, startApp } from '../test/helpers';
+import { countRows, logCollector, startApp, until } from '../test/helpers';
 
 describe('replies and errors', () => {
   it('GET /health answers once the database does', async (t) => {
@@ -104,6 +105,60 @@ describe('replies and errors', () => {
       message: /application\/json/,
     },
     {
+      name: 'address that does not decode',
+      request: { method: 'GET', url: '/images/%c0%ae', headers: { language: 'ko' } },
+      status: 400,
+      message: /^요청 주소가 올바르지 않습니다\.$/,
+    },
+    ...['/images/banners', '/images/banners/', '/images/', '/images/%2e%2e/app.ts', '/images/%00.png'].map(
+      (url) => ({
+        name: `picture folder or non-picture ${url}`,
+        request: { method: 'GET' as const, url },
+        status: 404,
+        message: /^Not found\.$/,
+      }),
+    ),
+    {
+      name: 'preflight from an origin that may not call the service',
+      request: {
+        method: 'OPTIONS',
+        url: '/user/login',
+        headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST', language: 'ja' },
+      },
+      status: 403,
+      message: /^このサイトからはサービスを呼び出せません。$/,
+    },
+    {
+      name: 'OPTIONS that is no preflight',
+      request: { method: 'OPTIONS', url: '/user/login', headers: { origin: 'http://localhost:8081' } },
+      status: 400,
+      message: /could not be understood/,
+    },
+    ...[
+      ['NUL', '/notices?q=%00'],
+      ['a line break', '/main/banners?q=a%0Ab'],
+      ['DEL', '/health?x=1&y=%7F'],
+    ].map(([what, url]) => ({
+      name: `${what} in a query parameter`,
+      request: { method: 'GET' as const, url: url! },
+      status: 400,
+      message: /^The request is not valid: query\.[qy]$/,
+    })),
+    ...[
+      ['NUL', 'a\u0000b'],
+      ['a tab', 'a\tb'],
+      ['a C1 control', 'a\u0085b'],
+    ].map(([what, text]) => ({
+      name: `${what} in a body text`,
+      request: {
+        method: 'POST' as const,
+        url: '/user/login',
+        payload: { email: `x${text}@sonvia.test`, password: text! },
+      },
+      status: 400,
+      message: /^The request is not valid: email, password$/,
+    })),
+    {
       name: 'body too large',
       request: {
         method: 'POST',
@@ -124,9 +179,44 @@ describe('replies and errors', () => {
       assert.equal(body.status, status);
       assert.match(body.message, message);
       assert.equal(await countRows(app, 'sessions'), 0);
-      assert.equal(await countRows(app, 'login_failures'), 0);
+      assert.equal(await countRows(app, 'login_attempts'), 0);
+      assert.equal(await countRows(app, 'rate_limits'), 0);
     });
   }
+
+  it('while closing, a request still arriving on an open connection gets 503 in the envelope with Retry-After', async (t) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived = false;
+    const app = await startApp(t, {
+      extend: (a) =>
+        a.get('/held', async () => {
+          arrived = true;
+          return held.then(() => 'done');
+        }),
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const socket = net.connect(port, '127.0.0.1');
+    t.after(() => socket.destroy());
+    let received = '';
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.write('GET /held HTTP/1.1\r\nHost: x\r\n\r\n');
+    await until(() => arrived);
+    const closed = app.close();
+    // A second request on the busy connection, as a keep-alive client of a load balancer would send.
+    socket.write('GET /health HTTP/1.1\r\nHost: x\r\nlanguage: zh\r\n\r\n');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await closed;
+    await until(() => received.includes('503'));
+    const second = received.slice(received.indexOf('HTTP/1.1 503'));
+    assert.match(second, /^retry-after: \d+\r$/im);
+    assert.equal(
+      second.slice(second.indexOf('\r\n\r\n') + 4),
+      JSON.stringify({ status: 503, message: '服务暂时不可用。' }),
+    );
+  });
 
   it('an unexpected fault is a 500 that tells nothing of its cause, and is logged', async (t) => {
     const logs = logCollector();

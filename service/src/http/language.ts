@@ -4,15 +4,19 @@ export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /**
- * The language the client asked for in its `language` header, when it is one we speak.
- * Takes the primary subtag, so "ko", "ko-KR" and "zh_Hant_TW" are understood as well.
+ * The language a `language` header asks for, when it is one we speak. Takes the primary subtag,
+ * so "ko", "ko-KR" and "zh_Hant_TW" are understood as well.
  */
-export function requestedLanguage(request: FastifyRequest): Language | undefined {
-  const header = request.headers.language;
+export function languageOf(header: string | string[] | undefined): Language | undefined {
   const value = Array.isArray(header) ? header[0] : header;
   if (typeof value !== 'string') return undefined;
   const primary = value.trim().toLowerCase().split(/[-_]/)[0];
   return (LANGUAGES as readonly string[]).includes(primary ?? '') ? (primary as Language) : undefined;
+}
+
+/** The language the client asked for in its `language` header, when it is one we speak. */
+export function requestedLanguage(request: FastifyRequest): Language | undefined {
+  return languageOf(request.headers.language);
 }
 
 /** Marks a reply whose content depends on the `language` header, keeping any other Vary entries. */

@@ -27,6 +27,12 @@ const messages = {
     ja: 'リクエストが多すぎます。しばらくしてからもう一度お試しください。',
     zh: '请求过多，请稍后重试。',
   },
+  hashingBusy: {
+    en: 'Too many logins at this moment. Please try again in a few seconds.',
+    ko: '지금 로그인이 너무 많습니다. 몇 초 후에 다시 시도해 주세요.',
+    ja: '現在ログインが集中しています。数秒後にもう一度お試しください。',
+    zh: '当前登录人数过多，请几秒后重试。',
+  },
   unauthorized: {
     en: 'Please log in.',
     ko: '로그인이 필요합니다.',
@@ -63,6 +69,30 @@ const messages = {
     ja: 'リクエスト本文が大きすぎます。',
     zh: '请求正文过大。',
   },
+  badUrl: {
+    en: 'The address of the request is not valid.',
+    ko: '요청 주소가 올바르지 않습니다.',
+    ja: 'リクエストのアドレスが正しくありません。',
+    zh: '请求地址无效。',
+  },
+  originNotAllowed: {
+    en: 'This site may not call the service.',
+    ko: '이 사이트에서는 서비스를 호출할 수 없습니다.',
+    ja: 'このサイトからはサービスを呼び出せません。',
+    zh: '此网站无权调用该服务。',
+  },
+  headersTooLarge: {
+    en: 'The request headers are too large.',
+    ko: '요청 헤더가 너무 큽니다.',
+    ja: 'リクエストヘッダーが大きすぎます。',
+    zh: '请求头过大。',
+  },
+  requestTimeout: {
+    en: 'The request took too long to arrive.',
+    ko: '요청이 도착하는 데 너무 오래 걸렸습니다.',
+    ja: 'リクエストの受信に時間がかかりすぎました。',
+    zh: '请求到达超时。',
+  },
   notFound: {
     en: 'Not found.',
     ko: '찾을 수 없습니다.',
@@ -93,5 +123,9 @@ export type MessageKey = keyof typeof messages;
 
 /** The message in the request's `language`, or English. */
 export function messageFor(request: FastifyRequest, key: MessageKey): string {
-  return messages[key][requestedLanguage(request) ?? 'en'];
+  return messageIn(requestedLanguage(request), key);
+}
+
+export function messageIn(language: Language | undefined, key: MessageKey): string {
+  return messages[key][language ?? 'en'];
 }

@@ -1,11 +1,16 @@
 import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { Writable } from 'node:stream';
 import type { TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { seedIfEmpty } from '../../seed/seed';
+import { type PasswordHasher, createPasswordHasher } from '../account/password';
 import { buildApp } from '../app';
 import { type Config, loadConfig } from '../config';
+import { type DatabaseHandle, openDatabase } from '../db/database';
 
 /**
  * Test apps run on a fresh in-memory SQLite database, or, when TEST_DATABASE_URL is set, on
@@ -30,7 +35,14 @@ export function logCollector() {
       done();
     },
   });
-  return { stream, text: () => chunks.join('') };
+  // Bytes logged as a Buffer are spelled out, so that a secret among them is found by a search too.
+  const text = () =>
+    chunks
+      .join('')
+      .replace(/\{"type":"Buffer","data":\[([\d,]*)\]\}/g, (_, bytes: string) =>
+        JSON.stringify(Buffer.from(bytes.split(',').filter(Boolean).map(Number)).toString('latin1')),
+      );
+  return { stream, text };
 }
 
 export function testConfig(env: Record<string, string> = {}): Config {
@@ -50,30 +62,110 @@ type StartOptions = {
   now?: () => number;
   logStream?: NodeJS.WritableStream;
   env?: Record<string, string>;
+  passwords?: PasswordHasher;
   /** Adds routes or hooks before the app starts. */
   extend?: (app: FastifyInstance) => void;
 };
 
 export async function startApp(t: TestContext, options: StartOptions = {}): Promise<FastifyInstance> {
+  const [app] = await startApps(t, 1, options);
+  return app!;
+}
+
+/**
+ * Several instances of the service on one database, as behind a load balancer: one PostgreSQL
+ * schema, or one SQLite file (an in-memory database cannot be shared). The database is seeded once.
+ */
+export async function startApps(
+  t: TestContext,
+  count: number,
+  options: StartOptions = {},
+): Promise<FastifyInstance[]> {
   const env = { ...options.env };
-  let schema: string | undefined;
-  if (postgresUrl) {
-    schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
-    await adminQuery(`create schema ${schema}`);
-    env.DATABASE_SCHEMA = schema;
-  }
-  const app = await buildApp(testConfig(env), {
-    ...(options.now ? { now: options.now } : {}),
-    ...(options.logStream ? { logStream: options.logStream } : {}),
-  });
+  const cleanups: (() => Promise<void> | void)[] = [];
   t.after(async () => {
-    await app.close();
-    if (schema) await adminQuery(`drop schema ${schema} cascade`);
+    for (const cleanup of cleanups.reverse()) await cleanup();
   });
-  if (options.seed) await seedIfEmpty(app.deps);
-  options.extend?.(app);
-  await app.ready();
-  return app;
+  if (postgresUrl) {
+    const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
+    await adminQuery(`create schema ${schema}`);
+    cleanups.push(() => adminQuery(`drop schema ${schema} cascade`));
+    env.DATABASE_SCHEMA = schema;
+  } else if (count > 1) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-test-'));
+    cleanups.push(() => fs.rmSync(dir, { recursive: true, force: true }));
+    env.DATABASE_URL = `file:${path.join(dir, 'shared.sqlite')}`;
+  }
+  const apps: FastifyInstance[] = [];
+  for (let i = 0; i < count; i++) {
+    const app = await buildApp(testConfig(env), {
+      ...(options.now ? { now: options.now } : {}),
+      ...(options.logStream ? { logStream: options.logStream } : {}),
+      ...(options.passwords ? { passwords: options.passwords } : {}),
+    });
+    cleanups.push(() => app.close());
+    if (options.seed && i === 0) await seedIfEmpty(app.deps);
+    options.extend?.(app);
+    await app.ready();
+    apps.push(app);
+  }
+  return apps;
+}
+
+/**
+ * A real (cheap) password hasher that counts the password checks reaching it; with `held`, every
+ * check waits until `release()`, so a test can see what is refused while hashes are under way.
+ */
+export function countingHasher(t: TestContext, { held = false } = {}) {
+  const real = createPasswordHasher({ N: 1024, concurrency: 2, queue: 1000 });
+  t.after(() => real.close());
+  let release = () => {};
+  const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  const counter = { checks: 0 };
+  const hasher: PasswordHasher = {
+    hash: (password) => real.hash(password),
+    async verify(password, stored) {
+      counter.checks += 1;
+      await gate;
+      return real.verify(password, stored);
+    },
+    async verifyNothing(password) {
+      counter.checks += 1;
+      await gate;
+      return real.verifyNothing(password);
+    },
+    get saturated() {
+      return real.saturated;
+    },
+    close: async () => {},
+  };
+  return { hasher, counter, release: () => release() };
+}
+
+/** Waits until `condition` holds, checking every few milliseconds (at most `timeoutMs`). */
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** An empty database of its own (no migrations run): in-memory SQLite, or a fresh PostgreSQL schema. */
+export async function freshDatabase(t: TestContext): Promise<DatabaseHandle> {
+  if (!postgresUrl) {
+    const handle = openDatabase({ kind: 'sqlite', file: ':memory:' });
+    t.after(() => handle.db.destroy());
+    return handle;
+  }
+  const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
+  await adminQuery(`create schema ${schema}`);
+  const handle = openDatabase({ kind: 'postgres', url: postgresUrl, schema });
+  t.after(async () => {
+    await handle.db.destroy();
+    await adminQuery(`drop schema ${schema} cascade`);
+  });
+  return handle;
 }
 
 async function adminQuery(text: string): Promise<void> {
@@ -101,7 +193,7 @@ export async function loginDemo(app: FastifyInstance): Promise<string> {
 
 export async function countRows(
   app: FastifyInstance,
-  table: 'members' | 'sessions' | 'login_failures',
+  table: 'members' | 'sessions' | 'login_attempts' | 'rate_limits',
 ): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import type { Kysely } from 'kysely';
+import { emailKey } from '../account/email';
+import { buildApp } from '../app';
+import { freshDatabase, testConfig } from '../test/helpers';
+import { DatabaseOpenError } from './database';
+import { migrator } from './migrate';
+
+function tempDir(t: { after: (fn: () => void) => void }): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-db-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+describe('opening the database', () => {
+  it(
+    'creates the SQLite file and its folder for the service user only',
+    { skip: process.platform === 'win32' },
+    async (t) => {
+      const file = path.join(tempDir(t), 'new', 'folder', 'sonvia.sqlite');
+      const app = await buildApp(testConfig({ DATABASE_URL: `file:${file}` }));
+      await app.inject({ method: 'POST', url: '/user/login', payload: { email: 'a@b.test', password: 'x' } });
+      await app.close();
+      const mode = (p: string) => fs.statSync(p).mode & 0o777;
+      assert.equal(mode(path.dirname(file)), 0o700);
+      assert.equal(mode(path.dirname(path.dirname(file))), 0o700);
+      for (const f of fs.readdirSync(path.dirname(file)))
+        assert.equal(mode(path.join(path.dirname(file), f)), 0o600, f);
+    },
+  );
+
+  const cases: [string, (dir: string) => string, RegExp][] = [
+    [
+      'its folder is a file',
+      (dir) => (fs.writeFileSync(path.join(dir, 'plain'), 'x'), path.join(dir, 'plain', 'db.sqlite')),
+      /ENOTDIR|EEXIST/,
+    ],
+    ['it is a folder', (dir) => dir, /EISDIR|directory/i],
+    [
+      'it is no database',
+      (dir) => (
+        fs.writeFileSync(path.join(dir, 'notes.sqlite'), 'x'.repeat(4096)),
+        path.join(dir, 'notes.sqlite')
+      ),
+      /not a database/,
+    ],
+  ];
+  for (const [name, make, cause] of cases) {
+    it(`a SQLite file that cannot be opened (${name}) is named, with the setting, in one line`, async (t) => {
+      const file = make(tempDir(t));
+      await assert.rejects(buildApp(testConfig({ DATABASE_URL: `file:${file}` })), (err: unknown) => {
+        assert.ok(err instanceof DatabaseOpenError);
+        assert.ok(err.message.startsWith(`DATABASE_URL: cannot open the SQLite file ${file}: `), err.message);
+        assert.match(err.message, cause);
+        assert.doesNotMatch(err.message, /\n/);
+        return true;
+      });
+    });
+  }
+
+  it('a PostgreSQL server that cannot be reached is named, without the password, in one line', async () => {
+    const url = 'postgres://sonvia:pw-0d1e-secret@127.0.0.1:1/sonvia';
+    await assert.rejects(buildApp(testConfig({ DATABASE_URL: url })), (err: unknown) => {
+      assert.ok(err instanceof DatabaseOpenError);
+      assert.match(
+        err.message,
+        /^DATABASE_URL: cannot open the PostgreSQL database postgres:\/\/sonvia@127\.0\.0\.1:1\/sonvia: .*ECONNREFUSED/,
+      );
+      assert.doesNotMatch(err.message, /pw-0d1e-secret|\n/);
+      return true;
+    });
+  });
+});
+
+describe('migrations', () => {
+  it('give existing members their address key and keep recent failures under it', async (t) => {
+    const handle = await freshDatabase(t);
+    const steps = migrator(handle);
+    assert.equal((await steps.migrateTo('0001_members_content')).error, undefined);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const db = handle.db as unknown as Kysely<any>;
+    const emails = ['Ｄemo@Sonvia.test', 'plain@sonvia.test', 'Jose\u0301@Sonvia.test'];
+    for (const [i, email] of emails.entries()) {
+      await db
+        .insertInto('members')
+        .values({ email, member_number: `100000000000000${i}`, name: 'M', password_hash: 'x', created_at: 0 })
+        .execute();
+    }
+    await db.insertInto('login_failures').values({ email_key: 'ｄemo@sonvia.test', failed_at: 5 }).execute();
+
+    assert.equal((await steps.migrateToLatest()).error, undefined);
+    const members = await handle.db
+      .selectFrom('members')
+      .select(['email', 'email_key'])
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(
+      members,
+      emails.map((email) => ({ email, email_key: emailKey(email) })),
+    );
+    assert.deepEqual(
+      await handle.db.selectFrom('login_attempts').select(['email_key', 'attempted_at']).execute(),
+      [{ email_key: 'demo@sonvia.test', attempted_at: 5 }],
+    );
+  });
+
+  it('stop, naming the members, when two existing addresses share one key', async (t) => {
+    const handle = await freshDatabase(t);
+    const steps = migrator(handle);
+    await steps.migrateTo('0001_members_content');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const db = handle.db as unknown as Kysely<any>;
+    for (const [i, email] of ['ﬁne@sonvia.test', 'fine@sonvia.test'].entries()) {
+      await db
+        .insertInto('members')
+        .values({ email, member_number: `200000000000000${i}`, name: 'M', password_hash: 'x', created_at: 0 })
+        .execute();
+    }
+    const { error } = await steps.migrateToLatest();
+    assert.match(String(error), /members 1 and 2 have the same address/);
+    // Nothing half done: the migration is not recorded, and runs again once the members are told apart.
+    const pending = (await steps.getMigrations()).find((m) => m.name === '0002_address_keys_limits');
+    assert.equal(pending?.executedAt, undefined);
+    await db.updateTable('members').set({ email: 'fine2@sonvia.test' }).where('id', '=', 2).execute();
+    assert.equal((await steps.migrateToLatest()).error, undefined);
+  });
+});

@@ -1,0 +1,86 @@
+import { setImmediate as yieldToRequests } from 'node:timers/promises';
+import type { FastifyInstance } from 'fastify';
+import { LOCK_WINDOW_MS } from '../account/login';
+import type { AppDeps } from '../deps';
+
+export const HOUSEKEEPING_INTERVAL_MS = 60 * 60 * 1000;
+
+export type HousekeepingLimits = { batchSize: number; maxBatches: number };
+
+/** A run deletes at most batchSize × maxBatches rows of each kind; the rest waits for the next run. */
+const DEFAULT_LIMITS: HousekeepingLimits = { batchSize: 500, maxBatches: 20 };
+
+export type HousekeepingReport = { sessions: number; attempts: number; rateLimits: number };
+
+/**
+ * Deletes expired sessions, login attempts that have left the lock window and finished rate-limit
+ * windows, in small batches with a pause for the requests between them.
+ */
+export async function deleteExpired(
+  { db, now }: Pick<AppDeps, 'db' | 'now'>,
+  { batchSize, maxBatches }: HousekeepingLimits = DEFAULT_LIMITS,
+): Promise<HousekeepingReport> {
+  const time = now();
+  const inBatches = async (deleteBatch: () => Promise<number>) => {
+    let total = 0;
+    for (let i = 0; i < maxBatches; i++) {
+      const deleted = await deleteBatch();
+      total += deleted;
+      if (deleted < batchSize) break;
+      await yieldToRequests();
+    }
+    return total;
+  };
+  const count = (result: { numDeletedRows: bigint }) => Number(result.numDeletedRows);
+
+  const sessions = await inBatches(async () =>
+    count(
+      await db
+        .deleteFrom('sessions')
+        .where('id', 'in', (eb) =>
+          eb.selectFrom('sessions').select('id').where('expires_at', '<=', time).limit(batchSize),
+        )
+        .executeTakeFirst(),
+    ),
+  );
+  const attempts = await inBatches(async () =>
+    count(
+      await db
+        .deleteFrom('login_attempts')
+        .where('id', 'in', (eb) =>
+          eb
+            .selectFrom('login_attempts')
+            .select('id')
+            .where('attempted_at', '<=', time - LOCK_WINDOW_MS)
+            .limit(batchSize),
+        )
+        .executeTakeFirst(),
+    ),
+  );
+  const rateLimits = await inBatches(async () =>
+    count(
+      await db
+        .deleteFrom('rate_limits')
+        .where('key', 'in', (eb) =>
+          eb.selectFrom('rate_limits').select('key').where('reset_at', '<=', time).limit(batchSize),
+        )
+        .executeTakeFirst(),
+    ),
+  );
+  return { sessions, attempts, rateLimits };
+}
+
+/** Runs `deleteExpired` hourly while the app is up; the timer never keeps the process alive. */
+export function scheduleHousekeeping(app: FastifyInstance, limits?: HousekeepingLimits): void {
+  let timer: NodeJS.Timeout | undefined;
+  app.addHook('onReady', async () => {
+    timer = setInterval(() => {
+      deleteExpired(app.deps, limits).then(
+        (report) => app.log.debug({ deleted: report }, 'expired records deleted'),
+        (err: unknown) => app.log.error({ err }, 'deleting expired records failed'),
+      );
+    }, HOUSEKEEPING_INTERVAL_MS);
+    timer.unref();
+  });
+  app.addHook('preClose', async () => clearInterval(timer));
+}

@@ -1,0 +1,37 @@
+import cors from '@fastify/cors';
+import type { FastifyInstance } from 'fastify';
+import type { Config } from '../config';
+import { sendFailure } from './envelope';
+import { messageFor } from './messages';
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** Whether a browser page of `origin` may call the service, by the CORS_ORIGINS setting. */
+export function originAllowed(setting: Config['corsOrigins'], origin: string): boolean {
+  if (setting === '*') return true;
+  if (setting === 'localhost') return LOCAL_ORIGIN.test(origin);
+  return setting.includes(origin);
+}
+
+/**
+ * CORS for the configured app origins. A preflight the service refuses is answered with the
+ * envelope: 403 for an origin that may not call it, 400 for one that is not a preflight at all.
+ */
+export async function registerCors(app: FastifyInstance, setting: Config['corsOrigins']): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'OPTIONS') return;
+    const origin = request.headers.origin;
+    if (origin === undefined || request.headers['access-control-request-method'] === undefined) {
+      return sendFailure(reply, 400, messageFor(request, 'badRequest'));
+    }
+    if (!originAllowed(setting, origin)) {
+      return sendFailure(reply, 403, messageFor(request, 'originNotAllowed'));
+    }
+  });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && originAllowed(setting, origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'language'],
+    maxAge: 600,
+  });
+}

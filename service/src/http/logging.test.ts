@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import net, { type AddressInfo } from 'node:net';
+import { describe, it } from 'node:test';
+import { DEMO, logCollector, loginDemo, startApp } from '../test/helpers';
+
+/** Sends bytes as they are on a connection of their own; answers the reply's status and body. */
+function sendRaw(port: number, bytes: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    let received = '';
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(bytes, 'latin1'));
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(received)?.[1]);
+      resolve({ status, body: received.slice(received.indexOf('\r\n\r\n') + 4) });
+    });
+  });
+}
+
+const SECRET_PASSWORD = 'pw-4f9c-never-logged';
+
+describe('log lines at trace level', () => {
+  it('hold no token, Authorization value or password, whatever the request; error codes stay readable', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, { seed: true, logStream: logs.stream, env: { LOG_LEVEL: 'trace' } });
+    const token = await loginDemo(app);
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const login = JSON.stringify({ email: DEMO.email, password: SECRET_PASSWORD });
+    const head = (lines: string[]) => `${[...lines, 'Host: x', 'Connection: close'].join('\r\n')}\r\n`;
+    const auth = `Authorization: Bearer ${token}`;
+
+    // Requests Node's HTTP parser cannot read: their raw bytes come with the error.
+    const unreadable: [string, string, number, RegExp][] = [
+      [
+        'a Content-Length that is no number',
+        `${head(['POST /user/login HTTP/1.1', auth, 'Content-Length: many', 'language: ko'])}\r\n${login}`,
+        400,
+        /^요청을 처리할 수 없습니다\.$/,
+      ],
+      [
+        'a control character in a header',
+        `${head(['GET /home/barcode HTTP/1.1', auth, 'X-Note: a\u0001b'])}\r\n`,
+        400,
+        /could not be understood/,
+      ],
+      [
+        'headers too large',
+        `${head(['GET /home/barcode HTTP/1.1', auth, `X-Pad: ${'p'.repeat(20_000)}`])}\r\n`,
+        431,
+        /headers are too large/,
+      ],
+      [
+        'a broken request line after a login',
+        `${head(['POST /user/login HTTP/1.1', 'Content-Type: application/json', `Content-Length: ${login.length}`])}\r\n${login}` +
+          `BROKEN\u0000LINE ${auth}\r\n\r\n`,
+        400,
+        /./,
+      ],
+    ];
+    for (const [name, bytes, status, message] of unreadable) {
+      const reply = await sendRaw(port, bytes);
+      if (name.startsWith('a broken request line')) {
+        // The login itself is read and refused first; then the rest of the connection is unreadable.
+        assert.ok([400, 401].includes(reply.status), name);
+        continue;
+      }
+      assert.equal(reply.status, status, name);
+      const body = JSON.parse(reply.body) as { status: number; message: string };
+      assert.equal(body.status, status, name);
+      assert.match(body.message, message, name);
+    }
+
+    // Requests the service reads and refuses.
+    await app.inject({
+      method: 'POST',
+      url: '/user/login',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      payload: `{"email":"${DEMO.email}","password":"${SECRET_PASSWORD}"`,
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/user/login',
+      payload: { email: DEMO.email, password: SECRET_PASSWORD },
+    });
+    await app.inject({ method: 'GET', url: '/images/%c0%ae', headers: { authorization: `Bearer ${token}` } });
+    await app.inject({ method: 'GET', url: '/home/barcode', headers: { authorization: `Bearer ${token}` } });
+    await app.inject({ method: 'GET', url: `/notices?token=${token}%00` });
+
+    app.log.error({
+      err: Object.assign(new Error('probe'), { code: 'E_PROBE', rawPacket: Buffer.from(token) }),
+    });
+
+    const text = logs.text();
+    for (const secret of [token, SECRET_PASSWORD, DEMO.password, 'Bearer ']) {
+      assert.equal(text.includes(secret), false, `log holds ${secret}`);
+    }
+    assert.match(text, /unreadable request/);
+    assert.match(text, /"code":"HPE_HEADER_OVERFLOW"/);
+    assert.match(text, /"code":"E_PROBE"/);
+  });
+});

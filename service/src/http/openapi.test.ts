@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { PLAIN_TEXT_PATTERN } from '@sonvia/contract';
+import { startApp } from '../test/helpers';
+import type { OpenApiDocument, Schema } from '../test/openapi';
+
+/** Every string a request may carry in the schema, by its path in the document. */
+function requestStrings(schema: Schema, at: string): [string, Schema][] {
+  if (schema.type === 'string') return [[at, schema]];
+  const inner = Object.entries(schema.properties ?? {}).flatMap(([name, s]) =>
+    requestStrings(s, `${at}.${name}`),
+  );
+  return schema.items ? [...inner, ...requestStrings(schema.items, `${at}[]`)] : inner;
+}
+
+describe('GET /openapi.json', () => {
+  it('describes every endpoint: summary, parameters, body, the reply and each failure as the envelope', async (t) => {
+    const app = await startApp(t);
+    const res = await app.inject({ method: 'GET', url: '/openapi.json' });
+    assert.equal(res.statusCode, 200);
+    const doc = res.json<OpenApiDocument>();
+    assert.equal(doc.openapi, '3.1.0');
+    assert.deepEqual(Object.keys(doc.paths).sort(), [
+      '/health',
+      '/home/barcode',
+      '/images/{path}',
+      '/main/banners',
+      '/notices',
+      '/user/login',
+    ]);
+    for (const [path, methods] of Object.entries(doc.paths)) {
+      for (const [method, op] of Object.entries(methods)) {
+        const where = `${method.toUpperCase()} ${path}`;
+        assert.ok(op.summary, `${where} has a summary`);
+        assert.ok(
+          op.parameters?.some((p) => p.in === 'header' && p.name === 'language'),
+          `${where} language`,
+        );
+        for (const name of path.match(/\{(\w+)\}/g) ?? []) {
+          assert.ok(
+            op.parameters?.some((p) => p.in === 'path' && `{${p.name}}` === name),
+            `${where} ${name}`,
+          );
+        }
+        assert.ok(op.responses['200']?.content, `${where} describes its reply`);
+        const failures = Object.entries(op.responses).filter(([status]) => Number(status) >= 400);
+        assert.ok(
+          failures.some(([s]) => s === '500'),
+          `${where} describes 500`,
+        );
+        for (const [status, reply] of failures) {
+          assert.ok(reply.description, `${where} ${status} is described`);
+          const envelope = reply.content?.['application/json']?.schema;
+          assert.deepEqual(
+            Object.keys(envelope?.properties ?? {}).sort(),
+            ['message', 'status'],
+            `${where} ${status}`,
+          );
+        }
+        // Text a request sends is refused with control characters in it, so PostgreSQL never sees a NUL.
+        for (const [name, content] of Object.entries(op.requestBody?.content ?? {})) {
+          for (const [at, s] of requestStrings(content.schema, `${where} ${name}`)) {
+            assert.equal(s.pattern, PLAIN_TEXT_PATTERN.source, at);
+          }
+        }
+      }
+    }
+  });
+
+  const pages: [string, string, number][] = [
+    ['development', '/docs/', 200],
+    ['development', '/docs/static/swagger-ui-bundle.js', 200],
+    ['test', '/docs/', 404],
+    ['production', '/docs/', 404],
+  ];
+  for (const [nodeEnv, url, status] of pages) {
+    it(`the API reference page in ${nodeEnv}: ${url} answers ${status}, from the service itself`, async (t) => {
+      const app = await startApp(t, { env: { NODE_ENV: nodeEnv } });
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, status);
+      if (status === 404) assert.equal(res.json().status, 404);
+      if (url.endsWith('/')) {
+        // Nothing from another host: the page works offline.
+        assert.doesNotMatch(res.body, /(src|href)="https?:/);
+      }
+    });
+  }
+});

@@ -1,0 +1,98 @@
+import fastifySwagger, { type SwaggerTransform } from '@fastify/swagger';
+import fastifySwaggerUi from '@fastify/swagger-ui';
+import { failureEnvelopeSchema } from '@sonvia/contract';
+import type { FastifyInstance } from 'fastify';
+import { createJsonSchemaTransform } from 'fastify-type-provider-zod';
+import { z } from 'zod';
+
+/** The `language` header every endpoint reads for its messages (and content). */
+export const languageHeaders = z.looseObject({
+  language: z
+    .string()
+    .optional()
+    .describe('ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language'),
+});
+
+/** Failures any endpoint can answer: the query guard, a fault, a closing service. */
+const COMMON_FAILURES = {
+  400: 'A query parameter holds control characters',
+  500: 'An unexpected fault; the message tells nothing of its cause',
+  503: 'The service is closing; try again after Retry-After seconds (another instance may answer)',
+};
+
+/** The failure replies of an endpoint, each the `{status, message}` envelope, by status. */
+export function failureReplies<S extends number>(described: Partial<Record<S, string>> = {}) {
+  const replies = {} as Record<S | keyof typeof COMMON_FAILURES, typeof failureEnvelopeSchema>;
+  for (const [status, description] of Object.entries({ ...COMMON_FAILURES, ...described })) {
+    replies[Number(status) as S] = failureEnvelopeSchema.describe(description as string);
+  }
+  return replies;
+}
+
+/**
+ * The zod transform, and a name for a wildcard: Fastify's `/images/*` becomes `/images/{path}` with
+ * a `path` parameter in the document.
+ */
+function transform(): SwaggerTransform {
+  const zodTransform = createJsonSchemaTransform({
+    skipList: [
+      OPENAPI_PATH,
+      DOCS_PATH,
+      ...['/', '/*', '/static/*', '/json', '/yaml', '/uiConfig', '/initOAuth'].map((p) => `${DOCS_PATH}${p}`),
+    ],
+  });
+  return (route) => {
+    const result = zodTransform(route) as { schema: { params?: JsonObject }; url: string };
+    const properties = result.schema.params?.properties as JsonObject | undefined;
+    if (!result.url.endsWith('/*') || !properties?.['*']) return result;
+    const { '*': wildcard, ...others } = properties;
+    const required = (result.schema.params!.required as string[] | undefined) ?? [];
+    result.schema.params = {
+      ...result.schema.params,
+      properties: { ...others, path: wildcard },
+      required: required.map((name) => (name === '*' ? 'path' : name)),
+    };
+    return { ...result, url: `${result.url.slice(0, -1)}{path}` };
+  };
+}
+
+type JsonObject = Record<string, unknown>;
+
+export const OPENAPI_PATH = '/openapi.json';
+export const DOCS_PATH = '/docs';
+
+/**
+ * The OpenAPI 3.1 document, made from the same zod schemas that check the requests. Register before
+ * the routes; the reference page is served in development only, from files of the package.
+ */
+export async function registerOpenApi(app: FastifyInstance, options: { referencePage: boolean }) {
+  await app.register(fastifySwagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: {
+        title: 'Sonvia VESKA member service',
+        version: '1.0.0',
+        description:
+          'Every reply is the envelope: `{status: 200, data}` on success, `{status, message}` with the ' +
+          'HTTP status on failure, the message in the language of the `language` header.',
+      },
+      components: {
+        securitySchemes: {
+          bearer: { type: 'http', scheme: 'bearer', description: 'The token answered by POST /user/login' },
+        },
+      },
+    },
+    transform: transform(),
+  });
+
+  app.get(OPENAPI_PATH, { schema: { hide: true } }, async () => app.swagger());
+
+  if (options.referencePage) {
+    await app.register(fastifySwaggerUi, {
+      routePrefix: DOCS_PATH,
+      staticCSP: true,
+      // No validator badge: the page works without any network beyond this service.
+      uiConfig: { validatorUrl: null, deepLinking: false },
+    });
+  }
+}

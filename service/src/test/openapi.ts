@@ -1,0 +1,21 @@
+/** The parts of an OpenAPI document that the tests read. */
+export type Schema = {
+  type?: string;
+  pattern?: string;
+  minLength?: number;
+  maxLength?: number;
+  enum?: unknown[];
+  properties?: Record<string, Schema>;
+  required?: string[];
+  items?: Schema;
+};
+
+export type Operation = {
+  summary?: string;
+  parameters?: { in: string; name: string; required?: boolean; schema: Schema }[];
+  requestBody?: { content: Record<string, { schema: Schema }> };
+  responses: Record<string, { description?: string; content?: Record<string, { schema: Schema }> }>;
+  security?: unknown[];
+};
+
+export type OpenApiDocument = { openapi: string; paths: Record<string, Record<string, Operation>> };
