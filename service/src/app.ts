@@ -17,6 +17,8 @@ import { healthRoutes } from './health/routes';
 import { homeRoutes } from './home/routes';
 import { authPlugin } from './http/auth';
 import { registerErrorHandling } from './http/errors';
+import { mypageRoutes } from './mypage/routes';
+import { scheduleRoutes } from './schedule/routes';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
@@ -122,6 +124,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(accountRoutes);
   await app.register(homeRoutes);
   await app.register(contentRoutes);
+  await app.register(scheduleRoutes);
+  await app.register(mypageRoutes);
 
   return app;
 }

@@ -1,11 +1,13 @@
 import { type Migration, Migrator } from 'kysely';
 import type { DatabaseHandle } from './database';
 import { membersAndContent } from './migrations/0001_members_content';
+import { schedule } from './migrations/0004_schedule';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
   return {
     '0001_members_content': membersAndContent(dialect),
+    '0004_schedule': schedule(dialect),
   };
 }
 
