@@ -7,7 +7,8 @@ import { Text } from '../../components/Text';
 
 export type UserProfileProps = { data: Pick<UserInfo, 'name'> };
 
-// The greeting: the member's name under a welcome line, over a bar across the window.
+// The greeting: the member's name under a welcome line, over a bar across the window. The name's
+// own 24 points below it are the block's space above the bar.
 export function UserProfile({ data }: UserProfileProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -27,7 +28,6 @@ export function UserProfile({ data }: UserProfileProps) {
 
 const Block = styled.View`
   padding: 0 ${({ theme }) => theme.spacing.md}px;
-  margin-bottom: ${({ theme }) => theme.spacing.xl}px;
   border-bottom-width: 4px;
   border-bottom-color: ${({ theme }) => theme.colors.floorInactive};
 `;
