@@ -2,7 +2,9 @@ import { createMember, findMemberByEmail } from '../src/account/repository';
 import type { Config } from '../src/config';
 import { addBanner, addNotice, hasContent } from '../src/content/repository';
 import type { AppDeps } from '../src/deps';
+import { addScheduleEntry, hasSchedule } from '../src/schedule/repository';
 import { DEMO_BANNERS, DEMO_NOTICES } from './content';
+import { demoSchedule } from './schedule';
 
 export type SeedReport = { content: boolean; demoMember: string | null };
 
@@ -20,6 +22,14 @@ export async function seedIfEmpty(
     await db.transaction().execute(async (trx) => {
       for (const [i, banner] of DEMO_BANNERS.entries()) await addBanner(trx, i + 1, banner);
       for (const [i, notice] of DEMO_NOTICES.entries()) await addNotice(trx, i + 1, notice);
+    });
+    report.content = true;
+  }
+
+  // A database from before the schedule gets its demo schedule too, dated from the day it is loaded.
+  if (!(await hasSchedule(db))) {
+    await db.transaction().execute(async (trx) => {
+      for (const entry of demoSchedule(new Date(now()))) await addScheduleEntry(trx, entry);
     });
     report.content = true;
   }

@@ -23,6 +23,8 @@ import { registerInputGuards } from './http/guards';
 import { loggerOptions } from './http/logging';
 import { registerOpenApi } from './http/openapi';
 import { databaseRateLimitStore } from './http/rateLimitStore';
+import { mypageRoutes } from './mypage/routes';
+import { scheduleRoutes } from './schedule/routes';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
@@ -110,6 +112,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(homeRoutes);
   await app.register(contentRoutes);
   await app.register(pictureRoutes(IMAGES_DIR));
+  await app.register(scheduleRoutes);
+  await app.register(mypageRoutes);
 
   return app;
 }

@@ -1,3 +1,5 @@
+import type { BranchCode } from '@sonvia/contract';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the app is bundled.
 const DEFAULT_API_URL = 'http://127.0.0.1:8080';
 
@@ -25,7 +27,7 @@ export const COMPANY_RIGHTS_NOTICE = '© SONVIA Co., Ltd. All rights reserved.';
 
 // The two branches: the main branch first. An address is two lines: city and district, then the
 // street, number and floors.
-export type Branch = { code: string; name: string; address: readonly [string, string] };
+export type Branch = { code: BranchCode; name: string; address: readonly [string, string] };
 export const BRANCHES: readonly [Branch, Branch] = [
   { code: 'VESKA', name: 'SONVIA VESKA', address: ['서울특별시 마포구', '양화로 162, 2~4층'] },
   { code: 'DORIN', name: 'SONVIA DORIN', address: ['부산광역시 해운대구', '구남로 28, 1~3층'] },

@@ -242,6 +242,10 @@ const en: Catalogue = {
     close: 'Close',
     closeNamed: 'Close {{ title }}',
     checkbox: 'Checkbox',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    calendarDay: '{{ year }}-{{ month }}-{{ day }}',
+    calendarDayScheduled: '{{ year }}-{{ month }}-{{ day }}, scheduled',
   },
 };
 

@@ -242,6 +242,10 @@ const ja: Catalogue = {
     close: '閉じる',
     closeNamed: '{{ title }}を閉じる',
     checkbox: 'チェックボックス',
+    previousMonth: '前の月',
+    nextMonth: '次の月',
+    calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
+    calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日、予定あり',
   },
 };
 

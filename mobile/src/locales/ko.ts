@@ -239,6 +239,10 @@ const ko = {
     close: '닫기',
     closeNamed: '{{ title }} 닫기',
     checkbox: '체크박스',
+    previousMonth: '이전 달',
+    nextMonth: '다음 달',
+    calendarDay: '{{ year }}년 {{ month }}월 {{ day }}일',
+    calendarDayScheduled: '{{ year }}년 {{ month }}월 {{ day }}일, 일정 있음',
   },
 };
 

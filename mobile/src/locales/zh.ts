@@ -239,6 +239,10 @@ const zh: Catalogue = {
     close: '关闭',
     closeNamed: '关闭{{ title }}',
     checkbox: '复选框',
+    previousMonth: '上个月',
+    nextMonth: '下个月',
+    calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
+    calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日，有日程',
   },
 };
 

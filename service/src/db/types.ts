@@ -57,6 +57,21 @@ export type NoticesTable = {
   thumbnail: string;
 };
 
+/** One event or academy class at a branch; its title is in `translations` (entity "schedule"). */
+export type ScheduleEntriesTable = {
+  id: Generated<number>;
+  /** Branch code, "VESKA" or "DORIN". */
+  branch: string;
+  /** "YYYY-MM-DD" */
+  day: string;
+  /** "HH:MM" */
+  start_time: string;
+  /** "HH:MM", or null when the entry has no end. */
+  end_time: string | null;
+  /** "EVENT" or "ACADEMY" */
+  type: string;
+};
+
 /** Texts of any content record, one row per record, field and language. */
 export type TranslationsTable = {
   entity: string;
@@ -73,5 +88,6 @@ export type Database = {
   rate_limits: RateLimitsTable;
   banners: BannersTable;
   notices: NoticesTable;
+  schedule_entries: ScheduleEntriesTable;
   translations: TranslationsTable;
 };

@@ -57,6 +57,12 @@ const messages = {
     ja: 'リクエストが正しくありません',
     zh: '请求无效',
   },
+  invalidDate: {
+    en: 'The date must be a day of the calendar, written as YYYY-MM-DD.',
+    ko: '날짜는 달력에 있는 날을 YYYY-MM-DD 형식으로 보내 주세요.',
+    ja: '日付はカレンダー上の日を YYYY-MM-DD の形式で送信してください。',
+    zh: '日期须为日历上存在的日期，格式为 YYYY-MM-DD。',
+  },
   unsupportedMediaType: {
     en: 'Send the request body as application/json.',
     ko: '요청 본문은 application/json 형식으로 보내 주세요.',

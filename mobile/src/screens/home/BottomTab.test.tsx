@@ -1,7 +1,5 @@
 import type { Banner as BannerRecord, Notice } from '@sonvia/contract';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
 import { BRANCHES, COMPANY_BUSINESS_NUMBER, COMPANY_NAME, COMPANY_REPRESENTATIVE } from '../../app/constants';
 import { mockApi, never, ok, type MockReply } from '../../test/mockApi';
 import { currentRoute, renderWithProviders } from '../../test/render';
@@ -46,31 +44,6 @@ async function openTabs(
   await act(async () => undefined);
   return result;
 }
-
-describe('tab frame', () => {
-  it('offers the three tabs in order, each with its label and an icon, and opens on Home', async () => {
-    await openTabs();
-    const tabs = ['Home', 'Schedule', 'Mypage'].map((name) => screen.getByTestId(`tab-${name}`));
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['홈', '스케쥴', '마이페이지']);
-    tabs.forEach((tab) => expect(within(tab).UNSAFE_getAllByType(Ionicons).length).toBeGreaterThan(0));
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
-  });
-
-  it.each([
-    ['Schedule', 'schedule-screen'],
-    ['Mypage', 'mypage-screen'],
-  ])('the %s tab draws its header with dark marks', async (tab, testID) => {
-    await openTabs();
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    fireEvent.press(screen.getByTestId(`tab-${tab}`));
-    // Let the tab view finish its switch (it settles on a short timer).
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const page = screen.getByTestId(testID);
-    expect(within(page).getByTestId('header-barcode-button')).toBeTruthy();
-    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
-    setBarStyle.mockRestore();
-  });
-});
 
 describe('home screen', () => {
   it('reads banners and notices once and draws them under the header', async () => {

@@ -1,31 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import type { BottomTabParamList } from '../../app/routes';
+import { TABS } from '../../app/tabScreens';
 import { Text } from '../../components/Text';
 import type { ColorName } from '../../components/theme';
-import { Home } from './Home';
-import { MypagePlaceholder, SchedulePlaceholder } from './TabPlaceholder';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-type TabEntry = {
-  name: keyof BottomTabParamList;
-  label: ParseKeys;
-  icon: keyof typeof Ionicons.glyphMap;
-  component: () => React.JSX.Element;
-};
-
-// In tab bar order; the frame opens on the first.
-export const TABS: readonly TabEntry[] = [
-  { name: 'Home', label: 'bottomTab.home', icon: 'home-outline', component: Home },
-  { name: 'Schedule', label: 'bottomTab.schedule', icon: 'calendar-outline', component: SchedulePlaceholder },
-  { name: 'Mypage', label: 'bottomTab.mypage', icon: 'person-outline', component: MypagePlaceholder },
-];
 
 const ACTIVE_TINT: ColorName = 'black';
 const INACTIVE_TINT: ColorName = 'disabled';

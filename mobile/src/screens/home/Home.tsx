@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
+import { BottomTabHeader } from '../../app/BottomTabHeader';
 import { useNotices } from '../notice/api/useNotices';
 import { useMainBanners } from './api/useMainBanners';
 import { Banner } from './Banner';
-import { BottomTabHeader } from './BottomTabHeader';
 import { Information } from './Information';
 import { MainMenu } from './MainMenu';
 import { NoticeList } from './NoticeList';

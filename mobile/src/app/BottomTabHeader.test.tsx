@@ -3,11 +3,11 @@ import * as Brightness from 'expo-brightness';
 import * as KeepAwake from 'expo-keep-awake';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StatusBar } from 'react-native';
-import { theme } from '../../components/theme';
-import { failure, mockApi, never, ok, type MockReply } from '../../test/mockApi';
-import { currentRoute, renderWithProviders } from '../../test/render';
+import { theme } from '../components/theme';
+import { BrandLogo } from '../screens/home/BrandLogo';
+import { failure, mockApi, never, ok, type MockReply } from '../test/mockApi';
+import { currentRoute, renderWithProviders } from '../test/render';
 import { BottomTabHeader } from './BottomTabHeader';
-import { BrandLogo } from './BrandLogo';
 
 jest.mock('expo-brightness', () => ({
   getBrightnessAsync: jest.fn(async () => 0.4),

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
-import type { StackNavigation } from '../../app/routes';
-import { useModal } from '../../app/state';
-import { BarcodeModalContents } from './BarcodeModalContents';
-import { BrandLogo } from './BrandLogo';
+import { BarcodeModalContents } from '../screens/home/BarcodeModalContents';
+import { BrandLogo } from '../screens/home/BrandLogo';
+import type { StackNavigation } from './routes';
+import { useModal } from './state';
 
 export type HeaderStyle = 'light-content' | 'dark-content';
 
@@ -16,6 +16,9 @@ export type BottomTabHeaderProps = {
   /** Status bar style of the tab; "light-content" draws the marks white, anything else black. */
   headerStyle: HeaderStyle | (string & {});
 };
+
+/** Height of the tab header's bar, which lies over the top of each tab's page below the safe area. */
+export const TAB_HEADER_HEIGHT = 40;
 
 // The header of the three tabs: it lies over the top of the tab's scrolling page, so it moves with it.
 export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
@@ -72,7 +75,7 @@ const Bar = styled.View`
   position: absolute;
   left: 0;
   right: 0;
-  height: 40px;
+  height: ${TAB_HEADER_HEIGHT}px;
   z-index: 10;
   flex-direction: row;
   align-items: flex-end;

@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+import { BottomTabHeader } from '../../app/BottomTabHeader';
+import { useTerms } from '../account/api/useTerms';
+import { SettingsList } from './SettingsList';
+import { UserProfile } from './UserProfile';
+import { useUserInfo } from './api/useUserInfo';
+
+// My page: the greeting and the service entries; a part without its data is not drawn.
+export function Mypage() {
+  const user = useUserInfo();
+  const terms = useTerms();
+  const member = user.data?.data;
+  const termList = terms.data?.data;
+  return (
+    <Page testID="mypage-screen">
+      {member ? <UserProfile data={member} /> : null}
+      {Array.isArray(termList) ? <SettingsList terms={termList} /> : null}
+      <BottomTabHeader headerStyle="dark-content" />
+    </Page>
+  );
+}
+
+const Page = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;

@@ -1,0 +1,41 @@
+import type { BranchCode, ScheduleEntry } from '@sonvia/contract';
+import { useEffect, useState } from 'react';
+import styled from 'styled-components/native';
+import { BottomTabHeader } from '../../app/BottomTabHeader';
+import { useSchedules } from './api/useSchedules';
+import { dayOfEntry, today } from './monthGrid';
+import { ScheduleCalendar } from './ScheduleCalendar';
+import { ScheduleHeader } from './ScheduleHeader';
+import { ScheduleList } from './ScheduleList';
+
+// One marked day per entry whose date can be read.
+const markedDays = (entries: readonly ScheduleEntry[]) =>
+  entries.map((entry) => dayOfEntry(entry.date)).filter((day): day is string => day !== null);
+
+// The schedule tab: a branch, a month calendar and what is on from the day pressed.
+export function Schedule() {
+  const [location, setLocation] = useState<BranchCode>('VESKA');
+  const [date, setDate] = useState(today);
+  const [scheduledDays, setScheduledDays] = useState<string[]>([]);
+  const { data: reply } = useSchedules(location, date);
+  const entries = Array.isArray(reply?.data) ? reply.data : undefined;
+
+  // A reply with a list (an empty one too) sets the marks; anything else keeps the last ones.
+  useEffect(() => {
+    if (entries) setScheduledDays(markedDays(entries));
+  }, [entries]);
+
+  return (
+    <Page testID="schedule-screen">
+      <ScheduleHeader tab={location} onTabChange={setLocation} />
+      <ScheduleCalendar scheduledDays={scheduledDays} onDateChanged={setDate} />
+      {entries ? <ScheduleList schedules={entries} /> : null}
+      <BottomTabHeader headerStyle="dark-content" />
+    </Page>
+  );
+}
+
+const Page = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.white};
+`;
