@@ -25,7 +25,9 @@ describe('GET /openapi.json', () => {
       '/home/barcode',
       '/images/{path}',
       '/main/banners',
+      '/mypage/userInfo',
       '/notices',
+      '/schedule',
       '/user/login',
     ]);
     for (const [path, methods] of Object.entries(doc.paths)) {

@@ -2,6 +2,7 @@ import { successEnvelopeSchema, userInfoSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
+import { failureReplies, languageHeaders } from '../http/openapi';
 import { findUserInfo } from './repository';
 
 export const mypageRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -9,11 +10,21 @@ export const mypageRoutes: FastifyPluginAsyncZod = async (app) => {
     '/mypage/userInfo',
     {
       preHandler: app.authenticate,
-      schema: { response: { 200: successEnvelopeSchema(userInfoSchema) } },
-    },
-    async (request, reply) => {
       // A member's own record: never kept by a cache on the way.
-      reply.header('cache-control', 'no-store');
+      config: { noStore: true },
+      schema: {
+        summary: "The signed-in member's own record",
+        description: "Never the password hash, a token or another member's data.",
+        tags: ['mypage'],
+        security: [{ bearer: [] }],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(userInfoSchema).describe('The member record'),
+          ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
+        },
+      },
+    },
+    async (request) => {
       const info = await findUserInfo(app.deps.db, request.member!.id);
       // The session outlived its member (deleted in between): as good as no session.
       if (!info) throw new HttpError(401, 'sessionExpired');

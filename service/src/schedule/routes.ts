@@ -3,6 +3,7 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { requestedLanguage, varyByLanguage } from '../http/language';
+import { failureReplies, languageHeaders } from '../http/openapi';
 import { lastDayOfMonth, parseDay } from './dates';
 import { listSchedule } from './repository';
 
@@ -14,8 +15,16 @@ export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
     '/schedule',
     {
       schema: {
+        summary: 'What is on at a branch from a day to the end of its month',
+        description:
+          'Entries by day and start time; startTime leads with the day as "MM.DD", endTime is the time alone or null. Titles in the asked language (Korean where it has none).',
+        tags: ['schedule'],
+        headers: languageHeaders,
         querystring: scheduleQuerySchema,
-        response: { 200: successEnvelopeSchema(scheduleReplySchema) },
+        response: {
+          200: successEnvelopeSchema(scheduleReplySchema).describe('The entries'),
+          ...failureReplies({ 400: 'An unknown branch, or a date that is not a real YYYY-MM-DD day' }),
+        },
       },
     },
     async (request, reply) => {
