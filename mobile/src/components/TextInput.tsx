@@ -33,6 +33,8 @@ export type TextInputProps = {
   onBlur?: NativeTextInputProps['onBlur'];
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   autoComplete?: NativeTextInputProps['autoComplete'];
+  /** Off by default for e-mail addresses and secret entries. */
+  autoCorrect?: boolean;
   /** Read out for the field; the subtitle or the placeholder by default. */
   accessibilityLabel?: string;
   /** Given to the field; the underline gets `<testID>-underline`. */
@@ -78,6 +80,7 @@ export function TextInput({
   onBlur,
   autoCapitalize,
   autoComplete,
+  autoCorrect,
   accessibilityLabel,
   testID,
 }: TextInputProps) {
@@ -112,7 +115,9 @@ export function TextInput({
           editable={!readOnly}
           autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
           autoComplete={autoComplete}
-          autoCorrect={keyboardType === 'email-address' || secureTextEntry ? false : undefined}
+          autoCorrect={
+            autoCorrect ?? (keyboardType === 'email-address' || secureTextEntry ? false : undefined)
+          }
           onSubmitEditing={onSubmitEditing}
           onFocus={onFocus}
           onBlur={onBlur}
