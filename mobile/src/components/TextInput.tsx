@@ -113,6 +113,11 @@ export function TextInput({
           maxLength={limit}
           secureTextEntry={secureTextEntry}
           editable={!readOnly}
+          // A read-only field only shows a value for the control around it, which is what is
+          // focused and read out (in a browser it becomes a disabled input inside that control).
+          focusable={readOnly ? false : undefined}
+          aria-disabled={readOnly ? true : undefined}
+          aria-hidden={readOnly ? true : undefined}
           autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
           autoComplete={autoComplete}
           autoCorrect={

@@ -65,7 +65,8 @@ async function settle() {
   await act(async () => undefined);
 }
 
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+// The read-only fields are hidden from assistive technology: the control around each reads out its value.
+const valueOf = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.value;
 const button = () => screen.getByTestId('signup-create');
 const enabled = () => !button().props.accessibilityState?.disabled;
 

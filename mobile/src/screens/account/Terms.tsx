@@ -66,6 +66,7 @@ export function Terms({ navigation }: ScreenProps<'signupTerms'>) {
                     accessibilityRole="checkbox"
                     accessibilityLabel={agreeAllText}
                     accessibilityState={{ checked: allAgreed }}
+                    aria-checked={allAgreed}
                     onPress={toggleAll}
                   >
                     <AgreeAllText>{agreeAllText}</AgreeAllText>
