@@ -130,12 +130,17 @@ test('a visitor signs up in four steps, is greeted on the tab frame, and logs in
   await shown(page, 'signup-nickname').fill(nickname);
   await expect(page.getByText(en.signup.infoInput.nicknameDescription)).toBeVisible();
 
-  // Nationality: the first country of the list is taken as the sheet opens.
+  // Nationality: the first country of the list is taken as the sheet opens; a click on the next
+  // row brings that one into the band.
   await shown(page, 'signup-country').click();
-  await expect(page.getByTestId('country-picker-1-row-0')).toBeVisible();
+  const firstCountry = (await page.getByTestId('country-picker-1-row-0').getAttribute('aria-label')) ?? '';
+  const secondCountry = (await page.getByTestId('country-picker-1-row-1').getAttribute('aria-label')) ?? '';
+  await expect(page.getByTestId('signup-country-field')).toHaveValue(firstCountry);
   await expectAccessible(page, 'the nationality sheet');
+  await page.getByTestId('country-picker-1-row-1').click();
+  await expect(page.getByTestId('signup-country-field')).toHaveValue(secondCountry);
   await page.getByTestId('sheet-confirm').click();
-  await expect(page.getByTestId('signup-country-field')).not.toHaveValue('');
+  await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
 
   // The account is created: the tab frame with the welcome alert above it.
   await expect(shown(page, 'signup-create')).toBeEnabled();

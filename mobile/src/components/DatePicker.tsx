@@ -10,7 +10,7 @@ export type DatePickerProps = {
 };
 
 // The year column offers this many years, the latest first.
-export const YEAR_COUNT = 100;
+const YEAR_COUNT = 100;
 
 // The unit words are the same in every language.
 const rows = (last: number, unit: string): PickerItem[] =>

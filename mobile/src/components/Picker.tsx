@@ -17,10 +17,10 @@ export type PickerValue = number | string;
 /** One row of a wheel: `value` is reported when the row is chosen, `label` is shown. */
 export type PickerItem = { value: PickerValue; label: string };
 
-export const ROW_HEIGHT = 48;
-export const WHEEL_HEIGHT = 240;
+const ROW_HEIGHT = 48;
+const WHEEL_HEIGHT = 240;
 // Two rows of blank space before the first row and after the last, so both can reach the band.
-export const EDGE_SPACE = 96;
+const EDGE_SPACE = 96;
 const SCROLL_REPORT_MS = 16;
 // In a browser no event marks the end of a wheel turn or a touch scroll: a column snaps once it has
 // not scrolled for this long.

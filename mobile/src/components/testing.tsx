@@ -50,7 +50,7 @@ export function renderInKit(ui: ReactElement, store = createStore()) {
 // Test support for the wheels: the scroll areas under jest do not move by themselves. This stands
 // in for the platform's scroll view: it records every scroll a column asks for, and can play it
 // out as the scroll reports the platform would send.
-export type ScrollRequest = { testID: string; y: number; animated: boolean };
+type ScrollRequest = { testID: string; y: number; animated: boolean };
 
 export function fakeScrollViews() {
   const requests: ScrollRequest[] = [];

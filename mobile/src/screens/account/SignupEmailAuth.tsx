@@ -9,7 +9,7 @@ import { FullPageButton } from '../../components/FullPageButton';
 import { TextInput } from '../../components/TextInput';
 import { useVerifyAuthEmail } from './api/useVerifyAuthEmail';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 // The third sign-up step: the code from the mail, confirmed by the service.
 export function SignupEmailAuth({ navigation, route }: ScreenProps<'signupEmailAuth'>) {

@@ -21,7 +21,7 @@ import { useSignup, type SignupForm } from './api/useSignup';
 
 // Time between the account creation and the tab frame.
 export const SIGNUP_LEAVE_DELAY_MS = 1000;
-export const NICKNAME_MAX_LENGTH = 8;
+const NICKNAME_MAX_LENGTH = 8;
 // The latest birthday that can be picked is this many years before today.
 const MINIMUM_AGE_YEARS = 14;
 
@@ -40,7 +40,7 @@ export function yearsBefore(date: Date, years: number): Date {
 }
 
 // Only the digits of a typed telephone number are kept.
-export const phoneDigits = (text: string) => text.replace(/[^0-9]/g, '');
+const phoneDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
 // The last sign-up step: the member's profile, then the account is created with everything the
 // steps gathered, and the new member lands on the tab frame with a welcome.

@@ -62,11 +62,12 @@ export function Terms({ navigation }: ScreenProps<'signupTerms'>) {
                     accessibilityLabel={agreeAllText}
                     testID="terms-agree-all"
                   />
+                  {/* The text toggles too; for assistive technology the box beside it is the control. */}
                   <ItemTextPress
-                    accessibilityRole="checkbox"
+                    accessible={false}
+                    focusable={false}
+                    accessibilityRole="none"
                     accessibilityLabel={agreeAllText}
-                    accessibilityState={{ checked: allAgreed }}
-                    aria-checked={allAgreed}
                     onPress={toggleAll}
                   >
                     <AgreeAllText>{agreeAllText}</AgreeAllText>
