@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { E2E_API_URL, E2E_APP_PORT, E2E_APP_URL, E2E_SERVICE_PORT } from './setup.mjs';
+import { E2E_API_URL, E2E_APP_PORT, E2E_APP_URL, E2E_OUTBOX_DIR, E2E_SERVICE_PORT } from './setup.mjs';
 
 const root = path.resolve(__dirname, '..');
 
@@ -34,6 +34,7 @@ export default defineConfig({
         CORS_ORIGINS: E2E_APP_URL,
         NODE_ENV: 'development',
         LOG_LEVEL: 'warn',
+        OUTBOX_DIR: E2E_OUTBOX_DIR,
       },
     },
     {

@@ -41,7 +41,7 @@ if (exportRun.status !== 0) {
 }
 
 fs.rmSync(path.join(here, 'artifacts'), { recursive: true, force: true });
-// Every run starts the service on a database of its own.
+// Every run starts the service on a database and a mail outbox of its own.
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-e2e-'));
 const testRun = spawnSync(
   'npx',
@@ -53,6 +53,7 @@ const testRun = spawnSync(
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_DATABASE_URL: `file:${path.join(dataDir, 'member.sqlite')}`,
+      E2E_OUTBOX_DIR: path.join(dataDir, 'outbox'),
     },
   },
 );

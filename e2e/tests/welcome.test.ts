@@ -31,12 +31,13 @@ test.describe('the welcome buttons', () => {
     await expect(page.getByRole('button', { name: en.login.login })).toBeVisible();
   });
 
-  test('sign-up passes the permission screen straight on', async ({ page }) => {
+  test('sign-up passes the permission screen straight on to the terms', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: en.initial.normalSignup }).click();
     await expect(page.getByText(en.permission.title)).toHaveCount(0);
-    // The sign-up steps are not part of the app yet: the way on leads back to the welcome screen.
-    await expect(page.getByRole('button', { name: en.initial.normalSignup })).toBeVisible();
+    await expect(page.getByText(en.terms.title)).toBeVisible();
+    await expect(page.getByRole('button', { name: en.terms.next })).toBeVisible();
+    await expectAccessible(page, 'the terms');
   });
 });
 

@@ -10,7 +10,7 @@ export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_
 export const COMPANY_SITE_URL = process.env.EXPO_PUBLIC_COMPANY_SITE_URL || 'https://www.sonvia.example';
 
 // Telephone country codes offered at sign-up.
-export const PHONE_NUMBER_COUNTRIES = ['+82', '+1', '+81', '+86'] as const;
+export const PHONE_NUMBER_COUNTRIES = ['+1', '+81', '+82', '+86'] as const;
 
 // Company identity shown in the home screen's footer. These texts are fixed: the same in every
 // language, never catalogue texts.

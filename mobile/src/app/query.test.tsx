@@ -10,6 +10,8 @@ import {
   requestForKey,
   setUnauthorizedHandler,
   useApiQuery,
+  paramFetcher,
+  postQueryFetcher,
   useApiTrigger,
   type QueryKey,
 } from './query';
@@ -42,6 +44,12 @@ describe('cache keys', () => {
     ],
   ] as const)('%s becomes one GET request', (_case, key, expected) => {
     expect(requestForKey(key as Exclude<QueryKey, null>)).toEqual(expected);
+  });
+
+  it('a path and one value can name the query parameter', async () => {
+    net = mockApi({ 'GET /user/check/email': () => ok(true) });
+    await paramFetcher('email')(['/user/check/email', 'A.b@x.yz ']);
+    expect(net.requests.map((r) => r.params)).toEqual([{ email: 'A.b@x.yz ' }]);
   });
 
   function Reader({ queryKey, label }: { queryKey: QueryKey; label: string }) {
@@ -131,5 +139,23 @@ describe('triggered requests', () => {
     fireEvent.press(screen.getByRole('button', { name: 'send' }));
     await waitFor(() => expect(screen.getByText('token')).toBeTruthy());
     expect(net.requests.map((r) => r.body)).toEqual([{ email: 'second@x.y' }]);
+  });
+
+  it('send the values as query parameters and no body with the query fetcher', async () => {
+    net = mockApi({ 'POST /user/signup/email/verify': () => ok(true) });
+    function Verify() {
+      const { trigger } = useApiTrigger<boolean, { email: string; code: string }>(
+        '/user/signup/email/verify',
+        { email: 'a+b@x.y', code: '012345' },
+        postQueryFetcher,
+      );
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="verify" onPress={() => void trigger()} />
+      );
+    }
+    render(withCache(<Verify />));
+    fireEvent.press(screen.getByRole('button', { name: 'verify' }));
+    await waitFor(() => expect(net?.requests).toHaveLength(1));
+    expect(net.requests[0]).toMatchObject({ params: { email: 'a+b@x.y', code: '012345' }, body: undefined });
   });
 });

@@ -32,6 +32,13 @@ export type QueryKey =
   | { url: string; [param: string]: QueryParam | undefined }
   | null;
 
+// The service's own text for the user in a failure reply, when it sent a non-empty one.
+export function serviceMessage(error: unknown): string | null {
+  const body = error instanceof ApiError ? error.body : undefined;
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
 let onUnauthorized: (() => void) | null = null;
 
 // Called when a request that carried a token is answered with 401: the token expired or was revoked.
@@ -102,6 +109,12 @@ export type KeyFetcher<T, K> = (key: K) => Promise<ReplyBody<T>>;
 
 export const getFetcher = <T>(key: Exclude<QueryKey, null>) => request<T>(requestForKey(key));
 
+// The fetcher of [path, value] keys whose value travels as the query parameter `name`.
+export const paramFetcher =
+  (name: string) =>
+  <T>(key: Exclude<QueryKey, null>) =>
+    request<T>(requestForKey(key, name));
+
 // Cache policies a query may set for itself; every other query keeps the cache's defaults.
 export type QueryPolicy = Pick<SWRConfiguration, 'shouldRetryOnError'>;
 
@@ -118,6 +131,10 @@ export type ValuesFetcher<T, V> = (path: string, values: V) => Promise<ReplyBody
 
 export const postFetcher = <T, V>(path: string, values: V) =>
   request<T>({ method: 'POST', url: path, data: values });
+
+// A POST without a body: the values travel as query parameters.
+export const postQueryFetcher = <T, V extends Record<string, QueryParam>>(path: string, values: V) =>
+  request<T>({ method: 'POST', url: path, params: values });
 
 // A triggered request: nothing is sent until `trigger()`, which sends the values of the latest draw.
 export function useApiTrigger<T, V>(

@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 import { Initial } from '../screens/account/Initial';
 import { Login } from '../screens/account/Login';
 import { Permission } from '../screens/account/Permission';
+import { SignupEmail } from '../screens/account/SignupEmail';
+import { SignupEmailAuth } from '../screens/account/SignupEmailAuth';
+import { SignupInfoInput } from '../screens/account/SignupInfoInput';
+import { SignupPassword } from '../screens/account/SignupPassword';
+import { TermDetail } from '../screens/account/TermDetail';
+import { Terms } from '../screens/account/Terms';
 import { BannerDetail } from '../screens/home/BannerDetail';
 import { BottomTab } from '../screens/home/BottomTab';
 import { NoticeDetail } from '../screens/notice/NoticeDetail';
@@ -17,6 +23,12 @@ export type StackScreen = { [R in RouteName]: ScreenEntry<R> }[RouteName];
 export const stackScreens: StackScreen[] = [
   { name: 'initial', component: Initial },
   { name: 'permission', component: Permission },
+  { name: 'signupTerms', component: Terms },
+  { name: 'termDetail', component: TermDetail },
+  { name: 'signupEmail', component: SignupEmail },
+  { name: 'signupEmailAuth', component: SignupEmailAuth },
+  { name: 'signupPassword', component: SignupPassword },
+  { name: 'signupInfoInput', component: SignupInfoInput },
   { name: 'login', component: Login },
   { name: 'bottomTab', component: BottomTab },
   { name: 'notification', component: NotificationList },

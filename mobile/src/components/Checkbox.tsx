@@ -21,6 +21,7 @@ export function Checkbox({ value, onChange, accessibilityLabel, testID }: Checkb
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? t('a11y.checkbox')}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
       hitSlop={6}
       onPress={() => onChange(!value)}

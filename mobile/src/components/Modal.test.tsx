@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 import { modalAtom, toastMessageAtom, type ModalRequest } from '../app/state';
@@ -53,6 +53,15 @@ describe('Modal', () => {
     fireEvent.press(screen.getByText('Pick'));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(store.get(modalAtom)).not.toBeNull();
+  });
+
+  it.each([
+    ['a sheet', sheet(), 'Pick'],
+    ['an alert', alert(), 'OK'],
+  ])('keeps the controls of %s out of the control that closes it', (_case, request, control) => {
+    open(request);
+    expect(within(screen.getByTestId('modal-backdrop')).queryByText(control)).toBeNull();
+    expect(screen.getByText(control)).toBeTruthy();
   });
 
   it('calls onConfirm in place of closing an alert', () => {

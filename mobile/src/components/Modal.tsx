@@ -12,8 +12,8 @@ export type ModalProps = {
   item: ModalRequest;
 };
 
-// The app's one modal. The dim backdrop and everything drawn on it form one touch target: a tap
-// that no control inside takes closes the modal.
+// The app's one modal. A tap on the dim backdrop or on the panel drawn over it that no control
+// inside takes closes the modal.
 export function Modal({ item }: ModalProps) {
   const { t } = useTranslation();
   const setModal = useSetAtom(modalAtom);
@@ -24,21 +24,42 @@ export function Modal({ item }: ModalProps) {
     else close();
   };
 
+  const closeLabel = item.title ? t('a11y.closeNamed', { title: item.title }) : t('a11y.close');
+
+  // The dim area is a control of its own beside the panel, not around it, so the controls in the
+  // panel are not nested in another control. The panel takes the taps that none of its controls
+  // takes (its title, empty space) and closes the modal just the same; it is no control for
+  // assistive technology or the keyboard, where the dim area is the one that closes.
   return (
-    <Backdrop
-      testID="modal-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel={item.title ? t('a11y.closeNamed', { title: item.title }) : t('a11y.close')}
-      onPress={close}
-    >
+    <Layer pointerEvents="box-none">
+      <Backdrop
+        testID="modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={close}
+      />
       {item.type === 'bottom' && (
-        <Sheet testID="modal-sheet">
+        <Sheet
+          testID="modal-sheet"
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+          accessibilityLabel={closeLabel}
+          onPress={close}
+        >
           {!!item.title && <SheetTitle>{item.title}</SheetTitle>}
           <SheetContents>{item.contents}</SheetContents>
         </Sheet>
       )}
       {item.type === 'alert' && (
-        <Card testID="modal-alert">
+        <Card
+          testID="modal-alert"
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+          accessibilityLabel={closeLabel}
+          onPress={close}
+        >
           <AlertIcon />
           {!!item.title && <AlertTitle>{item.title}</AlertTitle>}
           {!!item.description && <AlertDescription>{item.description}</AlertDescription>}
@@ -52,12 +73,12 @@ export function Modal({ item }: ModalProps) {
           </Button>
         </Card>
       )}
-    </Backdrop>
+    </Layer>
   );
 }
 
 // Above everything else, the toast included (it is drawn after it).
-const Backdrop = styled.Pressable`
+const Layer = styled.View`
   position: absolute;
   top: 0;
   left: 0;
@@ -67,10 +88,17 @@ const Backdrop = styled.Pressable`
   elevation: 20;
   align-items: center;
   justify-content: center;
-  background-color: rgba(40, 50, 60, 0.6);
 `;
 
-const Sheet = styled.View`
+const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: rgba(40, 50, 60, 0.6);
+`;
+const Sheet = styled.Pressable`
   position: absolute;
   left: 0;
   right: 0;
@@ -87,7 +115,7 @@ const SheetContents = styled.View`
   margin-top: 24px;
 `;
 
-const Card = styled.View`
+const Card = styled.Pressable`
   min-width: 296px;
   max-width: 90%;
   padding: 16px;

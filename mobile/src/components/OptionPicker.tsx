@@ -33,6 +33,7 @@ export function OptionPicker({ options, onOptionChanged, testID }: OptionPickerP
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: active, selected: active }}
+            aria-checked={active}
             testID={testID ? `${testID}-${option.value}` : undefined}
             onPress={() => select(option.value)}
             style={{ borderColor: color }}

@@ -43,6 +43,7 @@ const PRESETS: [TextPreset, 'display' | 'system', number, number | undefined, st
   ['caption', 'system', 12, undefined, '400'],
   ['footer', 'system', 12, 18, '400'],
   ['tabLabel', 'system', 10, 16, '500'],
+  ['pickerRow', 'system', 20, undefined, '600'],
 ];
 
 describe('Text', () => {

@@ -115,8 +115,10 @@ describe('TextInput typing', () => {
         <TextInput testID="birthday" value="2000-01-01" readOnly />
       </Pressable>,
     );
-    const field = screen.getByTestId('birthday');
-    expect(field.props.editable).toBe(false);
+    // The field is not focusable, and the control around it is what is read out.
+    expect(screen.queryByTestId('birthday')).toBeNull();
+    const field = screen.getByTestId('birthday', { includeHiddenElements: true });
+    expect(field.props).toMatchObject({ editable: false, focusable: false });
     fireEvent.press(field);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -33,6 +33,8 @@ export type TextInputProps = {
   onBlur?: NativeTextInputProps['onBlur'];
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   autoComplete?: NativeTextInputProps['autoComplete'];
+  /** Off by default for e-mail addresses and secret entries. */
+  autoCorrect?: boolean;
   /** Read out for the field; the subtitle or the placeholder by default. */
   accessibilityLabel?: string;
   /** Given to the field; the underline gets `<testID>-underline`. */
@@ -78,6 +80,7 @@ export function TextInput({
   onBlur,
   autoCapitalize,
   autoComplete,
+  autoCorrect,
   accessibilityLabel,
   testID,
 }: TextInputProps) {
@@ -110,9 +113,16 @@ export function TextInput({
           maxLength={limit}
           secureTextEntry={secureTextEntry}
           editable={!readOnly}
+          // A read-only field only shows a value for the control around it, which is what is
+          // focused and read out (in a browser it becomes a disabled input inside that control).
+          focusable={readOnly ? false : undefined}
+          aria-disabled={readOnly ? true : undefined}
+          aria-hidden={readOnly ? true : undefined}
           autoCapitalize={autoCapitalize ?? (keyboardType === 'email-address' ? 'none' : undefined)}
           autoComplete={autoComplete}
-          autoCorrect={keyboardType === 'email-address' || secureTextEntry ? false : undefined}
+          autoCorrect={
+            autoCorrect ?? (keyboardType === 'email-address' || secureTextEntry ? false : undefined)
+          }
           onSubmitEditing={onSubmitEditing}
           onFocus={onFocus}
           onBlur={onBlur}

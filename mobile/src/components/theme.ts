@@ -88,6 +88,8 @@ const textPresets = {
   caption: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular },
   footer: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, lineHeight: lineHeights.xs },
   tabLabel: { fontSize: fontSizes.xxxs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
+  // the rows of a wheel picker
+  pickerRow: { fontSize: fontSizes.xxl, fontWeight: fontWeights.semibold },
 } satisfies Record<string, TextPresetStyle>;
 
 // The one place that names the app's colours, gradients and sizes. Components take them by name.
@@ -105,6 +107,8 @@ export const theme = {
     floorInactive: '#EFF1F3',
     empty: '#D7D9DD',
     indicatorInactive: '#CCDFF5',
+    // the brand blue at one tenth: the band of a wheel picker that holds the chosen row
+    pickerBand: 'rgba(0, 98, 204, 0.1)',
   },
   gradients: {
     initial: {

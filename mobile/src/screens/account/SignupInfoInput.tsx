@@ -1,0 +1,319 @@
+import type { Country, Gender } from '@sonvia/contract';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import styled from 'styled-components/native';
+import { PHONE_NUMBER_COUNTRIES } from '../../app/constants';
+import type { ScreenProps } from '../../app/routes';
+import { useSession } from '../../app/session';
+import { useModal } from '../../app/state';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { DatePicker, daysInMonth } from '../../components/DatePicker';
+import { FormContainer } from '../../components/FormContainer';
+import { FullPageButton } from '../../components/FullPageButton';
+import { OptionPicker } from '../../components/OptionPicker';
+import { Picker, type PickerValue } from '../../components/Picker';
+import { TextInput } from '../../components/TextInput';
+import { useCheckNickname } from './api/useCheckNickname';
+import { useCountries } from './api/useCountries';
+import { useSignup, type SignupForm } from './api/useSignup';
+
+// Time between the account creation and the tab frame.
+export const SIGNUP_LEAVE_DELAY_MS = 1000;
+const NICKNAME_MAX_LENGTH = 8;
+// The latest birthday that can be picked is this many years before today.
+const MINIMUM_AGE_YEARS = 14;
+
+type PhoneCountryCode = (typeof PHONE_NUMBER_COUNTRIES)[number];
+type NicknameMessage = 'signup.infoInput.nicknameDescription' | 'signup.infoInput.nicknameIsUsed';
+
+const isPhoneCountryCode = (value: unknown): value is PhoneCountryCode =>
+  PHONE_NUMBER_COUNTRIES.some((code) => code === value);
+const isGender = (value: string): value is Gender => value === 'FEMALE' || value === 'MALE';
+
+// The same calendar day `years` earlier; 29 February becomes the 28th in a year without it.
+export function yearsBefore(date: Date, years: number): Date {
+  const year = date.getFullYear() - years;
+  const month = date.getMonth();
+  return new Date(year, month, Math.min(date.getDate(), daysInMonth(year, month + 1)));
+}
+
+// Only the digits of a typed telephone number are kept.
+const phoneDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+// The last sign-up step: the member's profile, then the account is created with everything the
+// steps gathered, and the new member lands on the tab frame with a welcome.
+export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoInput'>) {
+  const { t } = useTranslation();
+  const { signIn } = useSession();
+  const [form, setForm] = useState<SignupForm>(() => ({
+    agreedTermIds: route.params?.agreedTermIds ?? [],
+    email: route.params?.email ?? '',
+    code: route.params?.code ?? '',
+    password: route.params?.password ?? '',
+    name: '',
+    birthday: '',
+    gender: '',
+    country: '',
+    countryId: 0,
+    nickname: '',
+    phoneCountryCode: '+82',
+    phoneNumber: '',
+  }));
+  const update = (patch: Partial<SignupForm>) => setForm((current) => ({ ...current, ...patch }));
+  const [maxBirthday] = useState(() => yearsBefore(new Date(), MINIMUM_AGE_YEARS));
+
+  // The nickname: its length, then the service's answer, decide its message.
+  const withinLength = form.nickname === '' ? null : form.nickname.length <= NICKNAME_MAX_LENGTH;
+  const { data: nicknameReply } = useCheckNickname(form.nickname, withinLength === true);
+  const nicknameFree = typeof nicknameReply?.data === 'boolean' ? nicknameReply.data : null;
+  const [nicknameMessage, setNicknameMessage] = useState<NicknameMessage | null>(null);
+  useEffect(() => {
+    setNicknameMessage(withinLength === false ? 'signup.infoInput.nicknameDescription' : null);
+  }, [withinLength]);
+  useEffect(() => {
+    if (nicknameFree === false) setNicknameMessage('signup.infoInput.nicknameIsUsed');
+    else setNicknameMessage((current) => (current === 'signup.infoInput.nicknameIsUsed' ? null : current));
+  }, [nicknameFree]);
+
+  const { data: countriesReply } = useCountries();
+  const countries: readonly Country[] = Array.isArray(countriesReply?.data) ? countriesReply.data : [];
+
+  const canCreate =
+    form.name !== '' &&
+    form.birthday !== '' &&
+    form.gender !== '' &&
+    form.countryId !== 0 &&
+    nicknameFree === true &&
+    form.phoneNumber !== '';
+
+  // ----- the sheets: each picker reports its value as it turns; the button only closes -----
+
+  const { closeModal } = useModal();
+  const confirm = (
+    <Button onPress={() => closeModal()} style={{ marginTop: 48 }} testID="sheet-confirm">
+      {t('signup.infoInput.confirm')}
+    </Button>
+  );
+  const birthdaySheet = useModal({
+    type: 'bottom',
+    title: t('signup.infoInput.birthdayPlaceholder'),
+    contents: (
+      <>
+        <DatePicker
+          maxDate={maxBirthday}
+          onDateChanged={(date) => update({ birthday: date.replace(/-/g, '.') })}
+          testID="birthday-picker"
+        />
+        {confirm}
+      </>
+    ),
+  });
+  const phoneCountrySheet = useModal({
+    type: 'bottom',
+    title: t('signup.infoInput.phoneCountryModal.title'),
+    contents: (
+      <>
+        <Picker
+          items={PHONE_NUMBER_COUNTRIES.map((code) => ({
+            value: code,
+            label: `${code} ${t(`signup.infoInput.phoneCountryModal.phoneCountries.${code}`)}`,
+          }))}
+          onDepth1ValueChanged={(value: PickerValue) => {
+            if (isPhoneCountryCode(value)) update({ phoneCountryCode: value });
+          }}
+          testID="phone-country-picker"
+        />
+        {confirm}
+      </>
+    ),
+  });
+  const countrySheet = useModal({
+    type: 'bottom',
+    title: t('signup.infoInput.countryPlaceholder'),
+    contents: (
+      <>
+        <Picker
+          items={countries.map((country) => ({ value: country.id, label: country.name }))}
+          onDepth1ValueChanged={(value: PickerValue) => {
+            const country = typeof value === 'number' ? countries.find((c) => c.id === value) : undefined;
+            if (country) update({ countryId: country.id, country: country.name });
+          }}
+          testID="country-picker"
+        />
+        {confirm}
+      </>
+    ),
+  });
+  const open = (sheet: { openModal: () => void }) => {
+    Keyboard.dismiss();
+    sheet.openModal();
+  };
+
+  // ----- account creation -----
+
+  const { trigger } = useSignup(form);
+  const [busy, setBusy] = useState(false);
+  // One account per press: a press while the request is on its way (or after it succeeded) is ignored.
+  const creating = useRef(false);
+  const welcome = useModal({
+    type: 'alert',
+    title: t('signup.infoInput.complete'),
+    description: t('signup.infoInput.completeDescription'),
+    confirmText: t('signup.infoInput.start'),
+  });
+
+  const onCreate = async () => {
+    if (creating.current || !canCreate) return;
+    creating.current = true;
+    setBusy(true);
+    let token: unknown;
+    try {
+      token = (await trigger())?.data;
+    } catch {
+      token = undefined;
+    }
+    if (typeof token !== 'string' || token === '') {
+      creating.current = false;
+      setBusy(false);
+      return;
+    }
+    signIn(token);
+    setTimeout(() => {
+      welcome.openModal();
+      navigation.reset({ index: 0, routes: [{ name: 'bottomTab' }] });
+      setBusy(false);
+    }, SIGNUP_LEAVE_DELAY_MS);
+  };
+
+  return (
+    <>
+      <Container
+        scroll
+        statusBar={{ style: 'dark-content', safeAreaMargin: true }}
+        subPage={{ enableBackButton: true, title: t('signup.infoInput.title') }}
+      >
+        <FormContainer>
+          <Fields>
+            <TextInput
+              value={form.name}
+              onChangeText={(name) => update({ name })}
+              placeholder={t('signup.infoInput.namePlaceholder')}
+              returnKeyType="done"
+              autoComplete="name"
+              testID="signup-name"
+            />
+            <FieldPress
+              accessibilityRole="button"
+              accessibilityLabel={form.birthday || t('signup.infoInput.birthdayPlaceholder')}
+              testID="signup-birthday"
+              onPress={() => open(birthdaySheet)}
+            >
+              <TextInput
+                readOnly
+                value={form.birthday}
+                placeholder={t('signup.infoInput.birthdayPlaceholder')}
+                testID="signup-birthday-field"
+              />
+            </FieldPress>
+            <OptionPicker
+              options={[
+                { value: 'FEMALE', label: t('signup.infoInput.female') },
+                { value: 'MALE', label: t('signup.infoInput.male') },
+              ]}
+              onOptionChanged={(value) => {
+                if (isGender(value)) update({ gender: value });
+              }}
+              testID="signup-gender"
+            />
+            <PhoneRow>
+              <PhoneCodePress
+                accessibilityRole="button"
+                accessibilityLabel={`${t('signup.infoInput.phoneCountryModal.title')} ${form.phoneCountryCode}`}
+                testID="signup-phone-code"
+                onPress={() => open(phoneCountrySheet)}
+              >
+                <TextInput readOnly value={form.phoneCountryCode} testID="signup-phone-code-field" />
+              </PhoneCodePress>
+              <PhoneNumberArea>
+                <TextInput
+                  value={form.phoneNumber}
+                  onChangeText={(text) => update({ phoneNumber: phoneDigits(text) })}
+                  placeholder={t('signup.infoInput.phoneNumberPlaceholder')}
+                  keyboardType="phone-pad"
+                  returnKeyType="done"
+                  autoComplete="tel-national"
+                  testID="signup-phone"
+                />
+              </PhoneNumberArea>
+            </PhoneRow>
+            <TextInput
+              value={form.nickname}
+              onChangeText={(nickname) => update({ nickname })}
+              placeholder={t('signup.infoInput.nicknamePlaceholder')}
+              description={t('signup.infoInput.nicknameDescription')}
+              errorLabel={nicknameMessage ? t(nicknameMessage) : undefined}
+              successLabel={
+                withinLength === true && nicknameFree === true
+                  ? t('signup.infoInput.nicknameDescription')
+                  : undefined
+              }
+              maxLength={NICKNAME_MAX_LENGTH}
+              returnKeyType="done"
+              autoCapitalize="none"
+              testID="signup-nickname"
+            />
+            <FieldPress
+              accessibilityRole="button"
+              accessibilityLabel={form.country || t('signup.infoInput.countryPlaceholder')}
+              testID="signup-country"
+              onPress={() => open(countrySheet)}
+            >
+              <TextInput
+                readOnly
+                value={form.country}
+                placeholder={t('signup.infoInput.countryPlaceholder')}
+                testID="signup-country-field"
+              />
+            </FieldPress>
+          </Fields>
+        </FormContainer>
+        <BelowForm />
+      </Container>
+      <FullPageButton
+        disabled={!busy && !canCreate}
+        loading={busy}
+        onPress={() => void onCreate()}
+        testID="signup-create"
+      >
+        {t('signup.infoInput.next')}
+      </FullPageButton>
+    </>
+  );
+}
+
+const Fields = styled.View`
+  gap: 48px;
+`;
+
+const FieldPress = styled.Pressable``;
+
+const PhoneRow = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+
+const PhoneCodePress = styled.Pressable`
+  width: 76px;
+  margin-right: 8px;
+`;
+
+const PhoneNumberArea = styled.View`
+  flex: 1;
+`;
+
+// Room for the last field above the button that lies over the bottom of the screen.
+const BelowForm = styled.View`
+  height: 120px;
+`;
