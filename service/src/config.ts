@@ -34,8 +34,7 @@ export type DatabaseSetting =
 
 /** How mail leaves the service: through an SMTP server, or as files in the outbox folder. */
 export type MailSetting =
-  | { kind: 'smtp'; url: string; from: string }
-  | { kind: 'outbox'; dir: string; from: string };
+  { kind: 'smtp'; url: string; from: string } | { kind: 'outbox'; dir: string; from: string };
 
 export type DemoMember = { email: string; password: string; name: string };
 
@@ -134,7 +133,10 @@ const envSchema = z.object({
     z
       .string()
       .max(200)
-      .regex(/^[^\r\n]*[^\s@<>]+@[^\s@<>]+>?$/, 'must be an address, e.g. Sonvia VESKA <no-reply@example.com>')
+      .regex(
+        /^[^\r\n]*[^\s@<>]+@[^\s@<>]+>?$/,
+        'must be an address, e.g. Sonvia VESKA <no-reply@example.com>',
+      )
       .optional(),
   ),
 });

@@ -20,7 +20,9 @@ async function main(): Promise<void> {
   // In a terminal the log is read by a person: one readable line per entry; elsewhere JSON lines.
   const app = await buildApp(config, { prettyLogs: process.stdout.isTTY === true });
   if (config.mail.kind === 'outbox' && config.nodeEnv === 'production') {
-    app.log.warn(`${describeMail(config.mail)}: verification codes reach nobody unless someone reads them there`);
+    app.log.warn(
+      `${describeMail(config.mail)}: verification codes reach nobody unless someone reads them there`,
+    );
   } else {
     app.log.info(describeMail(config.mail));
   }

@@ -20,7 +20,7 @@ export type Mailer = {
 const SMTP_TIMEOUTS = { connectionTimeout: 10_000, greetingTimeout: 10_000, socketTimeout: 30_000 };
 
 /** The SMTP server's address for a log line: scheme, host and port, never a password. */
-export function describeSmtp(url: string): string {
+function describeSmtp(url: string): string {
   try {
     const u = new URL(url);
     return `${u.protocol}//${u.host}`;

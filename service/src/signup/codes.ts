@@ -23,12 +23,12 @@ const digest = (salt: string, key: string, code: string) =>
   createHmac('sha256', salt).update(`${key}\n${code}`).digest();
 
 /** What is stored of a code: a random salt and the HMAC of the address key and the code under it. */
-export function hashCode(key: string, code: string): string {
+function hashCode(key: string, code: string): string {
   const salt = randomBytes(16).toString('hex');
   return `${salt}$${digest(salt, key, code).toString('hex')}`;
 }
 
-export function codeMatches(stored: string, key: string, code: string): boolean {
+function codeMatches(stored: string, key: string, code: string): boolean {
   const [salt, hex] = stored.split('$');
   if (!salt || !hex) return false;
   const expected = Buffer.from(hex, 'hex');

@@ -24,11 +24,11 @@ import { createAccount, isEmailFree, isNicknameAvailable, sendCode, verifyCode }
 
 /** Per client address, whatever the e-mail address: code mails in 10 minutes. */
 export const CODE_MAILS_PER_CLIENT = 20;
-export const CODE_MAILS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
+const CODE_MAILS_CLIENT_WINDOW_MS = 10 * 60 * 1000;
 /** Per client address and minute: code checks, account creations, availability checks. */
-export const CODE_CHECKS_PER_MINUTE = 30;
-export const CREATIONS_PER_MINUTE = 20;
-export const AVAILABILITY_CHECKS_PER_MINUTE = 120;
+const CODE_CHECKS_PER_MINUTE = 30;
+const CREATIONS_PER_MINUTE = 20;
+const AVAILABILITY_CHECKS_PER_MINUTE = 120;
 
 const perMinute = (max: number) => ({ max, timeWindow: 60_000 });
 
@@ -149,7 +149,8 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       schema: {
         summary: 'The nationalities offered at sign-up',
-        description: 'In the order offered, ids from 1, names in the asked language (Korean where it has none).',
+        description:
+          'In the order offered, ids from 1, names in the asked language (Korean where it has none).',
         tags: ['sign-up'],
         headers: languageHeaders,
         response: {
@@ -176,7 +177,9 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
         headers: languageHeaders,
         querystring: checkNicknameQuerySchema,
         response: {
-          200: successEnvelopeSchema(checkNicknameReplySchema).describe('True when no member has the nickname'),
+          200: successEnvelopeSchema(checkNicknameReplySchema).describe(
+            'True when no member has the nickname',
+          ),
           ...failureReplies({
             400: 'The nickname is empty or longer than 8 characters',
             429: 'Too many checks from the client; see Retry-After',

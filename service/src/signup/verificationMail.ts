@@ -16,21 +16,24 @@ const TEXTS: Record<Language, Texts> = {
     greeting: '안녕하세요.',
     lead: 'Sonvia VESKA 회원 가입을 위해 앱에 아래 인증 코드를 입력해 주세요.',
     validity: '인증 코드는 {minutes}분 동안 유효합니다.',
-    ignore: '가입을 요청하지 않으셨다면 이 메일을 무시하셔도 됩니다. 코드가 없으면 계정이 만들어지지 않습니다.',
+    ignore:
+      '가입을 요청하지 않으셨다면 이 메일을 무시하셔도 됩니다. 코드가 없으면 계정이 만들어지지 않습니다.',
   },
   en: {
     subject: 'Sonvia VESKA: your verification code',
     greeting: 'Hello,',
     lead: 'To confirm your e-mail address for your Sonvia VESKA account, enter this code in the app:',
     validity: 'The code is valid for {minutes} minutes.',
-    ignore: 'If you did not ask to sign up, you can ignore this mail: no account is created without the code.',
+    ignore:
+      'If you did not ask to sign up, you can ignore this mail: no account is created without the code.',
   },
   ja: {
     subject: '【Sonvia VESKA】メールアドレス確認コード',
     greeting: 'こんにちは。',
     lead: 'Sonvia VESKAの会員登録のため、アプリに以下の確認コードを入力してください。',
     validity: 'このコードの有効期限は{minutes}分です。',
-    ignore: 'お心当たりのない場合は、このメールを破棄してください。コードがなければアカウントは作成されません。',
+    ignore:
+      'お心当たりのない場合は、このメールを破棄してください。コードがなければアカウントは作成されません。',
   },
   zh: {
     subject: '【Sonvia VESKA】邮箱验证码',
@@ -41,8 +44,7 @@ const TEXTS: Record<Language, Texts> = {
   },
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The mail with a verification code, in the language asked for (English otherwise). The code stands

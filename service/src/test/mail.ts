@@ -27,7 +27,9 @@ export function sixDigitNumbers(text: string): string[] {
 }
 
 /** The newest mail of the outbox: its raw text and parsed parts. */
-export async function latestMail(app: FastifyInstance): Promise<{ raw: string; mail: ParsedMail; file: string }> {
+export async function latestMail(
+  app: FastifyInstance,
+): Promise<{ raw: string; mail: ParsedMail; file: string }> {
   const file = outboxFiles(app).at(-1);
   if (!file) throw new Error('no mail in the outbox');
   const raw = fs.readFileSync(file, 'utf8');

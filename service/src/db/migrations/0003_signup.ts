@@ -100,10 +100,7 @@ export function signup(dialect: Dialect): Migration {
       }
       await db.schema.dropTable('countries').execute();
       await db.schema.dropTable('terms').execute();
-      await db
-        .deleteFrom('translations')
-        .where('entity', 'in', ['term', 'country'])
-        .execute();
+      await db.deleteFrom('translations').where('entity', 'in', ['term', 'country']).execute();
     },
   };
 }
