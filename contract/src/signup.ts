@@ -17,6 +17,9 @@ export type Term = z.infer<typeof termSchema>;
 export const termsReplySchema = z.array(termSchema);
 export type TermsReply = z.infer<typeof termsReplySchema>;
 
+/** Identifiers of terms and nationalities are 32-bit, as the databases keep them. */
+const ID_MAX = 2_147_483_647;
+
 /** Length of a mailed verification code (digits). */
 export const VERIFICATION_CODE_LENGTH = 6;
 /** Longest nickname a member can have. */
@@ -77,7 +80,7 @@ export const phoneCountryCodeSchema = z.enum(PHONE_COUNTRY_CODES);
  */
 export const signupBodySchema = z.object({
   /** Every required term and any optional ones, as `id`s of GET /terms. */
-  agreedTermIds: z.array(z.number().int()).max(100),
+  agreedTermIds: z.array(z.number().int().max(ID_MAX)).max(100),
   email: plainText().min(1).max(EMAIL_MAX_LENGTH),
   /** The code that POST /user/signup/email/verify accepted for this address. */
   code: plainText().min(1).max(VERIFICATION_CODE_LENGTH),
@@ -88,7 +91,7 @@ export const signupBodySchema = z.object({
   gender: genderSchema,
   /** The `name` of the picked nationality. */
   country: plainText().min(1).max(100),
-  countryId: z.number().int().min(1),
+  countryId: z.number().int().min(1).max(ID_MAX),
   nickname: plainText().min(1).max(NICKNAME_MAX_LENGTH),
   phoneCountryCode: phoneCountryCodeSchema,
   /** 4 to 15 digits, without the country code. */

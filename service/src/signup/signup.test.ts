@@ -583,6 +583,11 @@ describe('POST /user', () => {
     { name: 'an unknown nationality', change: (b) => ({ ...b, countryId: 999 }), key: 'invalidCountry' },
     { name: 'no nationality', change: (b) => ({ ...b, countryId: 0 }), key: 'invalidCountry' },
     {
+      name: 'a nationality id past 32 bits',
+      change: (b) => ({ ...b, countryId: 2 ** 31 }),
+      key: 'invalidCountry',
+    },
+    {
       name: 'the name of another nationality',
       change: (b) => ({ ...b, country: 'Japan' }),
       key: 'invalidCountry',
@@ -624,6 +629,11 @@ describe('POST /user', () => {
     {
       name: 'an unknown term',
       change: (b, t) => ({ ...b, agreedTermIds: [...t.all, 999] }),
+      key: 'termsInvalid',
+    },
+    {
+      name: 'a term id past 32 bits',
+      change: (b, t) => ({ ...b, agreedTermIds: [...t.all, 2 ** 40] }),
       key: 'termsInvalid',
     },
     {
