@@ -113,7 +113,7 @@ export type SignupCodesTable = {
   code_hash: string;
   sent_at: number;
   expires_at: number;
-  /** Checks of the code that did not match (or are under way); the code is void at the limit. */
+  /** Wrong entries of the code; at the limit it is void. */
   attempts: Generated<number>;
   verified_at: number | null;
   used_at: number | null;

@@ -14,7 +14,7 @@ export const MAIL_INTERVAL_MS = 60 * 1000;
 export const MAILS_PER_WINDOW = 5;
 export const MAIL_WINDOW_MS = 60 * 60 * 1000;
 
-/** Six digits, each from `crypto.randomInt`; leading zeros kept. */
+/** Six digits drawn with `crypto.randomInt`, leading zeros kept. */
 export function drawCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
