@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './account';
+import { plainText } from './text';
 
 /** A term the member agrees to at sign-up; my page lists them too. */
 export const termSchema = z.object({
@@ -15,6 +16,9 @@ export type Term = z.infer<typeof termSchema>;
 /** GET /terms reply data, in display order. */
 export const termsReplySchema = z.array(termSchema);
 export type TermsReply = z.infer<typeof termsReplySchema>;
+
+/** Identifiers of terms and nationalities are 32-bit, as the databases keep them. */
+const ID_MAX = 2_147_483_647;
 
 /** Length of a mailed verification code (digits). */
 export const VERIFICATION_CODE_LENGTH = 6;
@@ -75,21 +79,23 @@ export const phoneCountryCodeSchema = z.enum(PHONE_COUNTRY_CODES);
  * the terms, free address and nickname) and names the field it refuses.
  */
 export const signupBodySchema = z.object({
-  agreedTermIds: z.array(z.number().int()).max(100),
-  email: z.string().min(1).max(EMAIL_MAX_LENGTH),
-  code: z.string().min(1).max(VERIFICATION_CODE_LENGTH),
-  password: z.string().min(1).max(PASSWORD_MAX_LENGTH),
-  name: z.string().min(1).max(NAME_MAX_LENGTH),
-  /** "YYYY.MM.DD" */
-  birthday: z.string().min(1).max(10),
+  /** Every required term and any optional ones, as `id`s of GET /terms. */
+  agreedTermIds: z.array(z.number().int().max(ID_MAX)).max(100),
+  email: plainText().min(1).max(EMAIL_MAX_LENGTH),
+  /** The code that POST /user/signup/email/verify accepted for this address. */
+  code: plainText().min(1).max(VERIFICATION_CODE_LENGTH),
+  password: plainText().min(1).max(PASSWORD_MAX_LENGTH),
+  name: plainText().min(1).max(NAME_MAX_LENGTH),
+  /** "YYYY.MM.DD", a real past date. */
+  birthday: plainText().min(1).max(10),
   gender: genderSchema,
   /** The `name` of the picked nationality. */
-  country: z.string().min(1).max(100),
-  countryId: z.number().int().min(1),
-  nickname: z.string().min(1).max(NICKNAME_MAX_LENGTH),
+  country: plainText().min(1).max(100),
+  countryId: z.number().int().min(1).max(ID_MAX),
+  nickname: plainText().min(1).max(NICKNAME_MAX_LENGTH),
   phoneCountryCode: phoneCountryCodeSchema,
-  /** Digits only, without the country code. */
-  phoneNumber: z.string().min(1).max(15),
+  /** 4 to 15 digits, without the country code. */
+  phoneNumber: plainText().min(1).max(15),
 });
 export type SignupBody = z.infer<typeof signupBodySchema>;
 

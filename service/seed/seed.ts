@@ -5,12 +5,16 @@ import type { AppDeps } from '../src/deps';
 import { addScheduleEntry, hasSchedule } from '../src/schedule/repository';
 import { DEMO_BANNERS, DEMO_NOTICES } from './content';
 import { demoSchedule } from './schedule';
+import { addCountry, hasCountries } from '../src/signup/countries';
+import { addTerm, hasTerms } from '../src/terms/repository';
+import { DEMO_COUNTRIES, DEMO_TERMS } from './signup';
 
 export type SeedReport = { content: boolean; demoMember: string | null };
 
 /**
- * Loads the demo content into a database that has none, and creates the demo member when
- * configured and missing. Running it again changes nothing.
+ * Loads the demo content into a database that has none (banners and notices, the terms, the
+ * nationalities: each set on its own, so a database from before sign-up gets its terms too), and
+ * creates the demo member when configured and missing. Running it again changes nothing.
  */
 export async function seedIfEmpty(
   deps: Pick<AppDeps, 'db' | 'passwords' | 'now'> & { config: Pick<Config, 'demoMember'> },
@@ -22,6 +26,18 @@ export async function seedIfEmpty(
     await db.transaction().execute(async (trx) => {
       for (const [i, banner] of DEMO_BANNERS.entries()) await addBanner(trx, i + 1, banner);
       for (const [i, notice] of DEMO_NOTICES.entries()) await addNotice(trx, i + 1, notice);
+    });
+    report.content = true;
+  }
+  if (!(await hasTerms(db))) {
+    await db.transaction().execute(async (trx) => {
+      for (const [i, term] of DEMO_TERMS.entries()) await addTerm(trx, i + 1, term);
+    });
+    report.content = true;
+  }
+  if (!(await hasCountries(db))) {
+    await db.transaction().execute(async (trx) => {
+      for (const [i, country] of DEMO_COUNTRIES.entries()) await addCountry(trx, i + 1, country);
     });
     report.content = true;
   }

@@ -25,6 +25,9 @@ import { registerOpenApi } from './http/openapi';
 import { databaseRateLimitStore } from './http/rateLimitStore';
 import { mypageRoutes } from './mypage/routes';
 import { scheduleRoutes } from './schedule/routes';
+import { createMailer } from './mail/mailer';
+import { signupRoutes } from './signup/routes';
+import { termsRoutes } from './terms/routes';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
@@ -79,11 +82,15 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     createPasswordHasher({ N: config.scryptN, concurrency: config.hashConcurrency, queue: config.hashQueue });
   if (!options.passwords) app.addHook('onClose', async () => passwords.close());
 
+  const mailer = createMailer(config.mail, app.log);
+  app.addHook('onClose', async () => mailer.close());
+
   const deps: AppDeps = {
     config,
     db: database.db,
     dialect: database.dialect,
     passwords,
+    mailer,
     now: options.now ?? Date.now,
   };
   app.decorate('deps', deps);
@@ -109,6 +116,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   await app.register(healthRoutes);
   await app.register(accountRoutes);
+  await app.register(termsRoutes);
+  await app.register(signupRoutes);
   await app.register(homeRoutes);
   await app.register(contentRoutes);
   await app.register(pictureRoutes(IMAGES_DIR));

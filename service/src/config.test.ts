@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import {
   ConfigError,
   DEFAULT_DATABASE_FILE,
+  DEFAULT_MAIL_FROM,
+  DEFAULT_OUTBOX_DIR,
   DEFAULT_SCRYPT_N,
   HASH_QUEUE_PER_THREAD,
   defaultHashConcurrency,
@@ -22,6 +24,8 @@ describe('loadConfig', () => {
     assert.equal(c.scryptN, DEFAULT_SCRYPT_N);
     assert.equal(DEFAULT_SCRYPT_N, 2 ** 17);
     assert.deepEqual(c.demoMember, { email: 'demo@sonvia.test', password: 'veska2026', name: 'Demo Member' });
+    assert.deepEqual(c.mail, { kind: 'outbox', dir: DEFAULT_OUTBOX_DIR, from: DEFAULT_MAIL_FROM });
+    assert.match(DEFAULT_OUTBOX_DIR, /service[/\\]data[/\\]outbox$/);
   });
 
   const cases: {
@@ -71,7 +75,7 @@ describe('loadConfig', () => {
     },
     {
       name: 'production: no CORS origins, no demo member by default',
-      env: { NODE_ENV: 'production' },
+      env: { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com' },
       check: (c) => {
         assert.deepEqual(c.corsOrigins, []);
         assert.equal(c.demoMember, null);
@@ -79,7 +83,12 @@ describe('loadConfig', () => {
     },
     {
       name: 'production: demo member when given',
-      env: { NODE_ENV: 'production', DEMO_MEMBER_EMAIL: 'a@b.test', DEMO_MEMBER_PASSWORD: 'pw' },
+      env: {
+        NODE_ENV: 'production',
+        SMTP_URL: 'smtp://mail.example.com',
+        DEMO_MEMBER_EMAIL: 'a@b.test',
+        DEMO_MEMBER_PASSWORD: 'pw',
+      },
       check: (c) =>
         assert.deepEqual(c.demoMember, { email: 'a@b.test', password: 'pw', name: 'Demo Member' }),
     },
@@ -97,6 +106,22 @@ describe('loadConfig', () => {
       name: 'hashing: the queue follows the threads by default',
       env: { HASH_CONCURRENCY: '2' },
       check: (c) => assert.equal(c.hashQueue, 2 * HASH_QUEUE_PER_THREAD),
+    },
+    {
+      name: 'mail through SMTP_URL, from MAIL_FROM',
+      env: { SMTP_URL: 'smtps://user:pw@mail.example.com:465', MAIL_FROM: 'VESKA <veska@example.com>' },
+      check: (c) =>
+        assert.deepEqual(c.mail, {
+          kind: 'smtp',
+          url: 'smtps://user:pw@mail.example.com:465',
+          from: 'VESKA <veska@example.com>',
+        }),
+    },
+    {
+      name: 'mail into OUTBOX_DIR, in production too when it is given',
+      env: { NODE_ENV: 'production', OUTBOX_DIR: './mails' },
+      check: (c) =>
+        assert.deepEqual(c.mail, { kind: 'outbox', dir: path.resolve('mails'), from: DEFAULT_MAIL_FROM }),
     },
     {
       name: 'empty values count as unset',
@@ -125,6 +150,12 @@ describe('loadConfig', () => {
     ['SCRYPT_N', { SCRYPT_N: '1000' }],
     ['TRUST_PROXY', { TRUST_PROXY: 'yes' }],
     ['DEMO_MEMBER_EMAIL', { DEMO_MEMBER_EMAIL: 'not-an-address' }],
+    ['SMTP_URL', { SMTP_URL: 'mail.example.com:25' }],
+    ['SMTP_URL', { SMTP_URL: 'http://mail.example.com' }],
+    ['MAIL_FROM', { MAIL_FROM: 'VESKA' }],
+    ['MAIL_FROM', { MAIL_FROM: 'a@b.test\r\nBcc: c@d.test' }],
+    // Codes would reach nobody.
+    ['SMTP_URL', { NODE_ENV: 'production' }],
   ];
   for (const [setting, env] of bad) {
     it(`refuses a bad ${setting} (${JSON.stringify(Object.values(env)[0])}) and names it`, () => {

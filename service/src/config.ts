@@ -8,6 +8,12 @@ const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /** Where the embedded database lives when DATABASE_URL is not set. */
 export const DEFAULT_DATABASE_FILE = path.join(serviceRoot, 'data', 'sonvia.sqlite');
 
+/** Where mails are written as .eml files when no SMTP server is configured. */
+export const DEFAULT_OUTBOX_DIR = path.join(serviceRoot, 'data', 'outbox');
+
+/** The sender of the service's mails unless MAIL_FROM says otherwise. */
+export const DEFAULT_MAIL_FROM = 'Sonvia VESKA <no-reply@sonvia.test>';
+
 /** Production-grade scrypt cost (OWASP): N = 2^17 with r = 8, p = 1. */
 export const DEFAULT_SCRYPT_N = 2 ** 17;
 
@@ -25,6 +31,10 @@ export const HASH_QUEUE_PER_THREAD = 8;
 export type DatabaseSetting =
   | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
   | { kind: 'postgres'; url: string; schema?: string };
+
+/** How mail leaves the service: through an SMTP server, or as files in the outbox folder. */
+export type MailSetting =
+  { kind: 'smtp'; url: string; from: string } | { kind: 'outbox'; dir: string; from: string };
 
 export type DemoMember = { email: string; password: string; name: string };
 
@@ -47,6 +57,7 @@ export type Config = {
   hashConcurrency: number;
   /** Logins that may wait for a free hashing thread. */
   hashQueue: number;
+  mail: MailSetting;
 };
 
 export class ConfigError extends Error {
@@ -109,6 +120,25 @@ const envSchema = z.object({
   ),
   HASH_CONCURRENCY: z.preprocess(emptyToUndefined, decimal(1, 64).optional()),
   HASH_QUEUE: z.preprocess(emptyToUndefined, decimal(0, 10_000).optional()),
+  SMTP_URL: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .regex(/^smtps?:\/\/[^/\s]+/i, 'must be smtp://[user:password@]host[:port] or smtps://...')
+      .optional(),
+  ),
+  OUTBOX_DIR: optionalText,
+  MAIL_FROM: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .max(200)
+      .regex(
+        /^[^\r\n]*[^\s@<>]+@[^\s@<>]+>?$/,
+        'must be an address, e.g. Sonvia VESKA <no-reply@example.com>',
+      )
+      .optional(),
+  ),
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -174,6 +204,19 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     };
   }
 
+  // A production service without an SMTP server would mail its codes to nobody: it keeps them as
+  // files only when told so.
+  if (e.NODE_ENV === 'production' && e.SMTP_URL === undefined && e.OUTBOX_DIR === undefined) {
+    throw new ConfigError(
+      'SMTP_URL: needed in production to mail the verification codes (or set OUTBOX_DIR to keep the mails as files)',
+    );
+  }
+  const from = e.MAIL_FROM ?? DEFAULT_MAIL_FROM;
+  const mail: MailSetting =
+    e.SMTP_URL !== undefined
+      ? { kind: 'smtp', url: e.SMTP_URL, from }
+      : { kind: 'outbox', dir: path.resolve(e.OUTBOX_DIR ?? DEFAULT_OUTBOX_DIR), from };
+
   const hashConcurrency = e.HASH_CONCURRENCY ?? defaultHashConcurrency();
   return {
     nodeEnv: e.NODE_ENV,
@@ -188,5 +231,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     trustProxy: e.TRUST_PROXY,
     hashConcurrency,
     hashQueue: e.HASH_QUEUE ?? hashConcurrency * HASH_QUEUE_PER_THREAD,
+    mail,
   };
 }

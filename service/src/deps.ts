@@ -1,6 +1,7 @@
 import type { Config } from './config';
 import type { PasswordHasher } from './account/password';
 import type { Db, Dialect } from './db/database';
+import type { Mailer } from './mail/mailer';
 
 /** What routes and plugins share: reached through `app.deps`. */
 export type AppDeps = {
@@ -8,6 +9,7 @@ export type AppDeps = {
   db: Db;
   dialect: Dialect;
   passwords: PasswordHasher;
+  mailer: Mailer;
   /** Milliseconds since the epoch; replaceable so tests can move time. */
   now: () => number;
 };

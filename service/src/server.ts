@@ -2,6 +2,7 @@
 import { seedIfEmpty } from '../seed/seed';
 import { buildApp } from './app';
 import { type Config, ConfigError, loadConfig } from './config';
+import { describeMail } from './mail/mailer';
 
 function describeDatabase(config: Config): string {
   return config.database.kind === 'sqlite' ? `SQLite ${config.database.file}` : 'PostgreSQL';
@@ -18,6 +19,13 @@ async function main(): Promise<void> {
 
   // In a terminal the log is read by a person: one readable line per entry; elsewhere JSON lines.
   const app = await buildApp(config, { prettyLogs: process.stdout.isTTY === true });
+  if (config.mail.kind === 'outbox' && config.nodeEnv === 'production') {
+    app.log.warn(
+      `${describeMail(config.mail)}: verification codes reach nobody unless someone reads them there`,
+    );
+  } else {
+    app.log.info(describeMail(config.mail));
+  }
   const seeded = await seedIfEmpty(app.deps);
   if (seeded.content) app.log.info('demo content loaded into the empty database');
   if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);

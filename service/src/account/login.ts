@@ -3,14 +3,8 @@ import { HttpError } from '../http/errors';
 import type { AppDeps } from '../deps';
 import { emailKey, emailKeyDigest } from './email';
 import { HashingBusyError } from './password';
-import {
-  clearAttempts,
-  createSession,
-  findMemberByEmail,
-  releaseAttempt,
-  reserveAttempt,
-} from './repository';
-import { SESSION_LIFETIME_MS, hashToken, newToken } from './tokens';
+import { clearAttempts, findMemberByEmail, releaseAttempt, reserveAttempt } from './repository';
+import { openSession } from './tokens';
 
 export const LOCK_THRESHOLD = 10;
 export const LOCK_WINDOW_MS = 15 * 60 * 1000;
@@ -81,13 +75,5 @@ export async function login(
   if (!matches) return refuse('wrong_password', new HttpError(401, 'loginFailed'));
 
   await clearAttempts(db, key);
-  const token = newToken();
-  const time = now();
-  await createSession(db, {
-    memberId: member.id,
-    tokenHash: hashToken(token),
-    now: time,
-    expiresAt: time + SESSION_LIFETIME_MS,
-  });
-  return token;
+  return openSession(db, member.id, now());
 }

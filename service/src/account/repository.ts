@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
+import { nicknameKey } from '../signup/rules';
 import { emailKey } from './email';
 
 export type Member = { id: number; email: string; name: string; memberNumber: string };
@@ -22,10 +23,26 @@ export async function findMemberByEmail(db: Db, email: string) {
     .executeTakeFirst();
 }
 
+/** What sign-up adds to a member; the demo member has none of it. */
+export type MemberProfile = {
+  nickname: string;
+  /** "YYYY-MM-DD" */
+  birthday: string;
+  gender: string;
+  countryId: number;
+  phoneCountryCode: string;
+  phoneNumber: string;
+};
+
+/**
+ * Adds a member. A second member with the address's key, or the nickname's, is refused by the
+ * database's unique indexes (see `uniqueViolation`), however many try at once.
+ */
 export async function createMember(
   db: Db,
-  input: { email: string; name: string; passwordHash: string; now: number },
+  input: { email: string; name: string; passwordHash: string; now: number; profile?: MemberProfile },
 ): Promise<Member> {
+  const profile = input.profile;
   for (let attempt = 0; ; attempt++) {
     const memberNumber = newMemberNumber();
     const taken = await db
@@ -43,11 +60,32 @@ export async function createMember(
         member_number: memberNumber,
         password_hash: input.passwordHash,
         created_at: input.now,
+        ...(profile
+          ? {
+              nickname: profile.nickname,
+              nickname_key: nicknameKey(profile.nickname),
+              birthday: profile.birthday,
+              gender: profile.gender,
+              country_id: profile.countryId,
+              phone_country_code: profile.phoneCountryCode,
+              phone_number: profile.phoneNumber,
+            }
+          : {}),
       })
       .returning(['id'])
       .executeTakeFirstOrThrow();
     return { id: row.id, email: input.email, name: input.name, memberNumber };
   }
+}
+
+/** True when no member has the nickname's key. */
+export async function isNicknameFree(db: Db, nickname: string): Promise<boolean> {
+  const taken = await db
+    .selectFrom('members')
+    .select('id')
+    .where('nickname_key', '=', nicknameKey(nickname))
+    .executeTakeFirst();
+  return taken === undefined;
 }
 
 export async function createSession(

@@ -112,3 +112,16 @@ export async function ping(db: Db): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * When `err` is a unique constraint's refusal: what the database names, "members.email_key" on
+ * SQLite, the index ("members_email_key_unique") on PostgreSQL. Null for any other error.
+ */
+export function uniqueViolation(err: unknown): string | null {
+  const e = err as { code?: unknown; message?: unknown; constraint?: unknown } | null;
+  if (e?.code === 'SQLITE_CONSTRAINT_UNIQUE' || e?.code === 'SQLITE_CONSTRAINT_PRIMARYKEY') {
+    return String(e.message).replace(/^UNIQUE constraint failed: /, '');
+  }
+  if (e?.code === '23505') return typeof e.constraint === 'string' ? e.constraint : '';
+  return null;
+}

@@ -2,6 +2,7 @@ import { setImmediate as yieldToRequests } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 import { LOCK_WINDOW_MS } from '../account/login';
 import type { AppDeps } from '../deps';
+import { MAIL_WINDOW_MS } from '../signup/codes';
 
 export const HOUSEKEEPING_INTERVAL_MS = 60 * 60 * 1000;
 
@@ -10,11 +11,18 @@ export type HousekeepingLimits = { batchSize: number; maxBatches: number };
 /** A run deletes at most batchSize × maxBatches rows of each kind; the rest waits for the next run. */
 const DEFAULT_LIMITS: HousekeepingLimits = { batchSize: 500, maxBatches: 20 };
 
-export type HousekeepingReport = { sessions: number; attempts: number; rateLimits: number };
+export type HousekeepingReport = {
+  sessions: number;
+  attempts: number;
+  rateLimits: number;
+  codes: number;
+  mails: number;
+};
 
 /**
- * Deletes expired sessions, login attempts that have left the lock window and finished rate-limit
- * windows, in small batches with a pause for the requests between them.
+ * Deletes expired sessions, login attempts that have left the lock window, finished rate-limit
+ * windows, expired verification codes and code mails that no longer count for a limit, in small
+ * batches with a pause for the requests between them.
  */
 export async function deleteExpired(
   { db, now }: Pick<AppDeps, 'db' | 'now'>,
@@ -67,7 +75,31 @@ export async function deleteExpired(
         .executeTakeFirst(),
     ),
   );
-  return { sessions, attempts, rateLimits };
+  const codes = await inBatches(async () =>
+    count(
+      await db
+        .deleteFrom('signup_codes')
+        .where('id', 'in', (eb) =>
+          eb.selectFrom('signup_codes').select('id').where('expires_at', '<=', time).limit(batchSize),
+        )
+        .executeTakeFirst(),
+    ),
+  );
+  const mails = await inBatches(async () =>
+    count(
+      await db
+        .deleteFrom('signup_mails')
+        .where('id', 'in', (eb) =>
+          eb
+            .selectFrom('signup_mails')
+            .select('id')
+            .where('sent_at', '<=', time - MAIL_WINDOW_MS)
+            .limit(batchSize),
+        )
+        .executeTakeFirst(),
+    ),
+  );
+  return { sessions, attempts, rateLimits, codes, mails };
 }
 
 /** Runs `deleteExpired` hourly while the app is up; the timer never keeps the process alive. */

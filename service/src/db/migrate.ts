@@ -2,6 +2,7 @@ import { type Migration, Migrator } from 'kysely';
 import type { DatabaseHandle } from './database';
 import { membersAndContent } from './migrations/0001_members_content';
 import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';
+import { signup } from './migrations/0003_signup';
 import { schedule } from './migrations/0004_schedule';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
@@ -9,12 +10,18 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
   return {
     '0001_members_content': membersAndContent(dialect),
     '0002_address_keys_limits': addressKeysAndLimits(dialect),
+    '0003_signup': signup(dialect),
     '0004_schedule': schedule(dialect),
   };
 }
 
 export function migrator({ db, dialect }: DatabaseHandle): Migrator {
-  return new Migrator({ db, provider: { getMigrations: async () => allMigrations(dialect) } });
+  // Migrations made side by side may land in another order than their numbers; each stands alone.
+  return new Migrator({
+    db,
+    provider: { getMigrations: async () => allMigrations(dialect) },
+    allowUnorderedMigrations: true,
+  });
 }
 
 /** Brings the schema up to date; safe to run on every start and from several instances at once. */

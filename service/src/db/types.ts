@@ -12,6 +12,19 @@ export type MembersTable = {
   name: string;
   password_hash: string;
   created_at: number;
+  /** The profile of sign-up; null for members created otherwise (the demo member). */
+  nickname: string | null;
+  /** The nickname's key (`nicknameKey`: NFKC, lower case), unique among members. */
+  nickname_key: string | null;
+  /** "YYYY-MM-DD" */
+  birthday: string | null;
+  /** "FEMALE" or "MALE" */
+  gender: string | null;
+  country_id: number | null;
+  /** "+1", "+81", "+82" or "+86" */
+  phone_country_code: string | null;
+  /** Digits only, without the country code. */
+  phone_number: string | null;
 };
 
 export type SessionsTable = {
@@ -81,6 +94,53 @@ export type TranslationsTable = {
   value: string;
 };
 
+/** A term of use shown at sign-up; title and contents in `translations` (entity "term"). */
+export type TermsTable = {
+  id: Generated<number>;
+  position: number;
+  /** 1: must be agreed to sign up; 0: optional. */
+  required: number;
+};
+
+/** A nationality offered at sign-up; its name in `translations` (entity "country", field "name"). */
+export type CountriesTable = {
+  id: Generated<number>;
+  position: number;
+  /** ISO 3166-1 alpha-2 */
+  code: string;
+};
+
+/** A member's consent to a term, with the time it was given. */
+export type TermConsentsTable = {
+  member_id: number;
+  term_id: number;
+  agreed_at: number;
+};
+
+/**
+ * The verification code last mailed to an address: only its hash, bound to the address. It is
+ * verified by the code screen and used up by the account's creation.
+ */
+export type SignupCodesTable = {
+  id: Generated<number>;
+  email_key: string;
+  /** "salt$hmac" of the address key and the code (hex). */
+  code_hash: string;
+  sent_at: number;
+  expires_at: number;
+  /** Wrong entries of the code; at the limit it is void. */
+  attempts: Generated<number>;
+  verified_at: number | null;
+  used_at: number | null;
+};
+
+/** One row per code mail sent, for the per-address sending limits. */
+export type SignupMailsTable = {
+  id: Generated<number>;
+  email_key: string;
+  sent_at: number;
+};
+
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
@@ -90,4 +150,9 @@ export type Database = {
   notices: NoticesTable;
   schedule_entries: ScheduleEntriesTable;
   translations: TranslationsTable;
+  terms: TermsTable;
+  countries: CountriesTable;
+  term_consents: TermConsentsTable;
+  signup_codes: SignupCodesTable;
+  signup_mails: SignupMailsTable;
 };

@@ -4,9 +4,9 @@ import { PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import { startApp } from '../test/helpers';
 import type { OpenApiDocument, Schema } from '../test/openapi';
 
-/** Every string a request may carry in the schema, by its path in the document. */
+/** Every free string a request may carry in the schema (one of a list is none), by its path in the document. */
 function requestStrings(schema: Schema, at: string): [string, Schema][] {
-  if (schema.type === 'string') return [[at, schema]];
+  if (schema.type === 'string') return schema.enum ? [] : [[at, schema]];
   const inner = Object.entries(schema.properties ?? {}).flatMap(([name, s]) =>
     requestStrings(s, `${at}.${name}`),
   );
@@ -28,7 +28,14 @@ describe('GET /openapi.json', () => {
       '/mypage/userInfo',
       '/notices',
       '/schedule',
+      '/terms',
+      '/user',
+      '/user/check/email',
+      '/user/check/nickname',
+      '/user/countries',
       '/user/login',
+      '/user/signup/email/send',
+      '/user/signup/email/verify',
     ]);
     for (const [path, methods] of Object.entries(doc.paths)) {
       for (const [method, op] of Object.entries(methods)) {

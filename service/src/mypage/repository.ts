@@ -1,28 +1,49 @@
-import type { UserInfo } from '@sonvia/contract';
+import type { Gender, UserInfo } from '@sonvia/contract';
+import { textsFor } from '../content/translations';
 import type { Db } from '../db/database';
+import type { Language } from '../http/language';
 
 /**
  * The member's own record as my page shows it. Only the listed columns are read: never the
- * password hash, the member number or anything of the sessions. The profile fields of the sign-up
- * form are not kept yet and read as null.
+ * password hash, the member number or anything of the sessions. Members made otherwise than by
+ * sign-up (the demo member) have no profile: those fields read null. The nationality is named in
+ * the asked language; the birthday is written as the sign-up form writes it, "YYYY.MM.DD".
  */
-export async function findUserInfo(db: Db, memberId: number): Promise<UserInfo | undefined> {
+export async function findUserInfo(
+  db: Db,
+  memberId: number,
+  language: Language | undefined,
+): Promise<UserInfo | undefined> {
   const row = await db
     .selectFrom('members')
-    .select(['id', 'email', 'name'])
+    .select([
+      'id',
+      'email',
+      'name',
+      'nickname',
+      'birthday',
+      'gender',
+      'country_id',
+      'phone_country_code',
+      'phone_number',
+    ])
     .where('id', '=', memberId)
     .executeTakeFirst();
   if (!row) return undefined;
+  const country =
+    row.country_id === null
+      ? null
+      : ((await textsFor(db, 'country', [row.country_id], language)).get(row.country_id)?.name ?? null);
   return {
     id: row.id,
     email: row.email,
     name: row.name,
-    nickname: null,
-    birthday: null,
-    gender: null,
-    country: null,
-    countryId: null,
-    phoneCountryCode: null,
-    phoneNumber: null,
+    nickname: row.nickname,
+    birthday: row.birthday === null ? null : row.birthday.replaceAll('-', '.'),
+    gender: row.gender as Gender | null,
+    country,
+    countryId: row.country_id,
+    phoneCountryCode: row.phone_country_code,
+    phoneNumber: row.phone_number,
   };
 }

@@ -2,6 +2,7 @@ import { successEnvelopeSchema, userInfoSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
+import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { findUserInfo } from './repository';
 
@@ -24,8 +25,9 @@ export const mypageRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request) => {
-      const info = await findUserInfo(app.deps.db, request.member!.id);
+    async (request, reply) => {
+      varyByLanguage(reply);
+      const info = await findUserInfo(app.deps.db, request.member!.id, requestedLanguage(request));
       // The session outlived its member (deleted in between): as good as no session.
       if (!info) throw new HttpError(401, 'sessionExpired');
       return ok(info);

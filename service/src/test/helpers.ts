@@ -86,6 +86,12 @@ export async function startApps(
   t.after(async () => {
     for (const cleanup of cleanups.reverse()) await cleanup();
   });
+  if (env.SMTP_URL === undefined && env.OUTBOX_DIR === undefined) {
+    // Mails of the test go to a folder of its own, which the service creates when it first mails.
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-mail-'));
+    cleanups.push(() => fs.rmSync(dir, { recursive: true, force: true }));
+    env.OUTBOX_DIR = path.join(dir, 'outbox');
+  }
   if (postgresUrl) {
     const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
     await adminQuery(`create schema ${schema}`);
@@ -193,7 +199,14 @@ export async function loginDemo(app: FastifyInstance): Promise<string> {
 
 export async function countRows(
   app: FastifyInstance,
-  table: 'members' | 'sessions' | 'login_attempts' | 'rate_limits',
+  table:
+    | 'members'
+    | 'sessions'
+    | 'login_attempts'
+    | 'rate_limits'
+    | 'term_consents'
+    | 'signup_codes'
+    | 'signup_mails',
 ): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)

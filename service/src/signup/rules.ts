@@ -1,0 +1,73 @@
+/**
+ * The rules a sign-up must meet, the same the app checks as the member types: whatever the app lets
+ * through, the service takes, and nothing else.
+ */
+
+/**
+ * The app's address rule: letters, digits, `_`, `-`, `.` and `\` before the at sign; then one or more
+ * labels of letters, digits, `_` and `-`, each followed by a dot; then a last label of 2 to 20 of
+ * them. ASCII only, nothing before or after.
+ */
+const EMAIL_RULE = /^[A-Za-z0-9_\-.\\]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,20}$/;
+
+export function isValidSignupEmail(email: string): boolean {
+  return EMAIL_RULE.test(email);
+}
+
+/**
+ * The app's password rule: 8 to 20 characters, each an ASCII letter, a digit or one of `$@!%*#?&`;
+ * at least one letter and one digit. A sign is allowed, never required.
+ */
+const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d$@!%*#?&]{8,20}$/;
+
+export function isValidPassword(password: string): boolean {
+  return PASSWORD_RULE.test(password);
+}
+
+export const VERIFICATION_CODE_PATTERN = /^\d{6}$/;
+
+export const PHONE_NUMBER_PATTERN = /^\d{4,15}$/;
+
+/** The earliest birthday taken. */
+const EARLIEST_BIRTH_YEAR = 1900;
+
+/**
+ * Today is taken in the time zone furthest ahead (UTC+14), so a birthday that has passed where the
+ * member is, wherever that is, is never refused.
+ */
+const LATEST_OFFSET_MS = 14 * 60 * 60 * 1000;
+
+/**
+ * A birthday "YYYY.MM.DD" as "YYYY-MM-DD", when it is a real date from 1900 on and before today
+ * wherever today has begun (UTC+14); null otherwise.
+ */
+export function parseBirthday(text: string, now: number): string | null {
+  const match = /^(\d{4})\.(\d{2})\.(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    return null;
+  }
+  const todayAnywhere = new Date(now + LATEST_OFFSET_MS);
+  const today = Date.UTC(
+    todayAnywhere.getUTCFullYear(),
+    todayAnywhere.getUTCMonth(),
+    todayAnywhere.getUTCDate(),
+  );
+  if (year < EARLIEST_BIRTH_YEAR || date.getTime() >= today) return null;
+  return `${match[1]}-${match[2]}-${match[3]}`;
+}
+
+/**
+ * The one key of a nickname, like an address's: NFKC (full-width letters fold), then lower case.
+ * Two members never share it.
+ */
+export function nicknameKey(nickname: string): string {
+  return nickname.normalize('NFKC').toLowerCase();
+}
+
+/** A text field holds something besides blanks. */
+export function isFilled(text: string): boolean {
+  return text.trim() !== '';
+}

@@ -1,0 +1,30 @@
+import { successEnvelopeSchema, termsReplySchema } from '@sonvia/contract';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { ok } from '../http/envelope';
+import { requestedLanguage, varyByLanguage } from '../http/language';
+import { failureReplies, languageHeaders } from '../http/openapi';
+import { listTerms } from './repository';
+
+export const termsRoutes: FastifyPluginAsyncZod = async (app) => {
+  app.get(
+    '/terms',
+    {
+      schema: {
+        summary: 'The terms to agree to at sign-up',
+        description:
+          'In display order, each with its full text in the asked language (Korean where it has none). ' +
+          'Sign-up needs every term whose `required` is true.',
+        tags: ['sign-up'],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(termsReplySchema).describe('The terms'),
+          ...failureReplies(),
+        },
+      },
+    },
+    async (request, reply) => {
+      varyByLanguage(reply);
+      return ok(await listTerms(app.deps.db, requestedLanguage(request)));
+    },
+  );
+};
