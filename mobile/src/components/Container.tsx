@@ -4,6 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StatusBar,
   TextInput as NativeTextInput,
@@ -112,6 +113,8 @@ export function Container({
           ref={scrollRef}
           testID="container-scroll"
           style={{ flex: 1 }}
+          // In a browser a page of text alone can be scrolled from the keyboard too.
+          focusable={Platform.OS === 'web'}
           keyboardShouldPersistTaps="handled"
           onLayout={onAreaLayout}
           onScroll={onScroll}
