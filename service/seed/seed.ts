@@ -3,6 +3,7 @@ import type { Config } from '../src/config';
 import { addBanner, addNotice, hasContent } from '../src/content/repository';
 import type { AppDeps } from '../src/deps';
 import { DEMO_BANNERS, DEMO_NOTICES } from './content';
+import { seedStreamsIfEmpty } from './streams';
 
 export type SeedReport = { content: boolean; demoMember: string | null };
 
@@ -23,6 +24,8 @@ export async function seedIfEmpty(
     });
     report.content = true;
   }
+  // Videos came with a later version: a database seeded before them gets them now.
+  if (await seedStreamsIfEmpty(db)) report.content = true;
 
   const demo = config.demoMember;
   if (demo && !(await findMemberByEmail(db, demo.email))) {

@@ -23,6 +23,7 @@ import { registerInputGuards } from './http/guards';
 import { loggerOptions } from './http/logging';
 import { registerOpenApi } from './http/openapi';
 import { databaseRateLimitStore } from './http/rateLimitStore';
+import { storeGuideRoutes } from './storeGuide/routes';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
@@ -109,6 +110,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(accountRoutes);
   await app.register(homeRoutes);
   await app.register(contentRoutes);
+  await app.register(storeGuideRoutes);
   await app.register(pictureRoutes(IMAGES_DIR));
 
   return app;

@@ -5,6 +5,7 @@ import {
   ConfigError,
   DEFAULT_DATABASE_FILE,
   DEFAULT_SCRYPT_N,
+  DEFAULT_TWITTER_URL,
   HASH_QUEUE_PER_THREAD,
   defaultHashConcurrency,
   loadConfig,
@@ -22,6 +23,7 @@ describe('loadConfig', () => {
     assert.equal(c.scryptN, DEFAULT_SCRYPT_N);
     assert.equal(DEFAULT_SCRYPT_N, 2 ** 17);
     assert.deepEqual(c.demoMember, { email: 'demo@sonvia.test', password: 'veska2026', name: 'Demo Member' });
+    assert.equal(c.twitterUrl, DEFAULT_TWITTER_URL);
   });
 
   const cases: {
@@ -99,6 +101,11 @@ describe('loadConfig', () => {
       check: (c) => assert.equal(c.hashQueue, 2 * HASH_QUEUE_PER_THREAD),
     },
     {
+      name: 'the Twitter page',
+      env: { TWITTER_URL: 'https://x.com/sonvia_store' },
+      check: (c) => assert.equal(c.twitterUrl, 'https://x.com/sonvia_store'),
+    },
+    {
       name: 'empty values count as unset',
       env: { PORT: '', HOST: ' ' },
       check: (c) => assert.equal(c.port, 8080),
@@ -125,6 +132,8 @@ describe('loadConfig', () => {
     ['SCRYPT_N', { SCRYPT_N: '1000' }],
     ['TRUST_PROXY', { TRUST_PROXY: 'yes' }],
     ['DEMO_MEMBER_EMAIL', { DEMO_MEMBER_EMAIL: 'not-an-address' }],
+    ['TWITTER_URL', { TWITTER_URL: 'javascript:alert(1)' }],
+    ['TWITTER_URL', { TWITTER_URL: 'twitter.com/sonvia' }],
   ];
   for (const [setting, env] of bad) {
     it(`refuses a bad ${setting} (${JSON.stringify(Object.values(env)[0])}) and names it`, () => {

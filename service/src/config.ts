@@ -22,6 +22,9 @@ export function defaultHashConcurrency(cores = os.availableParallelism()): numbe
 /** Logins that may wait for a hashing thread, per thread; past that a login is refused with 503. */
 export const HASH_QUEUE_PER_THREAD = 8;
 
+/** The store's Twitter page that the floor guide opens, unless TWITTER_URL names another. */
+export const DEFAULT_TWITTER_URL = 'https://twitter.com/sonvia_veska';
+
 export type DatabaseSetting =
   | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
   | { kind: 'postgres'; url: string; schema?: string };
@@ -47,6 +50,8 @@ export type Config = {
   hashConcurrency: number;
   /** Logins that may wait for a free hashing thread. */
   hashQueue: number;
+  /** Absolute http(s) address of the store's Twitter page. */
+  twitterUrl: string;
 };
 
 export class ConfigError extends Error {
@@ -109,6 +114,10 @@ const envSchema = z.object({
   ),
   HASH_CONCURRENCY: z.preprocess(emptyToUndefined, decimal(1, 64).optional()),
   HASH_QUEUE: z.preprocess(emptyToUndefined, decimal(0, 10_000).optional()),
+  TWITTER_URL: z.preprocess(
+    emptyToUndefined,
+    z.url({ protocol: /^https?$/, error: 'must be an http(s) address' }).default(DEFAULT_TWITTER_URL),
+  ),
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -188,5 +197,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     trustProxy: e.TRUST_PROXY,
     hashConcurrency,
     hashQueue: e.HASH_QUEUE ?? hashConcurrency * HASH_QUEUE_PER_THREAD,
+    twitterUrl: e.TWITTER_URL,
   };
 }

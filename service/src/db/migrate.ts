@@ -2,12 +2,14 @@ import { type Migration, Migrator } from 'kysely';
 import type { DatabaseHandle } from './database';
 import { membersAndContent } from './migrations/0001_members_content';
 import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';
+import { streams } from './migrations/0005_streams';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
   return {
     '0001_members_content': membersAndContent(dialect),
     '0002_address_keys_limits': addressKeysAndLimits(dialect),
+    '0005_streams': streams(dialect),
   };
 }
 

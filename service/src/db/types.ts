@@ -57,6 +57,16 @@ export type NoticesTable = {
   thumbnail: string;
 };
 
+/** A video of a streaming list; its title is in `translations`. */
+export type StreamsTable = {
+  id: Generated<number>;
+  /** The list: "LIVE", "CLOSED" or "DISPLAY". */
+  status: string;
+  position: number;
+  /** Address of the video on YouTube. */
+  url: string;
+};
+
 /** Texts of any content record, one row per record, field and language. */
 export type TranslationsTable = {
   entity: string;
@@ -74,4 +84,5 @@ export type Database = {
   banners: BannersTable;
   notices: NoticesTable;
   translations: TranslationsTable;
+  streams: StreamsTable;
 };

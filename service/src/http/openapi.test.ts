@@ -26,6 +26,8 @@ describe('GET /openapi.json', () => {
       '/images/{path}',
       '/main/banners',
       '/notices',
+      '/streaming',
+      '/twitterInfo',
       '/user/login',
     ]);
     for (const [path, methods] of Object.entries(doc.paths)) {
