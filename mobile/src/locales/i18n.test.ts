@@ -26,7 +26,14 @@ const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 const leadingBlanks = (text: string) => /^ */.exec(text)![0];
 // A value for every placeholder, and the text a lookup with those values must give.
-const values = { price: '12,000', maxPeople: '30', username: 'Mina', title: 'NOTICE' };
+const values = {
+  price: '12,000',
+  maxPeople: '30',
+  username: 'Mina',
+  title: 'NOTICE',
+  floor: '3F',
+  room: 'Vocal 2',
+};
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
 
@@ -61,7 +68,14 @@ describe('the four sets', () => {
   it('writes every placeholder as a name with one blank on each side', () => {
     const all = LANGUAGES.flatMap((l) => keys.flatMap((k) => placeholders(flat[l][k])));
     expect(new Set(all)).toEqual(
-      new Set(['{{ price }}', '{{ maxPeople }}', '{{ username }}', '{{ title }}']),
+      new Set([
+        '{{ price }}',
+        '{{ maxPeople }}',
+        '{{ username }}',
+        '{{ title }}',
+        '{{ floor }}',
+        '{{ room }}',
+      ]),
     );
   });
 
