@@ -2,7 +2,7 @@ import type { Db } from '../src/db/database';
 import { type NewStream, addStream, hasStreams } from '../src/storeGuide/repository';
 
 /** Demo videos, each list in display order. The addresses come in the forms YouTube hands out. */
-export const DEMO_STREAMS: NewStream[] = [
+const DEMO_STREAMS: NewStream[] = [
   {
     status: 'LIVE',
     url: 'https://www.youtube.com/watch?v=SvVeskaLiv1',

@@ -1,7 +1,7 @@
 import { FloorPlan, type FloorPlanProps } from './FloorPlan';
 import type { RoomCode } from './rooms';
 
-export type PlanProps = Omit<FloorPlanProps, 'room'>;
+type PlanProps = Omit<FloorPlanProps, 'room'>;
 
 // One drawing per room: the plan of its floor with the room marked. Each takes its name as its
 // test handle.

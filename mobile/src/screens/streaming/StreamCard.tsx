@@ -8,8 +8,7 @@ import { LiveBadge } from './LiveBadge';
 import { parseYoutubeId } from './parseYoutubeId';
 
 /** YouTube's picture of a video, from its thumbnail service. */
-export const thumbnailOf = (url: string) =>
-  `https://img.youtube.com/vi/${parseYoutubeId(url)}/maxresdefault.jpg`;
+const thumbnailOf = (url: string) => `https://img.youtube.com/vi/${parseYoutubeId(url)}/maxresdefault.jpg`;
 
 type Props = { stream: Stream; index: number; onPress: () => void };
 

@@ -15,7 +15,7 @@ const YOUTUBE_HOSTS = new Set([
 ]);
 
 /** The id of the video a YouTube address shows, or '' for any other address. */
-export function youtubeVideoOf(address: string): string {
+function youtubeVideoOf(address: string): string {
   let host: string;
   try {
     host = new URL(address).hostname.toLowerCase();
@@ -25,7 +25,7 @@ export function youtubeVideoOf(address: string): string {
   return YOUTUBE_HOSTS.has(host) ? parseYoutubeId(address) : '';
 }
 
-export const embedAddressOf = (id: string) => `https://www.youtube.com/embed/${id}`;
+const embedAddressOf = (id: string) => `https://www.youtube.com/embed/${id}`;
 
 // In a browser most sites refuse to be shown in a frame. A YouTube video plays in YouTube's
 // embeddable player; any other page opens in a new browser tab, and this screen stays with its
