@@ -59,6 +59,12 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
+// The web page view is native: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => require('react').createElement(View, props) };
+});
+
 beforeEach(() => {
   mockSecureEntries.clear();
 });

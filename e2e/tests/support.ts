@@ -19,10 +19,22 @@ const MUTED_TEXT = new Set(
   [theme.colors.placeholder, theme.colors.disabled, theme.colors.empty].map((colour) => colour.toLowerCase()),
 );
 
-type AxeNode = { target: unknown[]; html: string; any: { data?: { fgColor?: string } | null }[] };
+// The "LIVE" badge is prescribed as white on the palette's `error` red, below 4.5:1 for its small
+// type; it is kept as a note in the same way. (Its card's name reads "LIVE" out as well.)
+const PRESCRIBED_PAIRS = new Set([`${theme.colors.white}/${theme.colors.error}`.toLowerCase()]);
+
+type AxeNode = {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+};
 
 const foreground = (node: AxeNode) =>
   node.any.map((check) => check.data?.fgColor?.toLowerCase()).find((colour) => colour !== undefined);
+const background = (node: AxeNode) =>
+  node.any.map((check) => check.data?.bgColor?.toLowerCase()).find((colour) => colour !== undefined);
+const prescribed = (node: AxeNode) =>
+  MUTED_TEXT.has(foreground(node) ?? '') || PRESCRIBED_PAIRS.has(`${foreground(node)}/${background(node)}`);
 
 // axe reads a control's visible text by joining the texts of its blocks with no space between
 // them ("Grand OpeningEverything K-pop"), so a card whose label reads its texts in order is
@@ -37,7 +49,7 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
     if (!BLOCKING.has(violation.impact ?? '')) continue;
     let nodes = violation.nodes as unknown as AxeNode[];
     if (violation.id === 'color-contrast') {
-      const muted = nodes.filter((node) => MUTED_TEXT.has(foreground(node) ?? ''));
+      const muted = nodes.filter(prescribed);
       if (muted.length > 0) {
         testInfo.annotations.push({
           type: 'muted-text-contrast',

@@ -8,6 +8,7 @@ import { demoSchedule } from './schedule';
 import { addCountry, hasCountries } from '../src/signup/countries';
 import { addTerm, hasTerms } from '../src/terms/repository';
 import { DEMO_COUNTRIES, DEMO_TERMS } from './signup';
+import { seedStreamsIfEmpty } from './streams';
 
 export type SeedReport = { content: boolean; demoMember: string | null };
 
@@ -49,6 +50,8 @@ export async function seedIfEmpty(
     });
     report.content = true;
   }
+  // Videos came with a later version: a database seeded before them gets them now.
+  if (await seedStreamsIfEmpty(db)) report.content = true;
 
   const demo = config.demoMember;
   if (demo && !(await findMemberByEmail(db, demo.email))) {

@@ -28,6 +28,7 @@ import { scheduleRoutes } from './schedule/routes';
 import { createMailer } from './mail/mailer';
 import { signupRoutes } from './signup/routes';
 import { termsRoutes } from './terms/routes';
+import { storeGuideRoutes } from './storeGuide/routes';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
@@ -120,6 +121,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(signupRoutes);
   await app.register(homeRoutes);
   await app.register(contentRoutes);
+  await app.register(storeGuideRoutes);
   await app.register(pictureRoutes(IMAGES_DIR));
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);

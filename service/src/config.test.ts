@@ -7,6 +7,7 @@ import {
   DEFAULT_MAIL_FROM,
   DEFAULT_OUTBOX_DIR,
   DEFAULT_SCRYPT_N,
+  DEFAULT_TWITTER_URL,
   HASH_QUEUE_PER_THREAD,
   defaultHashConcurrency,
   loadConfig,
@@ -26,6 +27,7 @@ describe('loadConfig', () => {
     assert.deepEqual(c.demoMember, { email: 'demo@sonvia.test', password: 'veska2026', name: 'Demo Member' });
     assert.deepEqual(c.mail, { kind: 'outbox', dir: DEFAULT_OUTBOX_DIR, from: DEFAULT_MAIL_FROM });
     assert.match(DEFAULT_OUTBOX_DIR, /service[/\\]data[/\\]outbox$/);
+    assert.equal(c.twitterUrl, DEFAULT_TWITTER_URL);
   });
 
   const cases: {
@@ -124,6 +126,11 @@ describe('loadConfig', () => {
         assert.deepEqual(c.mail, { kind: 'outbox', dir: path.resolve('mails'), from: DEFAULT_MAIL_FROM }),
     },
     {
+      name: 'the Twitter page',
+      env: { TWITTER_URL: 'https://x.com/sonvia_store' },
+      check: (c) => assert.equal(c.twitterUrl, 'https://x.com/sonvia_store'),
+    },
+    {
       name: 'empty values count as unset',
       env: { PORT: '', HOST: ' ' },
       check: (c) => assert.equal(c.port, 8080),
@@ -156,6 +163,8 @@ describe('loadConfig', () => {
     ['MAIL_FROM', { MAIL_FROM: 'a@b.test\r\nBcc: c@d.test' }],
     // Codes would reach nobody.
     ['SMTP_URL', { NODE_ENV: 'production' }],
+    ['TWITTER_URL', { TWITTER_URL: 'javascript:alert(1)' }],
+    ['TWITTER_URL', { TWITTER_URL: 'twitter.com/sonvia' }],
   ];
   for (const [setting, env] of bad) {
     it(`refuses a bad ${setting} (${JSON.stringify(Object.values(env)[0])}) and names it`, () => {

@@ -28,6 +28,9 @@ export function defaultHashConcurrency(cores = os.availableParallelism()): numbe
 /** Logins that may wait for a hashing thread, per thread; past that a login is refused with 503. */
 export const HASH_QUEUE_PER_THREAD = 8;
 
+/** The store's Twitter page that the floor guide opens, unless TWITTER_URL names another. */
+export const DEFAULT_TWITTER_URL = 'https://twitter.com/sonvia_veska';
+
 export type DatabaseSetting =
   | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
   | { kind: 'postgres'; url: string; schema?: string };
@@ -58,6 +61,8 @@ export type Config = {
   /** Logins that may wait for a free hashing thread. */
   hashQueue: number;
   mail: MailSetting;
+  /** Absolute http(s) address of the store's Twitter page. */
+  twitterUrl: string;
 };
 
 export class ConfigError extends Error {
@@ -138,6 +143,10 @@ const envSchema = z.object({
         'must be an address, e.g. Sonvia VESKA <no-reply@example.com>',
       )
       .optional(),
+  ),
+  TWITTER_URL: z.preprocess(
+    emptyToUndefined,
+    z.url({ protocol: /^https?$/, error: 'must be an http(s) address' }).default(DEFAULT_TWITTER_URL),
   ),
 });
 
@@ -232,5 +241,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     hashConcurrency,
     hashQueue: e.HASH_QUEUE ?? hashConcurrency * HASH_QUEUE_PER_THREAD,
     mail,
+    twitterUrl: e.TWITTER_URL,
   };
 }

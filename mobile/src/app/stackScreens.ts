@@ -9,10 +9,13 @@ import { SignupPassword } from '../screens/account/SignupPassword';
 import { TermDetail } from '../screens/account/TermDetail';
 import { Terms } from '../screens/account/Terms';
 import { BannerDetail } from '../screens/home/BannerDetail';
+import { Floor } from '../screens/floor/Floor';
 import { BottomTab } from '../screens/home/BottomTab';
 import { NoticeDetail } from '../screens/notice/NoticeDetail';
 import { NoticeListScreen } from '../screens/notice/NoticeListScreen';
 import { NotificationList } from '../screens/notice/NotificationList';
+import { Streaming } from '../screens/streaming/Streaming';
+import { WebView } from '../screens/streaming/WebView';
 import type { RouteName, ScreenProps } from './routes';
 
 // A screen registered for a route takes that route's props.
@@ -32,6 +35,9 @@ export const stackScreens: StackScreen[] = [
   { name: 'login', component: Login },
   { name: 'bottomTab', component: BottomTab },
   { name: 'notification', component: NotificationList },
+  { name: 'floor', component: Floor },
+  { name: 'streaming', component: Streaming },
+  { name: 'webview', component: WebView },
   { name: 'banner', component: BannerDetail },
   { name: 'noticeList', component: NoticeListScreen },
   { name: 'notice', component: NoticeDetail },

@@ -33,6 +33,8 @@ describe('chip tab row', () => {
     fireEvent.press(screen.getByRole('tab', { name: '3F' }));
     expect(onPress.mock.calls).toEqual([['3F'], ['3F']]);
 
+    expect(screen.getByRole('tab', { name: '3F' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '2F' })).not.toBeSelected();
     expect(screen.getByTestId('chip-3F')).toHaveStyle({ backgroundColor: theme.colors.black });
     expect(screen.getByText('3F')).toHaveStyle({ color: theme.colors.white, fontFamily: DISPLAY_FONT });
     expect(screen.getByTestId('chip-2F')).toHaveStyle({ backgroundColor: theme.colors.floorInactive });

@@ -48,7 +48,7 @@ export function TabItem({ active, onPress, children, accessibilityLabel, style, 
     <Chip
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
       onPress={onPress}
       style={[{ backgroundColor: active ? theme.colors.black : theme.colors.floorInactive }, style]}

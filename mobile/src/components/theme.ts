@@ -29,8 +29,9 @@ const fontWeights = {
   heavy: '900',
 } as const;
 const radii = { xxs: 3, xs: 9, sm: 12, md: 16, lg: 20, xl: 24 } as const;
-// The system typeface is the platform's own: no family is named for it.
-const fonts = { display: DISPLAY_FONT } as const;
+// The system typeface is the platform's own: no family is named for it, but for texts inside
+// vector drawings in a browser, which would otherwise be set in a serif face.
+const fonts = { display: DISPLAY_FONT, webDrawing: 'system-ui, sans-serif' } as const;
 
 type TextPresetStyle = Pick<
   TextStyle,
@@ -38,7 +39,8 @@ type TextPresetStyle = Pick<
 >;
 
 // The text styles of the app, named after their role. The display typeface is for short Latin
-// labels only: Latin sub-page titles, chips, the home section titles and their "MORE" link.
+// labels only: Latin sub-page titles, chips, the home section titles and their "MORE" link, the
+// "LIVE" badge.
 const textPresets = {
   // display typeface
   displayTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
@@ -55,9 +57,11 @@ const textPresets = {
     textTransform: 'uppercase',
   },
   chip: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, fontFamily: fonts.display },
+  badge: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, fontFamily: fonts.display },
   // system typeface: titles
   bannerTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.extrabold, lineHeight: lineHeights.xxxl },
   pageTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.extrabold },
+  pitch: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
   alertTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
   pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
   articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
@@ -78,6 +82,7 @@ const textPresets = {
   paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
   bannerText: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, lineHeight: lineHeights.lg },
   label: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
+  chipLabel: { fontSize: fontSizes.xxs, fontWeight: fontWeights.semibold, lineHeight: lineHeights.xxs },
   branchName: { fontSize: fontSizes.sm, fontWeight: fontWeights.extrabold },
   calendarDay: { fontSize: fontSizes.sm, fontWeight: fontWeights.heavy },
   toast: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium },

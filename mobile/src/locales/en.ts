@@ -239,6 +239,11 @@ const en: Catalogue = {
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
     back: 'Back',
+    floorPlan: '{{ floor }} floor plan with {{ room }} marked',
+    video: 'Video',
+    webPageNewTab: 'This page opens in a new browser tab.',
+    openWebPage: 'Open the page',
+    liveVideo: 'LIVE, {{ title }}',
     close: 'Close',
     closeNamed: 'Close {{ title }}',
     checkbox: 'Checkbox',

@@ -34,6 +34,8 @@ const values = {
   year: '2026',
   month: '03',
   day: '05',
+  floor: '3F',
+  room: 'Vocal 2',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -77,6 +79,8 @@ describe('the four sets', () => {
         '{{ year }}',
         '{{ month }}',
         '{{ day }}',
+        '{{ floor }}',
+        '{{ room }}',
       ]),
     );
   });

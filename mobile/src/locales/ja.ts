@@ -239,6 +239,11 @@ const ja: Catalogue = {
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
     back: '戻る',
+    floorPlan: '{{ floor }}のフロアマップ、{{ room }}の位置',
+    video: '動画',
+    webPageNewTab: 'このページは新しいタブで開きます。',
+    openWebPage: 'ページを開く',
+    liveVideo: 'LIVE、{{ title }}',
     close: '閉じる',
     closeNamed: '{{ title }}を閉じる',
     checkbox: 'チェックボックス',

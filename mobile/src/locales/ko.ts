@@ -236,6 +236,11 @@ const ko = {
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
     back: '뒤로 가기',
+    floorPlan: '{{ floor }} 평면도, {{ room }} 위치 표시',
+    video: '동영상',
+    webPageNewTab: '이 페이지는 새 탭에서 열립니다.',
+    openWebPage: '페이지 열기',
+    liveVideo: 'LIVE, {{ title }}',
     close: '닫기',
     closeNamed: '{{ title }} 닫기',
     checkbox: '체크박스',

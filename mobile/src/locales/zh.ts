@@ -236,6 +236,11 @@ const zh: Catalogue = {
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
     back: '返回',
+    floorPlan: '{{ floor }}平面图，已标出{{ room }}',
+    video: '视频',
+    webPageNewTab: '此页面将在新的浏览器标签页中打开。',
+    openWebPage: '打开页面',
+    liveVideo: 'LIVE，{{ title }}',
     close: '关闭',
     closeNamed: '关闭{{ title }}',
     checkbox: '复选框',

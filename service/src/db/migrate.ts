@@ -4,6 +4,7 @@ import { membersAndContent } from './migrations/0001_members_content';
 import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';
 import { signup } from './migrations/0003_signup';
 import { schedule } from './migrations/0004_schedule';
+import { streams } from './migrations/0005_streams';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -12,6 +13,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0002_address_keys_limits': addressKeysAndLimits(dialect),
     '0003_signup': signup(dialect),
     '0004_schedule': schedule(dialect),
+    '0005_streams': streams(dialect),
   };
 }
 

@@ -85,6 +85,16 @@ export type ScheduleEntriesTable = {
   type: string;
 };
 
+/** A video of a streaming list; its title is in `translations`. */
+export type StreamsTable = {
+  id: Generated<number>;
+  /** The list: "LIVE", "CLOSED" or "DISPLAY". */
+  status: string;
+  position: number;
+  /** Address of the video on YouTube. */
+  url: string;
+};
+
 /** Texts of any content record, one row per record, field and language. */
 export type TranslationsTable = {
   entity: string;
@@ -155,4 +165,5 @@ export type Database = {
   term_consents: TermConsentsTable;
   signup_codes: SignupCodesTable;
   signup_mails: SignupMailsTable;
+  streams: StreamsTable;
 };

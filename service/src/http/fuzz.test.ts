@@ -108,12 +108,22 @@ function requests(path: string, method: string, op: Operation, token: string): f
         )
         .map((value) => path.replace(/\{\w+\}/, value))
     : fc.constant(path);
+  // The documented query parameters, mostly with a value they allow, and any others beside them.
+  const declared = (op.parameters ?? []).filter((p) => p.in === 'query');
+  const declaredValue = (schema: Schema) =>
+    schema.enum
+      ? fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...schema.enum.map(String)) }, oddText)
+      : oddText;
+  const pairs = fc
+    .tuple(
+      fc.record(Object.fromEntries(declared.map((p) => [p.name, declaredValue(p.schema)])), {
+        requiredKeys: [],
+      }),
+      fc.dictionary(oddText, oddText, { maxKeys: 3 }),
+    )
+    .map(([known, others]) => [...Object.entries(known), ...Object.entries(others)]);
   const query = fc.option(
-    fc.dictionary(oddText, oddText, { maxKeys: 3 }).map((q) =>
-      Object.entries(q)
-        .map(([k, v]) => `${encode(k)}=${encode(v)}`)
-        .join('&'),
-    ),
+    pairs.map((q) => q.map(([k, v]) => `${encode(k)}=${encode(String(v))}`).join('&')),
     { nil: undefined },
   );
   const headerText = fc

@@ -249,6 +249,12 @@ const messages = {
     ja: 'サービスは一時的に利用できません。',
     zh: '服务暂时不可用。',
   },
+  streamStatusInvalid: {
+    en: 'Choose a list: LIVE, CLOSED or DISPLAY.',
+    ko: '목록을 선택해 주세요: LIVE, CLOSED 또는 DISPLAY.',
+    ja: 'リストを選んでください: LIVE、CLOSED または DISPLAY。',
+    zh: '请选择列表：LIVE、CLOSED 或 DISPLAY。',
+  },
   internal: {
     en: 'Something went wrong. Please try again later.',
     ko: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',

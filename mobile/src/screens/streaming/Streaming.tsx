@@ -1,0 +1,59 @@
+import type { StreamStatus } from '@sonvia/contract';
+import { useState } from 'react';
+import styled from 'styled-components/native';
+import { drawableRecords, nonEmptyText } from '../../app/records';
+import type { ScreenProps } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { TabContainer, TabItem } from '../../components/Tab';
+import { useStreamings } from './api/useStreamings';
+import { StreamCard } from './StreamCard';
+
+const LISTS = ['LIVE', 'CLOSED', 'DISPLAY'] as const satisfies readonly StreamStatus[];
+
+// The three video lists; a card opens its video in the app's web page screen.
+export function Streaming({ navigation }: ScreenProps<'streaming'>) {
+  const [status, setStatus] = useState<StreamStatus>('LIVE');
+  const { data } = useStreamings(status);
+  const streams = Array.isArray(data?.data) ? drawableRecords(data.data) : null;
+
+  return (
+    <Container
+      testID="streaming-screen"
+      statusBar={{ style: 'dark-content', safeAreaMargin: true }}
+      subPage={{ title: 'Streaming', enableBackButton: true, removeBottomMargin: true }}
+      scroll
+    >
+      <Chips testID="streaming-chips">
+        {LISTS.map((code) => (
+          <TabItem
+            key={code}
+            testID={`streaming-chip-${code}`}
+            active={code === status}
+            onPress={() => setStatus(code)}
+          >
+            {code}
+          </TabItem>
+        ))}
+      </Chips>
+      {streams?.map((stream, index) => (
+        <StreamCard
+          key={String(stream.id ?? index)}
+          stream={stream}
+          index={index}
+          onPress={() => {
+            if (nonEmptyText(stream.url)) navigation.navigate('webview', { url: stream.url });
+          }}
+        />
+      ))}
+      <Foot />
+    </Container>
+  );
+}
+
+const Chips = styled(TabContainer)`
+  margin: ${({ theme }) => theme.spacing.md}px ${({ theme }) => theme.spacing.md}px 0;
+`;
+
+const Foot = styled.View`
+  height: ${({ theme }) => theme.spacing.xxxl}px;
+`;

@@ -1,0 +1,17 @@
+import { textOf } from '../../app/records';
+import type { ScreenProps } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { WebPage } from './WebPage';
+
+// The app's one screen for a web address: a back button, no title, and the page under it.
+export function WebView({ route }: ScreenProps<'webview'>) {
+  return (
+    <Container
+      testID="webview-screen"
+      statusBar={{ style: 'dark-content', safeAreaMargin: true }}
+      subPage={{ enableBackButton: true, removeBottomMargin: true }}
+    >
+      <WebPage url={textOf(route.params?.url)} />
+    </Container>
+  );
+}
