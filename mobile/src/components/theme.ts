@@ -62,6 +62,7 @@ const textPresets = {
   pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
   articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
   headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
+  monthTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
   screenTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
   emptyTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.bold },
   greetingName: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
