@@ -8,3 +8,4 @@ export * from './health';
 export * from './signup';
 export * from './schedule';
 export * from './mypage';
+export * from './academy';

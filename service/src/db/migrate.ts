@@ -3,6 +3,7 @@ import type { DatabaseHandle } from './database';
 import { membersAndContent } from './migrations/0001_members_content';
 import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';
 import { schedule } from './migrations/0004_schedule';
+import { academy } from './migrations/0006_academy';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -10,6 +11,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0001_members_content': membersAndContent(dialect),
     '0002_address_keys_limits': addressKeysAndLimits(dialect),
     '0004_schedule': schedule(dialect),
+    '0006_academy': academy(dialect),
   };
 }
 
