@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { Initial } from '../screens/account/Initial';
 import { Login } from '../screens/account/Login';
 import { Permission } from '../screens/account/Permission';
+import { AcademyClassDetail } from '../screens/academy/AcademyClassDetail';
+import { AcademyList } from '../screens/academy/AcademyList';
+import { AcademyTeacherDetail } from '../screens/academy/AcademyTeacherDetail';
 import { BannerDetail } from '../screens/home/BannerDetail';
 import { BottomTab } from '../screens/home/BottomTab';
 import { NoticeDetail } from '../screens/notice/NoticeDetail';
@@ -20,9 +23,12 @@ export const stackScreens: StackScreen[] = [
   { name: 'login', component: Login },
   { name: 'bottomTab', component: BottomTab },
   { name: 'notification', component: NotificationList },
+  { name: 'academy', component: AcademyList },
   { name: 'banner', component: BannerDetail },
   { name: 'noticeList', component: NoticeListScreen },
   { name: 'notice', component: NoticeDetail },
+  { name: 'academyTeacher', component: AcademyTeacherDetail },
+  { name: 'academyClass', component: AcademyClassDetail },
 ];
 
 export const registeredRoutes = (): RouteName[] => stackScreens.map((screen) => screen.name);
