@@ -4,7 +4,7 @@ import { useScreenWidth } from '../../app/layout';
 import { ContentsContainer, SubTitle, Title } from '../../components/PictureCaption';
 import academyBackground from '../../../images/academy_bg.png';
 
-export const ACADEMY_HEADER_HEIGHT = 680;
+const ACADEMY_HEADER_HEIGHT = 680;
 
 // The academy's picture panel: the picture, darkened, with the academy's pitch at its foot.
 export function AcademyHeader() {

@@ -5,7 +5,7 @@ import { Text } from '../../components/Text';
 import { ClassList } from './ClassList';
 import { TeacherList } from './TeacherList';
 
-export const ACADEMY_TABS = ['CLASS', 'TUTOR'] as const;
+const ACADEMY_TABS = ['CLASS', 'TUTOR'] as const;
 export type AcademyTab = (typeof ACADEMY_TABS)[number];
 
 export type AcademyListSectionProps = {

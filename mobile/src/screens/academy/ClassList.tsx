@@ -12,7 +12,7 @@ import { Text } from '../../components/Text';
 export type ClassListProps = { classes: readonly AcademyClass[] };
 
 // Cards are the width less 16 points a side, and 164/360 of that wide.
-export const classCardHeight = (cardWidth: number) => (cardWidth * 164) / 360;
+const classCardHeight = (cardWidth: number) => (cardWidth * 164) / 360;
 
 // A copy of the record for the detail screen, its dates included.
 const copyOf = (record: AcademyClass): AcademyClass => ({
