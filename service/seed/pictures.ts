@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Canvas, hex } from './png';
+import { Canvas, type Rgb, hex } from './png';
 
 const CYAN = hex('#37D2E2');
 const SKY = hex('#1B98D7');
@@ -14,12 +14,175 @@ const NAVY = hex('#0A2A5C');
 const WHITE = hex('#FFFFFF');
 const PINK = hex('#FF7EB6');
 const CREAM = hex('#FFF4E0');
+const CORAL = hex('#FF8A65');
+const MINT = hex('#7FE3C4');
+const VIOLET = hex('#6B4EFF');
+const INK = hex('#141414');
 
 /** Banner frame 2 : 3 (portrait); notice thumbnails 3 : 2. */
 export const BANNER_SIZE = { width: 720, height: 1080 };
 export const NOTICE_SIZE = { width: 900, height: 600 };
+/** Teacher portraits: square for the list's disc, 2 : 3 for the detail. */
+export const PORTRAIT_SMALL_SIZE = { width: 256, height: 256 };
+export const PORTRAIT_LARGE_SIZE = { width: 720, height: 1080 };
+/** Class pictures: the card (360 : 164) and the detail's square. */
+export const CLASS_SMALL_SIZE = { width: 720, height: 328 };
+export const CLASS_LARGE_SIZE = { width: 720, height: 720 };
 
-type Picture = { file: string; size: { width: number; height: number }; draw: (c: Canvas) => void };
+type Size = { width: number; height: number };
+type Picture = { file: string; size: Size; draw: (c: Canvas) => void };
+
+/** A teacher's look: the background, the figure's colour and an accent of their field. */
+type Look = { background: Rgb[]; figure: Rgb; accent: Rgb; motif: 'rings' | 'stripes' | 'dots' | 'bars' };
+
+/** A figure (head and shoulders) over a gradient; the same look at any size. */
+function portrait(c: Canvas, look: Look): void {
+  const { width: w, height: h } = c;
+  c.gradient(100, look.background);
+  const cx = w / 2;
+  const headY = h * 0.38;
+  switch (look.motif) {
+    case 'rings':
+      for (let i = 0; i < 4; i++)
+        c.circle(cx, headY, w * (0.24 + i * 0.1), look.accent, 0.4 - i * 0.08, w * 0.02);
+      break;
+    case 'stripes':
+      c.stripes(-35, w * 0.18, w * 0.06, look.accent, 0.3);
+      break;
+    case 'dots':
+      for (let row = 0; row < 6; row++) {
+        for (let col = 0; col < 5; col++) {
+          c.circle((col + 0.5) * (w / 5), (row + 0.3) * (h / 6), w * 0.025, look.accent, 0.45);
+        }
+      }
+      break;
+    case 'bars':
+      for (let i = 0; i < 9; i++) {
+        const bar = h * (0.12 + ((i * 37) % 23) / 60);
+        c.roundRect(
+          i * (w / 9) + w * 0.02,
+          headY - bar / 2,
+          w / 9 - w * 0.04,
+          bar,
+          w * 0.02,
+          look.accent,
+          0.35,
+        );
+      }
+      break;
+  }
+  // Shoulders: a broad rounded block from under the head to past the bottom edge.
+  c.roundRect(cx - w * 0.36, headY + w * 0.2, w * 0.72, h, w * 0.3, look.figure, 1);
+  c.circle(cx, headY, w * 0.16, look.figure, 1);
+}
+
+type Teacher = { name: string; look: Look };
+
+const TEACHER_LOOKS: Teacher[] = [
+  { name: 'vocal', look: { background: [CYAN, BLUE], figure: NAVY, accent: WHITE, motif: 'rings' } },
+  { name: 'dance', look: { background: [PINK, VIOLET], figure: INK, accent: WHITE, motif: 'stripes' } },
+  { name: 'performance', look: { background: [CORAL, PINK], figure: NAVY, accent: CREAM, motif: 'dots' } },
+  { name: 'rap', look: { background: [NAVY, INK], figure: SKY, accent: MINT, motif: 'bars' } },
+  { name: 'recording', look: { background: [VIOLET, NAVY], figure: CREAM, accent: CYAN, motif: 'rings' } },
+  { name: 'visual', look: { background: [MINT, SKY], figure: BLUE, accent: WHITE, motif: 'dots' } },
+];
+
+/** A class picture: a gradient and the motif of the class, laid out for any frame. */
+const CLASS_LOOKS: { name: string; draw: (c: Canvas) => void }[] = [
+  {
+    name: 'idol-experience',
+    draw: (c) => {
+      const { width: w, height: h } = c;
+      c.gradient(80, [VIOLET, PINK, CORAL]);
+      for (const [x, r] of [
+        [0.2, 0.5],
+        [0.5, 0.65],
+        [0.8, 0.5],
+      ] as const) {
+        c.circle(w * x, -h * 0.1, Math.max(w, h) * r, WHITE, 0.12);
+      }
+      c.roundRect(w * 0.1, h * 0.72, w * 0.8, h * 0.3, h * 0.04, NAVY, 0.6);
+      for (let i = 0; i < 3; i++)
+        c.circle(w * (0.32 + i * 0.18), h * 0.62, Math.min(w, h) * 0.08, CREAM, 0.9);
+    },
+  },
+  {
+    name: 'dance-video-profile',
+    draw: (c) => {
+      const { width: w, height: h } = c;
+      c.gradient(30, [BLUE, VIOLET]);
+      c.stripes(-25, Math.min(w, h) * 0.3, Math.min(w, h) * 0.08, PINK, 0.35);
+      const [fx, fy, fw, fh] = [w * 0.2, h * 0.2, w * 0.6, h * 0.6];
+      const line = Math.min(w, h) * 0.03;
+      c.roundRect(fx, fy, fw, line, line / 2, WHITE, 0.9);
+      c.roundRect(fx, fy + fh - line, fw, line, line / 2, WHITE, 0.9);
+      c.roundRect(fx, fy, line, fh, line / 2, WHITE, 0.9);
+      c.roundRect(fx + fw - line, fy, line, fh, line / 2, WHITE, 0.9);
+      c.circle(w / 2, h / 2, Math.min(w, h) * 0.12, WHITE, 0.9);
+    },
+  },
+  {
+    name: 'recording-studio',
+    draw: (c) => {
+      const { width: w, height: h } = c;
+      const m = Math.min(w, h);
+      c.gradient(120, [NAVY, INK]);
+      for (let i = 0; i < 5; i++)
+        c.circle(w / 2, h * 0.45, m * (0.18 + i * 0.09), CYAN, 0.5 - i * 0.08, m * 0.015);
+      c.roundRect(w / 2 - m * 0.08, h * 0.45 - m * 0.2, m * 0.16, m * 0.3, m * 0.08, CREAM, 0.95);
+      c.roundRect(w / 2 - m * 0.015, h * 0.45 + m * 0.1, m * 0.03, m * 0.2, m * 0.01, CREAM, 0.95);
+    },
+  },
+  {
+    name: 'dance-beginners',
+    draw: (c) => {
+      const { width: w, height: h } = c;
+      c.gradient(60, [CYAN, SKY, BLUE]);
+      for (let i = 0; i < 7; i++) {
+        c.circle(w * ((i + 0.5) / 7), h * (0.3 + 0.4 * (i % 2)), Math.min(w, h) * 0.09, WHITE, 0.7);
+      }
+      c.stripes(90, h * 0.25, h * 0.03, WHITE, 0.25);
+    },
+  },
+  {
+    name: 'rap-making',
+    draw: (c) => {
+      const { width: w, height: h } = c;
+      c.gradient(90, [INK, NAVY]);
+      for (let i = 0; i < 12; i++) {
+        const bar = h * (0.15 + ((i * 41) % 29) / 45);
+        c.roundRect(
+          w * (0.06 + i * 0.075),
+          h * 0.85 - bar,
+          w * 0.05,
+          bar,
+          w * 0.01,
+          i % 3 ? MINT : CORAL,
+          0.85,
+        );
+      }
+    },
+  },
+];
+
+const ACADEMY_PICTURES: Picture[] = [
+  ...TEACHER_LOOKS.flatMap(({ name, look }) => [
+    {
+      file: `academy/teachers/${name}-small.png`,
+      size: PORTRAIT_SMALL_SIZE,
+      draw: (c: Canvas) => portrait(c, look),
+    },
+    {
+      file: `academy/teachers/${name}-large.png`,
+      size: PORTRAIT_LARGE_SIZE,
+      draw: (c: Canvas) => portrait(c, look),
+    },
+  ]),
+  ...CLASS_LOOKS.flatMap(({ name, draw }) => [
+    { file: `academy/classes/${name}-small.png`, size: CLASS_SMALL_SIZE, draw },
+    { file: `academy/classes/${name}-large.png`, size: CLASS_LARGE_SIZE, draw },
+  ]),
+];
 
 export const PICTURES: Picture[] = [
   {
@@ -131,6 +294,7 @@ export const PICTURES: Picture[] = [
       c.roundRect(0, 500, 900, 100, 0, NAVY, 0.5);
     },
   },
+  ...ACADEMY_PICTURES,
 ];
 
 const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'images');

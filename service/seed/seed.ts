@@ -1,8 +1,10 @@
+import { addClass, addClassDates, addTeacher, hasAcademy } from '../src/academy/repository';
 import { createMember, findMemberByEmail } from '../src/account/repository';
 import type { Config } from '../src/config';
 import { addBanner, addNotice, hasContent } from '../src/content/repository';
 import type { AppDeps } from '../src/deps';
 import { addScheduleEntry, hasSchedule } from '../src/schedule/repository';
+import { DEMO_CLASSES, DEMO_TEACHERS, demoClassDates } from './academy';
 import { DEMO_BANNERS, DEMO_NOTICES } from './content';
 import { demoSchedule } from './schedule';
 import { addCountry, hasCountries } from '../src/signup/countries';
@@ -52,6 +54,30 @@ export async function seedIfEmpty(
   }
   // Videos came with a later version: a database seeded before them gets them now.
   if (await seedStreamsIfEmpty(db)) report.content = true;
+
+  // Likewise the academy: its teachers, classes and class dates from the day it is loaded.
+  if (!(await hasAcademy(db))) {
+    await db.transaction().execute(async (trx) => {
+      const teacherIds: number[] = [];
+      for (const [i, teacher] of DEMO_TEACHERS.entries())
+        teacherIds.push(await addTeacher(trx, i + 1, teacher));
+      const classIds: number[] = [];
+      for (const [i, academyClass] of DEMO_CLASSES.entries()) {
+        classIds.push(await addClass(trx, i + 1, academyClass));
+      }
+      await addClassDates(
+        trx,
+        demoClassDates(new Date(now())).map((d) => ({
+          classId: classIds[d.classIndex]!,
+          teacherId: teacherIds[d.teacherIndex]!,
+          day: d.day,
+          start: d.start,
+          end: d.end,
+        })),
+      );
+    });
+    report.content = true;
+  }
 
   const demo = config.demoMember;
   if (demo && !(await findMemberByEmail(db, demo.email))) {

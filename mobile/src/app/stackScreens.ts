@@ -8,6 +8,9 @@ import { SignupInfoInput } from '../screens/account/SignupInfoInput';
 import { SignupPassword } from '../screens/account/SignupPassword';
 import { TermDetail } from '../screens/account/TermDetail';
 import { Terms } from '../screens/account/Terms';
+import { AcademyClassDetail } from '../screens/academy/AcademyClassDetail';
+import { AcademyList } from '../screens/academy/AcademyList';
+import { AcademyTeacherDetail } from '../screens/academy/AcademyTeacherDetail';
 import { BannerDetail } from '../screens/home/BannerDetail';
 import { Floor } from '../screens/floor/Floor';
 import { BottomTab } from '../screens/home/BottomTab';
@@ -35,12 +38,15 @@ export const stackScreens: StackScreen[] = [
   { name: 'login', component: Login },
   { name: 'bottomTab', component: BottomTab },
   { name: 'notification', component: NotificationList },
+  { name: 'academy', component: AcademyList },
   { name: 'floor', component: Floor },
   { name: 'streaming', component: Streaming },
   { name: 'webview', component: WebView },
   { name: 'banner', component: BannerDetail },
   { name: 'noticeList', component: NoticeListScreen },
   { name: 'notice', component: NoticeDetail },
+  { name: 'academyTeacher', component: AcademyTeacherDetail },
+  { name: 'academyClass', component: AcademyClassDetail },
 ];
 
 export const registeredRoutes = (): RouteName[] => stackScreens.map((screen) => screen.name);

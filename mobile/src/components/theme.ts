@@ -18,6 +18,7 @@ const fontSizes = {
   xl: 18,
   xxl: 20,
   xxxl: 24,
+  hero: 36,
 } as const;
 const lineHeights = { xxs: 16, xs: 18, sm: 19, md: 20, lg: 21, xl: 24, xxl: 30, xxxl: 42 } as const;
 const fontWeights = {
@@ -66,6 +67,14 @@ const textPresets = {
   pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
   articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
   headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
+  monthTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
+  heroName: { fontSize: fontSizes.hero, fontWeight: fontWeights.heavy },
+  heroCategory: { fontSize: fontSizes.lg, fontWeight: fontWeights.heavy },
+  price: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy },
+  detailHeading: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
+  cardTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xl },
+  portraitName: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold },
+  portraitCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold },
   screenTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
   emptyTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.bold },
   greetingName: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
@@ -91,6 +100,7 @@ const textPresets = {
   note: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.md },
   address: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.sm },
   caption: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular },
+  pill: { fontSize: fontSizes.xxs, fontWeight: fontWeights.heavy },
   footer: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, lineHeight: lineHeights.xs },
   tabLabel: { fontSize: fontSizes.xxxs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
   // the rows of a wheel picker

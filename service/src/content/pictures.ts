@@ -38,8 +38,8 @@ export function pictureRoutes(root: string): FastifyPluginAsyncZod {
       '/images/*',
       {
         schema: {
-          summary: 'A picture of a banner or notice',
-          description: 'Serves the picture addresses that banners and notices hand out.',
+          summary: 'A picture of a banner, notice, teacher or class',
+          description: 'Serves the picture addresses that banners, notices, teachers and classes hand out.',
           tags: ['content'],
           headers: languageHeaders,
           params: z.object({ '*': z.string().describe('Path of the picture, e.g. banners/academy.png') }),

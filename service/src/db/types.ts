@@ -95,6 +95,40 @@ export type StreamsTable = {
   url: string;
 };
 
+/** A teacher of the academy; category, name and career are in `translations` (entity "academy_teacher"). */
+export type AcademyTeachersTable = {
+  id: Generated<number>;
+  position: number;
+  /** Paths under /images/ or absolute addresses. */
+  profile_small: string;
+  profile_large: string;
+};
+
+/** A class of the academy; title and description are in `translations` (entity "academy_class"). */
+export type AcademyClassesTable = {
+  id: Generated<number>;
+  position: number;
+  /** Paths under /images/ or absolute addresses. */
+  thumbnail_small: string;
+  thumbnail_large: string;
+  /** The fee in Korean won. */
+  price: number;
+  max_people: number;
+};
+
+/** One date of a class, with the teacher who gives it. */
+export type AcademyClassDatesTable = {
+  id: Generated<number>;
+  class_id: number;
+  teacher_id: number;
+  /** "YYYY-MM-DD" */
+  day: string;
+  /** "HH:MM" */
+  start_time: string;
+  /** "HH:MM" */
+  end_time: string;
+};
+
 /** Texts of any content record, one row per record, field and language. */
 export type TranslationsTable = {
   entity: string;
@@ -159,6 +193,9 @@ export type Database = {
   banners: BannersTable;
   notices: NoticesTable;
   schedule_entries: ScheduleEntriesTable;
+  academy_teachers: AcademyTeachersTable;
+  academy_classes: AcademyClassesTable;
+  academy_class_dates: AcademyClassDatesTable;
   translations: TranslationsTable;
   terms: TermsTable;
   countries: CountriesTable;

@@ -1,0 +1,197 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+import {
+  type DayCell,
+  type YearMonth,
+  monthGrid,
+  monthLabel,
+  nextMonth,
+  previousMonth,
+} from '../app/monthGrid';
+import { Text } from './Text';
+
+export type MonthCalendarProps = {
+  /** Whether a day of the grid is marked. */
+  isScheduledDay: (year: number, month: number, day: number) => boolean;
+  /** Called when the selected day changes to a day (never when the selection is cleared). */
+  onDaySelected: (year: number, month: number, day: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Sunday first, the same letters in every language.
+const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+const thisMonth = (): YearMonth => {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// A month calendar: the month bar, the weekday letters and the weeks of the shown month, with the
+// marked days in the brand colour and the selected day on its highlighted week. It opens on the
+// current month; moving to another month clears the selection and reports nothing.
+export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: MonthCalendarProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [shown, setShown] = useState(thisMonth);
+  const [selected, setSelected] = useState<number | null>(null);
+  const grid = useMemo(() => monthGrid(shown), [shown]);
+
+  const show = (month: YearMonth) => {
+    setShown(month);
+    setSelected(null);
+  };
+
+  const select = (day: number) => {
+    if (day === selected) return;
+    setSelected(day);
+    onDaySelected(shown.year, shown.month, day);
+  };
+
+  const dayLabel = (day: number, scheduled: boolean) =>
+    t(scheduled ? 'a11y.calendarDayScheduled' : 'a11y.calendarDay', {
+      year: shown.year,
+      month: pad(shown.month),
+      day: pad(day),
+    });
+
+  const drawDay = (cell: DayCell) => {
+    const isSelected = cell.day === selected;
+    const scheduled = isScheduledDay(shown.year, shown.month, cell.day);
+    return (
+      <DayButton
+        key={cell.day}
+        accessibilityRole="button"
+        accessibilityLabel={dayLabel(cell.day, scheduled)}
+        accessibilityState={{ selected: isSelected }}
+        testID={`calendar-day-${cell.day}`}
+        onPress={() => select(cell.day)}
+      >
+        <DayGround
+          testID={`calendar-day-ground-${cell.day}`}
+          style={isSelected ? { backgroundColor: theme.colors.primary } : undefined}
+        >
+          <Text
+            preset="calendarDay"
+            color={isSelected ? 'white' : scheduled ? 'primary' : 'disabled'}
+            importantForAccessibility="no"
+          >
+            {cell.day}
+          </Text>
+        </DayGround>
+      </DayButton>
+    );
+  };
+
+  return (
+    <Area style={style} testID={testID}>
+      <MonthBar>
+        <MonthButton
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.previousMonth')}
+          testID="calendar-previous-month"
+          onPress={() => show(previousMonth(shown))}
+        >
+          <Ionicons name="chevron-back" size={18} color={theme.colors.black} />
+        </MonthButton>
+        <MonthTitle preset="monthTitle" testID="calendar-month" accessibilityRole="header">
+          {monthLabel(shown)}
+        </MonthTitle>
+        <MonthButton
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.nextMonth')}
+          testID="calendar-next-month"
+          onPress={() => show(nextMonth(shown))}
+        >
+          <Ionicons name="chevron-forward" size={18} color={theme.colors.black} />
+        </MonthButton>
+      </MonthBar>
+
+      <Weekdays importantForAccessibility="no-hide-descendants">
+        {WEEKDAY_LETTERS.map((letter, weekday) => (
+          <Cell key={weekday}>
+            <Text preset="bodyMedium" color="disabled">
+              {letter}
+            </Text>
+          </Cell>
+        ))}
+      </Weekdays>
+
+      {grid.map((row, index) => {
+        const holdsSelected = row.some((cell) => cell !== null && cell.day === selected);
+        return (
+          <Week
+            key={index}
+            testID={`calendar-week-${index}`}
+            style={{ backgroundColor: holdsSelected ? theme.colors.floorInactive : theme.colors.white }}
+          >
+            {row.map((cell, weekday) => (cell ? drawDay(cell) : <Cell key={`empty-${weekday}`} />))}
+          </Week>
+        );
+      })}
+    </Area>
+  );
+}
+
+const DAY_SIZE = 36;
+
+const Area = styled.View`
+  padding: 0 ${({ theme }) => theme.spacing.md}px;
+`;
+
+const MonthBar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const MonthTitle = styled(Text)`
+  min-width: 96px;
+  margin: 0 ${({ theme }) => theme.spacing.lg}px;
+  text-align: center;
+`;
+
+const MonthButton = styled.Pressable`
+  width: 32px;
+  height: 32px;
+  align-items: center;
+  justify-content: center;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  background-color: ${({ theme }) => theme.colors.gray};
+`;
+
+const Weekdays = styled.View`
+  flex-direction: row;
+  margin-top: ${({ theme }) => theme.spacing.xxxl}px;
+`;
+
+const Week = styled.View`
+  flex-direction: row;
+  margin-top: ${({ theme }) => theme.spacing.xl}px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+`;
+
+const Cell = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const DayButton = styled.Pressable`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const DayGround = styled.View`
+  width: ${DAY_SIZE}px;
+  height: ${DAY_SIZE}px;
+  align-items: center;
+  justify-content: center;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+`;

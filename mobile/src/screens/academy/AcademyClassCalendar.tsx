@@ -1,0 +1,88 @@
+import type { AcademyClassDate } from '../../app/routes';
+import { useMemo, useState } from 'react';
+import styled from 'styled-components/native';
+import { dayOfEntry, scheduleDate, today } from '../../app/monthGrid';
+import { textOf } from '../../app/records';
+import { MonthCalendar } from '../../components/MonthCalendar';
+import { Text } from '../../components/Text';
+import { TypeTitle } from '../../components/TypeTitle';
+import { Portrait } from './Portrait';
+
+export type AcademyClassCalendarProps = { classDates: readonly AcademyClassDate[] };
+
+const PORTRAIT_SIZE = 60;
+
+// The class dates that fall on a day ("YYYY-MM-DD"), in their order.
+const datesOn = (classDates: readonly AcademyClassDate[], day: string) =>
+  classDates.filter((classDate) => dayOfEntry(classDate.date) === day);
+
+// "TIME LINE": a month calendar that marks the days of the class and lists, for the day tapped,
+// its dates with their teacher and times. It opens listing today's dates, with no day selected.
+export function AcademyClassCalendar({ classDates }: AcademyClassCalendarProps) {
+  const marked = useMemo(
+    () => new Set(classDates.map((classDate) => dayOfEntry(classDate.date)).filter((day) => day !== null)),
+    [classDates],
+  );
+  const [listed, setListed] = useState(() => datesOn(classDates, today()));
+
+  return (
+    <Section testID="class-calendar">
+      <TypeTitle>TIME LINE</TypeTitle>
+      <Calendar
+        isScheduledDay={(year, month, day) => marked.has(scheduleDate(year, month, day))}
+        onDaySelected={(year, month, day) => setListed(datesOn(classDates, scheduleDate(year, month, day)))}
+      />
+      {listed.length > 0 ? (
+        <Listed testID="class-dates">
+          {listed.map((classDate, index) => (
+            <Entry key={`${index}-${String(classDate.id)}`} testID={`class-date-${classDate.id}`}>
+              <Portrait
+                uri={classDate.teacher?.profileSmall}
+                size={PORTRAIT_SIZE}
+                testID={`class-date-portrait-${classDate.id}`}
+              />
+              <EntryText>
+                <Text preset="bodyMedium" color="primary">
+                  {textOf(classDate.teacher?.name)}
+                </Text>
+                <Times preset="entryTitle">{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
+              </EntryText>
+            </Entry>
+          ))}
+        </Listed>
+      ) : null}
+    </Section>
+  );
+}
+
+const Section = styled.View`
+  padding-bottom: 48px;
+`;
+
+const Calendar = styled(MonthCalendar)`
+  margin-top: ${({ theme }) => theme.spacing.xl}px;
+`;
+
+// Between grey rules 4 points thick.
+const Listed = styled.View`
+  margin-top: ${({ theme }) => theme.spacing.xl}px;
+  border-top-width: 4px;
+  border-bottom-width: 4px;
+  border-color: ${({ theme }) => theme.colors.gray};
+  padding: ${({ theme }) => theme.spacing.xs}px ${({ theme }) => theme.spacing.md}px;
+`;
+
+const Entry = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => theme.spacing.xs}px 0;
+`;
+
+const EntryText = styled.View`
+  flex: 1;
+  margin-left: ${({ theme }) => theme.spacing.md}px;
+`;
+
+const Times = styled(Text)`
+  margin-top: ${({ theme }) => theme.spacing.xxxs}px;
+`;

@@ -1,0 +1,37 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { drawableRecords, textOf } from '../../app/records';
+import type { AcademyClassDate, ScreenProps } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { AcademyClassCalendar } from './AcademyClassCalendar';
+import { AcademyClassHeader } from './AcademyClassHeader';
+import { AcademyClassIntroduce } from './AcademyClassIntroduce';
+
+type Params = Partial<ScreenProps<'academyClass'>['route']['params']>;
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+// One class as the list showed it when tapped: picture, introduction, fee and its dates. A record
+// without dates shows an empty calendar. The screen asks the service for nothing.
+export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
+  const insets = useSafeAreaInsets();
+  const params: Params = route.params ?? {};
+  const classDates: AcademyClassDate[] = Array.isArray(params.classDates)
+    ? drawableRecords(params.classDates as AcademyClassDate[])
+    : [];
+  return (
+    <Container
+      testID="class-screen"
+      statusBar={{ style: 'light-content', transparent: true }}
+      firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
+      scroll
+    >
+      <AcademyClassHeader
+        image={textOf(params.thumbnailLarge)}
+        title={textOf(params.title)}
+        maxPeople={numberOf(params.maxPeople)}
+      />
+      <AcademyClassIntroduce description={textOf(params.description)} price={numberOf(params.price)} />
+      <AcademyClassCalendar classDates={classDates} />
+    </Container>
+  );
+}

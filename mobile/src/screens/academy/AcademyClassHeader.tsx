@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components/native';
+import { useScreenWidth } from '../../app/layout';
+import { nonEmptyText } from '../../app/records';
+import { Text } from '../../components/Text';
+
+export type AcademyClassHeaderProps = { image: string; title: string; maxPeople: number };
+
+// The class picture, as tall as it is wide, with the title and the capacity along its foot.
+export function AcademyClassHeader({ image, title, maxPeople }: AcademyClassHeaderProps) {
+  const { t } = useTranslation();
+  const width = useScreenWidth();
+  return (
+    <Panel style={{ width, height: width }} testID="class-header">
+      {nonEmptyText(image) && (
+        <Picture source={{ uri: image }} resizeMode="cover" testID="class-header-image" />
+      )}
+      <Caption>
+        <Title accessibilityRole="header">{title}</Title>
+        <Capacity testID="class-capacity">
+          {`${t('academy.maxPeople')} ${t('academy.maxPeopleContents', { maxPeople })}`}
+        </Capacity>
+      </Caption>
+    </Panel>
+  );
+}
+
+const Panel = styled.View`
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.gray};
+`;
+
+const Picture = styled.Image`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  width: 100%;
+  height: 100%;
+`;
+
+const Caption = styled.View`
+  position: absolute;
+  left: ${({ theme }) => theme.spacing.xl}px;
+  right: ${({ theme }) => theme.spacing.xl}px;
+  bottom: ${({ theme }) => theme.spacing.md}px;
+  flex-direction: row;
+  align-items: flex-end;
+`;
+
+const Title = styled(Text).attrs({ preset: 'pictureTitle', color: 'white' })`
+  flex: 1;
+`;
+
+const Capacity = styled(Text).attrs({ preset: 'body', color: 'placeholder' })`
+  margin-left: ${({ theme }) => theme.spacing.lg}px;
+`;

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { drawableRecords } from '../../app/records';
+import type { ScreenProps } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { AcademyHeader } from './AcademyHeader';
+import { type AcademyTab, AcademyListSection } from './AcademyListSection';
+import { useAcademyClasses } from './api/useAcademyClasses';
+import { useAcademyTeachers } from './api/useAcademyTeachers';
+
+// The list of a reply, or none while there is no reply or it carries no list.
+const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? drawableRecords(data as T[]) : []);
+
+// The academy: its picture panel, then its classes or its teachers. Each list is asked for only
+// while its chip is chosen, so opening the screen asks for the classes alone.
+export function AcademyList(_props: ScreenProps<'academy'>) {
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<AcademyTab>('CLASS');
+  const { data: teacherReply } = useAcademyTeachers(tab === 'TUTOR');
+  const { data: classReply } = useAcademyClasses(tab === 'CLASS');
+
+  return (
+    <Container
+      testID="academy-screen"
+      statusBar={{ style: 'light-content', transparent: true }}
+      firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
+      scroll
+    >
+      <AcademyHeader />
+      <AcademyListSection
+        classes={listOf(classReply?.data)}
+        teachers={listOf(teacherReply?.data)}
+        tab={tab}
+        onTabChanged={setTab}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import { useScreenWidth } from '../../app/layout';
+import { nonEmptyText } from '../../app/records';
+import { Text } from '../../components/Text';
+
+export type AcademyTeacherHeaderProps = { image: string; category: string; name: string };
+
+// The teacher's large portrait in a 2 : 3 frame, with the category and the name at its foot.
+export function AcademyTeacherHeader({ image, category, name }: AcademyTeacherHeaderProps) {
+  const theme = useTheme();
+  const width = useScreenWidth();
+  const { mainBanner } = theme.gradients;
+  return (
+    <Panel style={{ width, height: (width * 540) / 360 }} testID="teacher-header">
+      {nonEmptyText(image) && (
+        <Picture source={{ uri: image }} resizeMode="cover" testID="teacher-header-image" />
+      )}
+      <LinearGradient
+        colors={mainBanner.colors}
+        locations={mainBanner.locations}
+        start={mainBanner.start}
+        end={mainBanner.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <Caption>
+        <Text preset="heroCategory" color="white" style={{ textAlign: 'center' }}>
+          {category}
+        </Text>
+        <Text preset="heroName" color="white" style={{ textAlign: 'center' }} accessibilityRole="header">
+          {name}
+        </Text>
+      </Caption>
+    </Panel>
+  );
+}
+
+const Panel = styled.View`
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.primary};
+`;
+
+const Picture = styled.Image`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  width: 100%;
+  height: 100%;
+`;
+
+const Caption = styled.View`
+  position: absolute;
+  left: ${({ theme }) => theme.spacing.xl}px;
+  right: ${({ theme }) => theme.spacing.xl}px;
+  bottom: ${({ theme }) => theme.spacing.xl}px;
+  align-items: center;
+`;

@@ -1,0 +1,7 @@
+import type { AcademyTeacher } from '@sonvia/contract';
+import { useApiQuery } from '../../../app/query';
+
+// The academy's teachers, in display order; no request while `active` is false.
+export function useAcademyTeachers(active: boolean) {
+  return useApiQuery<AcademyTeacher[]>(active ? { url: '/academy/teachers' } : null);
+}

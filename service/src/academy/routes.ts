@@ -1,0 +1,55 @@
+import {
+  academyClassesReplySchema,
+  academyTeachersReplySchema,
+  successEnvelopeSchema,
+} from '@sonvia/contract';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { ok } from '../http/envelope';
+import { requestedLanguage, varyByLanguage } from '../http/language';
+import { failureReplies, languageHeaders } from '../http/openapi';
+import { listClasses, listTeachers } from './repository';
+
+export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
+  const { db, config } = app.deps;
+
+  app.get(
+    '/academy/teachers',
+    {
+      schema: {
+        summary: 'The teachers of the academy',
+        description: 'In display order, texts in the asked language (Korean where it has none).',
+        tags: ['academy'],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(academyTeachersReplySchema).describe('The teachers'),
+          ...failureReplies(),
+        },
+      },
+    },
+    async (request, reply) => {
+      varyByLanguage(reply);
+      return ok(await listTeachers(db, config.publicUrl, requestedLanguage(request)));
+    },
+  );
+
+  app.get(
+    '/academy/classes',
+    {
+      schema: {
+        summary: 'The classes of the academy with their dates',
+        description:
+          'In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher. Texts in the asked language (Korean where it has none).',
+        tags: ['academy'],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(academyClassesReplySchema).describe('The classes'),
+          ...failureReplies(),
+        },
+      },
+    },
+    async (request, reply) => {
+      varyByLanguage(reply);
+      return ok(await listClasses(db, config.publicUrl, requestedLanguage(request)));
+    },
+  );
+};
