@@ -35,7 +35,7 @@ export const checkEmailReplySchema = z.boolean();
 export type CheckEmailReply = z.infer<typeof checkEmailReplySchema>;
 
 /** POST /user/signup/email/send query (no body). */
-export const sendAuthEmailQuerySchema = checkEmailQuerySchema;
+export const sendAuthEmailQuerySchema = z.object({ email: checkEmailQuerySchema.shape.email });
 export type SendAuthEmailQuery = z.infer<typeof sendAuthEmailQuerySchema>;
 /** POST /user/signup/email/send reply data: true once the mail is sent. */
 export const sendAuthEmailReplySchema = z.literal(true);

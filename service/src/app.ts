@@ -32,7 +32,7 @@ import { termsRoutes } from './terms/routes';
 import { storeGuideRoutes } from './storeGuide/routes';
 
 /** Seed pictures and any other picture the service hands out, served under /images/. */
-export const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
+const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
 
 /** Request bodies of this service are small forms; anything larger is refused with 413. */
 export const BODY_LIMIT_BYTES = 64 * 1024;

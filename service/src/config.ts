@@ -39,7 +39,7 @@ export type DatabaseSetting =
 export type MailSetting =
   { kind: 'smtp'; url: string; from: string } | { kind: 'outbox'; dir: string; from: string };
 
-export type DemoMember = { email: string; password: string; name: string };
+type DemoMember = { email: string; password: string; name: string };
 
 export type Config = {
   nodeEnv: 'development' | 'production' | 'test';

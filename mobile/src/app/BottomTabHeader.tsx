@@ -10,7 +10,7 @@ import { BrandLogo } from '../screens/home/BrandLogo';
 import type { StackNavigation } from './routes';
 import { useModal } from './state';
 
-export type HeaderStyle = 'light-content' | 'dark-content';
+type HeaderStyle = 'light-content' | 'dark-content';
 
 export type BottomTabHeaderProps = {
   /** Status bar style of the tab; "light-content" draws the marks white, anything else black. */

@@ -21,8 +21,6 @@ export const COMPANY_PARTNERSHIP_EMAILS = ['partner@sonvia.example', 'biz@sonvia
 export const COMPANY_OFFICE_ADDRESS = '서울특별시 강남구 테헤란로 311, 9층';
 export const COMPANY_LOGISTICS_ADDRESS = '경기도 이천시 마장면 덕이로 154-21';
 export const COMPANY_LOGISTICS_POSTAL_CODE = '17385';
-export const COMPANY_PHONE = '02-6951-4120';
-export const COMPANY_EMAIL = 'help@sonvia.example';
 export const COMPANY_RIGHTS_NOTICE = '© SONVIA Co., Ltd. All rights reserved.';
 
 // The two branches: the main branch first. An address is two lines: city and district, then the

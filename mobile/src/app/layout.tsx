@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 // In a browser wider than a phone, the app is drawn in a centred column of phone width.
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 const isWeb = Platform.OS === 'web';
 

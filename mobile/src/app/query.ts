@@ -129,7 +129,7 @@ export function useApiQuery<T, K extends QueryKey = QueryKey>(
 
 export type ValuesFetcher<T, V> = (path: string, values: V) => Promise<ReplyBody<T>>;
 
-export const postFetcher = <T, V>(path: string, values: V) =>
+const postFetcher = <T, V>(path: string, values: V) =>
   request<T>({ method: 'POST', url: path, data: values });
 
 // A POST without a body: the values travel as query parameters.

@@ -7,7 +7,7 @@ export const TOKEN_STORAGE_KEY = 'tokenAtom';
 
 const isWeb = Platform.OS === 'web';
 
-export async function readStoredValue(): Promise<string | null> {
+async function readStoredValue(): Promise<string | null> {
   if (isWeb) return globalThis.localStorage?.getItem(TOKEN_STORAGE_KEY) ?? null;
   return SecureStore.getItemAsync(TOKEN_STORAGE_KEY);
 }

@@ -5,7 +5,7 @@ import { Text } from './Text';
 import type { ColorName, Theme } from './theme';
 
 /** A theme colour name (preferred) or a colour value. */
-export type ColorValue = ColorName | (string & {});
+type ColorValue = ColorName | (string & {});
 
 export type ButtonProps = {
   /** A text becomes the label; anything else is drawn unchanged. */
@@ -26,7 +26,7 @@ export type ButtonProps = {
 };
 
 // Colours are named by the theme; a value that is not a theme name is taken as it is.
-export function resolveColor(theme: Theme, color: ColorValue): string {
+function resolveColor(theme: Theme, color: ColorValue): string {
   return color in theme.colors ? theme.colors[color as ColorName] : color;
 }
 

@@ -17,7 +17,7 @@ import { keyboardScrollTarget, useKeyboardHeight } from './keyboard';
 import { Text } from './Text';
 import { isDisplayTitle } from './theme';
 
-export type StatusBarSettings = {
+type StatusBarSettings = {
   /** Icons of the status bar; also white ("light-content") or black back button and sub-page titles. */
   style?: 'dark-content' | 'light-content';
   /** See-through status bar with the content drawn beneath it. */
@@ -26,7 +26,7 @@ export type StatusBarSettings = {
   safeAreaMargin?: boolean;
 };
 
-export type SubPageHeader = {
+type SubPageHeader = {
   enableBackButton?: boolean;
   title?: string;
   subTitle?: string;
@@ -35,7 +35,7 @@ export type SubPageHeader = {
   headerAbsoluteTop?: number;
 };
 
-export type FirstDepthPageHeader = {
+type FirstDepthPageHeader = {
   enableBackButton?: boolean;
   title?: string;
   headerAbsolute?: boolean;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 import { Text } from './Text';
 
-export type Option = { value: string; label: string };
+type Option = { value: string; label: string };
 
 export type OptionPickerProps = {
   options: Option[];

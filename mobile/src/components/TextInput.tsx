@@ -41,11 +41,11 @@ export type TextInputProps = {
   testID?: string;
 };
 
-export type UnderlineColor = 'black' | 'error' | 'disabled';
+type UnderlineColor = 'black' | 'error' | 'disabled';
 
 // Which lines show under a field, and the colour of its underline. A message counts only when
 // it is a non-empty text.
-export function messageLines({
+function messageLines({
   description,
   errorLabel,
   successLabel,

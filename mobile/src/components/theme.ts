@@ -160,5 +160,4 @@ export const theme = {
 
 export type Theme = typeof theme;
 export type ColorName = keyof Theme['colors'];
-export type GradientName = keyof Theme['gradients'];
 export type TextPreset = keyof Theme['textPresets'];

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
@@ -104,5 +104,3 @@ export async function renderWithProviders(
 export function currentRoute(navigation: { getCurrentRoute(): { name: string } | undefined }) {
   return navigation.getCurrentRoute()?.name;
 }
-
-export { screen };

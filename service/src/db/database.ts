@@ -30,7 +30,7 @@ function reason(err: unknown): string {
 }
 
 /** The PostgreSQL address without its password, fit for a message. */
-export function describePostgres(url: string): string {
+function describePostgres(url: string): string {
   try {
     const u = new URL(url);
     u.password = '';

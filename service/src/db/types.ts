@@ -1,7 +1,7 @@
 import type { Generated } from 'kysely';
 
 /** Times are stored as milliseconds since the epoch. */
-export type MembersTable = {
+type MembersTable = {
   id: Generated<number>;
   /** Kept exactly as the member gave it. */
   email: string;
@@ -27,7 +27,7 @@ export type MembersTable = {
   phone_number: string | null;
 };
 
-export type SessionsTable = {
+type SessionsTable = {
   id: Generated<number>;
   member_id: number;
   /** SHA-256 of the bearer token (hex); the token itself is never stored. */
@@ -40,7 +40,7 @@ export type SessionsTable = {
  * A password check for an address: written before the hash starts, so it counts while it runs; it
  * stays as a failure, and a success deletes every row of its address.
  */
-export type LoginAttemptsTable = {
+type LoginAttemptsTable = {
   id: Generated<number>;
   /** Key of the address the attempt was made for (`emailKey`). */
   email_key: string;
@@ -48,13 +48,13 @@ export type LoginAttemptsTable = {
 };
 
 /** Requests counted per client and route in a fixed window, seen by every instance. */
-export type RateLimitsTable = {
+type RateLimitsTable = {
   key: string;
   hits: number;
   reset_at: number;
 };
 
-export type BannersTable = {
+type BannersTable = {
   id: Generated<number>;
   position: number;
   type: string;
@@ -63,7 +63,7 @@ export type BannersTable = {
   image: string;
 };
 
-export type NoticesTable = {
+type NoticesTable = {
   id: Generated<number>;
   position: number;
   type: string;
@@ -71,7 +71,7 @@ export type NoticesTable = {
 };
 
 /** One event or academy class at a branch; its title is in `translations` (entity "schedule"). */
-export type ScheduleEntriesTable = {
+type ScheduleEntriesTable = {
   id: Generated<number>;
   /** Branch code, "VESKA" or "DORIN". */
   branch: string;
@@ -86,7 +86,7 @@ export type ScheduleEntriesTable = {
 };
 
 /** A video of a streaming list; its title is in `translations`. */
-export type StreamsTable = {
+type StreamsTable = {
   id: Generated<number>;
   /** The list: "LIVE", "CLOSED" or "DISPLAY". */
   status: string;
@@ -96,7 +96,7 @@ export type StreamsTable = {
 };
 
 /** A teacher of the academy; category, name and career are in `translations` (entity "academy_teacher"). */
-export type AcademyTeachersTable = {
+type AcademyTeachersTable = {
   id: Generated<number>;
   position: number;
   /** Paths under /images/ or absolute addresses. */
@@ -105,7 +105,7 @@ export type AcademyTeachersTable = {
 };
 
 /** A class of the academy; title and description are in `translations` (entity "academy_class"). */
-export type AcademyClassesTable = {
+type AcademyClassesTable = {
   id: Generated<number>;
   position: number;
   /** Paths under /images/ or absolute addresses. */
@@ -117,7 +117,7 @@ export type AcademyClassesTable = {
 };
 
 /** One date of a class, with the teacher who gives it. */
-export type AcademyClassDatesTable = {
+type AcademyClassDatesTable = {
   id: Generated<number>;
   class_id: number;
   teacher_id: number;
@@ -130,7 +130,7 @@ export type AcademyClassDatesTable = {
 };
 
 /** Texts of any content record, one row per record, field and language. */
-export type TranslationsTable = {
+type TranslationsTable = {
   entity: string;
   entity_id: number;
   field: string;
@@ -139,7 +139,7 @@ export type TranslationsTable = {
 };
 
 /** A term of use shown at sign-up; title and contents in `translations` (entity "term"). */
-export type TermsTable = {
+type TermsTable = {
   id: Generated<number>;
   position: number;
   /** 1: must be agreed to sign up; 0: optional. */
@@ -147,7 +147,7 @@ export type TermsTable = {
 };
 
 /** A nationality offered at sign-up; its name in `translations` (entity "country", field "name"). */
-export type CountriesTable = {
+type CountriesTable = {
   id: Generated<number>;
   position: number;
   /** ISO 3166-1 alpha-2 */
@@ -155,7 +155,7 @@ export type CountriesTable = {
 };
 
 /** A member's consent to a term, with the time it was given. */
-export type TermConsentsTable = {
+type TermConsentsTable = {
   member_id: number;
   term_id: number;
   agreed_at: number;
@@ -165,7 +165,7 @@ export type TermConsentsTable = {
  * The verification code last mailed to an address: only its hash, bound to the address. It is
  * verified by the code screen and used up by the account's creation.
  */
-export type SignupCodesTable = {
+type SignupCodesTable = {
   id: Generated<number>;
   email_key: string;
   /** "salt$hmac" of the address key and the code (hex). */
@@ -179,7 +179,7 @@ export type SignupCodesTable = {
 };
 
 /** One row per code mail sent, for the per-address sending limits. */
-export type SignupMailsTable = {
+type SignupMailsTable = {
   id: Generated<number>;
   email_key: string;
   sent_at: number;

@@ -7,7 +7,7 @@ import { messageFor } from './messages';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** Whether a browser page of `origin` may call the service, by the CORS_ORIGINS setting. */
-export function originAllowed(setting: Config['corsOrigins'], origin: string): boolean {
+function originAllowed(setting: Config['corsOrigins'], origin: string): boolean {
   if (setting === '*') return true;
   if (setting === 'localhost') return LOCAL_ORIGIN.test(origin);
   return setting.includes(origin);

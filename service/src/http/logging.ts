@@ -7,7 +7,7 @@ import type { Config } from '../config';
  * the raw bytes of an unreadable request); pino replaces their values. Exact paths, no `*.code`:
  * an error's `err.code` stays readable.
  */
-export const REDACTED_PATHS = [
+const REDACTED_PATHS = [
   'password',
   'code',
   'token',
@@ -27,7 +27,7 @@ export const REDACTED_PATHS = [
 ];
 
 /** A request's address for the log: the path, and of the query only the names of the parameters. */
-export function loggedUrl(url: string): string {
+function loggedUrl(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return url;
   const names = url

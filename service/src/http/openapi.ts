@@ -58,8 +58,8 @@ function transform(): SwaggerTransform {
 
 type JsonObject = Record<string, unknown>;
 
-export const OPENAPI_PATH = '/openapi.json';
-export const DOCS_PATH = '/docs';
+const OPENAPI_PATH = '/openapi.json';
+const DOCS_PATH = '/docs';
 
 /**
  * The OpenAPI 3.1 document, made from the same zod schemas that check the requests. Register before

@@ -10,7 +10,7 @@ type Callback = (error: Error | null, result?: Result) => void;
  * service on one database sees the same counts, and they outlive a restart. One upsert per request
  * (atomic on SQLite and PostgreSQL alike), so parallel requests cannot share a count.
  */
-export async function hit(db: Db, key: string, windowMs: number, now: number): Promise<Result> {
+async function hit(db: Db, key: string, windowMs: number, now: number): Promise<Result> {
   const resetAt = now + windowMs;
   const row = await db
     .insertInto('rate_limits')

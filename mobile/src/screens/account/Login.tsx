@@ -11,10 +11,10 @@ import { TextInput } from '../../components/TextInput';
 import { useLogin } from './api/useLogin';
 
 // Time between a successful login and the tab frame.
-export const LOGIN_LEAVE_DELAY_MS = 1000;
+const LOGIN_LEAVE_DELAY_MS = 1000;
 
 // Both fields need at least one character; nothing else is checked here.
-export const canLogin = (email: string, password: string) => email.length > 0 && password.length > 0;
+const canLogin = (email: string, password: string) => email.length > 0 && password.length > 0;
 
 export function Login({ navigation }: ScreenProps<'login'>) {
   const { t } = useTranslation();

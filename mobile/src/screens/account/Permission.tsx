@@ -23,7 +23,7 @@ const ROWS = [
 
 // Leaves the permission screen for the chosen route. A route that is not part of the app (yet)
 // cannot be opened: the visitor goes back to the welcome screen instead.
-export function leavePermission(navigation: StackNavigation, navigateTo: unknown) {
+function leavePermission(navigation: StackNavigation, navigateTo: unknown) {
   const target = TARGETS.find((name) => name === navigateTo);
   const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
   if (target && registered.includes(target)) {

@@ -3,7 +3,7 @@ export type PermissionName = 'camera' | 'photoLibrary' | 'tracking';
 // What the system says about one permission.
 export type PermissionState = { granted: boolean; status: string; canAskAgain: boolean };
 
-export type PermissionModule = {
+type PermissionModule = {
   check: () => Promise<PermissionState>;
   request: () => Promise<unknown>;
 };

@@ -1,19 +1,17 @@
 import { permissionModules } from './permissionModules';
 import type { PermissionName, PermissionState } from './permissionTypes';
 
-export type { PermissionName } from './permissionTypes';
-
 // The permissions the app asks for, per system. Any system other than Android and iOS (the web)
 // asks for nothing.
-export const PERMISSIONS_BY_OS: Record<string, readonly PermissionName[]> = {
+const PERMISSIONS_BY_OS: Record<string, readonly PermissionName[]> = {
   android: ['camera'],
   ios: ['camera', 'photoLibrary', 'tracking'],
 };
 
 // The tracking request follows the others on its own after this pause.
-export const TRACKING_REQUEST_DELAY_MS = 500;
+const TRACKING_REQUEST_DELAY_MS = 500;
 
-export function permissionsFor(os: string): readonly PermissionName[] {
+function permissionsFor(os: string): readonly PermissionName[] {
   return Object.prototype.hasOwnProperty.call(PERMISSIONS_BY_OS, os) ? PERMISSIONS_BY_OS[os] : [];
 }
 

@@ -29,6 +29,6 @@ export function BannerDetail({ route }: ScreenProps<'banner'>) {
   );
 }
 
-export const Description = styled(Text).attrs({ preset: 'paragraph', color: 'black' })`
+const Description = styled(Text).attrs({ preset: 'paragraph', color: 'black' })`
   margin: ${({ theme }) => theme.spacing.xxxl}px ${({ theme }) => theme.spacing.md}px 0;
 `;

@@ -7,7 +7,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Text } from '../../components/Text';
 import { useBarcode } from './api/useBarcode';
 
-export const BARCODE_PICTURE_PREFIX = 'data:image/png;base64,';
+const BARCODE_PICTURE_PREFIX = 'data:image/png;base64,';
 const KEEP_AWAKE_TAG = 'entrance-code';
 
 // While the code is on screen the display stays on and at full brightness, so that the door

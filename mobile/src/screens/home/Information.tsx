@@ -48,7 +48,7 @@ const FOOTER_ICONS: readonly FooterIcon[] = [
 ];
 
 /** The five lines of the company block; fixed texts, the same in every language. */
-export const companyLines = (): string[] => [
+const companyLines = (): string[] => [
   `회사명 : ${COMPANY_NAME} | 대표 : ${COMPANY_REPRESENTATIVE}`,
   `사업자등록번호 : ${COMPANY_BUSINESS_NUMBER}`,
   `제휴문의 : ${COMPANY_PARTNERSHIP_EMAILS.join(' / ')}`,

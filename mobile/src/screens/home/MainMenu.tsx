@@ -14,7 +14,7 @@ type MenuEntry = {
 };
 
 // Left to right. The entry labelled "live" opens the streaming screen.
-export const MENU_ENTRIES: readonly MenuEntry[] = [
+const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'menus.academy', route: 'academy', icon: 'school-outline' },
   { label: 'menus.floor', route: 'floor', icon: 'layers-outline' },
   { label: 'menus.live', route: 'streaming', icon: 'play-circle-outline' },

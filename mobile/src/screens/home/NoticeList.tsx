@@ -13,7 +13,7 @@ import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { InformationArea, InformationIcon, InformationTitle, InformationTitleArea } from './Information';
 
-export const HOME_NOTICE_CARD = { width: 202, height: 134, radius: 20 } as const;
+const HOME_NOTICE_CARD = { width: 202, height: 134, radius: 20 } as const;
 
 export type NoticeListProps = {
   /** The notices in display order; absent while there is no reply. */

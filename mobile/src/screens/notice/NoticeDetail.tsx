@@ -8,7 +8,7 @@ import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 
 // The detail picture is the full width, 240/360 of it high.
-export const noticeImageHeight = (width: number) => (240 * width) / 360;
+const noticeImageHeight = (width: number) => (240 * width) / 360;
 
 // One notice as it was in the list when pressed; the screen asks the service for nothing.
 export function NoticeDetail({ route }: ScreenProps<'notice'>) {
@@ -38,21 +38,21 @@ export function NoticeDetail({ route }: ScreenProps<'notice'>) {
   );
 }
 
-export const NoticeImage = styled.Image`
+const NoticeImage = styled.Image`
   margin-top: 24px;
   background-color: ${({ theme }) => theme.colors.gray};
 `;
 
-export const ContentsContainer = styled.View`
+const ContentsContainer = styled.View`
   padding: 24px 16px;
 `;
 
-export const NoticeCategory = styled(Text).attrs({ preset: 'body', color: 'placeholder' })``;
+const NoticeCategory = styled(Text).attrs({ preset: 'body', color: 'placeholder' })``;
 
-export const NoticeTitle = styled(Text).attrs({ preset: 'articleTitle', color: 'black' })`
+const NoticeTitle = styled(Text).attrs({ preset: 'articleTitle', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
-export const NoticeContents = styled(Text).attrs({ preset: 'paragraph', color: 'black' })`
+const NoticeContents = styled(Text).attrs({ preset: 'paragraph', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.xl}px;
 `;

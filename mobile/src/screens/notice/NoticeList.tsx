@@ -11,7 +11,7 @@ import { NoticeCard } from '../../components/NoticeCard';
 import { Skeleton } from '../../components/Skeleton';
 
 // List card pictures are the width less 32 points, 218/360 of that high.
-export const noticeCardSize = (width: number) => {
+const noticeCardSize = (width: number) => {
   const cardWidth = width - 32;
   return { width: cardWidth, height: (218 * cardWidth) / 360 };
 };
