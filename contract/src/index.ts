@@ -9,3 +9,4 @@ export * from './signup';
 export * from './schedule';
 export * from './mypage';
 export * from './storeGuide';
+export * from './eventZone';

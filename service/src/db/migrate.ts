@@ -5,6 +5,7 @@ import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';
 import { signup } from './migrations/0003_signup';
 import { schedule } from './migrations/0004_schedule';
 import { streams } from './migrations/0005_streams';
+import { eventZone } from './migrations/0007_event_zone';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -14,6 +15,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0003_signup': signup(dialect),
     '0004_schedule': schedule(dialect),
     '0005_streams': streams(dialect),
+    '0007_event_zone': eventZone(dialect),
   };
 }
 

@@ -21,6 +21,7 @@ describe('GET /openapi.json', () => {
     const doc = res.json<OpenApiDocument>();
     assert.equal(doc.openapi, '3.1.0');
     assert.deepEqual(Object.keys(doc.paths).sort(), [
+      '/eventZone',
       '/health',
       '/home/barcode',
       '/images/{path}',
