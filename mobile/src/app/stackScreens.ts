@@ -14,6 +14,8 @@ import { BottomTab } from '../screens/home/BottomTab';
 import { NoticeDetail } from '../screens/notice/NoticeDetail';
 import { NoticeListScreen } from '../screens/notice/NoticeListScreen';
 import { NotificationList } from '../screens/notice/NotificationList';
+import { EventZone } from '../screens/play/EventZone';
+import { Play } from '../screens/play/Play';
 import { Streaming } from '../screens/streaming/Streaming';
 import { WebView } from '../screens/streaming/WebView';
 import type { RouteName, ScreenProps } from './routes';
@@ -37,10 +39,12 @@ export const stackScreens: StackScreen[] = [
   { name: 'notification', component: NotificationList },
   { name: 'floor', component: Floor },
   { name: 'streaming', component: Streaming },
+  { name: 'play', component: Play },
   { name: 'webview', component: WebView },
   { name: 'banner', component: BannerDetail },
   { name: 'noticeList', component: NoticeListScreen },
   { name: 'notice', component: NoticeDetail },
+  { name: 'eventZone', component: EventZone },
 ];
 
 export const registeredRoutes = (): RouteName[] => stackScreens.map((screen) => screen.name);
