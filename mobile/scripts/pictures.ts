@@ -85,8 +85,10 @@ const PICTURES: Picture[] = [
     file: 'play_display_bg.png',
     draw: (c) => {
       c.gradient(90, [NAVY, BLUE, NAVY]);
-      for (let i = 0; i < 14; i++)
-        sparkle(c, 40 + ((i * 193) % 660), 60 + ((i * 137) % 420), 8 + (i % 3) * 4, WHITE, 0.5);
+      // Stars below the header and the chips, above the roofs.
+      for (let i = 0; i < 12; i++) {
+        sparkle(c, 40 + ((i * 193) % 660), 300 + ((i * 137) % 260), 8 + (i % 3) * 4, WHITE, 0.5);
+      }
       // The buildings of the street, dark against the sky.
       for (const [x, top, width] of [
         [-20, 520, 200],
@@ -129,18 +131,19 @@ const PICTURES: Picture[] = [
       ] as const) {
         c.polygon(
           [
-            [x - 18, 120],
-            [x + 18, 120],
+            [x - 18, 340],
+            [x + 18, 340],
             [toX + 170, 980],
             [toX - 170, 980],
           ],
           colour,
           0.14,
         );
-        c.roundRect(x - 34, 90, 68, 44, 12, INK, 0.95);
-        c.circle(x, 128, 22, colour, 0.95);
+        c.roundRect(x - 34, 310, 68, 44, 12, INK, 0.95);
+        c.circle(x, 348, 22, colour, 0.95);
       }
-      c.roundRect(0, 80, 720, 16, 0, INK, 0.9);
+      // The lighting rig, below the header and the chips.
+      c.roundRect(0, 300, 720, 16, 0, INK, 0.9);
       // The stage, and a large star ring over it.
       c.circle(360, 640, 210, WHITE, 0.14);
       c.circle(360, 640, 200, CREAM, 0.9, 10);

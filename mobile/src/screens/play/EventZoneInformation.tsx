@@ -1,7 +1,7 @@
 import type { EventZone } from '@sonvia/contract';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { formatNumber } from '../../app/formatNumber';
 import { useScreenWidth } from '../../app/layout';
@@ -62,6 +62,8 @@ function PictureCarousel({ images, title }: { images: string[]; title: string })
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // In a browser the pictures can be paged through from the keyboard too.
+        focusable={Platform.OS === 'web'}
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ width: pageWidth, height, flexGrow: 0, marginHorizontal: 16 }}

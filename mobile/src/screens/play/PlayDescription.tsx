@@ -73,7 +73,8 @@ export function PlayDescription() {
         source={service.picture}
         resizeMode="cover"
         accessible={false}
-        style={StyleSheet.absoluteFill}
+        // The whole frame, whatever size the picture file has.
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
       />
       <Content style={{ paddingTop: insets.top + 120, paddingBottom: insets.bottom }}>
         <TabContainer testID="play-chips">
