@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** GET /eventZone reply data: the rental space STAR ZELVA as the event zone screen shows it. */
-export const eventZoneSchema = z.object({
+const eventZoneSchema = z.object({
   /** Addresses of the space's pictures, in display order. */
   images: z.array(z.string()).describe('Addresses of the pictures, in display order'),
   /** The space's name. */

@@ -20,7 +20,7 @@ import {
 } from './eventZoneIcons';
 
 // A whole day's rental is eight hours.
-export const HOURS_PER_DAY = 8;
+const HOURS_PER_DAY = 8;
 
 type Facility = { label: ParseKeys; Icon: ComponentType };
 
