@@ -10,3 +10,4 @@ export * from './schedule';
 export * from './mypage';
 export * from './storeGuide';
 export * from './academy';
+export * from './eventZone';

@@ -28,6 +28,8 @@ export const PORTRAIT_LARGE_SIZE = { width: 720, height: 1080 };
 /** Class pictures: the card (360 : 164) and the detail's square. */
 export const CLASS_SMALL_SIZE = { width: 720, height: 328 };
 export const CLASS_LARGE_SIZE = { width: 720, height: 720 };
+/** Event zone pictures: the carousel's frame, 360 : 218. */
+export const EVENT_ZONE_SIZE = { width: 720, height: 436 };
 
 type Size = { width: number; height: number };
 type Picture = { file: string; size: Size; draw: (c: Canvas) => void };
@@ -184,6 +186,127 @@ const ACADEMY_PICTURES: Picture[] = [
   ]),
 ];
 
+/** The rental space STAR ZELVA from four sides: stage, seating, screen, party tables. */
+const EVENT_ZONE_PICTURES: Picture[] = [
+  {
+    file: 'eventZone/stage.png',
+    size: EVENT_ZONE_SIZE,
+    draw: (c) => {
+      c.gradient(90, [NAVY, BLUE]);
+      // Three spotlights from the ceiling onto the stage.
+      for (const [x, colour] of [
+        [180, CYAN],
+        [360, WHITE],
+        [540, PINK],
+      ] as const) {
+        c.polygon(
+          [
+            [x - 14, 0],
+            [x + 14, 0],
+            [x + 110, 330],
+            [x - 110, 330],
+          ],
+          colour,
+          0.18,
+        );
+        c.circle(x, 8, 18, colour, 0.95);
+      }
+      c.roundRect(60, 300, 600, 60, 10, SKY, 0.9);
+      c.roundRect(40, 350, 640, 86, 0, NAVY, 0.85);
+      c.circle(360, 190, 46, WHITE, 0.9, 8);
+      c.circle(360, 190, 16, CYAN, 0.95);
+    },
+  },
+  {
+    file: 'eventZone/seating.png',
+    size: EVENT_ZONE_SIZE,
+    draw: (c) => {
+      c.gradient(100, [CREAM, CYAN]);
+      c.roundRect(200, 40, 320, 120, 12, NAVY, 0.9);
+      c.roundRect(216, 56, 288, 88, 6, SKY, 0.9);
+      // Rows of chairs, wider towards the viewer.
+      for (let row = 0; row < 4; row++) {
+        const count = 6 + row;
+        const width = 34 + row * 6;
+        const gap = 14 + row * 2;
+        const total = count * width + (count - 1) * gap;
+        for (let i = 0; i < count; i++) {
+          const x = 360 - total / 2 + i * (width + gap);
+          const y = 200 + row * 58;
+          c.roundRect(x, y, width, 22 + row * 4, 6, BLUE, 0.9);
+          c.roundRect(x, y + 24 + row * 4, width, 8, 4, NAVY, 0.8);
+        }
+      }
+    },
+  },
+  {
+    file: 'eventZone/screen.png',
+    size: EVENT_ZONE_SIZE,
+    draw: (c) => {
+      c.gradient(0, [NAVY, BLUE, NAVY]);
+      // The beam projector's light onto a wide screen.
+      c.polygon(
+        [
+          [600, 330],
+          [150, 70],
+          [150, 290],
+        ],
+        WHITE,
+        0.12,
+      );
+      c.roundRect(110, 50, 420, 260, 10, WHITE, 0.95);
+      c.roundRect(130, 70, 380, 220, 6, CYAN, 0.55);
+      c.circle(320, 180, 50, WHITE, 0.9);
+      c.polygon(
+        [
+          [305, 155],
+          [345, 180],
+          [305, 205],
+        ],
+        BLUE,
+        0.95,
+      );
+      c.roundRect(580, 320, 80, 36, 8, CREAM, 0.95);
+      c.circle(600, 338, 10, SKY, 0.95);
+      c.roundRect(0, 380, 720, 56, 0, NAVY, 0.7);
+    },
+  },
+  {
+    file: 'eventZone/party.png',
+    size: EVENT_ZONE_SIZE,
+    draw: (c) => {
+      c.gradient(70, [PINK, SKY, BLUE]);
+      // A garland of pennants and balloons over round tables.
+      for (let i = 0; i < 9; i++) {
+        const x = 40 + i * 80;
+        c.polygon(
+          [
+            [x, 30 + (i % 2) * 6],
+            [x + 50, 30 + (i % 2) * 6],
+            [x + 25, 78 + (i % 2) * 6],
+          ],
+          i % 3 === 0 ? WHITE : i % 3 === 1 ? CREAM : CYAN,
+          0.9,
+        );
+      }
+      for (const [x, y, colour] of [
+        [90, 150, WHITE],
+        [140, 120, CYAN],
+        [620, 140, CREAM],
+        [570, 170, WHITE],
+      ] as const) {
+        c.roundRect(x - 1, y + 40, 2, 90, 1, WHITE, 0.7);
+        c.circle(x, y, 34, colour, 0.9);
+      }
+      for (const x of [150, 360, 570]) {
+        c.circle(x, 330, 62, WHITE, 0.92);
+        c.circle(x, 330, 20, PINK, 0.8);
+        for (const dx of [-82, 82]) c.circle(x + dx, 352, 16, NAVY, 0.75);
+      }
+    },
+  },
+];
+
 export const PICTURES: Picture[] = [
   {
     file: 'banners/grand-opening.png',
@@ -295,6 +418,7 @@ export const PICTURES: Picture[] = [
     },
   },
   ...ACADEMY_PICTURES,
+  ...EVENT_ZONE_PICTURES,
 ];
 
 const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'images');

@@ -90,6 +90,44 @@ export class Canvas {
     }
   }
 
+  /**
+   * A filled convex polygon (corners in either turning order) with a soft one-pixel edge: light
+   * beams, screens seen at an angle.
+   */
+  polygon(points: [number, number][], c: Rgb, alpha: number): void {
+    if (points.length < 3) return;
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    // Signed area tells the turning order; each edge's inward normal follows from it.
+    let area = 0;
+    for (let i = 0; i < points.length; i++) {
+      const [x0, y0] = points[i]!;
+      const [x1, y1] = points[(i + 1) % points.length]!;
+      area += x0 * y1 - x1 * y0;
+    }
+    const sign = area >= 0 ? 1 : -1;
+    const edges = points.map(([x0, y0], i) => {
+      const [x1, y1] = points[(i + 1) % points.length]!;
+      const length = Math.hypot(x1 - x0, y1 - y0) || 1;
+      return { x0, y0, nx: (-(y1 - y0) / length) * sign, ny: ((x1 - x0) / length) * sign };
+    });
+    for (
+      let y = Math.max(0, Math.floor(Math.min(...ys)));
+      y < Math.min(this.height, Math.ceil(Math.max(...ys)));
+      y++
+    ) {
+      for (
+        let x = Math.max(0, Math.floor(Math.min(...xs)));
+        x < Math.min(this.width, Math.ceil(Math.max(...xs)));
+        x++
+      ) {
+        let inside = Infinity;
+        for (const e of edges) inside = Math.min(inside, (x - e.x0) * e.nx + (y - e.y0) * e.ny);
+        this.blend(x, y, c, alpha * Math.max(0, Math.min(1, inside + 0.5)));
+      }
+    }
+  }
+
   /** Encodes the raster as an 8-bit RGB PNG. */
   toPng(): Buffer {
     const rowLength = this.width * 3 + 1;

@@ -10,6 +10,7 @@ import { demoSchedule } from './schedule';
 import { addCountry, hasCountries } from '../src/signup/countries';
 import { addTerm, hasTerms } from '../src/terms/repository';
 import { DEMO_COUNTRIES, DEMO_TERMS } from './signup';
+import { seedEventZoneIfEmpty } from './eventZone';
 import { seedStreamsIfEmpty } from './streams';
 
 export type SeedReport = { content: boolean; demoMember: string | null };
@@ -54,6 +55,8 @@ export async function seedIfEmpty(
   }
   // Videos came with a later version: a database seeded before them gets them now.
   if (await seedStreamsIfEmpty(db)) report.content = true;
+  // So did the event zone.
+  if (await seedEventZoneIfEmpty(db)) report.content = true;
 
   // Likewise the academy: its teachers, classes and class dates from the day it is loaded.
   if (!(await hasAcademy(db))) {

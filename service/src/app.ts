@@ -14,6 +14,7 @@ import { type DatabaseHandle, checkConnection, openDatabase } from './db/databas
 import { scheduleHousekeeping } from './db/housekeeping';
 import { migrateToLatest } from './db/migrate';
 import type { AppDeps } from './deps';
+import { eventZoneRoutes } from './eventZone/routes';
 import { healthRoutes } from './health/routes';
 import { homeRoutes } from './home/routes';
 import { authPlugin } from './http/auth';
@@ -123,6 +124,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(homeRoutes);
   await app.register(contentRoutes);
   await app.register(storeGuideRoutes);
+  await app.register(eventZoneRoutes);
   await app.register(pictureRoutes(IMAGES_DIR));
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);

@@ -17,6 +17,8 @@ import { BottomTab } from '../screens/home/BottomTab';
 import { NoticeDetail } from '../screens/notice/NoticeDetail';
 import { NoticeListScreen } from '../screens/notice/NoticeListScreen';
 import { NotificationList } from '../screens/notice/NotificationList';
+import { EventZone } from '../screens/play/EventZone';
+import { Play } from '../screens/play/Play';
 import { Streaming } from '../screens/streaming/Streaming';
 import { WebView } from '../screens/streaming/WebView';
 import type { RouteName, ScreenProps } from './routes';
@@ -41,12 +43,14 @@ export const stackScreens: StackScreen[] = [
   { name: 'academy', component: AcademyList },
   { name: 'floor', component: Floor },
   { name: 'streaming', component: Streaming },
+  { name: 'play', component: Play },
   { name: 'webview', component: WebView },
   { name: 'banner', component: BannerDetail },
   { name: 'noticeList', component: NoticeListScreen },
   { name: 'notice', component: NoticeDetail },
   { name: 'academyTeacher', component: AcademyTeacherDetail },
   { name: 'academyClass', component: AcademyClassDetail },
+  { name: 'eventZone', component: EventZone },
 ];
 
 export const registeredRoutes = (): RouteName[] => stackScreens.map((screen) => screen.name);

@@ -58,6 +58,8 @@ const textPresets = {
     textTransform: 'uppercase',
   },
   chip: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, fontFamily: fonts.display },
+  // the chips over the Play hub's picture
+  pictureChip: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, fontFamily: fonts.display },
   badge: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, fontFamily: fonts.display },
   // system typeface: titles
   bannerTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.extrabold, lineHeight: lineHeights.xxxl },
@@ -82,6 +84,8 @@ const textPresets = {
   entryTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xl },
   instruction: { fontSize: fontSizes.lg, fontWeight: fontWeights.extrabold },
   itemTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold },
+  spaceTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy },
+  fee: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
   // system typeface: texts
   lead: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, lineHeight: lineHeights.xl },
   button: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium },
@@ -122,6 +126,8 @@ export const theme = {
     floorInactive: '#EFF1F3',
     empty: '#D7D9DD',
     indicatorInactive: '#CCDFF5',
+    // white at 30 %: an inactive chip over a picture
+    whiteTranslucent: 'rgba(255, 255, 255, 0.3)',
     // the brand blue at one tenth: the band of a wheel picker that holds the chosen row
     pickerBand: 'rgba(0, 98, 204, 0.1)',
   },

@@ -244,6 +244,7 @@ const en: Catalogue = {
     webPageNewTab: 'This page opens in a new browser tab.',
     openWebPage: 'Open the page',
     liveVideo: 'LIVE, {{ title }}',
+    eventZonePicture: '{{ title }}, picture {{ index }} of {{ count }}',
     close: 'Close',
     closeNamed: 'Close {{ title }}',
     checkbox: 'Checkbox',

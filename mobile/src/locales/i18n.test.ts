@@ -36,6 +36,8 @@ const values = {
   day: '05',
   floor: '3F',
   room: 'Vocal 2',
+  index: '2',
+  count: '4',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -81,6 +83,8 @@ describe('the four sets', () => {
         '{{ day }}',
         '{{ floor }}',
         '{{ room }}',
+        '{{ index }}',
+        '{{ count }}',
       ]),
     );
   });

@@ -244,6 +244,7 @@ const ja: Catalogue = {
     webPageNewTab: 'このページは新しいタブで開きます。',
     openWebPage: 'ページを開く',
     liveVideo: 'LIVE、{{ title }}',
+    eventZonePicture: '{{ title }}の写真 {{ index }}/{{ count }}',
     close: '閉じる',
     closeNamed: '{{ title }}を閉じる',
     checkbox: 'チェックボックス',

@@ -241,6 +241,7 @@ const ko = {
     webPageNewTab: '이 페이지는 새 탭에서 열립니다.',
     openWebPage: '페이지 열기',
     liveVideo: 'LIVE, {{ title }}',
+    eventZonePicture: '{{ title }} 사진 {{ index }}/{{ count }}',
     close: '닫기',
     closeNamed: '{{ title }} 닫기',
     checkbox: '체크박스',

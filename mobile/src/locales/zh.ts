@@ -241,6 +241,7 @@ const zh: Catalogue = {
     webPageNewTab: '此页面将在新的浏览器标签页中打开。',
     openWebPage: '打开页面',
     liveVideo: 'LIVE，{{ title }}',
+    eventZonePicture: '{{ title }} 图片 {{ index }}/{{ count }}',
     close: '关闭',
     closeNamed: '关闭{{ title }}',
     checkbox: '复选框',

@@ -6,6 +6,7 @@ import { signup } from './migrations/0003_signup';
 import { schedule } from './migrations/0004_schedule';
 import { streams } from './migrations/0005_streams';
 import { academy } from './migrations/0006_academy';
+import { eventZone } from './migrations/0007_event_zone';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -16,6 +17,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0004_schedule': schedule(dialect),
     '0005_streams': streams(dialect),
     '0006_academy': academy(dialect),
+    '0007_event_zone': eventZone(dialect),
   };
 }
 

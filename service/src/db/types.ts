@@ -129,6 +129,22 @@ type AcademyClassDatesTable = {
   end_time: string;
 };
 
+/** The rental space's event zone; its name and description are in `translations` (entity "eventZone"). */
+type EventZonesTable = {
+  id: Generated<number>;
+  /** The fee for one hour, in won. */
+  price: number;
+};
+
+/** A picture of an event zone, in display order. */
+type EventZoneImagesTable = {
+  id: Generated<number>;
+  event_zone_id: number;
+  position: number;
+  /** Path under /images/ or an absolute address. */
+  image: string;
+};
+
 /** Texts of any content record, one row per record, field and language. */
 type TranslationsTable = {
   entity: string;
@@ -203,4 +219,6 @@ export type Database = {
   signup_codes: SignupCodesTable;
   signup_mails: SignupMailsTable;
   streams: StreamsTable;
+  event_zones: EventZonesTable;
+  event_zone_images: EventZoneImagesTable;
 };

@@ -231,6 +231,12 @@ const messages = {
     ja: 'リクエストの受信に時間がかかりすぎました。',
     zh: '请求到达超时。',
   },
+  eventZoneMissing: {
+    en: 'The event zone information is not available yet.',
+    ko: '이벤트존 정보가 아직 준비되지 않았습니다.',
+    ja: 'イベントゾーンの情報はまだご用意できていません。',
+    zh: '活动区信息尚未准备好。',
+  },
   notFound: {
     en: 'Not found.',
     ko: '찾을 수 없습니다.',

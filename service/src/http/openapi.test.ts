@@ -23,6 +23,7 @@ describe('GET /openapi.json', () => {
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
       '/academy/teachers',
+      '/eventZone',
       '/health',
       '/home/barcode',
       '/images/{path}',

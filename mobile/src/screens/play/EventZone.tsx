@@ -1,0 +1,44 @@
+import type { EventZone as EventZoneRecord } from '@sonvia/contract';
+import { useTranslation } from 'react-i18next';
+import { nonEmptyText, textOf } from '../../app/records';
+import type { ScreenProps } from '../../app/routes';
+import { Container } from '../../components/Container';
+import { useEventZone } from './api/useEventZone';
+import { EventZoneDetail } from './EventZoneDetail';
+import { EventZoneInformation } from './EventZoneInformation';
+
+// The record as far as it can be drawn: pictures that have an address, texts as texts; null when
+// the reply carries no record at all.
+function drawable(data: unknown): EventZoneRecord | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const record = data as Partial<Record<keyof EventZoneRecord, unknown>>;
+  return {
+    images: Array.isArray(record.images) ? record.images.filter(nonEmptyText) : [],
+    title: textOf(record.title),
+    description: textOf(record.description),
+    price: typeof record.price === 'number' ? record.price : Number.NaN,
+  };
+}
+
+// The rental space STAR ZELVA: the header alone until its record has come, then the record and
+// the fixed information.
+export function EventZone(_props: ScreenProps<'eventZone'>) {
+  const { t } = useTranslation();
+  const { data } = useEventZone();
+  const eventZone = drawable(data?.data);
+  return (
+    <Container
+      testID="event-zone-screen"
+      scroll
+      statusBar={{ style: 'dark-content', safeAreaMargin: true }}
+      firstDepthPage={{ enableBackButton: true, title: t('play.eventZone.title'), marginBottom: 24 }}
+    >
+      {eventZone && (
+        <>
+          <EventZoneInformation eventZone={eventZone} />
+          <EventZoneDetail eventZone={eventZone} />
+        </>
+      )}
+    </Container>
+  );
+}
