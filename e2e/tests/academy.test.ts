@@ -1,27 +1,10 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { en, expect, expectAccessible, ko, test } from './support';
-
-const DEMO_EMAIL = 'demo@sonvia.test';
-const DEMO_PASSWORD = 'veska2026';
-
-const artifacts = path.resolve(__dirname, '..', 'artifacts');
+import { artifacts, en, escapeRegExp, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
 const LANGUAGES = [
   ['en-US', en],
   ['ko-KR', ko],
 ] as const;
-
-async function logIn(page: Page, loginLabel: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: loginLabel }).click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 for (const [locale, catalogue] of LANGUAGES) {
   test.describe(`a ${locale} browser`, () => {
@@ -33,9 +16,9 @@ for (const [locale, catalogue] of LANGUAGES) {
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `${locale} ${name}.png`) });
       // A day button with a mark reads "<its date>, <scheduled>".
       const scheduledSuffix = catalogue.a11y.calendarDayScheduled.split('{{ day }}')[1]!;
-      const markedDay = page.getByRole('button', { name: new RegExp(`${escape(scheduledSuffix)}$`) });
+      const markedDay = page.getByRole('button', { name: new RegExp(`${escapeRegExp(scheduledSuffix)}$`) });
 
-      await logIn(page, catalogue.initial.normalLogin);
+      await logInAsDemo(page, catalogue.initial.normalLogin);
       await page.getByRole('button', { name: catalogue.menus.academy, exact: true }).click();
       const academy = page.getByTestId('academy-screen');
       await expect(academy.getByText('Sonvia Academy', { exact: true })).toBeVisible();
@@ -54,7 +37,7 @@ for (const [locale, catalogue] of LANGUAGES) {
       await expect(detail.getByText('CLASS INTRODUCE')).toBeVisible();
       const unit = catalogue.academy.priceContents.replace('{{ price }}', '');
       await expect(page.getByTestId('class-price')).toHaveText(
-        new RegExp(`^\\d{1,3}(,\\d{3})+${escape(unit)}$`),
+        new RegExp(`^\\d{1,3}(,\\d{3})+${escapeRegExp(unit)}$`),
       );
       await expect(page.getByTestId('class-capacity')).toContainText(catalogue.academy.maxPeople);
       await shot('class');

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { en, expect, expectAccessible, test } from './support';
-
-const DEMO_EMAIL = 'demo@sonvia.test';
-const DEMO_PASSWORD = 'veska2026';
+import { DEMO_EMAIL, DEMO_PASSWORD, en, expect, expectAccessible, test } from './support';
 
 test.use({ locale: 'en-US' });
 

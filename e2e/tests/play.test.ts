@@ -1,25 +1,11 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { en, expect, expectAccessible, ko, test } from './support';
-
-const DEMO_EMAIL = 'demo@sonvia.test';
-const DEMO_PASSWORD = 'veska2026';
-const artifacts = path.resolve(__dirname, '..', 'artifacts');
+import { artifacts, en, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
 // The demo event zone's hourly fee and a whole day of eight hours, as each language shows them.
 const LANGUAGES = [
   ['ko-KR', ko, '150,000원', '1,200,000원'],
   ['en-US', en, '150,000KRW', '1,200,000KRW'],
 ] as const;
-
-async function logIn(page: Page, loginLabel: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: loginLabel }).click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 for (const [locale, catalogue, hourly, daily] of LANGUAGES) {
   test.describe(`a ${locale} browser`, () => {
@@ -28,7 +14,7 @@ for (const [locale, catalogue, hourly, daily] of LANGUAGES) {
     test('Play: DISPLAY is in preparation, STAR ZELVA opens the event zone with its hourly and whole-day rates', async ({
       page,
     }) => {
-      await logIn(page, catalogue.initial.normalLogin);
+      await logInAsDemo(page, catalogue.initial.normalLogin);
 
       // The hub from the home menu opens on DISPLAY.
       await page.getByTestId('menu-play').click();

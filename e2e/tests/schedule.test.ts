@@ -1,28 +1,12 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { en, expect, expectAccessible, ko, test } from './support';
+import { artifacts, en, escapeRegExp, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
-const DEMO_EMAIL = 'demo@sonvia.test';
-const DEMO_PASSWORD = 'veska2026';
 const DEMO_NAME = 'Demo Member';
-
-const artifacts = path.resolve(__dirname, '..', 'artifacts');
 
 const LANGUAGES = [
   ['en-US', en],
   ['ko-KR', ko],
 ] as const;
-
-async function logIn(page: Page, loginLabel: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: loginLabel }).click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 for (const [locale, catalogue] of LANGUAGES) {
   test.describe(`a ${locale} browser`, () => {
@@ -34,9 +18,9 @@ for (const [locale, catalogue] of LANGUAGES) {
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `${locale} ${name}.png`) });
       // A day button with a mark reads "<its date>, <scheduled>".
       const scheduledSuffix = catalogue.a11y.calendarDayScheduled.split('{{ day }}')[1]!;
-      const markedDay = page.getByRole('button', { name: new RegExp(`${escape(scheduledSuffix)}$`) });
+      const markedDay = page.getByRole('button', { name: new RegExp(`${escapeRegExp(scheduledSuffix)}$`) });
 
-      await logIn(page, catalogue.initial.normalLogin);
+      await logInAsDemo(page, catalogue.initial.normalLogin);
       await page.getByTestId('tab-Schedule').click();
       const schedule = page.getByTestId('schedule-screen');
       await expect(schedule.getByText(catalogue.schedule.title)).toBeVisible();

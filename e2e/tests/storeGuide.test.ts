@@ -1,31 +1,17 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { en, expect, expectAccessible, ko, test } from './support';
-
-const DEMO_EMAIL = 'demo@sonvia.test';
-const DEMO_PASSWORD = 'veska2026';
-const artifacts = path.resolve(__dirname, '..', 'artifacts');
+import { artifacts, en, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
 const LANGUAGES = [
   ['ko-KR', ko],
   ['en-US', en],
 ] as const;
 
-async function logIn(page: Page, loginLabel: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: loginLabel }).click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 for (const [locale, catalogue] of LANGUAGES) {
   test.describe(`a ${locale} browser`, () => {
     test.use({ locale });
 
     test('the floor guide shows the plan of a 3F room, and streaming the CLOSED videos', async ({ page }) => {
-      await logIn(page, catalogue.initial.normalLogin);
+      await logInAsDemo(page, catalogue.initial.normalLogin);
 
       // The floor guide from the home menu: 3F, then the second vocal room.
       await page.getByTestId('menu-floor').click();

@@ -7,7 +7,25 @@ import ko from '../../mobile/src/locales/ko';
 
 export { en, ko, expect };
 
-const artifacts = path.resolve(__dirname, '..', 'artifacts');
+/** Where the journeys keep their screenshots. */
+export const artifacts = path.resolve(__dirname, '..', 'artifacts');
+
+/** The demo member of the service's development seed. */
+export const DEMO_EMAIL = 'demo@sonvia.test';
+export const DEMO_PASSWORD = 'veska2026';
+
+/** Logs the demo member in from the welcome screen, whose login button reads `loginLabel`. */
+export async function logInAsDemo(page: Page, loginLabel: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: loginLabel }).click();
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** A text as a regular expression that matches it literally. */
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The impacts that fail a journey.
 const BLOCKING = new Set(['critical', 'serious']);

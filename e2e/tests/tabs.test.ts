@@ -1,10 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import ja from '../../mobile/src/locales/ja';
 import zh from '../../mobile/src/locales/zh';
-import { en, expect, ko, test } from './support';
-
-const DEMO_EMAIL = 'demo@sonvia.test';
-const DEMO_PASSWORD = 'veska2026';
+import { en, expect, ko, logInAsDemo, test } from './support';
 
 const LANGUAGES = [
   ['ko-KR', ko],
@@ -14,15 +11,6 @@ const LANGUAGES = [
 ] as const;
 
 type Box = { top: number; bottom: number; left: number; right: number };
-
-async function logIn(page: Page, loginLabel: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: loginLabel }).click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const boxOf = (locator: Locator) =>
   locator.evaluate((element): Box => {
@@ -57,7 +45,7 @@ for (const [locale, catalogue] of LANGUAGES) {
     test.use({ locale });
 
     test('draws every tab label whole inside the tab bar', async ({ page }) => {
-      await logIn(page, catalogue.initial.normalLogin);
+      await logInAsDemo(page, catalogue.initial.normalLogin);
       const bar = await boxOf(page.getByRole('tablist'));
       expectInside(bar, {
         top: 0,

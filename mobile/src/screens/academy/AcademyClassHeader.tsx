@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { nonEmptyText } from '../../app/records';
 import { Text } from '../../components/Text';
+import { FramePicture } from '../../components/FramePicture';
 
 export type AcademyClassHeaderProps = { image: string; title: string; maxPeople: number };
 
@@ -13,7 +14,7 @@ export function AcademyClassHeader({ image, title, maxPeople }: AcademyClassHead
   return (
     <Panel style={{ width, height: width }} testID="class-header">
       {nonEmptyText(image) && (
-        <Picture source={{ uri: image }} resizeMode="cover" testID="class-header-image" />
+        <FramePicture source={{ uri: image }} resizeMode="cover" testID="class-header-image" />
       )}
       <Caption>
         <Title accessibilityRole="header">{title}</Title>
@@ -28,16 +29,6 @@ export function AcademyClassHeader({ image, title, maxPeople }: AcademyClassHead
 const Panel = styled.View`
   overflow: hidden;
   background-color: ${({ theme }) => theme.colors.gray};
-`;
-
-const Picture = styled.Image`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  width: 100%;
-  height: 100%;
 `;
 
 const Caption = styled.View`

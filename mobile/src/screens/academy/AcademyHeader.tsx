@@ -3,6 +3,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { ContentsContainer, SubTitle, Title } from '../../components/PictureCaption';
 import academyBackground from '../../../images/academy_bg.png';
+import { FramePicture } from '../../components/FramePicture';
 
 const ACADEMY_HEADER_HEIGHT = 680;
 
@@ -13,7 +14,7 @@ export function AcademyHeader() {
   const width = useScreenWidth();
   return (
     <Panel style={{ width, height: ACADEMY_HEADER_HEIGHT }} testID="academy-header">
-      <Background source={academyBackground} resizeMode="cover" testID="academy-header-image" />
+      <FramePicture source={academyBackground} resizeMode="cover" testID="academy-header-image" />
       <Darkening style={{ backgroundColor: theme.colors.black }} />
       <ContentsContainer>
         <Title accessibilityRole="header">{t('academy.title')}</Title>
@@ -25,16 +26,6 @@ export function AcademyHeader() {
 
 const Panel = styled.View`
   overflow: hidden;
-`;
-
-const Background = styled.Image`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  width: 100%;
-  height: 100%;
 `;
 
 // The theme's black at 60 % over the whole picture.

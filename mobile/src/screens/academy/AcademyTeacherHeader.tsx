@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { nonEmptyText } from '../../app/records';
 import { Text } from '../../components/Text';
+import { FramePicture } from '../../components/FramePicture';
 
 export type AcademyTeacherHeaderProps = { image: string; category: string; name: string };
 
@@ -15,7 +16,7 @@ export function AcademyTeacherHeader({ image, category, name }: AcademyTeacherHe
   return (
     <Panel style={{ width, height: (width * 540) / 360 }} testID="teacher-header">
       {nonEmptyText(image) && (
-        <Picture source={{ uri: image }} resizeMode="cover" testID="teacher-header-image" />
+        <FramePicture source={{ uri: image }} resizeMode="cover" testID="teacher-header-image" />
       )}
       <LinearGradient
         colors={mainBanner.colors}
@@ -39,16 +40,6 @@ export function AcademyTeacherHeader({ image, category, name }: AcademyTeacherHe
 const Panel = styled.View`
   overflow: hidden;
   background-color: ${({ theme }) => theme.colors.primary};
-`;
-
-const Picture = styled.Image`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  width: 100%;
-  height: 100%;
 `;
 
 const Caption = styled.View`

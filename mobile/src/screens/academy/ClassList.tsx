@@ -8,6 +8,7 @@ import { useScreenWidth } from '../../app/layout';
 import { nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Text } from '../../components/Text';
+import { FramePicture } from '../../components/FramePicture';
 
 export type ClassListProps = { classes: readonly AcademyClass[] };
 
@@ -40,7 +41,7 @@ export function ClassList({ classes }: ClassListProps) {
           style={{ width, height: classCardHeight(width) }}
         >
           {nonEmptyText(record.thumbnailSmall) && (
-            <Picture
+            <FramePicture
               source={{ uri: record.thumbnailSmall }}
               resizeMode="cover"
               testID={`class-image-${record.id}`}
@@ -75,16 +76,6 @@ const Card = styled.Pressable`
   overflow: hidden;
   border-radius: ${({ theme }) => theme.radii.sm}px;
   background-color: ${({ theme }) => theme.colors.gray};
-`;
-
-const Picture = styled.Image`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  width: 100%;
-  height: 100%;
 `;
 
 const Caption = styled.View`

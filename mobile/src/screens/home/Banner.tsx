@@ -9,6 +9,7 @@ import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
+import { FramePicture } from '../../components/FramePicture';
 
 // Banner frames are 540/360 of the width high (2 : 3).
 export const bannerHeight = (width: number) => (width * 540) / 360;
@@ -87,7 +88,7 @@ function BannerPage({ banner, index, count, width, height }: PageProps) {
       style={{ width, height }}
     >
       {nonEmptyText(banner.image) && (
-        <Picture source={{ uri: banner.image }} resizeMode="cover" testID={`banner-image-${index}`} />
+        <FramePicture source={{ uri: banner.image }} resizeMode="cover" testID={`banner-image-${index}`} />
       )}
       <LinearGradient
         colors={mainBanner.colors}
@@ -111,15 +112,6 @@ function BannerPage({ banner, index, count, width, height }: PageProps) {
 
 const Page = styled.Pressable`
   overflow: hidden;
-`;
-
-// A banner picture filling its frame, under the texts; the banner detail's header uses it too.
-export const Picture = styled.Image`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
 `;
 
 const TextBlock = styled.View`

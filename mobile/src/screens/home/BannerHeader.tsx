@@ -2,7 +2,8 @@ import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { nonEmptyText } from '../../app/records';
 import { ContentsContainer, SubTitle, Title } from '../../components/PictureCaption';
-import { bannerHeight, Picture } from './Banner';
+import { FramePicture } from '../../components/FramePicture';
+import { bannerHeight } from './Banner';
 
 export type BannerHeaderProps = { image: string; title: string; description: string };
 
@@ -12,7 +13,7 @@ export function BannerHeader({ image, title, description }: BannerHeaderProps) {
   return (
     <Panel style={{ width, height: bannerHeight(width) }} testID="banner-header">
       {nonEmptyText(image) && (
-        <Picture source={{ uri: image }} resizeMode="cover" testID="banner-header-image" />
+        <FramePicture source={{ uri: image }} resizeMode="cover" testID="banner-header-image" />
       )}
       <ContentsContainer>
         <Title>{title}</Title>
