@@ -110,7 +110,14 @@ export async function createAccount(deps: AppDeps, body: SignupBody): Promise<st
   if (await findMemberByEmail(db, body.email)) throw new HttpError(409, 'emailRegistered');
   if (!(await isNicknameFree(db, body.nickname))) throw new HttpError(409, 'nicknameTaken');
   const key = emailKey(body.email);
-  const codeId = await checkCode(db, key, body.code, checkedAt, { verified: true });
+  const codeId = await checkCode(db, key, body.code, checkedAt, { verified: true }).catch(async (err) => {
+    // A creation racing this one for the same address may have used the code up in between: to
+    // this request that is an address registered meanwhile, not a bad code.
+    if (err instanceof HttpError && (await findMemberByEmail(db, body.email))) {
+      throw new HttpError(409, 'emailRegistered');
+    }
+    throw err;
+  });
 
   let passwordHash: string;
   try {
