@@ -7,6 +7,7 @@ import { schedule } from './migrations/0004_schedule';
 import { streams } from './migrations/0005_streams';
 import { academy } from './migrations/0006_academy';
 import { eventZone } from './migrations/0007_event_zone';
+import { contentVersion } from './migrations/0008_content_version';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -18,6 +19,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0005_streams': streams(dialect),
     '0006_academy': academy(dialect),
     '0007_event_zone': eventZone(dialect),
+    '0008_content_version': contentVersion(),
   };
 }
 

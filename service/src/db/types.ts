@@ -201,6 +201,12 @@ type SignupMailsTable = {
   sent_at: number;
 };
 
+/** The single row (id 1) counting committed content changes. */
+type ContentVersionTable = {
+  id: number;
+  version: number;
+};
+
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
@@ -221,4 +227,5 @@ export type Database = {
   streams: StreamsTable;
   event_zones: EventZonesTable;
   event_zone_images: EventZoneImagesTable;
+  content_version: ContentVersionTable;
 };
