@@ -8,6 +8,7 @@ import { streams } from './migrations/0005_streams';
 import { academy } from './migrations/0006_academy';
 import { eventZone } from './migrations/0007_event_zone';
 import { contentVersion } from './migrations/0008_content_version';
+import { publishWindow } from './migrations/0009_publish_window';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -20,6 +21,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0006_academy': academy(dialect),
     '0007_event_zone': eventZone(dialect),
     '0008_content_version': contentVersion(),
+    '0009_publish_window': publishWindow(),
   };
 }
 

@@ -61,6 +61,10 @@ type BannersTable = {
   url: string;
   /** Path under /images/ or an absolute address. */
   image: string;
+  /** Shown from this time on (ms since the epoch); null: from the start. */
+  visible_from: number | null;
+  /** Shown until just before this time; null: without end. */
+  visible_until: number | null;
 };
 
 type NoticesTable = {
@@ -68,6 +72,8 @@ type NoticesTable = {
   position: number;
   type: string;
   thumbnail: string;
+  visible_from: number | null;
+  visible_until: number | null;
 };
 
 /** One event or academy class at a branch; its title is in `translations` (entity "schedule"). */
