@@ -8,6 +8,7 @@ import { academyRoutes } from './academy/routes';
 import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
+import { replyCachePlugin } from './content/cache';
 import { pictureRoutes } from './content/pictures';
 import { contentRoutes } from './content/routes';
 import { type DatabaseHandle, checkConnection, openDatabase } from './db/database';
@@ -116,6 +117,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
   await registerOpenApi(app, { referencePage: config.nodeEnv === 'development' });
   await app.register(authPlugin);
+  await app.register(replyCachePlugin);
 
   await app.register(healthRoutes);
   await app.register(accountRoutes);

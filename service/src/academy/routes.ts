@@ -4,8 +4,7 @@ import {
   successEnvelopeSchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
-import { requestedLanguage, varyByLanguage } from '../http/language';
+import { sendContent } from '../content/cache';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listClasses, listTeachers } from './repository';
 
@@ -26,10 +25,10 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listTeachers(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({
+        data: await listTeachers(db, config.publicUrl, language),
+      })),
   );
 
   app.get(
@@ -47,9 +46,9 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listClasses(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({
+        data: await listClasses(db, config.publicUrl, language),
+      })),
   );
 };

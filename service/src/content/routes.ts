@@ -1,19 +1,19 @@
 import { bannersReplySchema, noticesReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
-import { requestedLanguage, varyByLanguage } from '../http/language';
+import { sendContent } from './cache';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listBanners, listNotices } from './repository';
 
 export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
-  const { db, config } = app.deps;
+  const { db, config, now } = app.deps;
 
   app.get(
     '/main/banners',
     {
       schema: {
         summary: 'The banners of the home screen',
-        description: 'In display order, texts in the asked language (Korean where it has none).',
+        description:
+          'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
         tags: ['content'],
         headers: languageHeaders,
         response: {
@@ -22,10 +22,8 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listBanners(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], (language) => listBanners(db, config.publicUrl, language, now())),
   );
 
   app.get(
@@ -33,7 +31,8 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       schema: {
         summary: 'The notices',
-        description: 'In display order, texts in the asked language (Korean where it has none).',
+        description:
+          'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
         tags: ['content'],
         headers: languageHeaders,
         response: {
@@ -42,9 +41,7 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listNotices(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], (language) => listNotices(db, config.publicUrl, language, now())),
   );
 };

@@ -1,8 +1,7 @@
 import { eventZoneReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
+import { sendContent } from '../content/cache';
 import { HttpError } from '../http/errors';
-import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { findEventZone } from './repository';
 
@@ -24,11 +23,11 @@ export const eventZoneRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      const zone = await findEventZone(db, config.publicUrl, requestedLanguage(request));
-      if (!zone) throw new HttpError(404, 'eventZoneMissing');
-      return ok(zone);
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => {
+        const zone = await findEventZone(db, config.publicUrl, language);
+        if (!zone) throw new HttpError(404, 'eventZoneMissing');
+        return { data: zone };
+      }),
   );
 };

@@ -1,8 +1,7 @@
 import { scheduleQuerySchema, scheduleReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
+import { sendContent } from '../content/cache';
 import { HttpError } from '../http/errors';
-import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { lastDayOfMonth, parseDay } from './dates';
 import { listSchedule } from './repository';
@@ -31,8 +30,9 @@ export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
       const { location, date } = request.query;
       const day = parseDay(date);
       if (!day) throw new HttpError(400, 'invalidDate');
-      varyByLanguage(reply);
-      return ok(await listSchedule(db, location, date, lastDayOfMonth(day), requestedLanguage(request)));
+      return sendContent(request, reply, [location, date], async (language) => ({
+        data: await listSchedule(db, location, date, lastDayOfMonth(day), language),
+      }));
     },
   );
 };

@@ -13,9 +13,10 @@ import {
   verifyAuthEmailReplySchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { sendContent } from '../content/cache';
 import { ok } from '../http/envelope';
 import type { MessageKey } from '../http/messages';
-import { requestedLanguage, varyByLanguage } from '../http/language';
+import { requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MAILS_PER_WINDOW } from './codes';
@@ -159,10 +160,8 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listCountries(deps.db, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({ data: await listCountries(deps.db, language) })),
   );
 
   app.get(

@@ -7,7 +7,7 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
-import { requestedLanguage, varyByLanguage } from '../http/language';
+import { sendContent } from '../content/cache';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listStreams } from './repository';
 
@@ -51,8 +51,10 @@ export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
     },
     async (request, reply) => {
       if (request.validationError) throw new HttpError(400, 'streamStatusInvalid');
-      varyByLanguage(reply);
-      return ok(await listStreams(db, request.query.status, requestedLanguage(request)));
+      const { status } = request.query;
+      return sendContent(request, reply, [status], async (language) => ({
+        data: await listStreams(db, status, language),
+      }));
     },
   );
 };

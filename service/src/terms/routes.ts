@@ -1,7 +1,6 @@
 import { successEnvelopeSchema, termsReplySchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
-import { requestedLanguage, varyByLanguage } from '../http/language';
+import { sendContent } from '../content/cache';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listTerms } from './repository';
 
@@ -22,9 +21,7 @@ export const termsRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listTerms(app.deps.db, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({ data: await listTerms(app.deps.db, language) })),
   );
 };
