@@ -5,7 +5,7 @@ import {
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from '../content/cache';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { listClasses, listTeachers } from './repository';
 
 export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -18,9 +18,10 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         summary: 'The teachers of the academy',
         description: 'In display order, texts in the asked language (Korean where it has none).',
         tags: ['academy'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(academyTeachersReplySchema).describe('The teachers'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
@@ -39,9 +40,10 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher. Texts in the asked language (Korean where it has none).',
         tags: ['academy'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(academyClassesReplySchema).describe('The classes'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },

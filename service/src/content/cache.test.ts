@@ -149,6 +149,7 @@ describe('what is not kept', () => {
     const missing = await get(app, '/eventZone', { language: 'en' });
     assert.equal(missing.statusCode, 404);
     assert.equal(missing.headers.etag, undefined);
+    assert.match(missing.headers.vary as string, /language/, 'its message is in the asked language');
     await addEventZone(app.deps.db, {
       price: 1000,
       images: [],

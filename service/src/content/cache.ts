@@ -175,6 +175,8 @@ export async function sendContent<T>(
   const cache = request.server.replyCache;
   const language = requestedLanguage(request);
   const key = JSON.stringify([request.routeOptions.url, language ?? '', ...params]);
+  // Failures too: their messages are in the asked language.
+  varyByLanguage(reply);
   if (cache.due) await cache.checkVersion();
   let entry = cache.get(key);
   if (!entry) {
@@ -184,7 +186,6 @@ export async function sendContent<T>(
     const body = reply.serialize(ok(data)) as string;
     entry = cache.set(key, body, until ?? Infinity, mark);
   }
-  varyByLanguage(reply);
   // Kept by the app and any cache on the way, but asked again each time: a change shows on the next
   // refresh, and costs a 304 when there is none.
   reply.header('cache-control', 'no-cache').header('etag', entry.etag);

@@ -1,7 +1,7 @@
 import { bannersReplySchema, noticesReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from './cache';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { listBanners, listNotices } from './repository';
 
 export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -15,9 +15,10 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
         tags: ['content'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(bannersReplySchema).describe('The banners'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
@@ -34,9 +35,10 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
         tags: ['content'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(noticesReplySchema).describe('The notices'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },

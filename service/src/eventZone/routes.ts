@@ -2,7 +2,7 @@ import { eventZoneReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from '../content/cache';
 import { HttpError } from '../http/errors';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { findEventZone } from './repository';
 
 export const eventZoneRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -16,9 +16,10 @@ export const eventZoneRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'Its pictures in display order, its name and description in the asked language (Korean where it has none), and its fee for one hour in won.',
         tags: ['play'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(eventZoneReplySchema).describe('The event zone'),
+          ...notModifiedReply,
           ...failureReplies({ 404: 'The event zone has not been set up yet' }),
         },
       },

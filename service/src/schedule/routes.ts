@@ -2,7 +2,7 @@ import { scheduleQuerySchema, scheduleReplySchema, successEnvelopeSchema } from 
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from '../content/cache';
 import { HttpError } from '../http/errors';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { lastDayOfMonth, parseDay } from './dates';
 import { listSchedule } from './repository';
 
@@ -18,10 +18,11 @@ export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'Entries by day and start time; startTime leads with the day as "MM.DD", endTime is the time alone or null. Titles in the asked language (Korean where it has none).',
         tags: ['schedule'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         querystring: scheduleQuerySchema,
         response: {
           200: successEnvelopeSchema(scheduleReplySchema).describe('The entries'),
+          ...notModifiedReply,
           ...failureReplies({ 400: 'An unknown branch, or a date that is not a real YYYY-MM-DD day' }),
         },
       },

@@ -17,7 +17,7 @@ import { sendContent } from '../content/cache';
 import { ok } from '../http/envelope';
 import type { MessageKey } from '../http/messages';
 import { requestedLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MAILS_PER_WINDOW } from './codes';
 import { listCountries } from './countries';
@@ -153,9 +153,10 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'In the order offered, ids from 1, names in the asked language (Korean where it has none).',
         tags: ['sign-up'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(countriesReplySchema).describe('The nationalities'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },

@@ -1,7 +1,7 @@
 import { successEnvelopeSchema, termsReplySchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from '../content/cache';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { listTerms } from './repository';
 
 export const termsRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -14,9 +14,10 @@ export const termsRoutes: FastifyPluginAsyncZod = async (app) => {
           'In display order, each with its full text in the asked language (Korean where it has none). ' +
           'Sign-up needs every term whose `required` is true.',
         tags: ['sign-up'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(termsReplySchema).describe('The terms'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
