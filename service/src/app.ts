@@ -15,6 +15,7 @@ import { type DatabaseHandle, checkConnection, openDatabase } from './db/databas
 import { scheduleHousekeeping } from './db/housekeeping';
 import { migrateToLatest } from './db/migrate';
 import type { AppDeps } from './deps';
+import { loadEntranceCodeKeys } from './entrance/keys';
 import { eventZoneRoutes } from './eventZone/routes';
 import { healthRoutes } from './health/routes';
 import { homeRoutes } from './home/routes';
@@ -53,6 +54,7 @@ export type BuildOptions = {
 
 /** The member service without a listening socket: migrated and ready for `inject` or `listen`. */
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const entranceCodes = { keys: loadEntranceCodeKeys(config.entranceCode), timeZone: config.venueTimeZone };
   const ownsDatabase = options.database === undefined;
   const database = options.database ?? openDatabase(config.database);
   try {
@@ -95,6 +97,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     dialect: database.dialect,
     passwords,
     mailer,
+    entranceCodes,
     now: options.now ?? Date.now,
   };
   app.decorate('deps', deps);
