@@ -28,7 +28,7 @@ export type EntranceCodeKeys = { current: Buffer; previous: Buffer | null };
 /** What making and checking codes needs: the keys, and the venue's time zone that decides the day. */
 export type EntranceCodes = { keys: EntranceCodeKeys; timeZone: string };
 
-export type EntranceMember = { id: number; memberNumber: string; name: string; nickname: string | null };
+type EntranceMember = { id: number; memberNumber: string; name: string; nickname: string | null };
 
 export type EntranceVerdict =
   | { verdict: 'valid'; member: EntranceMember }
@@ -47,7 +47,12 @@ const dayFormats = new Map<string, Intl.DateTimeFormat>();
 export function venueDay(now: number, timeZone: string): string {
   let format = dayFormats.get(timeZone);
   if (!format) {
-    format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
     dayFormats.set(timeZone, format);
   }
   const parts = Object.fromEntries(format.formatToParts(now).map((p) => [p.type, p.value]));
@@ -81,9 +86,7 @@ export function todaysEntranceCode(codes: EntranceCodes, memberNumber: string, n
   return makeEntranceCode(codes.keys, memberNumber, venueDay(now, codes.timeZone));
 }
 
-type Reading =
-  | { verdict: 'malformed' | 'forged' | 'otherDay' }
-  | { verdict: 'today'; memberNumber: string };
+type Reading = { verdict: 'malformed' | 'forged' | 'otherDay' } | { verdict: 'today'; memberNumber: string };
 
 /**
  * Reads a code without the database. The tag is compared in constant time against both keys, and

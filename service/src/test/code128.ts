@@ -2,8 +2,14 @@ import zxing from '@zxing/library';
 import { PNG } from 'pngjs';
 
 // A CommonJS package whose names Node's ES module loader cannot see: taken from its default export.
-const { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, MultiFormatReader, RGBLuminanceSource } =
-  zxing;
+const {
+  BarcodeFormat,
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  MultiFormatReader,
+  RGBLuminanceSource,
+} = zxing;
 
 /**
  * Reads the Code 128 in a PNG, as a door scanner would: the service's own picture, or a screenshot
