@@ -16,7 +16,8 @@ function tempKeyFile(t: TestContext): string {
 
 /** Starts the service as development does without ENTRANCE_CODE_SECRET, its key file at `keyFile`. */
 async function start(keyFile: string, previous: string | null = null) {
-  const base = testConfig({ ENTRANCE_CODE_SECRET: '' });
+  // On a throwaway database of its own: only the key is under test.
+  const base = testConfig({ ENTRANCE_CODE_SECRET: '', DATABASE_URL: ':memory:' });
   const app = await buildApp({ ...base, entranceCode: { secret: null, previous, keyFile } });
   await app.close();
   return app.deps.entranceCodes;
