@@ -115,7 +115,7 @@ export function readEntranceCode(codes: EntranceCodes, text: unknown, now: numbe
   return { verdict: 'today', memberNumber };
 }
 
-/** The door's verdict on a scanned or typed code at `now`. Never throws on what it is given. */
+/** The door's verdict on a scanned or typed code at `now`: whatever the text, a verdict, never a throw. */
 export async function checkEntranceCode(
   db: Db,
   codes: EntranceCodes,

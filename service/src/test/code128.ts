@@ -2,14 +2,7 @@ import zxing from '@zxing/library';
 import { PNG } from 'pngjs';
 
 // A CommonJS package whose names Node's ES module loader cannot see: taken from its default export.
-const {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  MultiFormatReader,
-  RGBLuminanceSource,
-} = zxing;
+const { BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } = zxing;
 
 /**
  * Reads the Code 128 in a PNG, as a door scanner would: the service's own picture, or a screenshot
@@ -27,13 +20,7 @@ export function readCode128(png: Buffer | string): string {
     const grey = (r * 299 + g * 587 + b * 114) / 1000;
     luminances[i] = (grey * a + 255 * (255 - a)) / 255;
   }
-  const reader = new MultiFormatReader();
-  reader.setHints(
-    new Map<zxing.DecodeHintType, unknown>([
-      [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
-      [DecodeHintType.TRY_HARDER, true],
-    ]),
-  );
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
-  return reader.decode(bitmap).getText();
+  const hints = new Map<zxing.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
+  return new Code128Reader().decode(bitmap, hints).getText();
 }
