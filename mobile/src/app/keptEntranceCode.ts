@@ -15,7 +15,7 @@ export const KEPT_CODE_STORAGE_KEY = 'keptEntranceCode';
 const VENUE_TIME_ZONE = 'Asia/Seoul';
 const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
 
-export type KeptEntranceCode = {
+type KeptEntranceCode = {
   // Which session received it: a fingerprint of the token, never the token itself.
   owner: string;
   // The store's day the code is for, "YYYY-MM-DD".
@@ -27,7 +27,7 @@ export type KeptEntranceCode = {
 let dayFormat: Intl.DateTimeFormat | null | undefined;
 
 // The calendar day in Seoul at `now` (device clock), "YYYY-MM-DD".
-export function venueDay(now: number): string {
+function venueDay(now: number): string {
   if (dayFormat === undefined) {
     try {
       dayFormat = new Intl.DateTimeFormat('en-US', {
@@ -51,14 +51,14 @@ export function venueDay(now: number): string {
 // The day of a code received at `now`: the service makes it for its day at the moment it
 // answers, which lies between the request and the reply. Right after midnight that may still have
 // been the day before, so a code received then is not dated (and not kept).
-export function receivedCodeDay(now: number): string | null {
+function receivedCodeDay(now: number): string | null {
   const day = venueDay(now);
   return venueDay(now - REQUEST_TIMEOUT_MS) === day ? day : null;
 }
 
 // A short fingerprint of the token (53 bits, not a secret): tells sessions apart without storing
 // the token a second time.
-export function tokenFingerprint(token: string): string {
+function tokenFingerprint(token: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < token.length; i++) {
