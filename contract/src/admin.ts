@@ -45,7 +45,10 @@ const textField = ({ lines, max, optional }: TextField) => {
       ? plainText().max(TITLE_MAX_LENGTH)
       : z
           .string()
-          .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters other than line breaks and tabs')
+          .regex(
+            MULTILINE_TEXT_PATTERN,
+            'must not contain control characters other than line breaks and tabs',
+          )
           .max(max ?? CONTENTS_MAX_LENGTH);
   return optional ? text : text.min(1);
 };
@@ -63,7 +66,9 @@ function textsSchemas<F extends Record<string, TextField>>(fields: F) {
       ReturnType<typeof textField>
     >,
   );
-  const replyOne = z.object(Object.fromEntries(names.map((name) => [name, z.string()])) as Shape<z.ZodString>);
+  const replyOne = z.object(
+    Object.fromEntries(names.map((name) => [name, z.string()])) as Shape<z.ZodString>,
+  );
   return {
     body: z.strictObject({ ko: one, en: one.optional(), ja: one.optional(), zh: one.optional() }),
     reply: z.object({

@@ -8,7 +8,14 @@ import { type ListQuery, loose, pageOf } from './listing';
 /** Writes the audit row of a change; call it in the change's transaction. */
 export async function writeAudit(
   db: Db,
-  entry: { staff: StaffMember; action: AuditAction; kind: AuditKind; recordId: number; fields: string[]; at: number },
+  entry: {
+    staff: StaffMember;
+    action: AuditAction;
+    kind: AuditKind;
+    recordId: number;
+    fields: string[];
+    at: number;
+  },
 ): Promise<void> {
   await db
     .insertInto('audit_log')
@@ -51,17 +58,25 @@ function flatten(record: Record<string, unknown>): Flat {
  * The names of the fields that differ between two forms of a record (`texts.en.title`, `position`),
  * sorted; a creation compares with nothing, so it names every field it set.
  */
-export function changedFields(before: Record<string, unknown> | null, after: Record<string, unknown>): string[] {
+export function changedFields(
+  before: Record<string, unknown> | null,
+  after: Record<string, unknown>,
+): string[] {
   const a = flatten(before ?? {});
   const b = flatten(after);
   const names = new Set([...a.keys(), ...b.keys()]);
-  return [...names].filter((name) => name === 'password' ? b.has(name) : a.get(name) !== b.get(name)).sort();
+  return [...names]
+    .filter((name) => (name === 'password' ? b.has(name) : a.get(name) !== b.get(name)))
+    .sort();
 }
 
 type AuditFilters = { kind?: AuditKind | undefined; staffId?: number | undefined };
 
 /** The audit rows, newest first unless sorted otherwise, by kind and staff account if asked. */
-export async function listAudit(db: Db, query: ListQuery & AuditFilters): Promise<ListReply<AdminAuditEntry>> {
+export async function listAudit(
+  db: Db,
+  query: ListQuery & AuditFilters,
+): Promise<ListReply<AdminAuditEntry>> {
   let base = loose(db).selectFrom('audit_log');
   if (query.kind) base = base.where('kind', '=', query.kind);
   if (query.staffId) base = base.where('staff_id', '=', query.staffId);

@@ -1,4 +1,9 @@
-import { deletedReplySchema, listReplySchema, recordParamsSchema, successEnvelopeSchema } from '@sonvia/contract';
+import {
+  deletedReplySchema,
+  listReplySchema,
+  recordParamsSchema,
+  successEnvelopeSchema,
+} from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
@@ -59,7 +64,10 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
             querystring: kind.querySchema,
             response: {
               200: successEnvelopeSchema(listReplySchema(kind.recordSchema)).describe('A page of records'),
-              ...failureReplies({ 400: 'A query parameter is not valid (an unknown sort field)', ...STAFF_FAILURES }),
+              ...failureReplies({
+                400: 'A query parameter is not valid (an unknown sort field)',
+                ...STAFF_FAILURES,
+              }),
             },
           },
         },
@@ -79,7 +87,12 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
             params: recordParamsSchema,
             response: {
               200: record.describe('The record'),
-              ...failureReplies({ 400: 'The id is not a number', ...STAFF_FAILURES, 404: 'No such record' }),
+              ...failureReplies({
+                400: 'The id is not a number',
+                ...STAFF_FAILURES,
+                404: 'No such record',
+                414: 'The address is too long',
+              }),
             },
           },
         },
@@ -125,7 +138,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
             body: kind.bodySchema,
             response: {
               200: record.describe('The record as changed'),
-              ...failureReplies({ ...WRITE_FAILURES, 404: 'No such record' }),
+              ...failureReplies({ ...WRITE_FAILURES, 404: 'No such record', 414: 'The address is too long' }),
             },
           },
         },
@@ -150,6 +163,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
                 400: 'The id is not a number',
                 ...STAFF_FAILURES,
                 404: 'No such record',
+                414: 'The address is too long',
                 409: 'Other records still use it (consents to a term, members of a nationality, class dates of a teacher)',
               }),
             },

@@ -73,13 +73,7 @@ const sortColumns = <F extends string>(fields: readonly F[], columns: Partial<Re
 /** The stored form of a picture field; the record's earlier pictures are kept as they were. */
 function picture(context: ChangeContext, previous: Row | null, field: string, column: string) {
   return (address: string) =>
-    storedPicture(
-      context.db,
-      context,
-      address,
-      field,
-      previous ? [String(previous[column] ?? '')] : [],
-    );
+    storedPicture(context.db, context, address, field, previous ? [String(previous[column] ?? '')] : []);
 }
 
 const textsOf = (texts: Map<number, RecordTexts>, id: number) => texts.get(id)!;
@@ -91,7 +85,10 @@ const bannersKind = {
   entity: 'banner',
   textFields: ['title', 'description', 'contents'],
   positioned: true,
-  sortColumns: sortColumns(BANNER_SORT_FIELDS, { visibleFrom: 'visible_from', visibleUntil: 'visible_until' }),
+  sortColumns: sortColumns(BANNER_SORT_FIELDS, {
+    visibleFrom: 'visible_from',
+    visibleUntil: 'visible_until',
+  }),
   bodySchema: adminBannerBodySchema,
   recordSchema: adminBannerSchema,
   querySchema: adminBannersQuerySchema,
@@ -125,7 +122,10 @@ const noticesKind = {
   entity: 'notice',
   textFields: ['title', 'contents'],
   positioned: true,
-  sortColumns: sortColumns(NOTICE_SORT_FIELDS, { visibleFrom: 'visible_from', visibleUntil: 'visible_until' }),
+  sortColumns: sortColumns(NOTICE_SORT_FIELDS, {
+    visibleFrom: 'visible_from',
+    visibleUntil: 'visible_until',
+  }),
   bodySchema: adminNoticeBodySchema,
   recordSchema: adminNoticeSchema,
   querySchema: adminNoticesQuerySchema,
@@ -239,8 +239,18 @@ const classesKind = {
   querySchema: adminClassesQuerySchema,
   async columns(body: AdminClassBody, context: ChangeContext, previous: Row | null) {
     return {
-      thumbnail_small: await picture(context, previous, 'thumbnailSmall', 'thumbnail_small')(body.thumbnailSmall),
-      thumbnail_large: await picture(context, previous, 'thumbnailLarge', 'thumbnail_large')(body.thumbnailLarge),
+      thumbnail_small: await picture(
+        context,
+        previous,
+        'thumbnailSmall',
+        'thumbnail_small',
+      )(body.thumbnailSmall),
+      thumbnail_large: await picture(
+        context,
+        previous,
+        'thumbnailLarge',
+        'thumbnail_large',
+      )(body.thumbnailLarge),
       price: body.price,
       max_people: body.maxPeople,
     };
@@ -435,7 +445,11 @@ const termsKind = {
       .execute();
   },
   async checkUnused(db, id) {
-    const agreed = await db.selectFrom('term_consents').select('term_id').where('term_id', '=', id).executeTakeFirst();
+    const agreed = await db
+      .selectFrom('term_consents')
+      .select('term_id')
+      .where('term_id', '=', id)
+      .executeTakeFirst();
     if (agreed) throw new HttpError(409, 'termAgreed');
   },
 } satisfies AnyContentKind;
@@ -469,7 +483,11 @@ const countriesKind = {
     }));
   },
   async checkUnused(db, id) {
-    const member = await db.selectFrom('members').select('id').where('country_id', '=', id).executeTakeFirst();
+    const member = await db
+      .selectFrom('members')
+      .select('id')
+      .where('country_id', '=', id)
+      .executeTakeFirst();
     if (member) throw new HttpError(409, 'countryInUse');
   },
 } satisfies AnyContentKind;

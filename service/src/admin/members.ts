@@ -40,7 +40,11 @@ const toMember = (row: MemberRow): AdminMember => ({
  * member: never the password hash.
  */
 export async function findMemberByNumber(db: Db, memberNumber: string): Promise<AdminMember | undefined> {
-  const row = await db.selectFrom('members').selectAll().where('member_number', '=', memberNumber).executeTakeFirst();
+  const row = await db
+    .selectFrom('members')
+    .selectAll()
+    .where('member_number', '=', memberNumber)
+    .executeTakeFirst();
   return row && toMember(row);
 }
 
@@ -81,7 +85,11 @@ async function listMembers(
  */
 async function eraseMember(db: Db, id: number, staff: StaffMember, now: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
-    const member = await trx.selectFrom('members').select(['id', 'email_key']).where('id', '=', id).executeTakeFirst();
+    const member = await trx
+      .selectFrom('members')
+      .select(['id', 'email_key'])
+      .where('id', '=', id)
+      .executeTakeFirst();
     if (!member) throw new HttpError(404, 'notFound');
     await trx.deleteFrom('term_consents').where('member_id', '=', id).execute();
     await trx.deleteFrom('sessions').where('member_id', '=', id).execute();
@@ -134,12 +142,21 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
         params: recordParamsSchema,
         response: {
           200: successEnvelopeSchema(adminMemberSchema).describe('The member'),
-          ...failureReplies({ 400: 'The id is not a number', ...STAFF_FAILURES, 404: 'No such member' }),
+          ...failureReplies({
+            400: 'The id is not a number',
+            ...STAFF_FAILURES,
+            404: 'No such member',
+            414: 'The address is too long',
+          }),
         },
       },
     },
     async (request) => {
-      const row = await db.selectFrom('members').selectAll().where('id', '=', request.params.id).executeTakeFirst();
+      const row = await db
+        .selectFrom('members')
+        .selectAll()
+        .where('id', '=', request.params.id)
+        .executeTakeFirst();
       if (!row) throw new HttpError(404, 'notFound');
       return ok(toMember(row));
     },
@@ -160,7 +177,12 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
         params: recordParamsSchema,
         response: {
           200: successEnvelopeSchema(deletedReplySchema).describe('The id of the erased account'),
-          ...failureReplies({ 400: 'The id is not a number', ...STAFF_FAILURES, 404: 'No such member' }),
+          ...failureReplies({
+            400: 'The id is not a number',
+            ...STAFF_FAILURES,
+            404: 'No such member',
+            414: 'The address is too long',
+          }),
         },
       },
     },

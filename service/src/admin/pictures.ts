@@ -58,7 +58,9 @@ export async function storedPicture(
 ): Promise<string> {
   const kept = previous.find((stored) => pictureUrl(context.publicUrl, stored) === address);
   if (kept !== undefined) return kept;
-  const path = address.startsWith(`${context.publicUrl}/`) ? address.slice(context.publicUrl.length) : address;
+  const path = address.startsWith(`${context.publicUrl}/`)
+    ? address.slice(context.publicUrl.length)
+    : address;
   if (path.startsWith(UPLOADED_PICTURES_PATH)) {
     const hash = path.slice(UPLOADED_PICTURES_PATH.length);
     if (HASH_PATTERN.test(hash)) {
@@ -230,7 +232,7 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
               'image/webp': { schema: z.string().describe('The picture') },
             },
           },
-          ...failureReplies({ 404: 'No such picture' }),
+          ...failureReplies({ 404: 'No such picture', 414: 'The address is too long' }),
         },
       },
     },

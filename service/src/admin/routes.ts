@@ -35,7 +35,7 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
         schema: {
           summary: 'Log in as staff',
           description:
-            'Checks a staff account\'s address and password and answers a staff token (12 hours from its ' +
+            "Checks a staff account's address and password and answers a staff token (12 hours from its " +
             `last use). At most ${LOCK_THRESHOLD} passwords per address are checked in 15 minutes, and ` +
             `${LOGIN_ATTEMPTS_PER_MINUTE} attempts per client address in a minute.`,
           tags,
@@ -123,7 +123,9 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
           headers: languageHeaders,
           querystring: adminAuditQuerySchema,
           response: {
-            200: successEnvelopeSchema(listReplySchema(adminAuditEntrySchema)).describe('A page of audit rows'),
+            200: successEnvelopeSchema(listReplySchema(adminAuditEntrySchema)).describe(
+              'A page of audit rows',
+            ),
             ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
           },
         },

@@ -42,7 +42,6 @@ const toStaff = (row: Pick<StaffRow, (typeof STAFF_COLUMNS)[number]>): AdminStaf
   createdAt: new Date(Number(row.created_at)).toISOString(),
 });
 
-
 /** Adds a staff account; a taken address (any spelling) is a 409. */
 export async function createStaff(
   db: Db,
@@ -166,7 +165,10 @@ async function updateStaff(
           .execute();
       }
       const after = toStaff(row);
-      const fields = changedFields(before, { ...after, password: body.password === undefined ? undefined : '' });
+      const fields = changedFields(before, {
+        ...after,
+        password: body.password === undefined ? undefined : '',
+      });
       await writeAudit(trx, { staff, action: 'update', kind: 'staff', recordId: id, fields, at: now });
       return after;
     });
@@ -216,7 +218,12 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
         params: recordParamsSchema,
         response: {
           200: record.describe('The staff account'),
-          ...failureReplies({ 400: 'The id is not a number', ...STAFF_FAILURES, 404: 'No such account' }),
+          ...failureReplies({
+            400: 'The id is not a number',
+            ...STAFF_FAILURES,
+            404: 'No such account',
+            414: 'The address is too long',
+          }),
         },
       },
     },
@@ -236,7 +243,11 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
         body: adminStaffCreateBodySchema,
         response: {
           200: record.describe('The account created'),
-          ...failureReplies({ ...WRITE_FAILURES, 409: 'A staff account has the address', 503: 'Too many passwords hashed at once; try again' }),
+          ...failureReplies({
+            ...WRITE_FAILURES,
+            409: 'A staff account has the address',
+            503: 'Too many passwords hashed at once; try again',
+          }),
         },
       },
     },
@@ -270,7 +281,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
       schema: {
         summary: 'Change a staff account',
         description:
-          'The whole account without its id; `password` only to set a new one (it ends the account\'s ' +
+          "The whole account without its id; `password` only to set a new one (it ends the account's " +
           'other sessions). The last admin keeps the role admin.',
         tags,
         headers: languageHeaders,
@@ -281,6 +292,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
           ...failureReplies({
             ...WRITE_FAILURES,
             404: 'No such account',
+            414: 'The address is too long',
             409: 'Another staff account has the address, or the change would leave no admin',
             503: 'Too many passwords hashed at once; try again',
           }),
@@ -308,6 +320,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
             400: 'The id is not a number',
             ...STAFF_FAILURES,
             404: 'No such account',
+            414: 'The address is too long',
             409: 'It is the last admin',
           }),
         },

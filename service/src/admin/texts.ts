@@ -2,7 +2,9 @@ import { ADMIN_LANGUAGES, type AdminLanguage } from '@sonvia/contract';
 import type { Db } from '../db/database';
 
 /** A record's texts as the staff API carries them: every field in Korean, other languages if any. */
-export type RecordTexts = { ko: Record<string, string> } & Partial<Record<AdminLanguage, Record<string, string>>>;
+export type RecordTexts = { ko: Record<string, string> } & Partial<
+  Record<AdminLanguage, Record<string, string>>
+>;
 
 /**
  * Every language's texts of the given records, by record id. Korean always has each of `fields`
@@ -60,5 +62,9 @@ export async function replaceTexts(
 }
 
 export async function deleteTexts(db: Db, entity: string, entityId: number): Promise<void> {
-  await db.deleteFrom('translations').where('entity', '=', entity).where('entity_id', '=', entityId).execute();
+  await db
+    .deleteFrom('translations')
+    .where('entity', '=', entity)
+    .where('entity_id', '=', entityId)
+    .execute();
 }
