@@ -27,3 +27,22 @@ export async function staffWithToken(
 
 /** Headers of a request with a bearer token. */
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** A multipart/form-data body with one file part, as a browser's form would send it. */
+export function multipartBody(
+  field: string,
+  filename: string,
+  bytes: Buffer,
+  type = 'application/octet-stream',
+) {
+  const boundary = '----sonvia-test-boundary';
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\n` +
+        `Content-Type: ${type}\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
