@@ -284,22 +284,22 @@ describe('refused changes', () => {
   }
 
   it('a change that fails half-way leaves the record as it was', async (t) => {
-    const { app, call } = await staffApp(t);
+    const { call } = await staffApp(t);
     const { body } = await call<{ items: { id: number; price: number }[] }>(
       'GET',
       '/admin/classes?perPage=1',
     );
     const before = await call('GET', `/admin/classes/${body.data.items[0]!.id}`);
-    const { id: _id, ...record } = before.body.data as Record<string, unknown>;
+    const { id: classId, ...record } = before.body.data as Record<string, unknown>;
     // The columns and texts are written before the dates' teachers are checked.
-    const res = await call('PUT', `/admin/classes/${_id}`, {
+    const res = await call('PUT', `/admin/classes/${classId}`, {
       ...record,
       price: 1,
       classDates: [{ date: '2026-05-01', startTime: '10:00', endTime: '11:00', teacherId: 99_999 }],
       texts: { ko: { title: '바뀐 제목', description: 'd' } },
     });
     assert.equal(res.code, 400);
-    assert.deepEqual((await call('GET', `/admin/classes/${_id}`)).body, before.body);
+    assert.deepEqual((await call('GET', `/admin/classes/${classId}`)).body, before.body);
   });
 });
 

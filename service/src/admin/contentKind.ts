@@ -27,7 +27,7 @@ type Body = { position?: number | undefined; texts: Partial<Record<string, Recor
  * One kind of content the staff edit: its table, its texts (in `translations` under `entity`),
  * how its body becomes columns and its rows become records, and the schemas of the staff API.
  */
-export type ContentKind<B extends Body, R extends { id: number }> = {
+type ContentKind<B extends Body, R extends { id: number }> = {
   /** The path under /admin/ and the audit's kind. */
   kind: AuditKind;
   /** One record, for the API description ("banner"). */

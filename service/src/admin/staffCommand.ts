@@ -4,7 +4,7 @@ import type { AppDeps } from '../deps';
 import { HttpError } from '../http/errors';
 import { createStaff } from './staffAccounts';
 
-export const STAFF_ADD_USAGE =
+const STAFF_ADD_USAGE =
   'usage: npm run staff:add -w service -- --email <address> --name <name> --role admin|editor|door\n' +
   '       (the password is asked for in the terminal, or taken from STAFF_PASSWORD)';
 
