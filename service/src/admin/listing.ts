@@ -39,13 +39,15 @@ export async function pageOf<R>(
   query: ListQuery,
   sortColumns: Record<string, string>,
   positioned: boolean,
+  /** The columns to read; all of them unless given. */
+  columns?: readonly string[],
 ): Promise<{ rows: R[]; total: number }> {
   const counted = await base
     .select((eb) => eb.fn.countAll<number | string>().as('n'))
     .executeTakeFirstOrThrow();
   const total = Number(counted.n);
   const direction = query.order === 'DESC' ? 'desc' : 'asc';
-  let rows = base.selectAll();
+  let rows = columns ? base.select(columns.map((c) => sql.ref(c).as(c))) : base.selectAll();
   const column = query.sort === undefined ? undefined : sortColumns[query.sort];
   if (column !== undefined) {
     rows = rows.orderBy(sql.ref(column), direction).orderBy(sql.ref('id'), direction);

@@ -103,13 +103,12 @@ async function uploadedBytes(request: FastifyRequest): Promise<Buffer> {
 
 async function listPictures(db: Db, publicUrl: string, query: ListQuery): Promise<ListReply<AdminPicture>> {
   const { rows, total } = await pageOf<PictureRow>(
-    loose(db)
-      .selectFrom('pictures')
-      // The bytes stay in the database: a list needs only their description.
-      .select(['id', 'hash', 'type', 'width', 'height', 'bytes', 'created_at']),
+    loose(db).selectFrom('pictures'),
     query,
     { id: 'id', bytes: 'bytes' },
     false,
+    // The bytes stay in the database: a list needs only their description.
+    ['id', 'hash', 'type', 'width', 'height', 'bytes', 'created_at'],
   );
   return { items: rows.map((row) => toPicture(publicUrl, row)), total };
 }
