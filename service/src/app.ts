@@ -5,6 +5,8 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import { academyRoutes } from './academy/routes';
+import { publicPictureRoutes } from './admin/pictures';
+import { adminRoutes } from './admin/routes';
 import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
@@ -134,6 +136,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);
   await app.register(academyRoutes);
+  await app.register(publicPictureRoutes);
+  await app.register(adminRoutes(IMAGES_DIR));
 
   return app;
 }

@@ -43,6 +43,13 @@ export const HASH_QUEUE_PER_THREAD = 8;
 /** The store's Twitter page that the floor guide opens, unless TWITTER_URL names another. */
 export const DEFAULT_TWITTER_URL = 'https://twitter.com/sonvia_veska';
 
+/** The demo admin of development, unless DEMO_STAFF_EMAIL and DEMO_STAFF_PASSWORD say otherwise. */
+export const DEFAULT_DEMO_STAFF = {
+  email: 'staff@sonvia.test',
+  password: 'veska-staff-2026',
+  name: 'Demo Staff',
+};
+
 export type DatabaseSetting =
   | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
   | { kind: 'postgres'; url: string; schema?: string };
@@ -58,6 +65,7 @@ export type MailSetting =
 export type EntranceCodeSetting = { secret: string | null; previous: string | null; keyFile: string };
 
 type DemoMember = { email: string; password: string; name: string };
+type DemoStaff = { email: string; password: string; name: string };
 
 export type Config = {
   nodeEnv: 'development' | 'production' | 'test';
@@ -70,6 +78,8 @@ export type Config = {
   corsOrigins: string[] | 'localhost' | '*';
   logLevel: 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
   demoMember: DemoMember | null;
+  /** The demo admin of the staff API, created on start when missing. */
+  demoStaff: DemoStaff | null;
   /** scrypt cost parameter N for new password hashes (a power of two). */
   scryptN: number;
   /** Behind a load balancer: trust X-Forwarded-For (true, or the number of proxy hops) for client addresses. */
@@ -156,6 +166,15 @@ const envSchema = z.object({
   ),
   DEMO_MEMBER_PASSWORD: z.preprocess(emptyToUndefined, z.string().max(128).optional()),
   DEMO_MEMBER_NAME: z.preprocess(emptyToUndefined, z.string().max(100).optional()),
+  DEMO_STAFF_EMAIL: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .max(254)
+      .regex(/^[^\s@]+@[^\s@]+$/, 'must be an e-mail address')
+      .optional(),
+  ),
+  DEMO_STAFF_PASSWORD: z.preprocess(emptyToUndefined, z.string().min(10).max(128).optional()),
   TRUST_PROXY: z.preprocess(
     emptyToUndefined,
     z.union([z.enum(['true', 'false']).transform((v) => v === 'true'), decimal(1, 10)]).default(false),
@@ -265,6 +284,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     };
   }
 
+  // Likewise the demo admin of the staff API.
+  const demoStaff: DemoStaff | null =
+    e.NODE_ENV === 'production' && (e.DEMO_STAFF_EMAIL === undefined || e.DEMO_STAFF_PASSWORD === undefined)
+      ? null
+      : {
+          email: e.DEMO_STAFF_EMAIL ?? DEFAULT_DEMO_STAFF.email,
+          password: e.DEMO_STAFF_PASSWORD ?? DEFAULT_DEMO_STAFF.password,
+          name: DEFAULT_DEMO_STAFF.name,
+        };
+
   // A production service without an SMTP server would mail its codes to nobody: it keeps them as
   // files only when told so.
   if (e.NODE_ENV === 'production' && e.SMTP_URL === undefined && e.OUTBOX_DIR === undefined) {
@@ -296,6 +325,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     corsOrigins: parseCorsOrigins(e.CORS_ORIGINS, e.NODE_ENV),
     logLevel: e.LOG_LEVEL,
     demoMember,
+    demoStaff,
     scryptN: e.SCRYPT_N,
     trustProxy: e.TRUST_PROXY,
     hashConcurrency,

@@ -1,5 +1,6 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { Member } from './account/repository';
+import type { StaffMember } from './admin/auth';
 import type { ReplyCache } from './content/cache';
 import type { AppDeps } from './deps';
 
@@ -15,6 +16,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     member: Member | null;
+    /** Set by the staff routes' guard (`requireStaff`). */
+    staff: StaffMember | null;
   }
   interface FastifyContextConfig {
     /** Every reply of the route carries `Cache-Control: no-store` (tokens, members' data). */

@@ -4,9 +4,16 @@ import type { Language } from '../http/language';
 import type { Content } from './cache';
 import { type Texts, type TranslationInput, saveTexts, textsFor } from './translations';
 
-/** Stored picture paths are relative to /images/ of this service; absolute addresses pass through. */
+/** Where the service serves uploaded pictures, by their SHA-256: /pictures/<hash>. */
+export const UPLOADED_PICTURES_PATH = '/pictures/';
+
+/**
+ * Stored picture paths are relative to /images/ of this service, uploaded pictures are stored as
+ * /pictures/<hash>; absolute addresses pass through.
+ */
 export function pictureUrl(publicUrl: string, stored: string): string {
   if (stored === '' || /^https?:\/\//i.test(stored)) return stored;
+  if (stored.startsWith(UPLOADED_PICTURES_PATH)) return `${publicUrl}${stored}`;
   return `${publicUrl}/images/${stored.replace(/^\/+/, '')}`;
 }
 

@@ -211,7 +211,10 @@ export async function countRows(
     | 'rate_limits'
     | 'term_consents'
     | 'signup_codes'
-    | 'signup_mails',
+    | 'signup_mails'
+    | 'staff'
+    | 'staff_sessions'
+    | 'audit_log',
 ): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)
