@@ -80,8 +80,8 @@ async function listMembers(
 
 /**
  * Erases a member on their request: the account, its sessions and consents, the codes and mails
- * of its address, its login failures. What remains is the audit row: who erased which account id
- * and when, nothing of the member.
+ * of its address, its login failures; their visits lose every tie to them. What remains is the
+ * audit row: who erased which account id and when, nothing of the member.
  */
 async function eraseMember(db: Db, id: number, staff: StaffMember, now: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
@@ -96,6 +96,9 @@ async function eraseMember(db: Db, id: number, staff: StaffMember, now: number):
     await trx.deleteFrom('signup_codes').where('email_key', '=', member.email_key).execute();
     await trx.deleteFrom('signup_mails').where('email_key', '=', member.email_key).execute();
     await trx.deleteFrom('login_attempts').where('email_key', '=', member.email_key).execute();
+    // Their visits stay, anonymous, so that the counts of past days do not change.
+    await trx.updateTable('checkins').set({ member_id: null }).where('member_id', '=', id).execute();
+    await trx.deleteFrom('checkin_guards').where('member_id', '=', id).execute();
     await trx.deleteFrom('members').where('id', '=', id).execute();
     await writeAudit(trx, { staff, action: 'erase', kind: 'members', recordId: id, fields: [], at: now });
   });
@@ -170,8 +173,8 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
       schema: {
         summary: 'Erase a member on their request',
         description:
-          'Deletes the account, its sessions, codes and consents. Only an audit row remains, saying who ' +
-          'erased the account (by id) and when.',
+          'Deletes the account, its sessions, codes and consents; its visits stay in the visit log without ' +
+          'it. Only an audit row remains, saying who erased the account (by id) and when.',
         tags,
         headers: languageHeaders,
         params: recordParamsSchema,

@@ -10,6 +10,7 @@ import { eventZone } from './migrations/0007_event_zone';
 import { contentVersion } from './migrations/0008_content_version';
 import { publishWindow } from './migrations/0009_publish_window';
 import { staff } from './migrations/0010_staff';
+import { checkins } from './migrations/0011_checkins';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -24,6 +25,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0008_content_version': contentVersion(),
     '0009_publish_window': publishWindow(),
     '0010_staff': staff(dialect),
+    '0011_checkins': checkins(dialect),
   };
 }
 

@@ -275,6 +275,28 @@ type TermHistoryTable = {
   texts: string;
 };
 
+/** A visit let in at a door: the member (null once erased), the branch, when, and by which staff account. */
+type CheckinsTable = {
+  id: Generated<number>;
+  member_id: number | null;
+  /** "VESKA" or "DORIN" */
+  branch: string;
+  at: number;
+  staff_id: number;
+};
+
+/**
+ * The last recorded visit of a member at a branch. Claiming it is one atomic upsert, so two scans
+ * of one member at once record one visit between them.
+ */
+type CheckinGuardsTable = {
+  member_id: number;
+  branch: string;
+  at: number;
+  /** The visit recorded at `at`; set in the transaction that claimed the guard. */
+  visit_id: number | null;
+};
+
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
@@ -301,4 +323,6 @@ export type Database = {
   audit_log: AuditLogTable;
   pictures: PicturesTable;
   term_history: TermHistoryTable;
+  checkins: CheckinsTable;
+  checkin_guards: CheckinGuardsTable;
 };
