@@ -548,3 +548,96 @@ export type AdminPicture = z.infer<typeof adminPictureSchema>;
 export const PICTURE_SORT_FIELDS = ['id', 'bytes'] as const;
 export const adminPicturesQuerySchema = listQuerySchema(PICTURE_SORT_FIELDS, {});
 export type AdminPicturesQuery = z.input<typeof adminPicturesQuerySchema>;
+
+// ---- check-ins at the door ----------------------------------------------------------------------
+
+/** POST /admin/checkins body: the text of a scanned or typed entrance code, and the branch of the door. */
+export const adminCheckinBodySchema = z.object({
+  // A scanner that types may end the code with a line break; the service trims it.
+  code: z
+    .string()
+    .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters other than line breaks and tabs')
+    .min(1)
+    .max(200)
+    .describe('The entrance code as read from the member'),
+  location: branchCodeSchema.describe('The branch whose door the code is scanned at'),
+});
+export type AdminCheckinBody = z.infer<typeof adminCheckinBodySchema>;
+
+/** The member of a visit, as the door page shows them. */
+export const checkinMemberSchema = z.object({
+  id: z.number().int(),
+  memberNumber: z.string(),
+  name: z.string(),
+  nickname: z.string().nullable(),
+});
+export type CheckinMember = z.infer<typeof checkinMemberSchema>;
+
+/**
+ * POST /admin/checkins reply data: the code is valid. `repeat`: the member was let in at this branch
+ * within the last 2 minutes, and `visit` is that visit (no second one is recorded).
+ */
+export const adminCheckinReplySchema = z.object({
+  member: checkinMemberSchema,
+  repeat: z.boolean(),
+  visit: z.object({ id: z.number().int(), at: z.string(), location: branchCodeSchema }),
+});
+export type AdminCheckinReply = z.infer<typeof adminCheckinReplySchema>;
+
+/**
+ * Why a code was refused at the door, in the 422 reply beside its message:
+ * `malformed` not an entrance code at all; `forged` shaped like one, but not made by the service;
+ * `otherDay` a code of another day (a kept screenshot); `memberGone` the member no longer exists.
+ */
+export const CHECKIN_REFUSALS = ['malformed', 'forged', 'otherDay', 'memberGone'] as const;
+export const checkinRefusalSchema = z.enum(CHECKIN_REFUSALS);
+export type CheckinRefusal = z.infer<typeof checkinRefusalSchema>;
+/** The 422 reply of a refused code: the failure envelope and the reason. */
+export const checkinRefusedEnvelopeSchema = z.object({
+  status: z.literal(422),
+  message: z.string(),
+  reason: checkinRefusalSchema,
+});
+export type CheckinRefusedEnvelope = z.infer<typeof checkinRefusedEnvelopeSchema>;
+
+/** A recorded visit; `member` is null once the member was erased (the visit stays, anonymous). */
+export const adminCheckinSchema = z.object({
+  id: z.number().int(),
+  at: z.string(),
+  location: branchCodeSchema,
+  member: checkinMemberSchema.nullable(),
+  staffId: z.number().int(),
+  /** The staff account that scanned the code; null once that account is deleted. */
+  staffEmail: z.string().nullable(),
+});
+export type AdminCheckin = z.infer<typeof adminCheckinSchema>;
+
+/** Both branches when `location` is left out. */
+const checkinLocation = { location: branchCodeSchema.optional() };
+
+export const CHECKIN_SORT_FIELDS = ['id', 'at'] as const;
+/** GET /admin/checkins: the visits of a day at the venue, newest first unless sorted otherwise. */
+export const adminCheckinsQuerySchema = listQuerySchema(CHECKIN_SORT_FIELDS, {
+  day,
+  ...checkinLocation,
+}).omit({ q: true });
+export type AdminCheckinsQuery = z.input<typeof adminCheckinsQuerySchema>;
+
+/** GET /admin/checkins.csv: every visit of a day, oldest first. */
+export const adminCheckinsCsvQuerySchema = z.strictObject({ day, ...checkinLocation });
+export type AdminCheckinsCsvQuery = z.input<typeof adminCheckinsCsvQuerySchema>;
+
+/** Longest span of GET /admin/checkins/counts, in days. */
+export const CHECKIN_COUNT_DAYS_MAX = 366;
+/** GET /admin/checkins/counts: the number of visits on each day from `from` to `to`, both included. */
+export const adminCheckinCountsQuerySchema = z
+  .strictObject({ from: day, to: day, ...checkinLocation })
+  .refine((q) => q.from <= q.to, { message: 'must not be before from', path: ['to'] })
+  .refine((q) => Date.parse(q.to) - Date.parse(q.from) < CHECKIN_COUNT_DAYS_MAX * 86_400_000, {
+    message: `must be less than ${CHECKIN_COUNT_DAYS_MAX} days after from`,
+    path: ['to'],
+  });
+export type AdminCheckinCountsQuery = z.input<typeof adminCheckinCountsQuerySchema>;
+/** Every day of the span in order, days without visits included. */
+export const adminCheckinCountsSchema = z.array(z.object({ day: z.string(), count: z.number().int() }));
+export type AdminCheckinCounts = z.infer<typeof adminCheckinCountsSchema>;

@@ -16,6 +16,7 @@ import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listAudit } from './audit';
 import { closeStaffSession, requireStaff, staffAccounts, staffOf } from './auth';
+import { adminCheckinRoutes } from './checkinRoutes';
 import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
 import { adminMemberRoutes } from './members';
 import { adminPictureRoutes } from './pictures';
@@ -137,5 +138,6 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
     await app.register(adminMemberRoutes);
     await app.register(adminStaffRoutes);
     await app.register(adminPictureRoutes);
+    await app.register(adminCheckinRoutes);
   };
 }

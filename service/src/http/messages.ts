@@ -339,6 +339,30 @@ const messages = {
     ja: '画像は「file」という名前のファイルフィールド1つで multipart/form-data として送信してください。',
     zh: '请以 multipart/form-data 格式发送图片，且只含一个名为 "file" 的文件字段。',
   },
+  entranceMalformed: {
+    en: 'This is not an entrance code.',
+    ko: '입장 코드가 아닙니다.',
+    ja: '入場コードではありません。',
+    zh: '这不是入场码。',
+  },
+  entranceForged: {
+    en: 'This entrance code was not issued by the store.',
+    ko: '매장에서 발급한 입장 코드가 아닙니다.',
+    ja: '店舗が発行した入場コードではありません。',
+    zh: '该入场码并非本店签发。',
+  },
+  entranceOtherDay: {
+    en: "This entrance code is not today's. Please open the code in the app again.",
+    ko: '오늘의 입장 코드가 아닙니다. 앱에서 입장 코드를 다시 열어 주세요.',
+    ja: '本日の入場コードではありません。アプリで入場コードを開き直してください。',
+    zh: '这不是今天的入场码，请在应用中重新打开入场码。',
+  },
+  entranceMemberGone: {
+    en: 'The member of this entrance code no longer exists.',
+    ko: '이 입장 코드의 회원은 더 이상 존재하지 않습니다.',
+    ja: 'この入場コードの会員はもう存在しません。',
+    zh: '该入场码的会员已不存在。',
+  },
   internal: {
     en: 'Something went wrong. Please try again later.',
     ko: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',
