@@ -26,6 +26,9 @@ describe('GET /openapi.json', () => {
       '/admin/audit',
       '/admin/banners',
       '/admin/banners/{id}',
+      '/admin/checkins',
+      '/admin/checkins.csv',
+      '/admin/checkins/counts',
       '/admin/classes',
       '/admin/classes/{id}',
       '/admin/countries',
@@ -93,9 +96,11 @@ describe('GET /openapi.json', () => {
         for (const [status, reply] of failures) {
           assert.ok(reply.description, `${where} ${status} is described`);
           const envelope = reply.content?.['application/json']?.schema;
+          // A code refused at the door also says why, for the door page.
+          const fields = where === 'POST /admin/checkins' && status === '422' ? ['reason'] : [];
           assert.deepEqual(
             Object.keys(envelope?.properties ?? {}).sort(),
-            ['message', 'status'],
+            ['message', ...fields, 'status'],
             `${where} ${status}`,
           );
         }

@@ -214,7 +214,9 @@ export async function countRows(
     | 'signup_mails'
     | 'staff'
     | 'staff_sessions'
-    | 'audit_log',
+    | 'audit_log'
+    | 'checkins'
+    | 'checkin_guards',
 ): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)
