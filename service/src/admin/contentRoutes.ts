@@ -23,7 +23,7 @@ export const STAFF_FAILURES = {
  * A record carries its texts in four languages, up to 20 000 characters each for the long ones (a
  * term's contents): far more than the member API's forms, so its writes take up to 1 MiB.
  */
-export const STAFF_RECORD_BODY_LIMIT_BYTES = 1024 * 1024;
+const STAFF_RECORD_BODY_LIMIT_BYTES = 1024 * 1024;
 
 /** Failures of a staff route that takes a JSON body. */
 export const WRITE_FAILURES = {
