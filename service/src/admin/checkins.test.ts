@@ -4,7 +4,7 @@ import type { AdminCheckin, AdminCheckinCounts, AdminCheckinReply } from '@sonvi
 import { createMember } from '../account/repository';
 import { makeEntranceCode, todaysEntranceCode, venueDay } from '../entrance/code';
 import { type MessageKey, messageIn } from '../http/messages';
-import { DEMO, countRows, loginDemo, manualClock, startApp, startApps } from '../test/helpers';
+import { DEMO, countRows, logCollector, loginDemo, manualClock, startApp, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 
 // 10:00 on 1 March 2026 in Seoul.
@@ -161,6 +161,37 @@ describe('POST /admin/checkins', () => {
         ['VESKA', new Date(START + 2 * MINUTE).toISOString()],
       ],
     );
+  });
+
+  it('logs no code it is sent, valid, refused or unreadable, at trace level', async (t) => {
+    const logs = logCollector();
+    const clock = manualClock(START);
+    const app = await startApp(t, {
+      seed: true,
+      now: clock.now,
+      logStream: logs.stream,
+      env: { LOG_LEVEL: 'trace' },
+    });
+    const member = await app.deps.db
+      .selectFrom('members')
+      .select('member_number')
+      .where('email', '=', DEMO.email)
+      .executeTakeFirstOrThrow();
+    const staff = await staffWithToken(app, 'door');
+    const code = todaysEntranceCode(app.deps.entranceCodes, member.member_number, START);
+    const forged = changeDigit(code, -1);
+    for (const payload of [
+      { code, location: 'VESKA' },
+      { code: forged, location: 'VESKA' },
+      { code: `${forged}\u0000`, location: 'VESKA' },
+      { code: forged, location: 'NOWHERE' },
+    ]) {
+      await app.inject({ method: 'POST', url: '/admin/checkins', headers: bearer(staff.token), payload });
+    }
+    const text = logs.text();
+    assert.match(text, /\/admin\/checkins/);
+    // The tag is what makes a code: no part of a log line may carry it.
+    for (const secret of [code.slice(-20), forged.slice(-20)]) assert.equal(text.includes(secret), false);
   });
 
   it('records one visit when the same code is scanned at once on two instances', async (t) => {
