@@ -8,6 +8,7 @@ import { academyRoutes } from './academy/routes';
 import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
+import { consoleRoutes } from './console/routes';
 import { pictureRoutes } from './content/pictures';
 import { contentRoutes } from './content/routes';
 import { type DatabaseHandle, checkConnection, openDatabase } from './db/database';
@@ -35,6 +36,9 @@ import { storeGuideRoutes } from './storeGuide/routes';
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
 
+/** The staff console's build, served under /staff/. */
+const CONSOLE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'staff', 'dist');
+
 /** Request bodies of this service are small forms; anything larger is refused with 413. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
@@ -48,6 +52,8 @@ export type BuildOptions = {
   prettyLogs?: boolean;
   /** A password hasher to use instead of the configured thread pool (the app does not close it). */
   passwords?: PasswordHasher;
+  /** The staff console's build to serve (default: staff/dist of this checkout). */
+  consoleDir?: string;
 };
 
 /** The member service without a listening socket: migrated and ready for `inject` or `listen`. */
@@ -129,6 +135,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);
   await app.register(academyRoutes);
+  await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));
 
   return app;
 }
