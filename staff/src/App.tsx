@@ -6,7 +6,9 @@ import { createDataProvider } from './api/dataProvider';
 import { browserTokenStore } from './api/token';
 import { createI18nProvider } from './i18n/i18nProvider';
 import { Dashboard } from './layout/Dashboard';
+import { LoginPage } from './layout/LoginPage';
 import { StaffLayout } from './layout/StaffLayout';
+import { staffTheme } from './layout/theme';
 import { audit } from './resources/audit';
 import { banners } from './resources/banners';
 import { classes } from './resources/classes';
@@ -50,7 +52,10 @@ export function App() {
         authProvider={authProvider}
         i18nProvider={i18nProvider}
         layout={StaffLayout}
+        theme={staffTheme}
+        darkTheme={null}
         dashboard={Dashboard}
+        loginPage={LoginPage}
         requireAuth
         disableTelemetry
       >

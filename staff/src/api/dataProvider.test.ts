@@ -101,10 +101,10 @@ describe('changes', () => {
     ],
     [
       'banners',
-      { type: 'CONTENTS', url: '', texts: { ko: { title: 'A' } } },
+      { type: 'CONTENTS', url: null, texts: { ko: { title: 'A' } } },
       {
         type: 'CONTENTS',
-        url: null,
+        url: '',
         visibleFrom: null,
         visibleUntil: null,
         texts: { ko: { title: 'A', description: '', contents: '' } },

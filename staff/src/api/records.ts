@@ -1,23 +1,30 @@
 /** The languages a record's texts come in; Korean is required, the others optional. */
 export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
 
-/** The text fields of each content kind, as the member API names them. */
+/** How a text is written: on one line or several, its longest length, whether it may stay empty. */
+type TextSpec = { lines: 'one' | 'many'; max: number; optional?: boolean };
+
+const LINE: TextSpec = { lines: 'one', max: 200 };
+const MANY: TextSpec = { lines: 'many', max: 20_000 };
+
+/** The text fields of each content kind, as the member API names them, in form order. */
 export const TEXT_FIELDS = {
-  banners: ['title', 'description', 'contents'],
-  notices: ['title', 'contents'],
-  schedule: ['title'],
-  teachers: ['category', 'name', 'career'],
-  classes: ['title', 'description'],
-  streams: ['title'],
-  'event-zone': ['title', 'description'],
-  terms: ['title', 'contents'],
-  countries: ['name'],
-} as const satisfies Record<string, readonly string[]>;
+  // A banner's title may take two lines; a link banner has no page, so no contents.
+  banners: { title: { lines: 'many', max: 200 }, description: LINE, contents: { ...MANY, optional: true } },
+  notices: { title: LINE, contents: MANY },
+  schedule: { title: LINE },
+  teachers: { category: LINE, name: LINE, career: MANY },
+  classes: { title: LINE, description: MANY },
+  streams: { title: LINE },
+  'event-zone': { title: LINE, description: MANY },
+  terms: { title: LINE, contents: MANY },
+  countries: { name: LINE },
+} as const satisfies Record<string, Record<string, TextSpec>>;
 export type ContentKind = keyof typeof TEXT_FIELDS;
 
-/** Longest text the service takes: contents-like fields, and everything else. */
-const LONG_FIELDS: ReadonlySet<string> = new Set(['contents', 'description', 'career']);
-const maxLength = (field: string) => (LONG_FIELDS.has(field) ? 20_000 : 200);
+/** The kind's text fields with how each is written. */
+export const textFields = (kind: ContentKind) =>
+  Object.entries(TEXT_FIELDS[kind] as Record<string, TextSpec>) as [string, TextSpec][];
 
 /** Fields the service sets itself; a body never carries them. */
 const READ_ONLY: Record<string, readonly string[]> = {
@@ -27,9 +34,14 @@ const READ_ONLY: Record<string, readonly string[]> = {
 
 /** Fields that are "not set" when empty: the service takes null for them. */
 const NULLABLE: Record<string, readonly string[]> = {
-  banners: ['url', 'visibleFrom', 'visibleUntil'],
+  banners: ['visibleFrom', 'visibleUntil'],
   notices: ['visibleFrom', 'visibleUntil'],
   schedule: ['endTime'],
+};
+
+/** Fields that are an empty text when not set (a contents banner's link). */
+const EMPTY_TEXT: Record<string, readonly string[]> = {
+  banners: ['url'],
 };
 
 const isContentKind = (resource: string): resource is ContentKind => resource in TEXT_FIELDS;
@@ -58,31 +70,45 @@ export function toBody(resource: string, data: Record<string, unknown>): Record<
   delete body.id;
   for (const field of READ_ONLY[resource] ?? []) delete body[field];
   for (const field of NULLABLE[resource] ?? []) if (blank(body[field])) body[field] = null;
+  for (const field of EMPTY_TEXT[resource] ?? []) if (blank(body[field])) body[field] = '';
   if (body.position === null || body.position === '') delete body.position;
   if (resource === 'staff' && blank(body.password)) delete body.password;
-  if (isContentKind(resource)) body.texts = cleanTexts(body.texts as Texts, TEXT_FIELDS[resource]);
+  if (isContentKind(resource)) {
+    body.texts = cleanTexts(
+      body.texts as Texts,
+      textFields(resource).map(([field]) => field),
+    );
+  }
   return body;
 }
 
 type Errors = Record<string, unknown>;
+type FieldError = string | { message: string; args: Record<string, number> };
 
 /**
- * Form check of the texts: every Korean field filled in, and a language that is begun is finished.
- * Answers react-admin's nested error object (empty when all is well).
+ * Form check of the texts: every Korean field filled in (but those that may stay empty), a
+ * language that is begun is finished, none longer than the service takes, and line breaks only
+ * where they belong. Answers react-admin's nested error object (empty when all is well).
  */
-export function validateTexts(fields: readonly string[], values: { texts?: Texts }): Errors {
+export function validateTexts(kind: ContentKind, values: { texts?: Texts }): Errors {
+  const fields = textFields(kind);
   const texts: Errors = {};
   for (const language of LANGUAGES) {
     const text = values.texts?.[language];
-    const begun = language === 'ko' || fields.some((field) => !blank(text?.[field]));
+    const begun = language === 'ko' || fields.some(([field]) => !blank(text?.[field]));
     if (!begun) continue;
-    const errors: Record<string, string | { message: string; args: Record<string, number> }> = {};
-    for (const field of fields) {
+    const errors: Record<string, FieldError> = {};
+    for (const [field, spec] of fields) {
       const value = text?.[field];
-      if (blank(value))
-        errors[field] = language === 'ko' ? 'ra.validation.required' : 'staff.errors.finish_language';
-      else if (String(value).length > maxLength(field))
-        errors[field] = { message: 'ra.validation.maxLength', args: { max: maxLength(field) } };
+      if (blank(value)) {
+        if (!spec.optional) {
+          errors[field] = language === 'ko' ? 'ra.validation.required' : 'staff.errors.finish_language';
+        }
+      } else if (String(value).length > spec.max) {
+        errors[field] = { message: 'ra.validation.maxLength', args: { max: spec.max } };
+      } else if (spec.lines === 'one' && /[\r\n]/.test(String(value))) {
+        errors[field] = 'staff.errors.one_line';
+      }
     }
     if (Object.keys(errors).length > 0) texts[language] = errors;
   }

@@ -193,6 +193,8 @@ const staffEnglish = {
       forbidden: 'Your role has no right to do this. Ask an admin.',
       finish_language: 'Fill in every field of this language, or leave them all empty',
       window_order: 'Must be after the start',
+      one_line: 'Must be on one line',
+      contents_needed: 'A contents banner needs its contents',
     },
     password_hint: 'At least 10 characters. Leave empty to keep the current one.',
     password_new_hint: 'At least 10 characters.',

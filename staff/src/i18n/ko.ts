@@ -388,6 +388,8 @@ const staffKorean: StaffMessages = {
       forbidden: '지금 역할로는 할 수 없는 작업입니다. 관리자에게 문의하세요.',
       finish_language: '이 언어의 항목을 모두 채우거나 모두 비워 두세요',
       window_order: '시작보다 뒤여야 합니다',
+      one_line: '한 줄로 써야 합니다',
+      contents_needed: '콘텐츠 배너에는 내용이 있어야 합니다',
     },
     password_hint: '10자 이상. 비워 두면 지금 비밀번호를 그대로 씁니다.',
     password_new_hint: '10자 이상.',

@@ -1,8 +1,5 @@
 import { TabbedForm, TextInput } from 'react-admin';
-import { LANGUAGES, TEXT_FIELDS, type ContentKind } from '../api/records';
-
-// Fields that take paragraphs.
-const MULTILINE: ReadonlySet<string> = new Set(['contents', 'description', 'career']);
+import { LANGUAGES, textFields, type ContentKind } from '../api/records';
 
 /**
  * One form tab per language with the kind's text fields. Korean is required; another language is
@@ -16,14 +13,14 @@ export function languageTabs(kind: ContentKind) {
       path={`texts-${language}`}
       data-testid={`tab-${language}`}
     >
-      {TEXT_FIELDS[kind].map((field) => (
+      {textFields(kind).map(([field, spec]) => (
         <TextInput
           key={field}
           source={`texts.${language}.${field}`}
           label={`staff.texts.${field}`}
-          helperText={language === 'ko' ? 'staff.texts.required' : 'staff.texts.optional'}
-          multiline={MULTILINE.has(field)}
-          minRows={MULTILINE.has(field) ? 4 : undefined}
+          helperText={language === 'ko' && !spec.optional ? 'staff.texts.required' : 'staff.texts.optional'}
+          multiline={spec.lines === 'many'}
+          minRows={spec.lines === 'many' && spec.max > 200 ? 4 : undefined}
           fullWidth
         />
       ))}

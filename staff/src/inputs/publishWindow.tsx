@@ -7,7 +7,7 @@ export function PublishWindowInputs() {
   const translate = useTranslate();
   return (
     <>
-      <Typography variant="subtitle1" component="h3" sx={{ mt: 2 }}>
+      <Typography variant="subtitle1" component="h2" sx={{ mt: 2 }}>
         {translate('staff.window.title')}
       </Typography>
       <Typography variant="body2" color="text.secondary">

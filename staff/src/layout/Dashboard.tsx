@@ -11,7 +11,7 @@ export function Dashboard() {
     <Card sx={{ mt: 2 }}>
       <Title title="staff.title" />
       <CardContent>
-        <Typography variant="h5" component="h1" gutterBottom>
+        <Typography variant="h5" component="h2" gutterBottom>
           {translate('staff.dashboard.welcome', { name: identity?.fullName ?? '' })}
         </Typography>
         {role && (

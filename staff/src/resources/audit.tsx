@@ -43,9 +43,9 @@ function AuditList() {
       <Datagrid rowClick={false} bulkActionButtons={false}>
         <DateField source="at" showTime />
         <TextField source="staffEmail" sortable={false} />
-        <SelectField source="action" choices={ACTIONS} />
-        <TextField source="kind" />
-        <NumberField source="recordId" />
+        <SelectField source="action" choices={ACTIONS} sortable={false} />
+        <SelectField source="kind" choices={KINDS} sortable={false} />
+        <NumberField source="recordId" sortable={false} />
         <ChangedFields label="resources.audit.fields.fields" />
       </Datagrid>
     </List>

@@ -25,8 +25,8 @@ function ClassList() {
     <List sort={{ field: 'position', order: 'ASC' }}>
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <NumberField source="position" />
-        <Thumbnail source="thumbnailSmall" label="resources.classes.fields.thumbnailSmall" />
-        <KoreanText field="title" />
+        <Thumbnail picture="thumbnailSmall" label="resources.classes.fields.thumbnailSmall" />
+        <KoreanText field="title" label="staff.texts.title" />
         <NumberField source="price" />
         <NumberField source="maxPeople" />
         <FunctionField

@@ -11,11 +11,24 @@ import {
   useTranslate,
   type RaRecord,
 } from 'react-admin';
-import { TEXT_FIELDS, validateTexts, validateWindow, type ContentKind } from '../api/records';
+import { validateTexts, validateWindow, type ContentKind } from '../api/records';
 import { languageTabs } from '../inputs/languageTabs';
 import { PublishWindowInputs } from '../inputs/publishWindow';
 
 type Values = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Values =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Two nested error objects as one; the first error found for a field stays. */
+function mergeErrors(a: Values, b: Values): Values {
+  const merged = { ...a };
+  for (const [key, value] of Object.entries(b)) {
+    const current = merged[key];
+    merged[key] = isObject(current) && isObject(value) ? mergeErrors(current, value) : (current ?? value);
+  }
+  return merged;
+}
 
 /** A record's name in titles and confirmations: its Korean title or name. */
 export const koreanName = (record: RaRecord) => {
@@ -24,14 +37,15 @@ export const koreanName = (record: RaRecord) => {
 };
 
 /** A column with a Korean text of the record. */
-export function KoreanText({ field, label }: { field: string; label?: string }) {
-  return <TextField source={`texts.ko.${field}`} label={label ?? `staff.texts.${field}`} sortable={false} />;
+// (The list's header reads `label` off the element, so every use names it.)
+export function KoreanText({ field }: { field: string; label: string }) {
+  return <TextField source={`texts.ko.${field}`} sortable={false} />;
 }
 
 /** A small picture in a list row (the row's text names it). */
-export function Thumbnail({ source }: { source: string; label?: string }) {
+export function Thumbnail({ picture }: { picture: string; label?: string }) {
   const record = useRecordContext();
-  const url = record?.[source];
+  const url = record?.[picture];
   if (typeof url !== 'string' || url === '') return null;
   return <img src={url} alt="" style={{ width: 72, height: 48, objectFit: 'cover', borderRadius: 4 }} />;
 }
@@ -84,11 +98,12 @@ type ContentFormProps = {
  * with its texts.
  */
 export function ContentForm({ kind, children, publishWindow, validate, extraTabs }: ContentFormProps) {
-  const check = (values: Values) => ({
-    ...validateTexts(TEXT_FIELDS[kind], values),
-    ...(publishWindow ? validateWindow(values) : {}),
-    ...validate?.(values),
-  });
+  const check = (values: Values) =>
+    [
+      validateTexts(kind, values),
+      publishWindow ? validateWindow(values) : {},
+      validate?.(values) ?? {},
+    ].reduce(mergeErrors, {});
   return (
     <TabbedForm validate={check} toolbar={<FormToolbar />} warnWhenUnsavedChanges>
       <TabbedForm.Tab label="staff.tabs.general">

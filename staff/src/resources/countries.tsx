@@ -19,7 +19,7 @@ function CountryList() {
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <NumberField source="position" />
         <TextField source="code" />
-        <KoreanText field="name" />
+        <KoreanText field="name" label="staff.texts.name" />
         <MoveButtons />
         <ConfirmDelete />
       </Datagrid>

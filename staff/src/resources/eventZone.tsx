@@ -19,7 +19,7 @@ function EventZoneList() {
   return (
     <List pagination={false} sort={{ field: 'id', order: 'ASC' }}>
       <Datagrid rowClick="edit" bulkActionButtons={false}>
-        <KoreanText field="title" />
+        <KoreanText field="title" label="staff.texts.title" />
         <NumberField source="price" />
         <FunctionField
           source="images"

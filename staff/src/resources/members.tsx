@@ -8,12 +8,16 @@ import {
   Show,
   SimpleShowLayout,
   TextField,
+  TextInput,
   TopToolbar,
   useRecordContext,
   useTranslate,
 } from 'react-admin';
 
-const filters = [<SearchInput key="q" source="q" alwaysOn placeholder="staff.members.search_hint" />];
+const filters = [
+  <SearchInput key="q" source="q" alwaysOn placeholder="staff.members.search_hint" />,
+  <TextInput key="memberNumber" source="memberNumber" />,
+];
 
 /** Erases a member's account on their request, after a confirmation that says what goes. */
 function EraseButton() {
@@ -39,7 +43,7 @@ function MemberList() {
         <TextField source="memberNumber" />
         <TextField source="email" />
         <TextField source="nickname" />
-        <TextField source="name" />
+        <TextField source="name" sortable={false} />
         <DateField source="createdAt" />
         <EraseButton />
       </Datagrid>

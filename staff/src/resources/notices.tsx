@@ -20,8 +20,8 @@ function NoticeList() {
     <List sort={{ field: 'position', order: 'ASC' }}>
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <NumberField source="position" />
-        <Thumbnail source="thumbnail" label="resources.notices.fields.thumbnail" />
-        <KoreanText field="title" />
+        <Thumbnail picture="thumbnail" label="resources.notices.fields.thumbnail" />
+        <KoreanText field="title" label="staff.texts.title" />
         <SelectField source="type" choices={NOTICE_TYPES} />
         <WindowField label="staff.window.title" />
         <MoveButtons />

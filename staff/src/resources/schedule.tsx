@@ -22,12 +22,12 @@ const filters = [
   <DateInput key="to" source="to" alwaysOn />,
 ];
 
-// An entry's end, when given, is not before its start (both "HH:MM").
+// An entry's end, when given, is after its start (both "HH:MM").
 const validateTimes = (values: Record<string, unknown>) =>
   typeof values.endTime === 'string' &&
   values.endTime !== '' &&
   typeof values.startTime === 'string' &&
-  values.endTime < values.startTime
+  values.endTime <= values.startTime
     ? { endTime: 'staff.errors.window_order' }
     : {};
 
@@ -37,10 +37,10 @@ function ScheduleList() {
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <TextField source="date" />
         <TextField source="startTime" />
-        <TextField source="endTime" />
+        <TextField source="endTime" sortable={false} />
         <SelectField source="branch" choices={BRANCHES} />
         <SelectField source="type" choices={SCHEDULE_TYPES} />
-        <KoreanText field="title" />
+        <KoreanText field="title" label="staff.texts.title" />
         <ConfirmDelete />
       </Datagrid>
     </List>

@@ -23,7 +23,7 @@ function StreamList() {
     <List filters={filters} sort={{ field: 'position', order: 'ASC' }}>
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <NumberField source="position" />
-        <KoreanText field="title" />
+        <KoreanText field="title" label="staff.texts.title" />
         <SelectField source="status" choices={STATUSES} />
         <TextField source="url" sortable={false} />
         <MoveButtons />

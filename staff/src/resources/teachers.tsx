@@ -9,9 +9,9 @@ function TeacherList() {
     <List sort={{ field: 'position', order: 'ASC' }}>
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <NumberField source="position" />
-        <Thumbnail source="profileSmall" label="resources.teachers.fields.profileSmall" />
-        <KoreanText field="name" />
-        <KoreanText field="category" />
+        <Thumbnail picture="profileSmall" label="resources.teachers.fields.profileSmall" />
+        <KoreanText field="name" label="staff.texts.name" />
+        <KoreanText field="category" label="staff.texts.category" />
         <MoveButtons />
         <ConfirmDelete />
       </Datagrid>

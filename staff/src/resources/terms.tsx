@@ -23,7 +23,7 @@ function TermList() {
     <List sort={{ field: 'position', order: 'ASC' }}>
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <NumberField source="position" />
-        <KoreanText field="title" />
+        <KoreanText field="title" label="staff.texts.title" />
         <BooleanField source="required" />
         <MoveButtons />
         <ConfirmDelete />
