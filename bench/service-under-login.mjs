@@ -1,11 +1,17 @@
 #!/usr/bin/env node
-// Does a crowd logging in slow down everyone else? Measures the member service's public reads (a
-// picture, the banners, the notices) alone, then the same reads while logins are kept in flight
-// (each one a password check at the full scrypt cost, on the service's hashing threads), and prints
-// both side by side with the ratio, and the service process's peak memory. The service runs on a
+// How fast are the content replies, and does a crowd logging in slow down everyone else?
+// 1. GET /notices against a constant reply of the same server (service-server.mjs: the bytes of the
+//    notices sent as a fixed string), one after the other at full load: requests per second of both
+//    and their ratio.
+// 2. The public reads (a picture, the banners, the notices) alone, then the same reads while logins
+//    are kept in flight (each one a password check at the full scrypt cost, on the service's hashing
+//    threads): p99 side by side with the ratio.
+// Then the service process's peak memory and what its reply cache keeps. The service runs on a
 // throwaway SQLite database.
-//   BENCH_SECONDS (default 10)   length of each measurement
-//   BENCH_LOGINS  (default 20)   logins kept in flight during the second measurement
+//   BENCH_SECONDS     (default 10)     length of each measurement
+//   BENCH_LOGINS      (default 20)     logins kept in flight during the reads with logins
+//   BENCH_CONNECTIONS (default 32)     connections of the full-load measurement
+//   BENCH_PORT        (default 18180)  port of the service
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -15,16 +21,19 @@ import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = 18180;
+const port = Number(process.env.BENCH_PORT ?? 18180);
 const base = `http://127.0.0.1:${port}`;
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const inFlight = Number(process.env.BENCH_LOGINS ?? 20);
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-'));
 const PATHS = ['/images/banners/academy.png', '/main/banners', '/notices'];
 const GOAL = 2;
+const connections = Number(process.env.BENCH_CONNECTIONS ?? 32);
+const CONSTANT_PATH = '/bench/constant';
+const RATE_GOAL = 0.7;
 
 // The service itself, not a wrapper around it, so that its memory can be read.
-const service = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+const service = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'bench', 'service-server.mjs')], {
   cwd: path.join(root, 'service'),
   stdio: ['ignore', 'ignore', 'inherit'],
   env: {
@@ -113,10 +122,37 @@ async function keepLoggingIn(stop) {
   return statuses;
 }
 
+/** One path alone at full load; answers the autocannon result. */
+function fullLoad(p, duration = seconds) {
+  return autocannon({
+    url: base,
+    connections,
+    duration,
+    requests: [{ method: 'GET', path: p, headers: { language: 'en' } }],
+  });
+}
+
 const cell = (text, width) => String(text).padStart(width);
 
 try {
   await waitUntilUp();
+  await fullLoad(CONSTANT_PATH, 2); // warm-up
+  await fullLoad('/notices', 2);
+  const constant = await fullLoad(CONSTANT_PATH);
+  const notices = await fullLoad('/notices');
+  const rate = notices.requests.average / Math.max(constant.requests.average, 1);
+  console.log(`\nFull load, ${connections} connections, ${seconds} s each`);
+  for (const [p, result] of [
+    [`${CONSTANT_PATH} (the notices' bytes, fixed)`, constant],
+    ['/notices', notices],
+  ]) {
+    console.log(
+      `${p.padEnd(40)} ${cell(Math.round(result.requests.average), 7)} req/s   p99 ${result.latency.p99} ms` +
+        (result.non2xx > 0 ? `   (${result.non2xx} non-2xx)` : ''),
+    );
+  }
+  console.log(`/notices against the constant reply: ${rate.toFixed(2)} (goal: at least ${RATE_GOAL})`);
+
   await reads(2); // warm-up
   const alone = await reads();
   const peakIdle = peakMemoryMiB();
@@ -146,10 +182,15 @@ try {
   console.log(
     `logins checked meanwhile: ${checked} (${(checked / seconds).toFixed(1)}/s); replies by status: ${JSON.stringify(Object.fromEntries(statuses))}`,
   );
-  console.log(`worst p99 ratio: ${worst.toFixed(2)} (goal: at most ${GOAL})`);
+  const noticesRatio = during['/notices'].latency.p99 / Math.max(alone['/notices'].latency.p99, 1);
+  console.log(
+    `/notices p99 ratio: ${noticesRatio.toFixed(2)}, worst: ${worst.toFixed(2)} (goal: at most ${GOAL})`,
+  );
   console.log(
     `service peak memory (resident): ${peakIdle ?? '?'} MiB after the idle reads, ${peak ?? '?'} MiB after the logins`,
   );
+  const kept = await (await fetch(`${base}/bench/cache`)).json();
+  console.log(`reply cache: ${kept.entries} replies, ${Math.round(kept.bytes / 1024)} KiB`);
 } finally {
   service.kill('SIGTERM');
   fs.rmSync(dataDir, { recursive: true, force: true });

@@ -11,3 +11,4 @@ export * from './mypage';
 export * from './storeGuide';
 export * from './academy';
 export * from './eventZone';
+export * from './admin';

@@ -2,6 +2,7 @@ import { addClass, addClassDates, addTeacher, hasAcademy } from '../src/academy/
 import { createMember, findMemberByEmail } from '../src/account/repository';
 import type { Config } from '../src/config';
 import { addBanner, addNotice, hasContent } from '../src/content/repository';
+import { bumpContentVersion } from '../src/content/version';
 import type { AppDeps } from '../src/deps';
 import { addScheduleEntry, hasSchedule } from '../src/schedule/repository';
 import { DEMO_CLASSES, DEMO_TEACHERS, demoClassDates } from './academy';
@@ -81,6 +82,9 @@ export async function seedIfEmpty(
     });
     report.content = true;
   }
+
+  // Instances already serving from this database drop what they cached before the load.
+  if (report.content) await bumpContentVersion(db);
 
   const demo = config.demoMember;
   if (demo && !(await findMemberByEmail(db, demo.email))) {

@@ -5,16 +5,20 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import { academyRoutes } from './academy/routes';
+import { publicPictureRoutes } from './admin/pictures';
+import { adminRoutes } from './admin/routes';
 import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
 import { consoleRoutes } from './console/routes';
+import { replyCachePlugin } from './content/cache';
 import { pictureRoutes } from './content/pictures';
 import { contentRoutes } from './content/routes';
 import { type DatabaseHandle, checkConnection, openDatabase } from './db/database';
 import { scheduleHousekeeping } from './db/housekeeping';
 import { migrateToLatest } from './db/migrate';
 import type { AppDeps } from './deps';
+import { loadEntranceCodeKeys } from './entrance/keys';
 import { eventZoneRoutes } from './eventZone/routes';
 import { healthRoutes } from './health/routes';
 import { homeRoutes } from './home/routes';
@@ -58,6 +62,7 @@ export type BuildOptions = {
 
 /** The member service without a listening socket: migrated and ready for `inject` or `listen`. */
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const entranceCodes = { keys: loadEntranceCodeKeys(config.entranceCode), timeZone: config.venueTimeZone };
   const ownsDatabase = options.database === undefined;
   const database = options.database ?? openDatabase(config.database);
   try {
@@ -100,6 +105,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     dialect: database.dialect,
     passwords,
     mailer,
+    entranceCodes,
     now: options.now ?? Date.now,
   };
   app.decorate('deps', deps);
@@ -122,6 +128,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
   await registerOpenApi(app, { referencePage: config.nodeEnv === 'development' });
   await app.register(authPlugin);
+  await app.register(replyCachePlugin);
 
   await app.register(healthRoutes);
   await app.register(accountRoutes);
@@ -135,6 +142,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);
   await app.register(academyRoutes);
+  await app.register(publicPictureRoutes);
+  await app.register(adminRoutes(IMAGES_DIR));
   await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));
 
   return app;

@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import {
   ConfigError,
   DEFAULT_DATABASE_FILE,
+  DEFAULT_ENTRANCE_KEY_FILE,
+  DEFAULT_VENUE_TIME_ZONE,
   DEFAULT_MAIL_FROM,
   DEFAULT_OUTBOX_DIR,
   DEFAULT_SCRYPT_N,
@@ -12,6 +14,9 @@ import {
   defaultHashConcurrency,
   loadConfig,
 } from './config';
+
+const SECRET = 'k2VfQm8t3xPq7LwR9sYb4NcZ1hJd6GaE';
+const OLD_SECRET = 'the key that signed until yesterday';
 
 describe('loadConfig', () => {
   it('defaults to the embedded database on 127.0.0.1:8080 with the demo member', () => {
@@ -28,6 +33,11 @@ describe('loadConfig', () => {
     assert.deepEqual(c.mail, { kind: 'outbox', dir: DEFAULT_OUTBOX_DIR, from: DEFAULT_MAIL_FROM });
     assert.match(DEFAULT_OUTBOX_DIR, /service[/\\]data[/\\]outbox$/);
     assert.equal(c.twitterUrl, DEFAULT_TWITTER_URL);
+    assert.equal(c.venueTimeZone, DEFAULT_VENUE_TIME_ZONE);
+    assert.equal(DEFAULT_VENUE_TIME_ZONE, 'Asia/Seoul');
+    // No key given: development keeps one of its own in the data folder, beside the database.
+    assert.deepEqual(c.entranceCode, { secret: null, previous: null, keyFile: DEFAULT_ENTRANCE_KEY_FILE });
+    assert.equal(path.dirname(DEFAULT_ENTRANCE_KEY_FILE), path.dirname(DEFAULT_DATABASE_FILE));
   });
 
   const cases: {
@@ -77,7 +87,7 @@ describe('loadConfig', () => {
     },
     {
       name: 'production: no CORS origins, no demo member by default',
-      env: { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com' },
+      env: { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com', ENTRANCE_CODE_SECRET: SECRET },
       check: (c) => {
         assert.deepEqual(c.corsOrigins, []);
         assert.equal(c.demoMember, null);
@@ -88,6 +98,7 @@ describe('loadConfig', () => {
       env: {
         NODE_ENV: 'production',
         SMTP_URL: 'smtp://mail.example.com',
+        ENTRANCE_CODE_SECRET: SECRET,
         DEMO_MEMBER_EMAIL: 'a@b.test',
         DEMO_MEMBER_PASSWORD: 'pw',
       },
@@ -121,7 +132,7 @@ describe('loadConfig', () => {
     },
     {
       name: 'mail into OUTBOX_DIR, in production too when it is given',
-      env: { NODE_ENV: 'production', OUTBOX_DIR: './mails' },
+      env: { NODE_ENV: 'production', OUTBOX_DIR: './mails', ENTRANCE_CODE_SECRET: SECRET },
       check: (c) =>
         assert.deepEqual(c.mail, { kind: 'outbox', dir: path.resolve('mails'), from: DEFAULT_MAIL_FROM }),
     },
@@ -129,6 +140,26 @@ describe('loadConfig', () => {
       name: 'the Twitter page',
       env: { TWITTER_URL: 'https://x.com/sonvia_store' },
       check: (c) => assert.equal(c.twitterUrl, 'https://x.com/sonvia_store'),
+    },
+    {
+      name: 'the venue in another time zone',
+      env: { VENUE_TIME_ZONE: 'Europe/Berlin' },
+      check: (c) => assert.equal(c.venueTimeZone, 'Europe/Berlin'),
+    },
+    {
+      name: 'entrance-code keys, the current one and the one before it, without surrounding space',
+      env: {
+        NODE_ENV: 'production',
+        SMTP_URL: 'smtp://mail.example.com',
+        ENTRANCE_CODE_SECRET: `${SECRET}\n`,
+        ENTRANCE_CODE_SECRET_PREVIOUS: ` ${OLD_SECRET} `,
+      },
+      check: (c) =>
+        assert.deepEqual(c.entranceCode, {
+          secret: SECRET,
+          previous: OLD_SECRET,
+          keyFile: DEFAULT_ENTRANCE_KEY_FILE,
+        }),
     },
     {
       name: 'empty values count as unset',
@@ -165,12 +196,24 @@ describe('loadConfig', () => {
     ['SMTP_URL', { NODE_ENV: 'production' }],
     ['TWITTER_URL', { TWITTER_URL: 'javascript:alert(1)' }],
     ['TWITTER_URL', { TWITTER_URL: 'twitter.com/sonvia' }],
+    ['VENUE_TIME_ZONE', { VENUE_TIME_ZONE: 'Mars/Olympus_Mons' }],
+    ['VENUE_TIME_ZONE', { VENUE_TIME_ZONE: 'Seoul' }],
+    ['ENTRANCE_CODE_SECRET', { ENTRANCE_CODE_SECRET: 'too-short-a-key' }],
+    ['ENTRANCE_CODE_SECRET_PREVIOUS', { ENTRANCE_CODE_SECRET_PREVIOUS: 'too-short-a-key' }],
+    // Anyone could print a code that the door takes.
+    ['ENTRANCE_CODE_SECRET', { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com' }],
   ];
   for (const [setting, env] of bad) {
     it(`refuses a bad ${setting} (${JSON.stringify(Object.values(env)[0])}) and names it`, () => {
       assert.throws(
         () => loadConfig(env),
-        (err: unknown) => err instanceof ConfigError && err.message.includes(setting),
+        (err: unknown) =>
+          err instanceof ConfigError &&
+          err.message.includes(setting) &&
+          // A key, even one refused, is never repeated where it might be logged.
+          !Object.entries(env).some(
+            ([name, value]) => name.includes('SECRET') && err.message.includes(value),
+          ),
       );
     });
   }

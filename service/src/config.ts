@@ -11,6 +11,18 @@ export const DEFAULT_DATABASE_FILE = path.join(serviceRoot, 'data', 'sonvia.sqli
 /** Where mails are written as .eml files when no SMTP server is configured. */
 export const DEFAULT_OUTBOX_DIR = path.join(serviceRoot, 'data', 'outbox');
 
+/**
+ * Where the development service keeps the key of its entrance codes when ENTRANCE_CODE_SECRET is
+ * not set: made once, then kept, so that codes stay valid across restarts.
+ */
+export const DEFAULT_ENTRANCE_KEY_FILE = path.join(serviceRoot, 'data', 'entrance-code.key');
+
+/** The venue's time zone unless VENUE_TIME_ZONE names another: its calendar day dates the entrance codes. */
+export const DEFAULT_VENUE_TIME_ZONE = 'Asia/Seoul';
+
+/** The shortest key accepted for signing entrance codes. */
+export const ENTRANCE_SECRET_MIN_LENGTH = 32;
+
 /** The sender of the service's mails unless MAIL_FROM says otherwise. */
 export const DEFAULT_MAIL_FROM = 'Sonvia VESKA <no-reply@sonvia.test>';
 
@@ -31,6 +43,13 @@ export const HASH_QUEUE_PER_THREAD = 8;
 /** The store's Twitter page that the floor guide opens, unless TWITTER_URL names another. */
 export const DEFAULT_TWITTER_URL = 'https://twitter.com/sonvia_veska';
 
+/** The demo admin of development, unless DEMO_STAFF_EMAIL and DEMO_STAFF_PASSWORD say otherwise. */
+export const DEFAULT_DEMO_STAFF = {
+  email: 'staff@sonvia.test',
+  password: 'veska-staff-2026',
+  name: 'Demo Staff',
+};
+
 export type DatabaseSetting =
   | { kind: 'sqlite'; file: string } // file ':memory:' for a throwaway database
   | { kind: 'postgres'; url: string; schema?: string };
@@ -39,7 +58,14 @@ export type DatabaseSetting =
 export type MailSetting =
   { kind: 'smtp'; url: string; from: string } | { kind: 'outbox'; dir: string; from: string };
 
+/**
+ * The key of the entrance codes: the one given, or, outside production, the one kept in `keyFile`
+ * (made there on the first start). `previous` is a key that no longer signs but still verifies.
+ */
+export type EntranceCodeSetting = { secret: string | null; previous: string | null; keyFile: string };
+
 type DemoMember = { email: string; password: string; name: string };
+type DemoStaff = { email: string; password: string; name: string };
 
 export type Config = {
   nodeEnv: 'development' | 'production' | 'test';
@@ -52,6 +78,8 @@ export type Config = {
   corsOrigins: string[] | 'localhost' | '*';
   logLevel: 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
   demoMember: DemoMember | null;
+  /** The demo admin of the staff API, created on start when missing. */
+  demoStaff: DemoStaff | null;
   /** scrypt cost parameter N for new password hashes (a power of two). */
   scryptN: number;
   /** Behind a load balancer: trust X-Forwarded-For (true, or the number of proxy hops) for client addresses. */
@@ -63,6 +91,9 @@ export type Config = {
   mail: MailSetting;
   /** Absolute http(s) address of the store's Twitter page. */
   twitterUrl: string;
+  /** IANA time zone of the venue: the day of an entrance code is the calendar day there. */
+  venueTimeZone: string;
+  entranceCode: EntranceCodeSetting;
 };
 
 export class ConfigError extends Error {
@@ -81,6 +112,28 @@ const decimal = (min: number, max: number) =>
     .regex(/^\d{1,9}$/, 'must be a decimal integer')
     .transform(Number)
     .pipe(z.number().int().min(min).max(max));
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Surrounding white space (a line break from a secrets file) is not part of the key.
+const entranceSecret = z.preprocess(
+  emptyToUndefined,
+  z
+    .string()
+    .trim()
+    .min(
+      ENTRANCE_SECRET_MIN_LENGTH,
+      `must be at least ${ENTRANCE_SECRET_MIN_LENGTH} characters, e.g. from \`openssl rand -base64 32\``,
+    )
+    .optional(),
+);
 
 const envSchema = z.object({
   NODE_ENV: z.preprocess(
@@ -113,6 +166,15 @@ const envSchema = z.object({
   ),
   DEMO_MEMBER_PASSWORD: z.preprocess(emptyToUndefined, z.string().max(128).optional()),
   DEMO_MEMBER_NAME: z.preprocess(emptyToUndefined, z.string().max(100).optional()),
+  DEMO_STAFF_EMAIL: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .max(254)
+      .regex(/^[^\s@]+@[^\s@]+$/, 'must be an e-mail address')
+      .optional(),
+  ),
+  DEMO_STAFF_PASSWORD: z.preprocess(emptyToUndefined, z.string().min(10).max(128).optional()),
   TRUST_PROXY: z.preprocess(
     emptyToUndefined,
     z.union([z.enum(['true', 'false']).transform((v) => v === 'true'), decimal(1, 10)]).default(false),
@@ -148,6 +210,15 @@ const envSchema = z.object({
     emptyToUndefined,
     z.url({ protocol: /^https?$/, error: 'must be an http(s) address' }).default(DEFAULT_TWITTER_URL),
   ),
+  VENUE_TIME_ZONE: z.preprocess(
+    (v) => (typeof v === 'string' ? (v.trim() === '' ? undefined : v.trim()) : v),
+    z
+      .string()
+      .refine(isTimeZone, 'must be an IANA time zone such as Asia/Seoul')
+      .default(DEFAULT_VENUE_TIME_ZONE),
+  ),
+  ENTRANCE_CODE_SECRET: entranceSecret,
+  ENTRANCE_CODE_SECRET_PREVIOUS: entranceSecret,
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -213,6 +284,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     };
   }
 
+  // Likewise the demo admin of the staff API.
+  const demoStaff: DemoStaff | null =
+    e.NODE_ENV === 'production' && (e.DEMO_STAFF_EMAIL === undefined || e.DEMO_STAFF_PASSWORD === undefined)
+      ? null
+      : {
+          email: e.DEMO_STAFF_EMAIL ?? DEFAULT_DEMO_STAFF.email,
+          password: e.DEMO_STAFF_PASSWORD ?? DEFAULT_DEMO_STAFF.password,
+          name: DEFAULT_DEMO_STAFF.name,
+        };
+
   // A production service without an SMTP server would mail its codes to nobody: it keeps them as
   // files only when told so.
   if (e.NODE_ENV === 'production' && e.SMTP_URL === undefined && e.OUTBOX_DIR === undefined) {
@@ -226,6 +307,14 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       ? { kind: 'smtp', url: e.SMTP_URL, from }
       : { kind: 'outbox', dir: path.resolve(e.OUTBOX_DIR ?? DEFAULT_OUTBOX_DIR), from };
 
+  // Anyone who could read a made-up key could print any member's entrance code: production signs
+  // with a key of its own, given to it.
+  if (e.NODE_ENV === 'production' && e.ENTRANCE_CODE_SECRET === undefined) {
+    throw new ConfigError(
+      `ENTRANCE_CODE_SECRET: needed in production to sign the entrance codes (at least ${ENTRANCE_SECRET_MIN_LENGTH} random characters, e.g. from \`openssl rand -base64 32\`)`,
+    );
+  }
+
   const hashConcurrency = e.HASH_CONCURRENCY ?? defaultHashConcurrency();
   return {
     nodeEnv: e.NODE_ENV,
@@ -236,11 +325,18 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     corsOrigins: parseCorsOrigins(e.CORS_ORIGINS, e.NODE_ENV),
     logLevel: e.LOG_LEVEL,
     demoMember,
+    demoStaff,
     scryptN: e.SCRYPT_N,
     trustProxy: e.TRUST_PROXY,
     hashConcurrency,
     hashQueue: e.HASH_QUEUE ?? hashConcurrency * HASH_QUEUE_PER_THREAD,
     mail,
     twitterUrl: e.TWITTER_URL,
+    venueTimeZone: e.VENUE_TIME_ZONE,
+    entranceCode: {
+      secret: e.ENTRANCE_CODE_SECRET ?? null,
+      previous: e.ENTRANCE_CODE_SECRET_PREVIOUS ?? null,
+      keyFile: DEFAULT_ENTRANCE_KEY_FILE,
+    },
   };
 }

@@ -1,6 +1,7 @@
 import type { Config } from './config';
 import type { PasswordHasher } from './account/password';
 import type { Db, Dialect } from './db/database';
+import type { EntranceCodes } from './entrance/code';
 import type { Mailer } from './mail/mailer';
 
 /** What routes and plugins share: reached through `app.deps`. */
@@ -10,6 +11,8 @@ export type AppDeps = {
   dialect: Dialect;
   passwords: PasswordHasher;
   mailer: Mailer;
+  /** The keys and the venue's time zone of the entrance codes. */
+  entranceCodes: EntranceCodes;
   /** Milliseconds since the epoch; replaceable so tests can move time. */
   now: () => number;
 };

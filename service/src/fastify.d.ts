@@ -1,5 +1,7 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { Member } from './account/repository';
+import type { StaffMember } from './admin/auth';
+import type { ReplyCache } from './content/cache';
 import type { AppDeps } from './deps';
 
 declare module 'fastify' {
@@ -7,9 +9,15 @@ declare module 'fastify' {
     deps: AppDeps;
     /** preHandler of member routes: 401 unless a valid bearer token is sent; sets `request.member`. */
     authenticate: preHandlerAsyncHookHandler;
+    /** The member API's content replies, serialized (content/cache.ts). */
+    replyCache: ReplyCache;
+    /** Call after committing a change of the content: this instance's cached replies go at once. */
+    contentChanged: () => void;
   }
   interface FastifyRequest {
     member: Member | null;
+    /** Set by the staff routes' guard (`requireStaff`). */
+    staff: StaffMember | null;
   }
   interface FastifyContextConfig {
     /** Every reply of the route carries `Cache-Control: no-store` (tokens, members' data). */

@@ -1,5 +1,6 @@
 /** `npm start -w service`: the member service on its database, migrated and seeded when empty. */
 import { seedIfEmpty } from '../seed/seed';
+import { ensureDemoStaff } from './admin/staffAccounts';
 import { buildApp } from './app';
 import { type Config, ConfigError, loadConfig } from './config';
 import { describeMail } from './mail/mailer';
@@ -29,6 +30,8 @@ async function main(): Promise<void> {
   const seeded = await seedIfEmpty(app.deps);
   if (seeded.content) app.log.info('demo content loaded into the empty database');
   if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);
+  const demoStaff = await ensureDemoStaff(app.deps);
+  if (demoStaff) app.log.info(`demo staff admin ${demoStaff} created`);
 
   let closing = false;
   const close = (signal: string) => {

@@ -116,13 +116,16 @@ export const paramFetcher =
     request<T>(requestForKey(key, name));
 
 // Cache policies a query may set for itself; every other query keeps the cache's defaults.
-export type QueryPolicy = Pick<SWRConfiguration, 'shouldRetryOnError'>;
+export type QueryPolicy<T = unknown> = Pick<
+  SWRConfiguration<ReplyBody<T>, ApiError>,
+  'shouldRetryOnError' | 'onSuccess'
+>;
 
 // A cached query: one request per key, shared by every screen that uses the key.
 export function useApiQuery<T, K extends QueryKey = QueryKey>(
   key: K,
   fetcher: KeyFetcher<T, Exclude<K, null>> = getFetcher as KeyFetcher<T, Exclude<K, null>>,
-  policy?: QueryPolicy,
+  policy?: QueryPolicy<T>,
 ) {
   return useSWR<ReplyBody<T>, ApiError>(key, fetcher as (key: unknown) => Promise<ReplyBody<T>>, policy);
 }

@@ -3,6 +3,7 @@ import { RESET } from 'jotai/utils';
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 import { clearAuthorization, setAuthorization } from './api';
+import { keptEntranceCodeAtom } from './keptEntranceCode';
 import { tokenAtom } from './state';
 
 // The only two ways the member of this device changes. Both drop every cached reply first, so
@@ -10,6 +11,7 @@ import { tokenAtom } from './state';
 // cache is dropped is discarded by the cache when it lands.
 export function useSession() {
   const setToken = useSetAtom(tokenAtom);
+  const setKeptCode = useSetAtom(keptEntranceCodeAtom);
   const { mutate } = useSWRConfig();
 
   const dropCache = useCallback(() => {
@@ -17,22 +19,25 @@ export function useSession() {
     void mutate(() => true, undefined, { revalidate: false });
   }, [mutate]);
 
-  // A new member: the token cell, its stored entry and the Authorization header, all at once.
+  // A new member: the token cell, its stored entry and the Authorization header, all at once. The
+  // entrance code kept for whoever was here before goes.
   const signIn = useCallback(
     (token: string) => {
       dropCache();
+      setKeptCode(RESET);
       setToken(token);
       setAuthorization(token);
     },
-    [dropCache, setToken],
+    [dropCache, setKeptCode, setToken],
   );
 
-  // No member: the cell, the stored entry and the header cleared.
+  // No member: the cell, the stored entry and the header cleared, and the kept entrance code removed.
   const signOut = useCallback(() => {
     dropCache();
+    setKeptCode(RESET);
     setToken(RESET);
     clearAuthorization();
-  }, [dropCache, setToken]);
+  }, [dropCache, setKeptCode, setToken]);
 
   return { signIn, signOut };
 }

@@ -7,26 +7,34 @@ export const TOKEN_STORAGE_KEY = 'tokenAtom';
 
 const isWeb = Platform.OS === 'web';
 
-async function readStoredValue(): Promise<string | null> {
-  if (isWeb) return globalThis.localStorage?.getItem(TOKEN_STORAGE_KEY) ?? null;
-  return SecureStore.getItemAsync(TOKEN_STORAGE_KEY);
+// The protected store itself: the secure store on phones, localStorage in the browser. Anything
+// kept with the token's protection goes through these.
+export async function readProtectedEntry(key: string): Promise<string | null> {
+  if (isWeb) return globalThis.localStorage?.getItem(key) ?? null;
+  return SecureStore.getItemAsync(key);
 }
 
-export async function writeStoredValue(value: string): Promise<void> {
+export async function writeProtectedEntry(key: string, value: string): Promise<void> {
   if (isWeb) {
-    globalThis.localStorage?.setItem(TOKEN_STORAGE_KEY, value);
+    globalThis.localStorage?.setItem(key, value);
     return;
   }
-  await SecureStore.setItemAsync(TOKEN_STORAGE_KEY, value);
+  await SecureStore.setItemAsync(key, value);
 }
 
-export async function removeStoredValue(): Promise<void> {
+export async function removeProtectedEntry(key: string): Promise<void> {
   if (isWeb) {
-    globalThis.localStorage?.removeItem(TOKEN_STORAGE_KEY);
+    globalThis.localStorage?.removeItem(key);
     return;
   }
-  await SecureStore.deleteItemAsync(TOKEN_STORAGE_KEY);
+  await SecureStore.deleteItemAsync(key);
 }
+
+const readStoredValue = () => readProtectedEntry(TOKEN_STORAGE_KEY);
+
+export const writeStoredValue = (value: string) => writeProtectedEntry(TOKEN_STORAGE_KEY, value);
+
+export const removeStoredValue = () => removeProtectedEntry(TOKEN_STORAGE_KEY);
 
 // A stored entry that is not the JSON encoding of a non-empty text means "no token".
 export function decodeToken(raw: string | null): string | null {

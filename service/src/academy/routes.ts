@@ -4,9 +4,8 @@ import {
   successEnvelopeSchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
-import { requestedLanguage, varyByLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { sendContent } from '../content/cache';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { listClasses, listTeachers } from './repository';
 
 export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -19,17 +18,18 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         summary: 'The teachers of the academy',
         description: 'In display order, texts in the asked language (Korean where it has none).',
         tags: ['academy'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(academyTeachersReplySchema).describe('The teachers'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listTeachers(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({
+        data: await listTeachers(db, config.publicUrl, language),
+      })),
   );
 
   app.get(
@@ -40,16 +40,17 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher. Texts in the asked language (Korean where it has none).',
         tags: ['academy'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(academyClassesReplySchema).describe('The classes'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listClasses(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({
+        data: await listClasses(db, config.publicUrl, language),
+      })),
   );
 };

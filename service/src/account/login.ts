@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import { HttpError } from '../http/errors';
+import type { Db } from '../db/database';
 import type { AppDeps } from '../deps';
 import { emailKey, emailKeyDigest } from './email';
 import { HashingBusyError } from './password';
@@ -17,16 +18,43 @@ export type LoginRefusal =
 /** Who asked, for the security log. */
 export type LoginContext = { client: string; log: FastifyBaseLogger };
 
+/**
+ * The accounts a login opens: members by default, the staff with their own. Each has its own
+ * failure counts (`lockPrefix` before the address's key) and its own security event.
+ */
+export type LoginAccounts = {
+  /** Put before the address's key in the failure counts; '' for members. */
+  lockPrefix: string;
+  /** The security log's event for a refusal. */
+  event: string;
+  find(db: Db, email: string): Promise<{ id: number; password_hash: string } | undefined>;
+  /** Opens a session and answers its bearer token. */
+  open(db: Db, id: number, now: number): Promise<string>;
+};
+
+export const memberAccounts: LoginAccounts = {
+  lockPrefix: '',
+  event: 'login_refused',
+  find: findMemberByEmail,
+  open: openSession,
+};
+
 /** A refused login as a security event: the address only as a hash, never the password. */
-export function logLoginRefused(context: LoginContext, email: string, reason: LoginRefusal): void {
+export function logLoginRefused(
+  context: LoginContext,
+  email: string,
+  reason: LoginRefusal,
+  event = memberAccounts.event,
+): void {
   context.log.warn(
-    { event: 'login_refused', reason, address: emailKeyDigest(emailKey(email)), client: context.client },
+    { event, reason, address: emailKeyDigest(emailKey(email)), client: context.client },
     'login refused',
   );
 }
 
 /**
- * Checks the address and password and opens a session; answers the new bearer token.
+ * Checks the address and password and opens a session of the account (a member unless `accounts`
+ * says otherwise); answers the new bearer token.
  * Each attempt is counted in the database before its hash starts, so at most LOCK_THRESHOLD
  * passwords per address and window are ever checked, however many arrive at once on however many
  * instances of the service.
@@ -36,11 +64,12 @@ export async function login(
   email: string,
   password: string,
   context: LoginContext,
+  accounts: LoginAccounts = memberAccounts,
 ): Promise<string> {
   const { db, dialect, passwords, now } = deps;
-  const key = emailKey(email);
+  const key = accounts.lockPrefix + emailKey(email);
   const refuse = (reason: LoginRefusal, error: HttpError): never => {
-    logLoginRefused(context, email, reason);
+    logLoginRefused(context, email, reason, accounts.event);
     throw error;
   };
   const busy = () =>
@@ -56,13 +85,13 @@ export async function login(
   });
   if (attempt === null) return refuse('address_locked', new HttpError(429, 'loginLocked'));
 
-  let member: Awaited<ReturnType<typeof findMemberByEmail>>;
+  let account: Awaited<ReturnType<LoginAccounts['find']>>;
   let matches: boolean;
   try {
-    member = await findMemberByEmail(db, email);
+    account = await accounts.find(db, email);
     // An unknown address costs the same hashing as a wrong password, so the answer does not tell them apart.
-    matches = member
-      ? await passwords.verify(password, member.password_hash)
+    matches = account
+      ? await passwords.verify(password, account.password_hash)
       : await passwords.verifyNothing(password);
   } catch (err) {
     // No password was checked: the attempt does not count.
@@ -71,9 +100,9 @@ export async function login(
     throw err;
   }
   // The attempt's row stays as the failure it was.
-  if (!member) return refuse('unknown_address', new HttpError(401, 'loginFailed'));
+  if (!account) return refuse('unknown_address', new HttpError(401, 'loginFailed'));
   if (!matches) return refuse('wrong_password', new HttpError(401, 'loginFailed'));
 
   await clearAttempts(db, key);
-  return openSession(db, member.id, now());
+  return accounts.open(db, account.id, now());
 }

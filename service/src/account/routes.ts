@@ -1,11 +1,29 @@
 import { loginBodySchema, loginReplySchema, successEnvelopeSchema } from '@sonvia/contract';
+import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { LOCK_THRESHOLD, login, logLoginRefused } from './login';
+import { LOCK_THRESHOLD, login, logLoginRefused, memberAccounts } from './login';
 
 /** Per client address, whatever the e-mail address. */
 export const LOGIN_ATTEMPTS_PER_MINUTE = 30;
+
+/** The per-client limit of a login route; a refusal is logged as `event`. */
+export function loginRateLimit(event: string) {
+  return {
+    max: LOGIN_ATTEMPTS_PER_MINUTE,
+    timeWindow: 60_000,
+    // Counted once the body is read, so the refusal can name the address (as a hash).
+    hook: 'preHandler' as const,
+    onExceeded: (request: FastifyRequest) =>
+      logLoginRefused(
+        { client: request.ip, log: request.log },
+        (request.body as { email: string }).email,
+        'client_limit',
+        event,
+      ),
+  };
+}
 
 export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
   app.post(
@@ -13,18 +31,7 @@ export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       config: {
         noStore: true,
-        rateLimit: {
-          max: LOGIN_ATTEMPTS_PER_MINUTE,
-          timeWindow: 60_000,
-          // Counted once the body is read, so the refusal can name the address (as a hash).
-          hook: 'preHandler',
-          onExceeded: (request) =>
-            logLoginRefused(
-              { client: request.ip, log: request.log },
-              (request.body as { email: string }).email,
-              'client_limit',
-            ),
-        },
+        rateLimit: loginRateLimit(memberAccounts.event),
       },
       schema: {
         summary: 'Log in',

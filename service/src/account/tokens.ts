@@ -7,7 +7,7 @@ const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43}$/;
 
 export const SESSION_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 
-function newToken(): string {
+export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 

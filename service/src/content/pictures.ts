@@ -14,7 +14,7 @@ const PICTURE_PATH_MAX = 256;
  * The file under `root` that `relative` names, when it is a regular file there; null for anything
  * else (folders, hidden names, `..`, control characters), so that all of them are a plain 404.
  */
-async function pictureFile(root: string, relative: string): Promise<string | null> {
+export async function pictureFile(root: string, relative: string): Promise<string | null> {
   if (relative.length === 0 || relative.length > PICTURE_PATH_MAX) return null;
   const segments = relative.split('/');
   const badSegment = (s: string) =>

@@ -1,31 +1,30 @@
 import { bannersReplySchema, noticesReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
-import { requestedLanguage, varyByLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { sendContent } from './cache';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { listBanners, listNotices } from './repository';
 
 export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
-  const { db, config } = app.deps;
+  const { db, config, now } = app.deps;
 
   app.get(
     '/main/banners',
     {
       schema: {
         summary: 'The banners of the home screen',
-        description: 'In display order, texts in the asked language (Korean where it has none).',
+        description:
+          'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
         tags: ['content'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(bannersReplySchema).describe('The banners'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listBanners(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], (language) => listBanners(db, config.publicUrl, language, now())),
   );
 
   app.get(
@@ -33,18 +32,18 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       schema: {
         summary: 'The notices',
-        description: 'In display order, texts in the asked language (Korean where it has none).',
+        description:
+          'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
         tags: ['content'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(noticesReplySchema).describe('The notices'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listNotices(db, config.publicUrl, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], (language) => listNotices(db, config.publicUrl, language, now())),
   );
 };

@@ -2,7 +2,6 @@ import { sql } from 'kysely';
 import type { Db } from '../db/database';
 
 /**
- * @public Used by the staff API.
  * Marks the content as changed. Call it inside the transaction of the change, so that the new
  * number is seen exactly when the change is.
  */
@@ -14,7 +13,7 @@ export async function bumpContentVersion(db: Db): Promise<void> {
     .execute();
 }
 
-/** @public The number of the content's latest committed change; read by the reply cache. */
+/** The number of the content's latest committed change; read by the reply cache. */
 export async function readContentVersion(db: Db): Promise<number> {
   const row = await db
     .selectFrom('content_version')

@@ -57,6 +57,7 @@ describe('housekeeping', () => {
     const limits = { batchSize: 2, maxBatches: 2 };
     assert.deepEqual(await deleteExpired(app.deps, limits), {
       sessions: 4,
+      staffSessions: 0,
       attempts: 4,
       rateLimits: 3,
       codes: 2,
@@ -65,6 +66,7 @@ describe('housekeeping', () => {
     assert.deepEqual(await remaining(app), [5, 2, 1, 1, 1]);
     assert.deepEqual(await deleteExpired(app.deps, limits), {
       sessions: 3,
+      staffSessions: 0,
       attempts: 1,
       rateLimits: 0,
       codes: 0,

@@ -13,6 +13,7 @@ const DEFAULT_LIMITS: HousekeepingLimits = { batchSize: 500, maxBatches: 20 };
 
 export type HousekeepingReport = {
   sessions: number;
+  staffSessions: number;
   attempts: number;
   rateLimits: number;
   codes: number;
@@ -20,7 +21,7 @@ export type HousekeepingReport = {
 };
 
 /**
- * Deletes expired sessions, login attempts that have left the lock window, finished rate-limit
+ * Deletes expired sessions (members' and staff's), login attempts that have left the lock window, finished rate-limit
  * windows, expired verification codes and code mails that no longer count for a limit, in small
  * batches with a pause for the requests between them.
  */
@@ -47,6 +48,16 @@ export async function deleteExpired(
         .deleteFrom('sessions')
         .where('id', 'in', (eb) =>
           eb.selectFrom('sessions').select('id').where('expires_at', '<=', time).limit(batchSize),
+        )
+        .executeTakeFirst(),
+    ),
+  );
+  const staffSessions = await inBatches(async () =>
+    count(
+      await db
+        .deleteFrom('staff_sessions')
+        .where('id', 'in', (eb) =>
+          eb.selectFrom('staff_sessions').select('id').where('expires_at', '<=', time).limit(batchSize),
         )
         .executeTakeFirst(),
     ),
@@ -99,7 +110,7 @@ export async function deleteExpired(
         .executeTakeFirst(),
     ),
   );
-  return { sessions, attempts, rateLimits, codes, mails };
+  return { sessions, staffSessions, attempts, rateLimits, codes, mails };
 }
 
 /** Runs `deleteExpired` hourly while the app is up; the timer never keeps the process alive. */

@@ -9,6 +9,7 @@ import { academy } from './migrations/0006_academy';
 import { eventZone } from './migrations/0007_event_zone';
 import { contentVersion } from './migrations/0008_content_version';
 import { publishWindow } from './migrations/0009_publish_window';
+import { staff } from './migrations/0010_staff';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -22,6 +23,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0007_event_zone': eventZone(dialect),
     '0008_content_version': contentVersion(),
     '0009_publish_window': publishWindow(),
+    '0010_staff': staff(dialect),
   };
 }
 

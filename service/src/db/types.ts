@@ -213,6 +213,68 @@ type ContentVersionTable = {
   version: number;
 };
 
+/** A staff account of the venue; never a member. */
+type StaffTable = {
+  id: Generated<number>;
+  /** Kept exactly as given. */
+  email: string;
+  /** The address's key (`emailKey`), unique among staff. */
+  email_key: string;
+  name: string;
+  /** "admin", "editor" or "door" */
+  role: string;
+  password_hash: string;
+  created_at: number;
+};
+
+type StaffSessionsTable = {
+  id: Generated<number>;
+  staff_id: number;
+  /** SHA-256 of the bearer token (hex). */
+  token_hash: string;
+  created_at: number;
+  expires_at: number;
+};
+
+/** One change made through the staff API: who, when, what, and the names of the changed fields. */
+type AuditLogTable = {
+  id: Generated<number>;
+  at: number;
+  staff_id: number;
+  staff_email: string;
+  /** "create", "update", "delete" or "erase" */
+  action: string;
+  /** The resource of the staff API ("notices", "members", ...). */
+  kind: string;
+  record_id: number;
+  /** JSON array of field names, never their values. */
+  fields: string;
+};
+
+/** An uploaded picture, served under its SHA-256 at /pictures/<hash>. */
+type PicturesTable = {
+  id: Generated<number>;
+  /** SHA-256 of `data` (hex). */
+  hash: string;
+  /** "image/png", "image/jpeg" or "image/webp", from the bytes. */
+  type: string;
+  width: number;
+  height: number;
+  bytes: number;
+  data: Buffer;
+  created_at: number;
+};
+
+/** The texts a required term had before a staff change replaced them. */
+type TermHistoryTable = {
+  id: Generated<number>;
+  term_id: number;
+  changed_at: number;
+  staff_email: string;
+  /** JSON: field values per language. */
+  texts: string;
+};
+
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
@@ -234,4 +296,9 @@ export type Database = {
   event_zones: EventZonesTable;
   event_zone_images: EventZoneImagesTable;
   content_version: ContentVersionTable;
+  staff: StaffTable;
+  staff_sessions: StaffSessionsTable;
+  audit_log: AuditLogTable;
+  pictures: PicturesTable;
+  term_history: TermHistoryTable;
 };

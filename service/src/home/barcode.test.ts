@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import { pngSize } from '../../seed/png';
 import { SESSION_LIFETIME_MS } from '../account/tokens';
 import { createMember } from '../account/repository';
-import { countRows, loginDemo, manualClock, startApp } from '../test/helpers';
+import { checkEntranceCode } from '../entrance/code';
+import { readCode128 } from '../test/code128';
+import { DEMO, countRows, loginDemo, manualClock, startApp } from '../test/helpers';
 
 const DAY = 24 * 60 * 60 * 1000;
 const barcode = (authorization?: string, language?: string) => ({
@@ -27,6 +29,31 @@ describe('GET /home/barcode', () => {
     const { width, height } = pngSize(png);
     // Scaled to cover a full-width box 90 points high, the bars must never be cut at the sides.
     assert.ok(width > height * 2 && width < height * 3.5, `${width}x${height}`);
+    // Small enough for the app to keep in the phone's secure store (whose values should stay
+    // under 2048 bytes) for a door without signal.
+    assert.ok(data.length < 1800, `${data.length} characters`);
+  });
+
+  it("draws today's code, which the door takes for the demo member until the venue's midnight", async (t) => {
+    // 23:59:58 in Seoul.
+    const clock = manualClock(Date.UTC(2026, 2, 1, 14, 59, 58));
+    const app = await startApp(t, { seed: true, now: clock.now });
+    const token = await loginDemo(app);
+    const text = readCode128((await app.inject(barcode(`Bearer ${token}`))).json().data);
+    assert.match(text, /^\d{44}$/);
+
+    const verdict = await checkEntranceCode(app.deps.db, app.deps.entranceCodes, text, clock.now());
+    assert.equal(verdict.verdict, 'valid');
+    assert.equal(verdict.verdict === 'valid' && verdict.member.name, DEMO.name);
+
+    // The same code all day long; a new one from midnight on, and yesterday's is refused.
+    assert.equal(readCode128((await app.inject(barcode(`Bearer ${token}`))).json().data), text);
+    clock.advance(2000);
+    const tomorrow = readCode128((await app.inject(barcode(`Bearer ${token}`))).json().data);
+    assert.notEqual(tomorrow, text);
+    const { db, entranceCodes } = app.deps;
+    assert.equal((await checkEntranceCode(db, entranceCodes, text, clock.now())).verdict, 'otherDay');
+    assert.equal((await checkEntranceCode(db, entranceCodes, tomorrow, clock.now())).verdict, 'valid');
   });
 
   it('draws each member their own code', async (t) => {

@@ -1,20 +1,74 @@
+import { crc32, deflateSync } from 'node:zlib';
 import bwipjs from 'bwip-js/node';
 
+/** Pixels per module (the narrowest bar or space). */
+const MODULE_PX = 3;
+/** White at each side, in modules: the quiet zone a scanner needs to find the code's ends. */
+const QUIET_MODULES = 10;
+/** White above and below the bars, in modules. */
+const MARGIN_MODULES = 2;
 /**
- * The member's entrance code: a Code 128 of the member number, as a PNG in standard Base64
- * (no data-address prefix). The app draws it over the full width of a 90-point-high box, so the
- * picture is wide and the bars stay crisp when scaled.
+ * Width over height. The app draws the picture over the full width of a 90-point-high box, scaled
+ * to cover it: a picture no wider than the box keeps every bar and loses only white above and below.
  */
-export async function drawEntranceCode(memberNumber: string): Promise<string> {
-  const png = await bwipjs.toBuffer({
-    bcid: 'code128',
-    text: memberNumber,
-    scale: 3,
-    height: 15,
-    includetext: false,
-    paddingwidth: 10,
-    paddingheight: 2,
-    backgroundcolor: 'FFFFFF',
+const ASPECT = 3;
+
+/** The Code 128 bars of `text`: widths in modules, bar first, then space, bar, ... */
+function code128Widths(text: string): number[] {
+  const [symbol] = bwipjs.raw('code128', text, {});
+  if (!symbol || !('sbs' in symbol)) throw new Error('Code 128 gave no bars');
+  return symbol.sbs;
+}
+
+/**
+ * The member's entrance code: a Code 128 of the code's text, as a PNG in standard Base64 (no
+ * data-address prefix). Black bars on white, an 8-bit grey PNG: the rows repeat, so filtered they
+ * are nearly all zeros and the picture stays about a kilobyte at any height.
+ */
+export function drawEntranceCode(text: string): string {
+  const widths = code128Widths(text);
+  const modules = widths.reduce((sum, w) => sum + w, 0) + 2 * QUIET_MODULES;
+  const width = modules * MODULE_PX;
+  const height = Math.round(width / ASPECT);
+
+  const white = Buffer.alloc(width, 255);
+  const bars = Buffer.alloc(width, 255);
+  let x = QUIET_MODULES * MODULE_PX;
+  widths.forEach((w, i) => {
+    if (i % 2 === 0) bars.fill(0, x, x + w * MODULE_PX);
+    x += w * MODULE_PX;
   });
+  const margin = MARGIN_MODULES * MODULE_PX;
+  // Each row starts with its filter byte: a row that differs from the one above is written out
+  // (filter 0), a row like it is "up" (filter 2) and all zeros.
+  const raw = Buffer.alloc((width + 1) * height);
+  const rowAt = (y: number) => (y < margin || y >= height - margin ? white : bars);
+  for (let y = 0; y < height; y++) {
+    if (y > 0 && rowAt(y) === rowAt(y - 1)) raw[y * (width + 1)] = 2;
+    else rowAt(y).copy(raw, y * (width + 1) + 1);
+  }
+
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // colour type: grey
+  const png = Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
   return png.toString('base64');
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
 }

@@ -2,6 +2,7 @@ import { barcodeReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
+import { todaysEntranceCode } from '../entrance/code';
 import { drawEntranceCode } from './barcode';
 
 export const homeRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -13,7 +14,8 @@ export const homeRoutes: FastifyPluginAsyncZod = async (app) => {
       config: { noStore: true },
       schema: {
         summary: "The member's entrance code",
-        description: 'A Code 128 of the member number as a PNG, in standard Base64 without a data: prefix.',
+        description:
+          "A Code 128 of today's entrance code (member number, the venue's day and a tag that only the service can make) as a PNG, in standard Base64 without a data: prefix.",
         tags: ['home'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
@@ -23,6 +25,9 @@ export const homeRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
     },
-    async (request) => ok(await drawEntranceCode(request.member!.memberNumber)),
+    async (request) => {
+      const { entranceCodes, now } = app.deps;
+      return ok(drawEntranceCode(todaysEntranceCode(entranceCodes, request.member!.memberNumber, now())));
+    },
   );
 };

@@ -7,7 +7,8 @@ import { HttpError } from './errors';
 /** Sliding expiry: a use pushes the end out again, but at most one write a minute per session. */
 const EXTEND_STEP_MS = 60 * 1000;
 
-function bearerToken(request: FastifyRequest): string | null {
+/** The token of an `Authorization: Bearer` header: null without a header, "" for any other scheme. */
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (header === undefined || header.trim() === '') return null;
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);

@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import type { InjectOptions } from 'fastify';
 import { BODY_LIMIT_BYTES } from '../app';
 import { loginDemo, startApp } from '../test/helpers';
+import { staffWithToken } from '../test/staff';
 import type { OpenApiDocument, Operation, Schema } from '../test/openapi';
 
 /** Runs per endpoint, and a time bound for each, so the whole fuzz stays within a few seconds. */
@@ -176,17 +177,24 @@ function requests(path: string, method: string, op: Operation, token: string): f
 describe('fuzzing every endpoint from its OpenAPI description', () => {
   it('answers every request with the envelope and a status the document lists, never a 5xx', async (t) => {
     const app = await startApp(t, { seed: true });
-    const token = await loginDemo(app);
+    const memberToken = await loginDemo(app);
+    // The staff API with an admin's token; logging out ends a token of its own.
+    const staffToken = (await staffWithToken(app, 'admin')).token;
     const doc = app.swagger() as unknown as OpenApiDocument;
     for (const [path, methods] of Object.entries(doc.paths)) {
       for (const [method, op] of Object.entries(methods)) {
+        const token = !path.startsWith('/admin/')
+          ? memberToken
+          : path === '/admin/logout'
+            ? (await staffWithToken(app, 'editor')).token
+            : staffToken;
         await fc.assert(
           fc.asyncProperty(requests(path, method, op, token), async (request) => {
             const res = await app.inject(request);
             const shown = `${res.statusCode} for ${JSON.stringify(request).slice(0, 400)}: ${res.body.slice(0, 200)}`;
             assert.ok(res.statusCode < 500, shown);
             assert.ok(String(res.statusCode) in op.responses, `undocumented ${shown}`);
-            if (res.headers['content-type'] === 'image/png') return;
+            if (/^image\//.test(String(res.headers['content-type']))) return;
             const reply = res.json<{ status: number; message?: string; data?: unknown }>();
             assert.equal(reply.status, res.statusCode, shown);
             if (res.statusCode === 200) assert.notEqual(reply.data, undefined, shown);

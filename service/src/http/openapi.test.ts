@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PLAIN_TEXT_PATTERN } from '@sonvia/contract';
+import { MULTILINE_TEXT_PATTERN, PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import { startApp } from '../test/helpers';
 import type { OpenApiDocument, Schema } from '../test/openapi';
 
@@ -23,6 +23,33 @@ describe('GET /openapi.json', () => {
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
       '/academy/teachers',
+      '/admin/audit',
+      '/admin/banners',
+      '/admin/banners/{id}',
+      '/admin/classes',
+      '/admin/classes/{id}',
+      '/admin/countries',
+      '/admin/countries/{id}',
+      '/admin/event-zone',
+      '/admin/event-zone/{id}',
+      '/admin/login',
+      '/admin/logout',
+      '/admin/me',
+      '/admin/members',
+      '/admin/members/{id}',
+      '/admin/notices',
+      '/admin/notices/{id}',
+      '/admin/pictures',
+      '/admin/schedule',
+      '/admin/schedule/{id}',
+      '/admin/staff',
+      '/admin/staff/{id}',
+      '/admin/streams',
+      '/admin/streams/{id}',
+      '/admin/teachers',
+      '/admin/teachers/{id}',
+      '/admin/terms',
+      '/admin/terms/{id}',
       '/eventZone',
       '/health',
       '/home/barcode',
@@ -30,6 +57,7 @@ describe('GET /openapi.json', () => {
       '/main/banners',
       '/mypage/userInfo',
       '/notices',
+      '/pictures/{hash}',
       '/schedule',
       '/streaming',
       '/terms',
@@ -71,10 +99,14 @@ describe('GET /openapi.json', () => {
             `${where} ${status}`,
           );
         }
-        // Text a request sends is refused with control characters in it, so PostgreSQL never sees a NUL.
+        // Text a request sends is refused with control characters in it (line breaks aside where a
+        // text may have several lines), so PostgreSQL never sees a NUL.
         for (const [name, content] of Object.entries(op.requestBody?.content ?? {})) {
           for (const [at, s] of requestStrings(content.schema, `${where} ${name}`)) {
-            assert.equal(s.pattern, PLAIN_TEXT_PATTERN.source, at);
+            assert.ok(
+              [PLAIN_TEXT_PATTERN.source, MULTILINE_TEXT_PATTERN.source].includes(s.pattern ?? ''),
+              `${at}: ${s.pattern}`,
+            );
           }
         }
       }

@@ -13,6 +13,19 @@ export const languageHeaders = z.looseObject({
     .describe('ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language'),
 });
 
+/** The headers of a content endpoint: the language, and the tag of a reply the client keeps. */
+export const contentHeaders = languageHeaders.extend({
+  'if-none-match': z
+    .string()
+    .optional()
+    .describe('The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply'),
+});
+
+/** The reply of a content endpoint to a matching If-None-Match (content/cache.ts). */
+export const notModifiedReply = {
+  304: z.null().describe('The reply named by If-None-Match is still the reply (no body)'),
+};
+
 /** Failures any endpoint can answer: the query guard, a fault, a closing service. */
 const COMMON_FAILURES = {
   400: 'A query parameter holds control characters',

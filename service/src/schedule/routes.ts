@@ -1,9 +1,8 @@
 import { scheduleQuerySchema, scheduleReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
+import { sendContent } from '../content/cache';
 import { HttpError } from '../http/errors';
-import { requestedLanguage, varyByLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { lastDayOfMonth, parseDay } from './dates';
 import { listSchedule } from './repository';
 
@@ -19,10 +18,11 @@ export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'Entries by day and start time; startTime leads with the day as "MM.DD", endTime is the time alone or null. Titles in the asked language (Korean where it has none).',
         tags: ['schedule'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         querystring: scheduleQuerySchema,
         response: {
           200: successEnvelopeSchema(scheduleReplySchema).describe('The entries'),
+          ...notModifiedReply,
           ...failureReplies({ 400: 'An unknown branch, or a date that is not a real YYYY-MM-DD day' }),
         },
       },
@@ -31,8 +31,9 @@ export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
       const { location, date } = request.query;
       const day = parseDay(date);
       if (!day) throw new HttpError(400, 'invalidDate');
-      varyByLanguage(reply);
-      return ok(await listSchedule(db, location, date, lastDayOfMonth(day), requestedLanguage(request)));
+      return sendContent(request, reply, [location, date], async (language) => ({
+        data: await listSchedule(db, location, date, lastDayOfMonth(day), language),
+      }));
     },
   );
 };

@@ -13,10 +13,11 @@ import {
   verifyAuthEmailReplySchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { sendContent } from '../content/cache';
 import { ok } from '../http/envelope';
 import type { MessageKey } from '../http/messages';
-import { requestedLanguage, varyByLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { requestedLanguage } from '../http/language';
+import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MAILS_PER_WINDOW } from './codes';
 import { listCountries } from './countries';
@@ -152,17 +153,16 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'In the order offered, ids from 1, names in the asked language (Korean where it has none).',
         tags: ['sign-up'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(countriesReplySchema).describe('The nationalities'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listCountries(deps.db, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({ data: await listCountries(deps.db, language) })),
   );
 
   app.get(

@@ -7,8 +7,8 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
-import { requestedLanguage, varyByLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { sendContent } from '../content/cache';
+import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { listStreams } from './repository';
 
 export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -39,10 +39,11 @@ export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'In display order, with YouTube addresses; titles in the asked language (Korean where it has none).',
         tags: ['store guide'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         querystring: streamingQuerySchema,
         response: {
           200: successEnvelopeSchema(streamingReplySchema).describe('The videos of the list'),
+          ...notModifiedReply,
           ...failureReplies({ 400: 'The list is missing or not LIVE, CLOSED or DISPLAY' }),
         },
       },
@@ -51,8 +52,10 @@ export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
     },
     async (request, reply) => {
       if (request.validationError) throw new HttpError(400, 'streamStatusInvalid');
-      varyByLanguage(reply);
-      return ok(await listStreams(db, request.query.status, requestedLanguage(request)));
+      const { status } = request.query;
+      return sendContent(request, reply, [status], async (language) => ({
+        data: await listStreams(db, status, language),
+      }));
     },
   );
 };

@@ -1,8 +1,7 @@
 import { successEnvelopeSchema, termsReplySchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { ok } from '../http/envelope';
-import { requestedLanguage, varyByLanguage } from '../http/language';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { sendContent } from '../content/cache';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { listTerms } from './repository';
 
 export const termsRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -15,16 +14,15 @@ export const termsRoutes: FastifyPluginAsyncZod = async (app) => {
           'In display order, each with its full text in the asked language (Korean where it has none). ' +
           'Sign-up needs every term whose `required` is true.',
         tags: ['sign-up'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         response: {
           200: successEnvelopeSchema(termsReplySchema).describe('The terms'),
+          ...notModifiedReply,
           ...failureReplies(),
         },
       },
     },
-    async (request, reply) => {
-      varyByLanguage(reply);
-      return ok(await listTerms(app.deps.db, requestedLanguage(request)));
-    },
+    async (request, reply) =>
+      sendContent(request, reply, [], async (language) => ({ data: await listTerms(app.deps.db, language) })),
   );
 };

@@ -45,6 +45,9 @@ export function logCollector() {
   return { stream, text };
 }
 
+/** The entrance-code key of test apps unless a test gives its own. */
+export const TEST_ENTRANCE_SECRET = 'test-entrance-code-key-0123456789abcdef';
+
 export function testConfig(env: Record<string, string> = {}): Config {
   return loadConfig({
     NODE_ENV: 'test',
@@ -53,6 +56,8 @@ export function testConfig(env: Record<string, string> = {}): Config {
     LOG_LEVEL: 'silent',
     // Cheap hashing for tests; the production default is 2^17.
     SCRYPT_N: '1024',
+    // A fixed key, so that no test writes a key file into the data folder.
+    ENTRANCE_CODE_SECRET: TEST_ENTRANCE_SECRET,
     ...env,
   });
 }
@@ -206,7 +211,10 @@ export async function countRows(
     | 'rate_limits'
     | 'term_consents'
     | 'signup_codes'
-    | 'signup_mails',
+    | 'signup_mails'
+    | 'staff'
+    | 'staff_sessions'
+    | 'audit_log',
 ): Promise<number> {
   const row = await app.deps.db
     .selectFrom(table)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAuthProvider } from './authProvider';
 import { failure, fakeService, ok } from './fakeService';
-import type { StaffRole } from './types';
+import type { StaffRole } from '@sonvia/contract';
 
 const me = (role: StaffRole) => ok({ id: 1, email: 'staff@sonvia.test', name: '김직원', role });
 

@@ -1,7 +1,7 @@
 import type { AuthProvider } from 'react-admin';
 import type { ApiClient } from './client';
 import { roleCanAccess } from './roles';
-import type { StaffMe } from './types';
+import type { StaffMe } from '@sonvia/contract';
 
 const statusOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;

@@ -1,11 +1,11 @@
 import type { DataProvider, Identifier, RaRecord } from 'react-admin';
 import type { ApiClient, Query } from './client';
 import { toBody } from './records';
-import type { ListReply, UploadedPicture } from './types';
+import type { AdminPicture, ListReply } from '@sonvia/contract';
 
 /** react-admin's data provider, and the picture upload the forms use. */
 export type StaffDataProvider = DataProvider & {
-  uploadPicture(file: File): Promise<UploadedPicture>;
+  uploadPicture(file: File): Promise<AdminPicture>;
 };
 
 const path = (resource: string, id?: Identifier) =>
@@ -94,7 +94,7 @@ export function createDataProvider(api: ApiClient): StaffDataProvider {
     uploadPicture: (file) => {
       const form = new FormData();
       form.append('file', file, file.name);
-      return api.request<UploadedPicture>('POST', '/admin/pictures', { form });
+      return api.request<AdminPicture>('POST', '/admin/pictures', { form });
     },
   };
 }

@@ -1,5 +1,32 @@
+import type {
+  AdminBanner,
+  AdminClass,
+  AdminCountry,
+  AdminEventZone,
+  AdminLanguage,
+  AdminNotice,
+  AdminScheduleEntry,
+  AdminStream,
+  AdminTeacher,
+  AdminTerm,
+} from '@sonvia/contract';
+
 /** The languages a record's texts come in; Korean is required, the others optional. */
-export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
+export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const satisfies readonly AdminLanguage[];
+
+/** The record of each content kind, as the staff API answers it. */
+type ContentRecords = {
+  banners: AdminBanner;
+  notices: AdminNotice;
+  schedule: AdminScheduleEntry;
+  teachers: AdminTeacher;
+  classes: AdminClass;
+  streams: AdminStream;
+  'event-zone': AdminEventZone;
+  terms: AdminTerm;
+  countries: AdminCountry;
+};
+type TextNames<R> = R extends { texts: { ko: infer T } } ? keyof T : never;
 
 /** How a text is written: on one line or several, its longest length, whether it may stay empty. */
 type TextSpec = { lines: 'one' | 'many'; max: number; optional?: boolean };
@@ -8,7 +35,7 @@ const LINE: TextSpec = { lines: 'one', max: 200 };
 const MANY: TextSpec = { lines: 'many', max: 20_000 };
 
 /** The text fields of each content kind, as the member API names them, in form order. */
-export const TEXT_FIELDS = {
+const TEXT_FIELDS = {
   // A banner's title may take two lines; a link banner has no page, so no contents.
   banners: { title: { lines: 'many', max: 200 }, description: LINE, contents: { ...MANY, optional: true } },
   notices: { title: LINE, contents: MANY },
@@ -19,7 +46,8 @@ export const TEXT_FIELDS = {
   'event-zone': { title: LINE, description: MANY },
   terms: { title: LINE, contents: MANY },
   countries: { name: LINE },
-} as const satisfies Record<string, Record<string, TextSpec>>;
+  // Every kind of the API, each with exactly the text fields its records have.
+} as const satisfies { [K in keyof ContentRecords]: Record<TextNames<ContentRecords[K]>, TextSpec> };
 export type ContentKind = keyof typeof TEXT_FIELDS;
 
 /** The kind's text fields with how each is written. */

@@ -1,4 +1,4 @@
-import type { StaffRole } from './types';
+import type { StaffRole } from '@sonvia/contract';
 
 /** The content kinds: editors and admins work on them. */
 export const CONTENT_RESOURCES = [

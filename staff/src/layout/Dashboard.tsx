@@ -1,6 +1,6 @@
 import { Card, CardContent, Typography } from '@mui/material';
 import { Title, useGetIdentity, usePermissions, useTranslate } from 'react-admin';
-import type { StaffRole } from '../api/types';
+import type { StaffRole } from '@sonvia/contract';
 
 /** The first page: who is signed in, as what, and where to start. */
 export function Dashboard() {

@@ -1,7 +1,7 @@
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
 import { ADMIN_RESOURCES, CONTENT_RESOURCES } from '../api/roles';
-import type { StaffRole } from '../api/types';
+import type { StaffRole } from '@sonvia/contract';
 
 /**
  * The menu: the dashboard, the content kinds, then the admins' pages. Each entry shows only for

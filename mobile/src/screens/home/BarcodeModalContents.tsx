@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { useKeptEntranceCode } from '../../app/keptEntranceCode';
 import { Text } from '../../components/Text';
 import { useBarcode } from './api/useBarcode';
 
@@ -50,19 +51,24 @@ async function restoreBrightness(previous: number | null) {
   }
 }
 
-// The body of the entrance code sheet: the member's code picture and how to use it.
+// The body of the entrance code sheet: the member's code picture and how to use it. The picture
+// is the one the service sends; while there is none (the request failed, or is still under way),
+// the code kept from earlier today is shown instead.
 export function BarcodeModalContents() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { data, isLoading } = useBarcode();
+  const kept = useKeptEntranceCode();
+  const { data, isLoading } = useBarcode(kept.keep);
   useScannableScreen();
 
-  const code = typeof data?.data === 'string' && data.data.length > 0 ? data.data : null;
+  const received = typeof data?.data === 'string' && data.data.length > 0 ? data.data : null;
+  // Without a code from the service (no signal at the door, or still asking), today's kept code.
+  const code = received ?? kept.picture;
 
   return (
     <Column>
       <CodeBox testID="barcode-box">
-        {isLoading ? (
+        {isLoading && code === null ? (
           <ActivityIndicator color={theme.colors.primary} testID="barcode-spinner" />
         ) : (
           code && (

@@ -1,0 +1,550 @@
+import { z } from 'zod';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './account';
+import { bannerTypeSchema } from './banner';
+import { noticeTypeSchema } from './notice';
+import { branchCodeSchema, scheduleTypeSchema } from './schedule';
+import { streamStatusSchema } from './storeGuide';
+import { MULTILINE_TEXT_PATTERN, plainText } from './text';
+
+// The staff API (/admin/...): the staff console's reads and changes of the content, the members and
+// the staff accounts. Every reply is the envelope of the member API.
+
+/** Languages a record's texts may come in; Korean is required, the member API falls back to it. */
+export const ADMIN_LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
+export type AdminLanguage = (typeof ADMIN_LANGUAGES)[number];
+
+/** Longest one-line text of a record (titles, names, descriptions of one line). */
+export const TITLE_MAX_LENGTH = 200;
+/** Longest text with line breaks (the contents of a notice, a term, a career). */
+export const CONTENTS_MAX_LENGTH = 20_000;
+/** Shortest password of a staff account. */
+export const STAFF_PASSWORD_MIN_LENGTH = 10;
+/** Largest picture taken by POST /admin/pictures. */
+export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+
+/** Identifiers are 32-bit, as the databases keep them. */
+const ID_MAX = 2_147_483_647;
+const URL_MAX_LENGTH = 2000;
+
+export const STAFF_ROLES = ['admin', 'editor', 'door'] as const;
+/** admin: everything; editor: the content and the pictures; door: the check-in at the entrance. */
+export const staffRoleSchema = z.enum(STAFF_ROLES);
+export type StaffRole = z.infer<typeof staffRoleSchema>;
+
+// ---- texts ----------------------------------------------------------------------------------------
+
+/**
+ * How a text field is written: one line (at most TITLE_MAX_LENGTH), or with line breaks (at most
+ * `max`, CONTENTS_MAX_LENGTH unless given); `optional`: may be empty.
+ */
+type TextField = { lines: 'one' | 'many'; max?: number; optional?: boolean };
+
+const textField = ({ lines, max, optional }: TextField) => {
+  const text =
+    lines === 'one'
+      ? plainText().max(TITLE_MAX_LENGTH)
+      : z
+          .string()
+          .regex(
+            MULTILINE_TEXT_PATTERN,
+            'must not contain control characters other than line breaks and tabs',
+          )
+          .max(max ?? CONTENTS_MAX_LENGTH);
+  return optional ? text : text.min(1);
+};
+
+/**
+ * A record's texts: `ko` with every field, `en`, `ja`, `zh` each whole or left out. An unknown
+ * language or an unknown field is refused. Replies use the looser `reply` form: texts stored before
+ * these rules are still read.
+ */
+function textsSchemas<F extends Record<string, TextField>>(fields: F) {
+  type Shape<T> = { [K in keyof F]: T };
+  const names = Object.keys(fields);
+  const one = z.strictObject(
+    Object.fromEntries(names.map((name) => [name, textField(fields[name]!)])) as Shape<
+      ReturnType<typeof textField>
+    >,
+  );
+  const replyOne = z.object(
+    Object.fromEntries(names.map((name) => [name, z.string()])) as Shape<z.ZodString>,
+  );
+  return {
+    body: z.strictObject({ ko: one, en: one.optional(), ja: one.optional(), zh: one.optional() }),
+    reply: z.object({
+      ko: replyOne,
+      en: replyOne.optional(),
+      ja: replyOne.optional(),
+      zh: replyOne.optional(),
+    }),
+  };
+}
+
+const LINE = { lines: 'one' } as const;
+const MANY = { lines: 'many' } as const;
+
+const bannerTexts = textsSchemas({
+  // A banner's title may be set on two lines.
+  title: { lines: 'many', max: TITLE_MAX_LENGTH },
+  description: LINE,
+  // A LINK banner has no page of its own: its contents may be empty.
+  contents: { lines: 'many', optional: true },
+});
+const noticeTexts = textsSchemas({ title: LINE, contents: MANY });
+const scheduleTexts = textsSchemas({ title: LINE });
+const teacherTexts = textsSchemas({ category: LINE, name: LINE, career: MANY });
+const classTexts = textsSchemas({ title: LINE, description: MANY });
+const streamTexts = textsSchemas({ title: LINE });
+const eventZoneTexts = textsSchemas({ title: LINE, description: MANY });
+const termTexts = textsSchemas({ title: LINE, contents: MANY });
+const countryTexts = textsSchemas({ name: LINE });
+
+// ---- common parts -------------------------------------------------------------------------------
+
+const id = z.number().int().min(1).max(ID_MAX);
+const position = z.number().int().min(0).max(ID_MAX);
+
+/** Absolute address of a picture this service serves (a seed picture or an uploaded one). */
+const pictureAddress = plainText().min(1).max(URL_MAX_LENGTH);
+
+const isIsoTime = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/.test(text) &&
+  !Number.isNaN(Date.parse(text));
+/** A moment as ISO 8601 with its offset, e.g. 2026-12-24T09:00:00.000Z. */
+const isoTime = plainText()
+  .max(35)
+  .refine(isIsoTime, 'must be an ISO 8601 time with its offset, e.g. 2026-12-24T09:00:00.000Z');
+
+const isDay = (text: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return date.toISOString().slice(0, 10) === text && Number(match[1]) >= 1;
+};
+/** A day of the calendar, "YYYY-MM-DD". */
+const day = plainText().max(10).refine(isDay, 'must be a day of the calendar as YYYY-MM-DD');
+/** A time of day, "HH:MM". */
+const clock = plainText()
+  .max(5)
+  .refine((t) => /^([01]\d|2[0-3]):[0-5]\d$/.test(t), 'must be a time of day as HH:MM');
+
+const isWebAddress = (text: string) => {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
+  } catch {
+    return false;
+  }
+};
+const webAddress = plainText().max(URL_MAX_LENGTH).refine(isWebAddress, 'must be an http(s) address');
+
+/** A publish window: each end open (null) or a time; the end comes after the start. */
+const windowFields = { visibleFrom: isoTime.nullable(), visibleUntil: isoTime.nullable() };
+type Window = { visibleFrom: string | null; visibleUntil: string | null };
+const windowInOrder = (w: Window) =>
+  w.visibleFrom === null || w.visibleUntil === null || Date.parse(w.visibleUntil) > Date.parse(w.visibleFrom);
+const windowIssue = { message: 'must be after visibleFrom', path: ['visibleUntil'] };
+
+// ---- lists --------------------------------------------------------------------------------------
+
+export const ADMIN_PER_PAGE_MAX = 100;
+export const ADMIN_PER_PAGE_DEFAULT = 25;
+
+/**
+ * The query of a list: the page (from 1), its size, the field to sort by and the direction, a text
+ * to search for, and the kind's own filters.
+ */
+function listQuerySchema<S extends readonly [string, ...string[]], E extends z.ZodRawShape>(
+  sortFields: S,
+  extra: E,
+) {
+  return z.strictObject({
+    page: z.coerce.number().int().min(1).max(ID_MAX).default(1),
+    perPage: z.coerce.number().int().min(1).max(ADMIN_PER_PAGE_MAX).default(ADMIN_PER_PAGE_DEFAULT),
+    sort: z.enum(sortFields).optional(),
+    order: z.enum(['ASC', 'DESC']).optional(),
+    q: plainText().max(TITLE_MAX_LENGTH).optional(),
+    ...extra,
+  });
+}
+
+/** A page of a list and the number of records in the whole list. */
+export const listReplySchema = <T extends z.ZodType>(item: T) =>
+  z.object({ items: z.array(item), total: z.number().int().nonnegative() });
+export type ListReply<T> = { items: T[]; total: number };
+
+/** `/:id` of a record. */
+export const recordParamsSchema = z.object({
+  id: z.coerce.number().int().min(1).max(ID_MAX).describe('The record id'),
+});
+
+/** DELETE reply data: the id of the deleted record. */
+export const deletedReplySchema = z.object({ id: z.number().int() });
+export type DeletedReply = z.infer<typeof deletedReplySchema>;
+
+// ---- auth ---------------------------------------------------------------------------------------
+
+/** POST /admin/login body; the reply data is the token, as member login answers it. */
+export const adminLoginBodySchema = z.object({
+  email: plainText().min(1).max(EMAIL_MAX_LENGTH).describe('The e-mail address of the staff account'),
+  password: plainText().min(1).max(PASSWORD_MAX_LENGTH).describe('The password, exactly as typed'),
+});
+export type AdminLoginBody = z.infer<typeof adminLoginBodySchema>;
+export const adminLoginReplySchema = z
+  .string()
+  .min(1)
+  .describe('The staff token; send it as "Authorization: Bearer <token>" to /admin/...');
+
+/** GET /admin/me reply data: the logged-in staff account. */
+export const staffMeSchema = z.object({
+  id: z.number().int(),
+  email: z.string(),
+  name: z.string(),
+  role: staffRoleSchema,
+});
+export type StaffMe = z.infer<typeof staffMeSchema>;
+
+// ---- banners ------------------------------------------------------------------------------------
+
+const bannerFields = {
+  position: position.optional(),
+  type: bannerTypeSchema,
+  /** Absolute http(s) address for LINK; may be "" for CONTENTS. */
+  url: z.union([z.literal(''), webAddress]),
+  image: pictureAddress,
+  ...windowFields,
+  texts: bannerTexts.body,
+};
+export const adminBannerBodySchema = z
+  .object(bannerFields)
+  .refine((b) => b.type !== 'LINK' || b.url !== '', { message: 'a LINK banner needs its url', path: ['url'] })
+  .refine((b) => b.type !== 'CONTENTS' || b.texts.ko.contents !== '', {
+    message: 'a CONTENTS banner needs its contents',
+    path: ['texts', 'ko', 'contents'],
+  })
+  .refine(windowInOrder, windowIssue);
+export type AdminBannerBody = z.infer<typeof adminBannerBodySchema>;
+export const adminBannerSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  type: bannerTypeSchema,
+  url: z.string(),
+  image: z.string(),
+  visibleFrom: z.string().nullable(),
+  visibleUntil: z.string().nullable(),
+  texts: bannerTexts.reply,
+});
+export type AdminBanner = z.infer<typeof adminBannerSchema>;
+export const BANNER_SORT_FIELDS = ['position', 'id', 'type', 'visibleFrom', 'visibleUntil'] as const;
+export const adminBannersQuerySchema = listQuerySchema(BANNER_SORT_FIELDS, {});
+export type AdminBannersQuery = z.input<typeof adminBannersQuerySchema>;
+
+// ---- notices ------------------------------------------------------------------------------------
+
+export const adminNoticeBodySchema = z
+  .object({
+    position: position.optional(),
+    type: noticeTypeSchema,
+    thumbnail: pictureAddress,
+    ...windowFields,
+    texts: noticeTexts.body,
+  })
+  .refine(windowInOrder, windowIssue);
+export type AdminNoticeBody = z.infer<typeof adminNoticeBodySchema>;
+export const adminNoticeSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  type: noticeTypeSchema,
+  thumbnail: z.string(),
+  visibleFrom: z.string().nullable(),
+  visibleUntil: z.string().nullable(),
+  texts: noticeTexts.reply,
+});
+export type AdminNotice = z.infer<typeof adminNoticeSchema>;
+export const NOTICE_SORT_FIELDS = ['position', 'id', 'type', 'visibleFrom', 'visibleUntil'] as const;
+export const adminNoticesQuerySchema = listQuerySchema(NOTICE_SORT_FIELDS, {});
+export type AdminNoticesQuery = z.input<typeof adminNoticesQuerySchema>;
+
+// ---- schedule -----------------------------------------------------------------------------------
+
+export const adminScheduleBodySchema = z
+  .object({
+    branch: branchCodeSchema,
+    date: day,
+    startTime: clock,
+    endTime: clock.nullable(),
+    type: scheduleTypeSchema,
+    texts: scheduleTexts.body,
+  })
+  .refine((e) => e.endTime === null || e.endTime > e.startTime, {
+    message: 'must be after startTime',
+    path: ['endTime'],
+  });
+export type AdminScheduleBody = z.infer<typeof adminScheduleBodySchema>;
+export const adminScheduleEntrySchema = z.object({
+  id: z.number().int(),
+  branch: branchCodeSchema,
+  date: z.string(),
+  startTime: z.string(),
+  endTime: z.string().nullable(),
+  type: scheduleTypeSchema,
+  texts: scheduleTexts.reply,
+});
+export type AdminScheduleEntry = z.infer<typeof adminScheduleEntrySchema>;
+export const SCHEDULE_SORT_FIELDS = ['id', 'date', 'startTime', 'branch', 'type'] as const;
+export const adminScheduleQuerySchema = listQuerySchema(SCHEDULE_SORT_FIELDS, {
+  branch: branchCodeSchema.optional(),
+  from: day.optional(),
+  to: day.optional(),
+});
+export type AdminScheduleQuery = z.input<typeof adminScheduleQuerySchema>;
+
+// ---- teachers -----------------------------------------------------------------------------------
+
+export const adminTeacherBodySchema = z.object({
+  position: position.optional(),
+  profileSmall: pictureAddress,
+  profileLarge: pictureAddress,
+  texts: teacherTexts.body,
+});
+export type AdminTeacherBody = z.infer<typeof adminTeacherBodySchema>;
+export const adminTeacherSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  profileSmall: z.string(),
+  profileLarge: z.string(),
+  texts: teacherTexts.reply,
+});
+export type AdminTeacher = z.infer<typeof adminTeacherSchema>;
+export const TEACHER_SORT_FIELDS = ['position', 'id'] as const;
+export const adminTeachersQuerySchema = listQuerySchema(TEACHER_SORT_FIELDS, {});
+export type AdminTeachersQuery = z.input<typeof adminTeachersQuerySchema>;
+
+// ---- classes ------------------------------------------------------------------------------------
+
+const classDateSchema = z
+  .strictObject({ date: day, startTime: clock, endTime: clock, teacherId: id })
+  .refine((d) => d.endTime > d.startTime, { message: 'must be after startTime', path: ['endTime'] });
+export const adminClassBodySchema = z.object({
+  position: position.optional(),
+  thumbnailSmall: pictureAddress,
+  thumbnailLarge: pictureAddress,
+  price: z.number().int().min(0).max(ID_MAX),
+  maxPeople: z.number().int().min(1).max(10_000),
+  classDates: z.array(classDateSchema).max(500),
+  texts: classTexts.body,
+});
+export type AdminClassBody = z.infer<typeof adminClassBodySchema>;
+export const adminClassSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  thumbnailSmall: z.string(),
+  thumbnailLarge: z.string(),
+  price: z.number().int(),
+  maxPeople: z.number().int(),
+  classDates: z.array(
+    z.object({ date: z.string(), startTime: z.string(), endTime: z.string(), teacherId: z.number().int() }),
+  ),
+  texts: classTexts.reply,
+});
+export type AdminClass = z.infer<typeof adminClassSchema>;
+export const CLASS_SORT_FIELDS = ['position', 'id', 'price', 'maxPeople'] as const;
+export const adminClassesQuerySchema = listQuerySchema(CLASS_SORT_FIELDS, {});
+export type AdminClassesQuery = z.input<typeof adminClassesQuerySchema>;
+
+// ---- streams ------------------------------------------------------------------------------------
+
+export const adminStreamBodySchema = z.object({
+  position: position.optional(),
+  status: streamStatusSchema,
+  url: webAddress,
+  texts: streamTexts.body,
+});
+export type AdminStreamBody = z.infer<typeof adminStreamBodySchema>;
+export const adminStreamSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  status: streamStatusSchema,
+  url: z.string(),
+  texts: streamTexts.reply,
+});
+export type AdminStream = z.infer<typeof adminStreamSchema>;
+export const STREAM_SORT_FIELDS = ['position', 'id', 'status'] as const;
+export const adminStreamsQuerySchema = listQuerySchema(STREAM_SORT_FIELDS, {
+  status: streamStatusSchema.optional(),
+});
+export type AdminStreamsQuery = z.input<typeof adminStreamsQuerySchema>;
+
+// ---- event zone ---------------------------------------------------------------------------------
+
+export const adminEventZoneBodySchema = z.object({
+  price: z.number().int().min(0).max(ID_MAX),
+  images: z.array(pictureAddress).max(50),
+  texts: eventZoneTexts.body,
+});
+export type AdminEventZoneBody = z.infer<typeof adminEventZoneBodySchema>;
+export const adminEventZoneSchema = z.object({
+  id: z.number().int(),
+  price: z.number().int(),
+  images: z.array(z.string()),
+  texts: eventZoneTexts.reply,
+});
+export type AdminEventZone = z.infer<typeof adminEventZoneSchema>;
+export const EVENT_ZONE_SORT_FIELDS = ['id', 'price'] as const;
+export const adminEventZonesQuerySchema = listQuerySchema(EVENT_ZONE_SORT_FIELDS, {});
+export type AdminEventZonesQuery = z.input<typeof adminEventZonesQuerySchema>;
+
+// ---- terms --------------------------------------------------------------------------------------
+
+export const adminTermBodySchema = z.object({
+  position: position.optional(),
+  required: z.boolean(),
+  texts: termTexts.body,
+});
+export type AdminTermBody = z.infer<typeof adminTermBodySchema>;
+/** An earlier text of a required term: when it was replaced, by whom, and the texts it had. */
+export const termHistoryEntrySchema = z.object({
+  changedAt: z.string(),
+  staffEmail: z.string(),
+  texts: termTexts.reply,
+});
+export const adminTermSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  required: z.boolean(),
+  texts: termTexts.reply,
+  /** Read-only: the earlier texts of a required term, newest first. */
+  history: z.array(termHistoryEntrySchema),
+});
+export type AdminTerm = z.infer<typeof adminTermSchema>;
+export const TERM_SORT_FIELDS = ['position', 'id', 'required'] as const;
+export const adminTermsQuerySchema = listQuerySchema(TERM_SORT_FIELDS, {});
+export type AdminTermsQuery = z.input<typeof adminTermsQuerySchema>;
+
+// ---- countries ----------------------------------------------------------------------------------
+
+export const adminCountryBodySchema = z.object({
+  position: position.optional(),
+  code: plainText()
+    .max(2)
+    .refine((c) => /^[A-Z]{2}$/.test(c), 'must be an ISO 3166-1 alpha-2 code in capitals, e.g. KR'),
+  texts: countryTexts.body,
+});
+export type AdminCountryBody = z.infer<typeof adminCountryBodySchema>;
+export const adminCountrySchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  code: z.string(),
+  texts: countryTexts.reply,
+});
+export type AdminCountry = z.infer<typeof adminCountrySchema>;
+export const COUNTRY_SORT_FIELDS = ['position', 'id', 'code'] as const;
+export const adminCountriesQuerySchema = listQuerySchema(COUNTRY_SORT_FIELDS, {});
+export type AdminCountriesQuery = z.input<typeof adminCountriesQuerySchema>;
+
+// ---- members ------------------------------------------------------------------------------------
+
+export const adminMemberSchema = z.object({
+  id: z.number().int(),
+  email: z.string(),
+  name: z.string(),
+  nickname: z.string().nullable(),
+  memberNumber: z.string(),
+  createdAt: z.string(),
+});
+export type AdminMember = z.infer<typeof adminMemberSchema>;
+export const MEMBER_SORT_FIELDS = ['id', 'email', 'nickname', 'memberNumber', 'createdAt'] as const;
+/** `q` searches the e-mail address and the nickname; `memberNumber` finds the member of an entrance code. */
+export const adminMembersQuerySchema = listQuerySchema(MEMBER_SORT_FIELDS, {
+  memberNumber: plainText().max(16).optional(),
+});
+export type AdminMembersQuery = z.input<typeof adminMembersQuerySchema>;
+
+// ---- staff accounts -----------------------------------------------------------------------------
+
+const staffPassword = plainText().min(STAFF_PASSWORD_MIN_LENGTH).max(PASSWORD_MAX_LENGTH);
+const staffFields = {
+  email: plainText()
+    .max(EMAIL_MAX_LENGTH)
+    .refine((e) => /^[^\s@]+@[^\s@]+$/.test(e), 'must be an e-mail address'),
+  name: plainText().min(1).max(100),
+  role: staffRoleSchema,
+};
+export const adminStaffCreateBodySchema = z.object({ ...staffFields, password: staffPassword });
+export type AdminStaffCreateBody = z.infer<typeof adminStaffCreateBodySchema>;
+export const adminStaffUpdateBodySchema = z.object({ ...staffFields, password: staffPassword.optional() });
+export type AdminStaffUpdateBody = z.infer<typeof adminStaffUpdateBodySchema>;
+export const adminStaffSchema = z.object({
+  id: z.number().int(),
+  email: z.string(),
+  name: z.string(),
+  role: staffRoleSchema,
+  createdAt: z.string(),
+});
+export type AdminStaff = z.infer<typeof adminStaffSchema>;
+export const STAFF_SORT_FIELDS = ['id', 'email', 'name', 'role', 'createdAt'] as const;
+export const adminStaffQuerySchema = listQuerySchema(STAFF_SORT_FIELDS, {});
+export type AdminStaffQuery = z.input<typeof adminStaffQuerySchema>;
+
+// ---- audit --------------------------------------------------------------------------------------
+
+/** What an audit row names: the resource of the staff API the change was made through. */
+export const AUDIT_KINDS = [
+  'banners',
+  'notices',
+  'schedule',
+  'teachers',
+  'classes',
+  'streams',
+  'event-zone',
+  'terms',
+  'countries',
+  'members',
+  'staff',
+  'pictures',
+] as const;
+export const auditKindSchema = z.enum(AUDIT_KINDS);
+export type AuditKind = z.infer<typeof auditKindSchema>;
+export const auditActionSchema = z.enum(['create', 'update', 'delete', 'erase']);
+export type AuditAction = z.infer<typeof auditActionSchema>;
+export const adminAuditEntrySchema = z.object({
+  id: z.number().int(),
+  at: z.string(),
+  staffId: z.number().int(),
+  staffEmail: z.string(),
+  action: auditActionSchema,
+  kind: auditKindSchema,
+  recordId: z.number().int(),
+  /** Names of the fields the change touched (`texts.en.title`), never their values. */
+  fields: z.array(z.string()),
+});
+export type AdminAuditEntry = z.infer<typeof adminAuditEntrySchema>;
+export const AUDIT_SORT_FIELDS = ['id', 'at'] as const;
+export const adminAuditQuerySchema = listQuerySchema(AUDIT_SORT_FIELDS, {
+  kind: auditKindSchema.optional(),
+  staffId: z.coerce.number().int().min(1).max(ID_MAX).optional(),
+});
+export type AdminAuditQuery = z.input<typeof adminAuditQuerySchema>;
+
+// ---- pictures -----------------------------------------------------------------------------------
+
+export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'] as const;
+export const pictureTypeSchema = z.enum(PICTURE_TYPES);
+export type PictureType = z.infer<typeof pictureTypeSchema>;
+/** POST /admin/pictures reply data (multipart, one file field `file`), and an entry of its list. */
+export const adminPictureSchema = z.object({
+  id: z.number().int(),
+  /** The absolute address to put in a record. */
+  url: z.string(),
+  /** SHA-256 of the bytes (hex): the picture's address under /pictures/. */
+  hash: z.string(),
+  type: pictureTypeSchema,
+  width: z.number().int().positive(),
+  height: z.number().int().positive(),
+  bytes: z.number().int().positive(),
+  createdAt: z.string(),
+});
+export type AdminPicture = z.infer<typeof adminPictureSchema>;
+export const PICTURE_SORT_FIELDS = ['id', 'bytes'] as const;
+export const adminPicturesQuerySchema = listQuerySchema(PICTURE_SORT_FIELDS, {});
+export type AdminPicturesQuery = z.input<typeof adminPicturesQuerySchema>;

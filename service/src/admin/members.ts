@@ -1,0 +1,194 @@
+import {
+  MEMBER_SORT_FIELDS,
+  type AdminMember,
+  type ListReply,
+  adminMemberSchema,
+  adminMembersQuerySchema,
+  deletedReplySchema,
+  listReplySchema,
+  recordParamsSchema,
+  successEnvelopeSchema,
+} from '@sonvia/contract';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import type { Selectable } from 'kysely';
+import { emailKey } from '../account/email';
+import type { Db } from '../db/database';
+import type { Database } from '../db/types';
+import { ok } from '../http/envelope';
+import { HttpError } from '../http/errors';
+import { failureReplies, languageHeaders } from '../http/openapi';
+import { nicknameKey } from '../signup/rules';
+import { writeAudit } from './audit';
+import { type StaffMember, requireStaff, staffOf } from './auth';
+import { STAFF_FAILURES } from './contentRoutes';
+import { type ListQuery, containsText, loose, pageOf } from './listing';
+
+type MemberRow = Selectable<Database['members']>;
+
+const toMember = (row: MemberRow): AdminMember => ({
+  id: row.id,
+  email: row.email,
+  name: row.name,
+  nickname: row.nickname,
+  memberNumber: row.member_number,
+  createdAt: new Date(Number(row.created_at)).toISOString(),
+});
+
+/**
+ * @public Also for the check-in at the door.
+ * The member whose entrance code carries `memberNumber`, or undefined. What the staff see of a
+ * member: never the password hash.
+ */
+export async function findMemberByNumber(db: Db, memberNumber: string): Promise<AdminMember | undefined> {
+  const row = await db
+    .selectFrom('members')
+    .selectAll()
+    .where('member_number', '=', memberNumber)
+    .executeTakeFirst();
+  return row && toMember(row);
+}
+
+async function listMembers(
+  db: Db,
+  query: ListQuery & { memberNumber?: string | undefined },
+): Promise<ListReply<AdminMember>> {
+  if (query.memberNumber !== undefined) {
+    const member = await findMemberByNumber(db, query.memberNumber);
+    return { items: member ? [member] : [], total: member ? 1 : 0 };
+  }
+  let base = loose(db).selectFrom('members');
+  if (query.q) {
+    // Both keys fold letter case and full-width forms the same way.
+    const email = containsText('email_key', emailKey(query.q));
+    const nickname = containsText('nickname_key', nicknameKey(query.q));
+    base = base.where((eb) => eb.or([email, nickname]));
+  }
+  const { rows, total } = await pageOf<MemberRow>(
+    base,
+    query,
+    {
+      id: 'id',
+      email: 'email_key',
+      nickname: 'nickname_key',
+      memberNumber: 'member_number',
+      createdAt: 'created_at',
+    },
+    false,
+  );
+  return { items: rows.map(toMember), total };
+}
+
+/**
+ * Erases a member on their request: the account, its sessions and consents, the codes and mails
+ * of its address, its login failures. What remains is the audit row: who erased which account id
+ * and when, nothing of the member.
+ */
+async function eraseMember(db: Db, id: number, staff: StaffMember, now: number): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    const member = await trx
+      .selectFrom('members')
+      .select(['id', 'email_key'])
+      .where('id', '=', id)
+      .executeTakeFirst();
+    if (!member) throw new HttpError(404, 'notFound');
+    await trx.deleteFrom('term_consents').where('member_id', '=', id).execute();
+    await trx.deleteFrom('sessions').where('member_id', '=', id).execute();
+    await trx.deleteFrom('signup_codes').where('email_key', '=', member.email_key).execute();
+    await trx.deleteFrom('signup_mails').where('email_key', '=', member.email_key).execute();
+    await trx.deleteFrom('login_attempts').where('email_key', '=', member.email_key).execute();
+    await trx.deleteFrom('members').where('id', '=', id).execute();
+    await writeAudit(trx, { staff, action: 'erase', kind: 'members', recordId: id, fields: [], at: now });
+  });
+}
+
+/** Members for admins: search, read, erase. */
+export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
+  const { db, now } = app.deps;
+  const guard = requireStaff(app, 'admin');
+  const config = { noStore: true };
+  const tags = ['staff'];
+
+  app.get(
+    '/admin/members',
+    {
+      onRequest: guard,
+      config,
+      schema: {
+        summary: 'Search the members',
+        description:
+          `\`q\` finds members whose e-mail address or nickname holds it; \`memberNumber\` the member of an ` +
+          `entrance code. Newest first unless sorted by ${MEMBER_SORT_FIELDS.join(', ')}.`,
+        tags,
+        headers: languageHeaders,
+        querystring: adminMembersQuerySchema,
+        response: {
+          200: successEnvelopeSchema(listReplySchema(adminMemberSchema)).describe('A page of members'),
+          ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
+        },
+      },
+    },
+    async (request) => ok(await listMembers(db, request.query)),
+  );
+
+  app.get(
+    '/admin/members/:id',
+    {
+      onRequest: guard,
+      config,
+      schema: {
+        summary: 'Read a member',
+        tags,
+        headers: languageHeaders,
+        params: recordParamsSchema,
+        response: {
+          200: successEnvelopeSchema(adminMemberSchema).describe('The member'),
+          ...failureReplies({
+            400: 'The id is not a number',
+            ...STAFF_FAILURES,
+            404: 'No such member',
+            414: 'The address is too long',
+          }),
+        },
+      },
+    },
+    async (request) => {
+      const row = await db
+        .selectFrom('members')
+        .selectAll()
+        .where('id', '=', request.params.id)
+        .executeTakeFirst();
+      if (!row) throw new HttpError(404, 'notFound');
+      return ok(toMember(row));
+    },
+  );
+
+  app.delete(
+    '/admin/members/:id',
+    {
+      onRequest: guard,
+      config,
+      schema: {
+        summary: 'Erase a member on their request',
+        description:
+          'Deletes the account, its sessions, codes and consents. Only an audit row remains, saying who ' +
+          'erased the account (by id) and when.',
+        tags,
+        headers: languageHeaders,
+        params: recordParamsSchema,
+        response: {
+          200: successEnvelopeSchema(deletedReplySchema).describe('The id of the erased account'),
+          ...failureReplies({
+            400: 'The id is not a number',
+            ...STAFF_FAILURES,
+            404: 'No such member',
+            414: 'The address is too long',
+          }),
+        },
+      },
+    },
+    async (request) => {
+      await eraseMember(db, request.params.id, staffOf(request), now());
+      return ok({ id: request.params.id });
+    },
+  );
+};

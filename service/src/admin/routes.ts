@@ -1,0 +1,141 @@
+import {
+  AUDIT_SORT_FIELDS,
+  adminAuditEntrySchema,
+  adminAuditQuerySchema,
+  adminLoginBodySchema,
+  adminLoginReplySchema,
+  listReplySchema,
+  staffMeSchema,
+  successEnvelopeSchema,
+} from '@sonvia/contract';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { z } from 'zod';
+import { LOCK_THRESHOLD, login } from '../account/login';
+import { LOGIN_ATTEMPTS_PER_MINUTE, loginRateLimit } from '../account/routes';
+import { ok } from '../http/envelope';
+import { failureReplies, languageHeaders } from '../http/openapi';
+import { listAudit } from './audit';
+import { closeStaffSession, requireStaff, staffAccounts, staffOf } from './auth';
+import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
+import { adminMemberRoutes } from './members';
+import { adminPictureRoutes } from './pictures';
+import { adminStaffRoutes } from './staffAccounts';
+
+/** The staff API under /admin/: its own accounts, tokens and roles, apart from the members'. */
+export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
+  return async (app) => {
+    app.decorateRequest('staff', null);
+    const anyRole = requireStaff(app, 'admin', 'editor', 'door');
+    const tags = ['staff'];
+
+    app.post(
+      '/admin/login',
+      {
+        config: { noStore: true, rateLimit: loginRateLimit(staffAccounts.event) },
+        schema: {
+          summary: 'Log in as staff',
+          description:
+            "Checks a staff account's address and password and answers a staff token (12 hours from its " +
+            `last use). At most ${LOCK_THRESHOLD} passwords per address are checked in 15 minutes, and ` +
+            `${LOGIN_ATTEMPTS_PER_MINUTE} attempts per client address in a minute.`,
+          tags,
+          headers: languageHeaders,
+          body: adminLoginBodySchema,
+          response: {
+            200: successEnvelopeSchema(adminLoginReplySchema).describe('Logged in: the staff token'),
+            ...failureReplies({
+              400: 'The body is not valid JSON, or a field is missing, empty, too long or holds control characters',
+              401: 'The address or the password is wrong (the reply does not tell which)',
+              413: 'The body is too large',
+              415: 'The body is not application/json',
+              429: 'Too many failed attempts for the address, or too many attempts from the client; see Retry-After',
+              503: 'Too many logins at once; try again after Retry-After seconds',
+            }),
+          },
+        },
+      },
+      async (request) =>
+        ok(
+          await login(
+            app.deps,
+            request.body.email,
+            request.body.password,
+            { client: request.ip, log: request.log },
+            staffAccounts,
+          ),
+        ),
+    );
+
+    app.post(
+      '/admin/logout',
+      {
+        onRequest: anyRole,
+        config: { noStore: true },
+        schema: {
+          summary: 'Log out as staff',
+          description: 'Ends the session of the token sent.',
+          tags,
+          headers: languageHeaders,
+          response: {
+            200: successEnvelopeSchema(z.literal(true)).describe('Logged out'),
+            ...failureReplies({ ...STAFF_FAILURES }),
+          },
+        },
+      },
+      async (request) => {
+        await closeStaffSession(app.deps.db, staffOf(request).sessionId);
+        return ok(true as const);
+      },
+    );
+
+    app.get(
+      '/admin/me',
+      {
+        onRequest: anyRole,
+        config: { noStore: true },
+        schema: {
+          summary: 'The logged-in staff account',
+          tags,
+          headers: languageHeaders,
+          response: {
+            200: successEnvelopeSchema(staffMeSchema).describe('The account of the token'),
+            ...failureReplies({ ...STAFF_FAILURES }),
+          },
+        },
+      },
+      async (request) => {
+        const { id, email, name, role } = staffOf(request);
+        return ok({ id, email, name, role });
+      },
+    );
+
+    app.get(
+      '/admin/audit',
+      {
+        onRequest: requireStaff(app, 'admin'),
+        config: { noStore: true },
+        schema: {
+          summary: 'The audit log of the staff changes',
+          description:
+            'Who changed what and when, with the names of the changed fields (never their values). ' +
+            `Newest first unless sorted by ${AUDIT_SORT_FIELDS.join(', ')}; filters \`kind\` and \`staffId\`.`,
+          tags,
+          headers: languageHeaders,
+          querystring: adminAuditQuerySchema,
+          response: {
+            200: successEnvelopeSchema(listReplySchema(adminAuditEntrySchema)).describe(
+              'A page of audit rows',
+            ),
+            ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
+          },
+        },
+      },
+      async (request) => ok(await listAudit(app.deps.db, request.query)),
+    );
+
+    await app.register(adminContentRoutes(imagesDir));
+    await app.register(adminMemberRoutes);
+    await app.register(adminStaffRoutes);
+    await app.register(adminPictureRoutes);
+  };
+}

@@ -1,0 +1,209 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import { ok } from '../http/envelope';
+import { type Language, requestedLanguage, varyByLanguage } from '../http/language';
+import { readContentVersion } from './version';
+
+/**
+ * The member API's content replies (banners, notices, schedule, academy, streams, event zone, terms,
+ * countries) change only when the staff change the content, yet are read on every app start and
+ * refresh. Each instance keeps their serialized envelopes in memory, per route, language and
+ * parameters, and serves them with an `ETag` (a hash of the body, so every instance gives the same
+ * one for the same reply); a request whose `If-None-Match` names it gets a 304 without a body.
+ *
+ * When the cache is dropped:
+ * - On the instance that committed a staff change, at once: the staff routes call
+ *   `app.contentChanged()` after the change's transaction has committed.
+ * - On every other instance, within a second or so: the `content_version` row, which every change
+ *   counts up inside its own transaction (`bumpContentVersion`), is read at most once a second, and a
+ *   new number drops everything kept.
+ * - An entry whose content changes with time alone (a notice whose publish window opens at 10:00)
+ *   is kept only until that time.
+ *
+ * Only successful replies are kept (a handler that throws keeps nothing), at most `maxEntries` of
+ * them and about `maxBytes` in all, the least recently used going first: the parameters come from
+ * outside, so their number is not ours to bound.
+ */
+
+/** What a content handler builds on a miss: the reply's `data`, and until when it holds. */
+export type Content<T> = {
+  data: T;
+  /** Time (ms since the epoch) from which the reply may read differently; omitted: until a change. */
+  until?: number | null;
+};
+
+type Entry = { body: string; etag: string; until: number; bytes: number };
+
+export type ReplyCacheOptions = {
+  readVersion: () => Promise<number>;
+  now: () => number;
+  /** How often the content version is read, at most. */
+  checkEveryMs?: number;
+  maxEntries?: number;
+  /** Bound on the kept bodies' size (counted as two bytes per character, as V8 may keep them). */
+  maxBytes?: number;
+};
+
+export const VERSION_CHECK_MS = 1000;
+const MAX_ENTRIES = 500;
+const MAX_BYTES = 16 * 1024 * 1024;
+
+export class ReplyCache {
+  private readonly entries = new Map<string, Entry>();
+  private bytes = 0;
+  /** Counts the drops, so that a reply built from what was read before one is not kept after it. */
+  private generation = 0;
+  private version: number | undefined;
+  private checkedAt = -Infinity;
+  private checking: Promise<void> | null = null;
+  private readonly checkEveryMs: number;
+  private readonly maxEntries: number;
+  private readonly maxBytes: number;
+
+  constructor(private readonly options: ReplyCacheOptions) {
+    this.checkEveryMs = options.checkEveryMs ?? VERSION_CHECK_MS;
+    this.maxEntries = options.maxEntries ?? MAX_ENTRIES;
+    this.maxBytes = options.maxBytes ?? MAX_BYTES;
+  }
+
+  /** Drops everything; the version is read again before anything is kept or served. */
+  changed(): void {
+    this.drop();
+    this.checkedAt = -Infinity;
+  }
+
+  /** Whether the content version is due to be read before the cache may be trusted. */
+  get due(): boolean {
+    const elapsed = this.options.now() - this.checkedAt;
+    // A clock set back counts as due too.
+    return !(elapsed >= 0 && elapsed < this.checkEveryMs);
+  }
+
+  /** Reads the content version (one read for all requests waiting) and drops the cache when it moved. */
+  checkVersion(): Promise<void> {
+    this.checking ??= (async () => {
+      const startedAt = this.options.now();
+      try {
+        const version = await this.options.readVersion();
+        if (version !== this.version) {
+          this.drop();
+          this.version = version;
+        }
+        this.checkedAt = startedAt;
+      } finally {
+        this.checking = null;
+      }
+    })();
+    return this.checking;
+  }
+
+  /** A kept reply still valid now; refreshes its place in the order of use. */
+  get(key: string): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    this.entries.delete(key);
+    if (entry.until <= this.options.now()) {
+      this.bytes -= entry.bytes;
+      return undefined;
+    }
+    this.entries.set(key, entry);
+    return entry;
+  }
+
+  /** The mark to hand to `set` for a reply about to be built from the database. */
+  mark(): number {
+    return this.generation;
+  }
+
+  /** Keeps a reply built since `mark`, unless the cache was dropped meanwhile; answers the entry. */
+  set(key: string, body: string, until: number, mark: number): Entry {
+    const bytes = 2 * (key.length + body.length);
+    const entry = { body, etag: etagOf(body), until, bytes };
+    if (mark !== this.generation || bytes > this.maxBytes || until <= this.options.now()) return entry;
+    const previous = this.entries.get(key);
+    if (previous) {
+      this.entries.delete(key);
+      this.bytes -= previous.bytes;
+    }
+    this.entries.set(key, entry);
+    this.bytes += bytes;
+    for (const [oldest, old] of this.entries) {
+      if (this.entries.size <= this.maxEntries && this.bytes <= this.maxBytes) break;
+      this.entries.delete(oldest);
+      this.bytes -= old.bytes;
+    }
+    return entry;
+  }
+
+  /** How much is kept, for the benchmark and the tests. */
+  get stats(): { entries: number; bytes: number } {
+    return { entries: this.entries.size, bytes: this.bytes };
+  }
+
+  private drop(): void {
+    this.entries.clear();
+    this.bytes = 0;
+    this.generation += 1;
+  }
+}
+
+function etagOf(body: string): string {
+  return `"${createHash('sha1').update(body).digest('base64url')}"`;
+}
+
+/** Whether an `If-None-Match` header names the tag (weakly compared, as that header is). */
+function matches(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  return header.split(',').some((candidate) => {
+    const tag = candidate.trim();
+    return tag === '*' || (tag.startsWith('W/') ? tag.slice(2) : tag) === etag;
+  });
+}
+
+/**
+ * Answers a content request from the cache, building the reply with `build` on a miss. The key is
+ * the route, the asked language (handed to `build`, so it is the one the texts are read in) and
+ * `params`, the request's validated parameters that the reply depends on.
+ */
+export async function sendContent<T>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  params: readonly string[],
+  build: (language: Language | undefined) => Promise<Content<T>>,
+): Promise<FastifyReply> {
+  const cache = request.server.replyCache;
+  const language = requestedLanguage(request);
+  const key = JSON.stringify([request.routeOptions.url, language ?? '', ...params]);
+  // Failures too: their messages are in the asked language.
+  varyByLanguage(reply);
+  if (cache.due) await cache.checkVersion();
+  let entry = cache.get(key);
+  if (!entry) {
+    const mark = cache.mark();
+    const { data, until } = await build(language);
+    // The route's own response serializer (zod's): checked against the schema, then JSON text.
+    const body = reply.serialize(ok(data)) as string;
+    entry = cache.set(key, body, until ?? Infinity, mark);
+  }
+  // Kept by the app and any cache on the way, but asked again each time: a change shows on the next
+  // refresh, and costs a 304 when there is none.
+  reply.header('cache-control', 'no-cache').header('etag', entry.etag);
+  if (matches(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
+  return reply.type('application/json; charset=utf-8').send(entry.body);
+}
+
+/**
+ * Decorates the app with its reply cache and `app.contentChanged()`, which the staff routes call
+ * after committing a change of the content (the change itself counts up the content version
+ * within its transaction, for the other instances).
+ */
+export const replyCachePlugin = fp(
+  async (app: FastifyInstance) => {
+    const { db, now } = app.deps;
+    const cache = new ReplyCache({ readVersion: () => readContentVersion(db), now });
+    app.decorate('replyCache', cache);
+    app.decorate('contentChanged', () => cache.changed());
+  },
+  { name: 'reply-cache' },
+);
