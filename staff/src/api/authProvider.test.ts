@@ -38,6 +38,19 @@ describe('signing in and out', () => {
     expect(service.tokens.get()).toBeNull();
   });
 
+  it('sends a token the service no longer knows to the login page, saying the session has ended', async () => {
+    const service = fakeService(() => failure(401, '다시 로그인하세요'));
+    const auth = createAuthProvider(service.api);
+    await expect(auth.checkAuth({})).rejects.toEqual({ message: 'ra.notification.logged_out' });
+    expect(await auth.canAccess!({ resource: 'notices', action: 'list' })).toBe(false);
+  });
+
+  it('keeps the person signed in while the service cannot be reached', async () => {
+    const service = fakeService(() => new TypeError('Failed to fetch'));
+    await expect(createAuthProvider(service.api).checkAuth({})).resolves.toBeUndefined();
+    expect(service.tokens.get()).toBe('token-1');
+  });
+
   it('sends a visitor without a token to the login page', async () => {
     const service = fakeService();
     service.tokens.clear();
@@ -47,10 +60,13 @@ describe('signing in and out', () => {
 });
 
 describe('failed requests', () => {
-  it('a 401 drops the token, so react-admin logs out to the login page', async () => {
-    const service = fakeService();
-    await expect(createAuthProvider(service.api).checkError({ status: 401 })).rejects.toBeDefined();
+  it('a 401 has react-admin log out to the login page, which forgets the token', async () => {
+    const service = fakeService(() => failure(401, '다시 로그인하세요'));
+    const auth = createAuthProvider(service.api);
+    await expect(auth.checkError({ status: 401 })).rejects.toBeDefined();
+    await auth.logout({});
     expect(service.tokens.get()).toBeNull();
+    await expect(auth.checkAuth({})).rejects.toBeDefined();
   });
 
   it('a 403 keeps the person signed in and says their role has no right', async () => {

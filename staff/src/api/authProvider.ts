@@ -7,8 +7,8 @@ const statusOf = (error: unknown) =>
   typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 
 /**
- * Staff login against the staff API. A 401 from any call means the token is gone or expired: it
- * is dropped and react-admin shows the login page. A 403 keeps the person signed in and says that
+ * Staff login against the staff API. A 401 from any call means the token is gone or expired:
+ * react-admin logs out, which drops it, and shows the login page. A 403 keeps the person signed in and says that
  * their role has no right to that.
  */
 export function createAuthProvider(api: ApiClient): AuthProvider {
@@ -20,9 +20,8 @@ export function createAuthProvider(api: ApiClient): AuthProvider {
     if (me?.token !== token) {
       const reply = api.request<StaffMe>('GET', '/admin/me');
       me = { token, reply };
-      reply.catch((error) => {
+      reply.catch(() => {
         if (me?.reply === reply) me = undefined;
-        if (statusOf(error) === 401) api.tokens.clear();
       });
     }
     return me.reply;
@@ -37,20 +36,27 @@ export function createAuthProvider(api: ApiClient): AuthProvider {
       me = undefined;
     },
     async logout() {
-      me = undefined;
-      if (api.tokens.get()) {
-        // Ended on the service too; forgotten here whatever it answers.
-        await api.request('POST', '/admin/logout').catch(() => undefined);
-      }
+      // Forgotten here at once, whatever the service answers; ended on the service too.
+      const token = api.tokens.get();
       api.tokens.clear();
+      me = undefined;
+      if (token) await api.request('POST', '/admin/logout', { token }).catch(() => undefined);
     },
+    // Every page asks; the answer of /admin/me is kept per token, so this costs one request a login.
     async checkAuth() {
       if (!api.tokens.get()) throw { redirectTo: 'login', message: false };
+      try {
+        await whoAmI();
+      } catch (error) {
+        // A token the service no longer knows; anything else (the service unreachable) keeps the
+        // person signed in, and the page says what went wrong.
+        if (statusOf(error) === 401) throw { message: 'ra.notification.logged_out' };
+      }
     },
     async checkError(error) {
       const status = statusOf(error);
+      // react-admin then logs out (which forgets the token) and says the session has ended.
       if (status === 401) {
-        api.tokens.clear();
         me = undefined;
         throw {};
       }
@@ -65,7 +71,13 @@ export function createAuthProvider(api: ApiClient): AuthProvider {
     },
     async canAccess({ resource }) {
       if (!resource) return true;
-      return roleCanAccess((await whoAmI()).role, resource);
+      try {
+        return roleCanAccess((await whoAmI()).role, resource);
+      } catch (error) {
+        // Signed out meanwhile: nothing is open, and checkAuth sends the person to the login page.
+        if (statusOf(error) === 401) return false;
+        throw error;
+      }
     },
   };
 }

@@ -10,6 +10,8 @@ type RequestOptions = {
   /** Sent as multipart (the browser sets the boundary). */
   form?: FormData;
   signal?: AbortSignal;
+  /** Sent instead of the kept token (logging out sends the token it has just forgotten). */
+  token?: string;
 };
 
 export type ApiClient = {
@@ -53,7 +55,7 @@ export function createApiClient({
     tokens,
     async request<T>(method: string, path: string, options: RequestOptions = {}): Promise<T> {
       const headers: Record<string, string> = { accept: 'application/json', language: language() };
-      const token = tokens.get();
+      const token = options.token ?? tokens.get();
       if (token) headers.authorization = `Bearer ${token}`;
       let body: BodyInit | undefined;
       if (options.form) {

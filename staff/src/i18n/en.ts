@@ -114,7 +114,6 @@ const staffEnglish = {
         createdAt: 'Created',
       },
     },
-    pictures: { name: 'Picture |||| Pictures' },
     audit: {
       name: 'Audit entry |||| Audit',
       fields: {
@@ -144,6 +143,20 @@ const staffEnglish = {
       required: 'Required.',
     },
     choices: {
+      kinds: {
+        banners: 'Banners',
+        notices: 'Notices',
+        schedule: 'Schedule',
+        teachers: 'Teachers',
+        classes: 'Classes',
+        streams: 'Streams',
+        'event-zone': 'Event zone',
+        terms: 'Terms',
+        countries: 'Countries',
+        members: 'Members',
+        staff: 'Staff accounts',
+        pictures: 'Pictures',
+      },
       bannerType: { LINK: 'Link', CONTENTS: 'Contents' },
       noticeType: { NOTICE: 'Notice', EVENT_ZONE: 'Event zone', POPUP_STORE: 'Pop-up store', CAFE: 'Café' },
       branch: { VESKA: 'VESKA', DORIN: 'DORIN' },

@@ -304,7 +304,6 @@ const staffKorean: StaffMessages = {
         createdAt: '만든 날',
       },
     },
-    pictures: { name: '사진' },
     audit: {
       name: '변경 기록',
       fields: {
@@ -334,6 +333,20 @@ const staffKorean: StaffMessages = {
       required: '필수입니다.',
     },
     choices: {
+      kinds: {
+        banners: '배너',
+        notices: '공지사항',
+        schedule: '일정',
+        teachers: '강사',
+        classes: '클래스',
+        streams: '스트리밍',
+        'event-zone': '이벤트 존',
+        terms: '약관',
+        countries: '국가',
+        members: '회원',
+        staff: '직원 계정',
+        pictures: '사진',
+      },
       bannerType: { LINK: '링크', CONTENTS: '콘텐츠' },
       noticeType: { NOTICE: '공지', EVENT_ZONE: '이벤트 존', POPUP_STORE: '팝업 스토어', CAFE: '카페' },
       branch: { VESKA: 'VESKA', DORIN: 'DORIN' },

@@ -11,14 +11,17 @@ import {
   TextField,
   useRecordContext,
 } from 'react-admin';
+import type { AuditKind } from '@sonvia/contract';
 import { CONTENT_RESOURCES } from '../api/roles';
 import { choices } from './common';
 
 const ACTIONS = choices('action', ['create', 'update', 'delete', 'erase']);
-const KINDS = [...CONTENT_RESOURCES, 'members', 'staff', 'pictures'].map((kind) => ({
-  id: kind,
-  name: `resources.${kind}.name`,
-}));
+const KINDS = choices('kinds', [
+  ...CONTENT_RESOURCES,
+  'members',
+  'staff',
+  'pictures',
+] as const satisfies readonly AuditKind[]);
 
 const filters = [
   <SelectInput key="kind" source="kind" choices={KINDS} alwaysOn />,

@@ -14,8 +14,14 @@ import {
   useTranslate,
 } from 'react-admin';
 
+// The search box says what it searches (its placeholder is its only label).
+function MemberSearch(props: { source: string; alwaysOn?: boolean }) {
+  const translate = useTranslate();
+  return <SearchInput source={props.source} placeholder={translate('staff.members.search_hint')} />;
+}
+
 const filters = [
-  <SearchInput key="q" source="q" alwaysOn placeholder="staff.members.search_hint" />,
+  <MemberSearch key="q" source="q" alwaysOn />,
   <TextInput key="memberNumber" source="memberNumber" />,
 ];
 
