@@ -60,8 +60,8 @@ test('the demo admin publishes a notice with a picture in four languages; a Kore
     await staff.goto(CONSOLE_URL);
     await expect(staff).toHaveURL(/\/staff\/login$/);
     await expectAccessible(staff, 'the console login');
-    await staff.getByLabel(staffKo.ra.auth.username).fill(STAFF_EMAIL);
-    await staff.getByLabel(staffKo.ra.auth.password).fill(STAFF_PASSWORD);
+    await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
+    await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
     await staff.getByRole('button', label(staffKo.ra.auth.sign_in)).click();
     await expect(staff.getByRole('heading', { name: /안녕하세요/ })).toBeVisible();
     await expect(staff.getByText(staffKo.staff.choices.role.admin, { exact: false }).first()).toBeVisible();
