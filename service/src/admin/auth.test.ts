@@ -185,19 +185,19 @@ describe('roles', () => {
 });
 
 describe('the demo admin setting', () => {
+  const production = {
+    NODE_ENV: 'production',
+    OUTBOX_DIR: '/tmp/x',
+    ENTRANCE_CODE_SECRET: 'a-test-key-of-at-least-32-characters-000',
+  };
   const cases: [string, Record<string, string>, { email: string } | null][] = [
     ['development default', {}, { email: DEFAULT_DEMO_STAFF.email }],
-    ['production without settings', { NODE_ENV: 'production', OUTBOX_DIR: '/tmp/x' }, null],
-    [
-      'production with one of the two',
-      { NODE_ENV: 'production', OUTBOX_DIR: '/tmp/x', DEMO_STAFF_EMAIL: 'boss@sonvia.test' },
-      null,
-    ],
+    ['production without settings', { ...production }, null],
+    ['production with one of the two', { ...production, DEMO_STAFF_EMAIL: 'boss@sonvia.test' }, null],
     [
       'production with both',
       {
-        NODE_ENV: 'production',
-        OUTBOX_DIR: '/tmp/x',
+        ...production,
         DEMO_STAFF_EMAIL: 'boss@sonvia.test',
         DEMO_STAFF_PASSWORD: 'a-long-password',
       },

@@ -463,4 +463,20 @@ describe('term texts', () => {
       ['["texts.ko.contents"]', '["texts.ko.contents"]', '["position"]'],
     );
   });
+  it('takes a term whose contents are at the longest in all four languages', async (t) => {
+    const { call } = await staffApp(t, false);
+    // Three bytes a character in UTF-8: far past the member API's body limit, within the staff one.
+    const longest = '가'.repeat(20_000);
+    const texts = Object.fromEntries(
+      ['ko', 'en', 'ja', 'zh'].map((language) => [language, { title: '약관', contents: longest }]),
+    );
+    const created = await call<AdminTerm>('POST', '/admin/terms', { required: false, texts });
+    assert.equal(created.code, 200, created.body.message);
+    assert.equal(created.body.data.texts.zh?.contents.length, 20_000);
+    const tooLong = await call('POST', '/admin/terms', {
+      required: false,
+      texts: { ...texts, ko: { title: '약관', contents: `${longest}가` } },
+    });
+    assert.equal(tooLong.code, 400);
+  });
 });

@@ -19,6 +19,12 @@ export const STAFF_FAILURES = {
   403: 'The staff role may not do this',
 } as const;
 
+/**
+ * A record carries its texts in four languages, up to 20 000 characters each for the long ones (a
+ * term's contents): far more than the member API's forms, so its writes take up to 1 MiB.
+ */
+const STAFF_RECORD_BODY_LIMIT_BYTES = 1024 * 1024;
+
 /** Failures of a staff route that takes a JSON body. */
 export const WRITE_FAILURES = {
   400: 'The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it',
@@ -109,6 +115,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
         list,
         {
           onRequest: guard,
+          bodyLimit: STAFF_RECORD_BODY_LIMIT_BYTES,
           config: routeConfig,
           schema: {
             summary: `Create a ${kind.noun}`,
@@ -133,6 +140,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
         one,
         {
           onRequest: guard,
+          bodyLimit: STAFF_RECORD_BODY_LIMIT_BYTES,
           config: routeConfig,
           schema: {
             summary: `Change a ${kind.noun}`,

@@ -173,15 +173,24 @@ describe('POST /admin/pictures', () => {
     });
   }
 
-  it('other staff routes keep the 64 KB body limit', async (t) => {
+  it('other staff routes keep their body limits: 64 KB, 1 MiB for content records', async (t) => {
     const { app } = await uploader(t);
-    const { token } = await staffWithToken(app, 'editor');
-    const res = await app.inject({
-      method: 'POST',
-      url: '/admin/countries',
-      headers: { ...bearer(token), 'content-type': 'application/json' },
-      payload: JSON.stringify({ code: 'KR', texts: { ko: { name: 'x'.repeat(70_000) } } }),
-    });
-    assert.equal(res.statusCode, 413);
+    const { token } = await staffWithToken(app, 'admin');
+    const cases: [string, object][] = [
+      [
+        '/admin/staff',
+        { email: 'a@sonvia.test', name: 'x'.repeat(70_000), role: 'door', password: 'x'.repeat(12) },
+      ],
+      ['/admin/countries', { code: 'KR', texts: { ko: { name: 'x'.repeat(1_100_000) } } }],
+    ];
+    for (const [url, body] of cases) {
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+      });
+      assert.equal(res.statusCode, 413, url);
+    }
   });
 });
