@@ -29,10 +29,10 @@ type ContentRecords = {
 type TextNames<R> = R extends { texts: { ko: infer T } } ? keyof T : never;
 
 /** How a text is written: on one line or several, its longest length, whether it may stay empty. */
-type TextSpec = { lines: 'one' | 'many'; max: number; optional?: boolean };
+type TextRule = { lines: 'one' | 'many'; max: number; optional?: boolean };
 
-const LINE: TextSpec = { lines: 'one', max: 200 };
-const MANY: TextSpec = { lines: 'many', max: 20_000 };
+const LINE: TextRule = { lines: 'one', max: 200 };
+const MANY: TextRule = { lines: 'many', max: 20_000 };
 
 /** The text fields of each content kind, as the member API names them, in form order. */
 const TEXT_FIELDS = {
@@ -47,12 +47,12 @@ const TEXT_FIELDS = {
   terms: { title: LINE, contents: MANY },
   countries: { name: LINE },
   // Every kind of the API, each with exactly the text fields its records have.
-} as const satisfies { [K in keyof ContentRecords]: Record<TextNames<ContentRecords[K]>, TextSpec> };
+} as const satisfies { [K in keyof ContentRecords]: Record<TextNames<ContentRecords[K]>, TextRule> };
 export type ContentKind = keyof typeof TEXT_FIELDS;
 
 /** The kind's text fields with how each is written. */
 export const textFields = (kind: ContentKind) =>
-  Object.entries(TEXT_FIELDS[kind] as Record<string, TextSpec>) as [string, TextSpec][];
+  Object.entries(TEXT_FIELDS[kind] as Record<string, TextRule>) as [string, TextRule][];
 
 /** Fields the service sets itself; a body never carries them. */
 const READ_ONLY: Record<string, readonly string[]> = {
@@ -126,15 +126,15 @@ export function validateTexts(kind: ContentKind, values: { texts?: Texts }): Err
     const begun = language === 'ko' || fields.some(([field]) => !blank(text?.[field]));
     if (!begun) continue;
     const errors: Record<string, FieldError> = {};
-    for (const [field, spec] of fields) {
+    for (const [field, rule] of fields) {
       const value = text?.[field];
       if (blank(value)) {
-        if (!spec.optional) {
+        if (!rule.optional) {
           errors[field] = language === 'ko' ? 'ra.validation.required' : 'staff.errors.finish_language';
         }
-      } else if (String(value).length > spec.max) {
-        errors[field] = { message: 'ra.validation.maxLength', args: { max: spec.max } };
-      } else if (spec.lines === 'one' && /[\r\n]/.test(String(value))) {
+      } else if (String(value).length > rule.max) {
+        errors[field] = { message: 'ra.validation.maxLength', args: { max: rule.max } };
+      } else if (rule.lines === 'one' && /[\r\n]/.test(String(value))) {
         errors[field] = 'staff.errors.one_line';
       }
     }

@@ -13,14 +13,14 @@ export function languageTabs(kind: ContentKind) {
       path={`texts-${language}`}
       data-testid={`tab-${language}`}
     >
-      {textFields(kind).map(([field, spec]) => (
+      {textFields(kind).map(([field, rule]) => (
         <TextInput
           key={field}
           source={`texts.${language}.${field}`}
           label={`staff.texts.${field}`}
-          helperText={language === 'ko' && !spec.optional ? 'staff.texts.required' : 'staff.texts.optional'}
-          multiline={spec.lines === 'many'}
-          minRows={spec.lines === 'many' && spec.max > 200 ? 4 : undefined}
+          helperText={language === 'ko' && !rule.optional ? 'staff.texts.required' : 'staff.texts.optional'}
+          multiline={rule.lines === 'many'}
+          minRows={rule.lines === 'many' && rule.max > 200 ? 4 : undefined}
           fullWidth
         />
       ))}
