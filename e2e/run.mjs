@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs the end-to-end journeys: builds the web app, and lets Playwright start a member service on a
-// fresh database and a static server for the build, then drives Chromium.
+// Runs the end-to-end journeys: builds the web app and the staff console, and lets Playwright start a
+// member service on a fresh database and a static server for the build, then drives Chromium.
 //   CHROMIUM_PATH   the browser to launch (default: Debian's /usr/bin/chromium, else Playwright's own)
 //   CI=true         a missing browser is a failure instead of a skipped suite
 import { spawnSync } from 'node:child_process';
@@ -38,6 +38,13 @@ const exportRun = spawnSync(
 if (exportRun.status !== 0) {
   console.error('e2e: the web export failed.');
   process.exit(exportRun.status ?? 1);
+}
+
+// The staff console, which the service serves under /staff/.
+const consoleBuild = spawnSync('npm', ['run', 'build', '-w', 'staff'], { cwd: root, stdio: 'inherit' });
+if (consoleBuild.status !== 0) {
+  console.error('e2e: the staff console build failed.');
+  process.exit(consoleBuild.status ?? 1);
 }
 
 fs.rmSync(path.join(here, 'artifacts'), { recursive: true, force: true });

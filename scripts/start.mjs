@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Starts the member service and the app's Expo dev server together; Ctrl-C stops both.
+// Builds the staff console, then starts the member service (which serves the console under /staff/)
+// and the app's Expo dev server together; Ctrl-C stops both.
 //   SERVICE_URL / EXPO_PUBLIC_API_URL   where the app finds the service (default http://127.0.0.1:8080)
 //   APP_PORT                            the dev server's port (default 8081)
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -63,6 +64,15 @@ async function waitForService(url, timeoutMs = 60_000) {
 // that do the work.
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
+// The console is built once here; `npm run dev -w staff` serves it with live reloading instead.
+console.log('Building the staff console…');
+const consoleBuild = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], {
+  cwd: path.join(root, 'staff'),
+  stdio: 'inherit',
+});
+const consoleBuilt = consoleBuild.status === 0;
+if (!consoleBuilt) console.log('The staff console did not build; the service and the app start anyway.');
+
 run('The member service', bin('tsx'), ['src/server.ts'], {
   cwd: path.join(root, 'service'),
   env: process.env,
@@ -70,6 +80,7 @@ run('The member service', bin('tsx'), ['src/server.ts'], {
 
 if (await waitForService(localServiceUrl)) {
   console.log(`\nMember service: ${localServiceUrl}`);
+  if (consoleBuilt) console.log(`Staff console:  ${localServiceUrl}/staff/`);
 } else if (!stopping) {
   console.log(`\nThe member service did not answer on ${localServiceUrl}/health; the app starts anyway.`);
 }

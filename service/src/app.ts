@@ -10,6 +10,7 @@ import { adminRoutes } from './admin/routes';
 import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
+import { consoleRoutes } from './console/routes';
 import { replyCachePlugin } from './content/cache';
 import { pictureRoutes } from './content/pictures';
 import { contentRoutes } from './content/routes';
@@ -39,6 +40,9 @@ import { storeGuideRoutes } from './storeGuide/routes';
 /** Seed pictures and any other picture the service hands out, served under /images/. */
 const IMAGES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'images');
 
+/** The staff console's build, served under /staff/. */
+const CONSOLE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'staff', 'dist');
+
 /** Request bodies of this service are small forms; anything larger is refused with 413. */
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
@@ -52,6 +56,8 @@ export type BuildOptions = {
   prettyLogs?: boolean;
   /** A password hasher to use instead of the configured thread pool (the app does not close it). */
   passwords?: PasswordHasher;
+  /** The staff console's build to serve (default: staff/dist of this checkout). */
+  consoleDir?: string;
 };
 
 /** The member service without a listening socket: migrated and ready for `inject` or `listen`. */
@@ -138,6 +144,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(academyRoutes);
   await app.register(publicPictureRoutes);
   await app.register(adminRoutes(IMAGES_DIR));
+  await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));
 
   return app;
 }

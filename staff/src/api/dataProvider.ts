@@ -1,0 +1,100 @@
+import type { DataProvider, Identifier, RaRecord } from 'react-admin';
+import type { ApiClient, Query } from './client';
+import { toBody } from './records';
+import type { AdminPicture, ListReply } from '@sonvia/contract';
+
+/** react-admin's data provider, and the picture upload the forms use. */
+export type StaffDataProvider = DataProvider & {
+  uploadPicture(file: File): Promise<AdminPicture>;
+};
+
+const path = (resource: string, id?: Identifier) =>
+  id === undefined ? `/admin/${resource}` : `/admin/${resource}/${encodeURIComponent(String(id))}`;
+
+type ListParams = {
+  pagination?: { page: number; perPage: number };
+  sort?: { field: string; order: string };
+  filter?: Record<string, unknown>;
+};
+
+/**
+ * The list query the staff API takes: `page` from 1, `perPage`, `sort` and `order`, and each filter
+ * under its own name (`q` is the search). Filters without a value are left out; a filter that is a
+ * list of values is not one the API has, and is left out too.
+ */
+function listQuery({ pagination, sort, filter = {} }: ListParams): Query {
+  const query: Query = {};
+  if (pagination) {
+    query.page = pagination.page;
+    query.perPage = pagination.perPage;
+  }
+  if (sort?.field) {
+    query.sort = sort.field;
+    query.order = sort.order === 'DESC' ? 'DESC' : 'ASC';
+  }
+  for (const [name, value] of Object.entries(filter)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      query[name] = value;
+    }
+  }
+  return query;
+}
+
+export function createDataProvider(api: ApiClient): StaffDataProvider {
+  const getList = async (resource: string, params: ListParams, signal?: AbortSignal) => {
+    const reply = await api.request<ListReply<RaRecord>>('GET', path(resource), {
+      query: listQuery(params),
+      signal,
+    });
+    // react-admin's methods are generic in the record type; the API's records are what they are.
+    return { data: reply.items as never[], total: reply.total };
+  };
+  const getOne = (resource: string, id: Identifier, signal?: AbortSignal) =>
+    api.request<RaRecord>('GET', path(resource, id), { signal }) as Promise<never>;
+
+  return {
+    supportAbortSignal: true,
+    getList: (resource, params) => getList(resource, params, params.signal),
+    getOne: async (resource, params) => ({ data: await getOne(resource, params.id, params.signal) }),
+    // The API has no batch read; references name a handful of records at most.
+    getMany: async (resource, params) => ({
+      data: await Promise.all(params.ids.map((id) => getOne(resource, id, params.signal))),
+    }),
+    getManyReference: (resource, params) =>
+      getList(
+        resource,
+        { ...params, filter: { ...params.filter, [params.target]: params.id } },
+        params.signal,
+      ),
+    create: async (resource, params) => ({
+      data: await api.request('POST', path(resource), { body: toBody(resource, params.data) }),
+    }),
+    update: async (resource, params) => ({
+      data: await api.request('PUT', path(resource, params.id), {
+        body: toBody(resource, { ...params.previousData, ...params.data }),
+      }),
+    }),
+    updateMany: async (resource, params) => {
+      for (const id of params.ids) {
+        const current: RaRecord = await getOne(resource, id);
+        await api.request('PUT', path(resource, id), {
+          body: toBody(resource, { ...current, ...params.data }),
+        });
+      }
+      return { data: params.ids };
+    },
+    delete: async (resource, params) => {
+      await api.request('DELETE', path(resource, params.id));
+      return { data: (params.previousData ?? { id: params.id }) as never };
+    },
+    deleteMany: async (resource, params) => {
+      for (const id of params.ids) await api.request('DELETE', path(resource, id));
+      return { data: params.ids };
+    },
+    uploadPicture: (file) => {
+      const form = new FormData();
+      form.append('file', file, file.name);
+      return api.request<AdminPicture>('POST', '/admin/pictures', { form });
+    },
+  };
+}

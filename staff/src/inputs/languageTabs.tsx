@@ -1,0 +1,29 @@
+import { TabbedForm, TextInput } from 'react-admin';
+import { LANGUAGES, textFields, type ContentKind } from '../api/records';
+
+/**
+ * One form tab per language with the kind's text fields. Korean is required; another language is
+ * filled in whole or left empty (the form's validation says so, see validateTexts).
+ */
+export function languageTabs(kind: ContentKind) {
+  return LANGUAGES.map((language) => (
+    <TabbedForm.Tab
+      key={language}
+      label={`staff.languages.${language}`}
+      path={`texts-${language}`}
+      data-testid={`tab-${language}`}
+    >
+      {textFields(kind).map(([field, rule]) => (
+        <TextInput
+          key={field}
+          source={`texts.${language}.${field}`}
+          label={`staff.texts.${field}`}
+          helperText={language === 'ko' && !rule.optional ? 'staff.texts.required' : 'staff.texts.optional'}
+          multiline={rule.lines === 'many'}
+          minRows={rule.lines === 'many' && rule.max > 200 ? 4 : undefined}
+          fullWidth
+        />
+      ))}
+    </TabbedForm.Tab>
+  ));
+}

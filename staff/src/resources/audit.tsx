@@ -1,0 +1,62 @@
+import HistoryIcon from '@mui/icons-material/History';
+import { Chip, Stack } from '@mui/material';
+import {
+  Datagrid,
+  DateField,
+  List,
+  NumberField,
+  NumberInput,
+  SelectField,
+  SelectInput,
+  TextField,
+  useRecordContext,
+} from 'react-admin';
+import type { AuditKind } from '@sonvia/contract';
+import { CONTENT_RESOURCES } from '../api/roles';
+import { choices } from './common';
+
+const ACTIONS = choices('action', ['create', 'update', 'delete', 'erase']);
+const KINDS = choices('kinds', [
+  ...CONTENT_RESOURCES,
+  'members',
+  'staff',
+  'pictures',
+] as const satisfies readonly AuditKind[]);
+
+const filters = [
+  <SelectInput key="kind" source="kind" choices={KINDS} alwaysOn />,
+  <NumberInput key="staffId" source="staffId" />,
+];
+
+function ChangedFields(_props: { label?: string }) {
+  const record = useRecordContext();
+  const fields = Array.isArray(record?.fields) ? (record.fields as string[]) : [];
+  return (
+    <Stack direction="row" spacing={0.5} useFlexGap flexWrap="wrap">
+      {fields.map((field) => (
+        <Chip key={field} label={field} size="small" />
+      ))}
+    </Stack>
+  );
+}
+
+function AuditList() {
+  return (
+    <List filters={filters} sort={{ field: 'id', order: 'DESC' }} exporter={false}>
+      <Datagrid rowClick={false} bulkActionButtons={false}>
+        <DateField source="at" showTime />
+        <TextField source="staffEmail" sortable={false} />
+        <SelectField source="action" choices={ACTIONS} sortable={false} />
+        <SelectField source="kind" choices={KINDS} sortable={false} />
+        <NumberField source="recordId" sortable={false} />
+        <ChangedFields label="resources.audit.fields.fields" />
+      </Datagrid>
+    </List>
+  );
+}
+
+export const audit = {
+  name: 'audit',
+  icon: HistoryIcon,
+  list: AuditList,
+};

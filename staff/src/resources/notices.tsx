@@ -1,0 +1,59 @@
+import CampaignIcon from '@mui/icons-material/Campaign';
+import { Create, Datagrid, Edit, List, NumberField, SelectField, SelectInput, required } from 'react-admin';
+import { MoveButtons } from '../inputs/MoveButtons';
+import { PictureInput } from '../inputs/PictureInput';
+import {
+  ConfirmDelete,
+  ContentForm,
+  KoreanText,
+  PositionInput,
+  Thumbnail,
+  WindowField,
+  choices,
+  koreanName,
+} from './common';
+
+const NOTICE_TYPES = choices('noticeType', ['NOTICE', 'EVENT_ZONE', 'POPUP_STORE', 'CAFE']);
+
+function NoticeList() {
+  return (
+    <List sort={{ field: 'position', order: 'ASC' }}>
+      <Datagrid rowClick="edit" bulkActionButtons={false}>
+        <NumberField source="position" />
+        <Thumbnail picture="thumbnail" label="resources.notices.fields.thumbnail" />
+        <KoreanText field="title" label="staff.texts.title" />
+        <SelectField source="type" choices={NOTICE_TYPES} />
+        <WindowField label="staff.window.title" />
+        <MoveButtons />
+        <ConfirmDelete />
+      </Datagrid>
+    </List>
+  );
+}
+
+function NoticeForm() {
+  return (
+    <ContentForm kind="notices" publishWindow>
+      <PositionInput />
+      <SelectInput source="type" choices={NOTICE_TYPES} validate={required()} defaultValue="NOTICE" />
+      <PictureInput source="thumbnail" label="resources.notices.fields.thumbnail" />
+    </ContentForm>
+  );
+}
+
+export const notices = {
+  name: 'notices',
+  icon: CampaignIcon,
+  recordRepresentation: koreanName,
+  list: NoticeList,
+  create: () => (
+    <Create redirect="list">
+      <NoticeForm />
+    </Create>
+  ),
+  edit: () => (
+    <Edit mutationMode="pessimistic" redirect="list">
+      <NoticeForm />
+    </Edit>
+  ),
+};

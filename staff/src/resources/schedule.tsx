@@ -1,0 +1,77 @@
+import EventIcon from '@mui/icons-material/Event';
+import {
+  Create,
+  Datagrid,
+  DateInput,
+  Edit,
+  List,
+  SelectField,
+  SelectInput,
+  TextField,
+  TextInput,
+  required,
+} from 'react-admin';
+import { ConfirmDelete, ContentForm, KoreanText, choices, koreanName } from './common';
+
+const BRANCHES = choices('branch', ['VESKA', 'DORIN']);
+const SCHEDULE_TYPES = choices('scheduleType', ['EVENT', 'ACADEMY']);
+
+const filters = [
+  <SelectInput key="branch" source="branch" choices={BRANCHES} alwaysOn />,
+  <DateInput key="from" source="from" alwaysOn />,
+  <DateInput key="to" source="to" alwaysOn />,
+];
+
+// An entry's end, when given, is after its start (both "HH:MM").
+const validateTimes = (values: Record<string, unknown>) =>
+  typeof values.endTime === 'string' &&
+  values.endTime !== '' &&
+  typeof values.startTime === 'string' &&
+  values.endTime <= values.startTime
+    ? { endTime: 'staff.errors.window_order' }
+    : {};
+
+function ScheduleList() {
+  return (
+    <List filters={filters} sort={{ field: 'id', order: 'DESC' }}>
+      <Datagrid rowClick="edit" bulkActionButtons={false}>
+        <TextField source="date" />
+        <TextField source="startTime" />
+        <TextField source="endTime" sortable={false} />
+        <SelectField source="branch" choices={BRANCHES} />
+        <SelectField source="type" choices={SCHEDULE_TYPES} />
+        <KoreanText field="title" label="staff.texts.title" />
+        <ConfirmDelete />
+      </Datagrid>
+    </List>
+  );
+}
+
+function ScheduleForm() {
+  return (
+    <ContentForm kind="schedule" validate={validateTimes}>
+      <SelectInput source="branch" choices={BRANCHES} validate={required()} defaultValue="VESKA" />
+      <SelectInput source="type" choices={SCHEDULE_TYPES} validate={required()} defaultValue="EVENT" />
+      <DateInput source="date" validate={required()} />
+      <TextInput source="startTime" type="time" validate={required()} />
+      <TextInput source="endTime" type="time" />
+    </ContentForm>
+  );
+}
+
+export const schedule = {
+  name: 'schedule',
+  icon: EventIcon,
+  recordRepresentation: koreanName,
+  list: ScheduleList,
+  create: () => (
+    <Create redirect="list">
+      <ScheduleForm />
+    </Create>
+  ),
+  edit: () => (
+    <Edit mutationMode="pessimistic" redirect="list">
+      <ScheduleForm />
+    </Edit>
+  ),
+};

@@ -1,0 +1,67 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import {
+  Create,
+  Datagrid,
+  DateField,
+  Edit,
+  List,
+  PasswordInput,
+  SelectField,
+  SelectInput,
+  SimpleForm,
+  TextField,
+  TextInput,
+  email,
+  minLength,
+  required,
+} from 'react-admin';
+import { ConfirmDelete, FormToolbar, choices } from './common';
+
+const ROLES = choices('role', ['admin', 'editor', 'door']);
+
+function StaffList() {
+  return (
+    <List sort={{ field: 'id', order: 'DESC' }} exporter={false}>
+      <Datagrid rowClick="edit" bulkActionButtons={false}>
+        <TextField source="email" />
+        <TextField source="name" />
+        <SelectField source="role" choices={ROLES} />
+        <DateField source="createdAt" />
+        <ConfirmDelete />
+      </Datagrid>
+    </List>
+  );
+}
+
+function StaffForm({ creating }: { creating?: boolean }) {
+  return (
+    <SimpleForm toolbar={<FormToolbar />}>
+      <TextInput source="email" type="email" validate={[required(), email()]} autoComplete="off" />
+      <TextInput source="name" validate={required()} />
+      <SelectInput source="role" choices={ROLES} validate={required()} defaultValue="editor" />
+      <PasswordInput
+        source="password"
+        autoComplete="new-password"
+        validate={creating ? [required(), minLength(10)] : minLength(10)}
+        helperText={creating ? 'staff.password_new_hint' : 'staff.password_hint'}
+      />
+    </SimpleForm>
+  );
+}
+
+export const staff = {
+  name: 'staff',
+  icon: BadgeIcon,
+  recordRepresentation: 'email',
+  list: StaffList,
+  create: () => (
+    <Create redirect="list">
+      <StaffForm creating />
+    </Create>
+  ),
+  edit: () => (
+    <Edit mutationMode="pessimistic" redirect="list">
+      <StaffForm />
+    </Edit>
+  ),
+};

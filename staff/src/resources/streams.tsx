@@ -1,0 +1,61 @@
+import LiveTvIcon from '@mui/icons-material/LiveTv';
+import {
+  Create,
+  Datagrid,
+  Edit,
+  List,
+  NumberField,
+  SelectField,
+  SelectInput,
+  TextField,
+  TextInput,
+  required,
+} from 'react-admin';
+import { MoveButtons } from '../inputs/MoveButtons';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, choices, koreanName } from './common';
+
+const STATUSES = choices('streamStatus', ['LIVE', 'CLOSED', 'DISPLAY']);
+
+const filters = [<SelectInput key="status" source="status" choices={STATUSES} alwaysOn />];
+
+function StreamList() {
+  return (
+    <List filters={filters} sort={{ field: 'position', order: 'ASC' }}>
+      <Datagrid rowClick="edit" bulkActionButtons={false}>
+        <NumberField source="position" />
+        <KoreanText field="title" label="staff.texts.title" />
+        <SelectField source="status" choices={STATUSES} />
+        <TextField source="url" sortable={false} />
+        <MoveButtons />
+        <ConfirmDelete />
+      </Datagrid>
+    </List>
+  );
+}
+
+function StreamForm() {
+  return (
+    <ContentForm kind="streams">
+      <PositionInput />
+      <SelectInput source="status" choices={STATUSES} validate={required()} defaultValue="DISPLAY" />
+      <TextInput source="url" type="url" validate={required()} fullWidth />
+    </ContentForm>
+  );
+}
+
+export const streams = {
+  name: 'streams',
+  icon: LiveTvIcon,
+  recordRepresentation: koreanName,
+  list: StreamList,
+  create: () => (
+    <Create redirect="list">
+      <StreamForm />
+    </Create>
+  ),
+  edit: () => (
+    <Edit mutationMode="pessimistic" redirect="list">
+      <StreamForm />
+    </Edit>
+  ),
+};
