@@ -1,7 +1,9 @@
-import zxing from '@zxing/library';
+import * as library from '@zxing/library';
 import { PNG } from 'pngjs';
 
-// A CommonJS package whose names Node's ES module loader cannot see: taken from its default export.
+// A CommonJS package whose names Node's ES module loader cannot see: they are on its default export
+// there, and on the module itself where the importer is compiled to CommonJS (the e2e journeys).
+const zxing = (library as { default?: typeof library }).default ?? library;
 const { BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } = zxing;
 
 /**
@@ -21,6 +23,6 @@ export function readCode128(png: Buffer | string): string {
     luminances[i] = (grey * a + 255 * (255 - a)) / 255;
   }
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
-  const hints = new Map<zxing.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
+  const hints = new Map<library.DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
   return new Code128Reader().decode(bitmap, hints).getText();
 }
