@@ -12,6 +12,8 @@ type RequestOptions = {
   signal?: AbortSignal;
   /** Sent instead of the kept token (logging out sends the token it has just forgotten). */
   token?: string;
+  /** The reply is a file (a CSV export): answered as a Blob, not as the envelope's data. */
+  file?: boolean;
 };
 
 export type ApiClient = {
@@ -54,7 +56,8 @@ export function createApiClient({
   return {
     tokens,
     async request<T>(method: string, path: string, options: RequestOptions = {}): Promise<T> {
-      const headers: Record<string, string> = { accept: 'application/json', language: language() };
+      const accept = options.file ? '*/*' : 'application/json';
+      const headers: Record<string, string> = { accept, language: language() };
       const token = options.token ?? tokens.get();
       if (token) headers.authorization = `Bearer ${token}`;
       let body: BodyInit | undefined;
@@ -78,6 +81,7 @@ export function createApiClient({
         throw new HttpError('staff.errors.network', 0);
       }
 
+      if (options.file && response.ok) return (await response.blob()) as T;
       const envelope = await response.json().catch(() => undefined);
       if (response.ok && isEnvelope(envelope) && 'data' in envelope) return envelope.data as T;
       const message =

@@ -173,3 +173,54 @@ describe('failures', () => {
     });
   });
 });
+
+describe('the visit log', () => {
+  const page = { pagination: { page: 1, perPage: 25 }, sort: { field: 'at', order: 'DESC' as const } };
+
+  it("list a chosen day's visits, and today's when no day is chosen", async () => {
+    const service = fakeService(() => ok({ items: [], total: 0 }));
+    const provider = createDataProvider(service.api);
+    await provider.getList('checkins', { ...page, filter: { day: '2026-03-01', location: 'DORIN' } });
+    await provider.getList('checkins', { ...page, filter: { day: '' } });
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+      .join('-');
+    expect(service.calls.map((call) => call.url)).toEqual([
+      '/admin/checkins?page=1&perPage=25&sort=at&order=DESC&day=2026-03-01&location=DORIN',
+      `/admin/checkins?page=1&perPage=25&sort=at&order=DESC&day=${today}`,
+    ]);
+  });
+
+  it('count the visits of a span of days', async () => {
+    const counts = [{ day: '2026-03-01', count: 4 }];
+    const service = fakeService(() => ok(counts));
+    const reply = await createDataProvider(service.api).checkinCounts({
+      from: '2026-02-23',
+      to: '2026-03-01',
+      location: 'VESKA',
+    });
+    expect(reply).toEqual(counts);
+    expect(service.calls[0]?.url).toBe('/admin/checkins/counts?from=2026-02-23&to=2026-03-01&location=VESKA');
+  });
+
+  it('download the CSV file of a day with the token, or fail with the service message', async () => {
+    const csv = '\ufeff"time (Asia/Seoul)","branch"\r\n';
+    const service = fakeService((call) =>
+      call.url.includes('day=2026-03-01') ? { raw: csv } : failure(400, '요청이 올바르지 않습니다: day'),
+    );
+    const provider = createDataProvider(service.api);
+    const file = await provider.checkinsCsv({ day: '2026-03-01' });
+    // The byte order mark too, which spreadsheets need.
+    expect(new TextDecoder('utf-8', { ignoreBOM: true }).decode(await file.arrayBuffer())).toBe(csv);
+    expect(service.calls[0]).toMatchObject({
+      method: 'GET',
+      url: '/admin/checkins.csv?day=2026-03-01',
+      headers: { authorization: 'Bearer token-1', language: 'ko' },
+    });
+    await expect(provider.checkinsCsv({ day: '2026-02-30' })).rejects.toMatchObject({
+      status: 400,
+      message: '요청이 올바르지 않습니다: day',
+    });
+  });
+});

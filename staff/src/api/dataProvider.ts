@@ -1,11 +1,26 @@
 import type { DataProvider, Identifier, RaRecord } from 'react-admin';
 import type { ApiClient, Query } from './client';
 import { toBody } from './records';
-import type { AdminPicture, ListReply } from '@sonvia/contract';
+import type {
+  AdminCheckinCounts,
+  AdminCheckinCountsQuery,
+  AdminCheckinsCsvQuery,
+  AdminPicture,
+  BranchCode,
+  ListReply,
+} from '@sonvia/contract';
+import { type DoorAnswer, checkIn } from '../door/answer';
+import { today } from '../door/days';
 
 /** react-admin's data provider, and the picture upload the forms use. */
 export type StaffDataProvider = DataProvider & {
   uploadPicture(file: File): Promise<AdminPicture>;
+  /** The door's answer to a code scanned at a branch (the visit recorded when it is valid). */
+  checkIn(code: string, location: BranchCode): Promise<DoorAnswer>;
+  /** The number of visits on each day of a span. */
+  checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
+  /** The visits of a day as a CSV file. */
+  checkinsCsv(query: AdminCheckinsCsvQuery): Promise<Blob>;
 };
 
 const path = (resource: string, id?: Identifier) =>
@@ -42,8 +57,11 @@ function listQuery({ pagination, sort, filter = {} }: ListParams): Query {
 
 export function createDataProvider(api: ApiClient): StaffDataProvider {
   const getList = async (resource: string, params: ListParams, signal?: AbortSignal) => {
+    // The visit log is always of one day: today's until another is chosen.
+    const query = listQuery(params);
+    if (resource === 'checkins' && !query.day) query.day = today();
     const reply = await api.request<ListReply<RaRecord>>('GET', path(resource), {
-      query: listQuery(params),
+      query,
       signal,
     });
     // react-admin's methods are generic in the record type; the API's records are what they are.
@@ -96,5 +114,8 @@ export function createDataProvider(api: ApiClient): StaffDataProvider {
       form.append('file', file, file.name);
       return api.request<AdminPicture>('POST', '/admin/pictures', { form });
     },
+    checkIn: (code, location) => checkIn(api, code, location),
+    checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
+    checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),
   };
 }

@@ -16,13 +16,19 @@ export const CONTENT_RESOURCES = [
 /** Admins only: members, staff accounts and the audit. */
 export const ADMIN_RESOURCES = ['members', 'staff', 'audit'] as const;
 
+/** Door staff and admins: the visit log (beside the door page, which is no resource). */
+export const DOOR_RESOURCES = ['checkins'] as const;
+
+/** Whether a role works at the door: the door page and the visit log. */
+export const worksAtDoor = (role: StaffRole | undefined) => role === 'door' || role === 'admin';
+
 /**
  * Whether a role may open a resource. The service decides for itself on every request; this only
- * keeps the menu and the pages to what the role can use. (Door staff have no resource here; the
- * check-in page is theirs.)
+ * keeps the menu and the pages to what the role can use.
  */
 export function roleCanAccess(role: StaffRole | undefined, resource: string): boolean {
   if (role === 'admin') return true;
   if (role === 'editor') return (CONTENT_RESOURCES as readonly string[]).includes(resource);
+  if (role === 'door') return (DOOR_RESOURCES as readonly string[]).includes(resource);
   return false;
 }

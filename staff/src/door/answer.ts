@@ -1,0 +1,44 @@
+import {
+  CHECKIN_REFUSALS,
+  type AdminCheckinReply,
+  type BranchCode,
+  type CheckinMember,
+  type CheckinRefusal,
+} from '@sonvia/contract';
+import type { ApiClient } from '../api/client';
+
+/** What the door page shows for a scanned code. */
+export type DoorAnswer =
+  /** Let the member in; `repeat`: they were let in here moments ago (`at`), and that one visit counts. */
+  | { kind: 'valid'; member: CheckinMember; repeat: boolean; at: string }
+  /** Do not let them in, for this reason. */
+  | { kind: 'refused'; reason: CheckinRefusal }
+  /** No verdict: the service could not be asked, or refused the request itself (`message`). */
+  | { kind: 'failed'; message: string; status: number };
+
+const isRefusal = (value: unknown): value is CheckinRefusal =>
+  (CHECKIN_REFUSALS as readonly unknown[]).includes(value);
+
+/** The failure of a request as the door shows it: a refused code, or a request that failed. */
+function answerOfFailure(error: unknown): DoorAnswer {
+  const { status, body, message } = (error ?? {}) as { status?: unknown; body?: unknown; message?: unknown };
+  const reason = (body as { reason?: unknown } | undefined)?.reason;
+  if (status === 422 && isRefusal(reason)) return { kind: 'refused', reason };
+  return {
+    kind: 'failed',
+    status: typeof status === 'number' ? status : 0,
+    message: typeof message === 'string' && message !== '' ? message : 'ra.notification.http_error',
+  };
+}
+
+/** Asks the service about a code scanned at the branch's door; never throws. */
+export async function checkIn(api: ApiClient, code: string, location: BranchCode): Promise<DoorAnswer> {
+  try {
+    const reply = await api.request<AdminCheckinReply>('POST', '/admin/checkins', {
+      body: { code, location },
+    });
+    return { kind: 'valid', member: reply.member, repeat: reply.repeat, at: reply.visit.at };
+  } catch (error) {
+    return answerOfFailure(error);
+  }
+}
