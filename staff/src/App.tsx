@@ -1,15 +1,17 @@
-import { Admin, Resource } from 'react-admin';
-import { BrowserRouter } from 'react-router-dom';
+import { Admin, CustomRoutes, Resource } from 'react-admin';
+import { BrowserRouter, Route } from 'react-router-dom';
 import { createAuthProvider } from './api/authProvider';
 import { createApiClient } from './api/client';
 import { createDataProvider } from './api/dataProvider';
 import { browserTokenStore } from './api/token';
+import { DoorPage } from './door/DoorPage';
 import { createI18nProvider } from './i18n/i18nProvider';
 import { Dashboard } from './layout/Dashboard';
 import { LoginPage } from './layout/LoginPage';
 import { StaffLayout } from './layout/StaffLayout';
 import { staffTheme } from './layout/theme';
 import { audit } from './resources/audit';
+import { checkins } from './resources/checkins';
 import { banners } from './resources/banners';
 import { classes } from './resources/classes';
 import { countries } from './resources/countries';
@@ -29,6 +31,7 @@ const dataProvider = createDataProvider(api);
 const authProvider = createAuthProvider(api);
 
 const RESOURCES = [
+  checkins,
   banners,
   notices,
   schedule,
@@ -59,6 +62,9 @@ export function App() {
         requireAuth
         disableTelemetry
       >
+        <CustomRoutes>
+          <Route path="/door" element={<DoorPage />} />
+        </CustomRoutes>
         {RESOURCES.map((resource) => (
           <Resource key={resource.name} {...resource} />
         ))}

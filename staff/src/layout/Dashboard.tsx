@@ -1,5 +1,6 @@
-import { Card, CardContent, Typography } from '@mui/material';
+import { Button, Card, CardContent, Typography } from '@mui/material';
 import { Title, useGetIdentity, usePermissions, useTranslate } from 'react-admin';
+import { Link } from 'react-router-dom';
 import type { StaffRole } from '@sonvia/contract';
 
 /** The first page: who is signed in, as what, and where to start. */
@@ -22,6 +23,11 @@ export function Dashboard() {
         <Typography color="text.secondary">
           {translate(role === 'door' ? 'staff.dashboard.door' : 'staff.dashboard.content')}
         </Typography>
+        {role === 'door' && (
+          <Button component={Link} to="/door" variant="contained" sx={{ mt: 2 }}>
+            {translate('staff.menu.door')}
+          </Button>
+        )}
       </CardContent>
     </Card>
   );

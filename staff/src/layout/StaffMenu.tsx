@@ -1,18 +1,25 @@
+import DoorFrontIcon from '@mui/icons-material/DoorFront';
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
-import { ADMIN_RESOURCES, CONTENT_RESOURCES } from '../api/roles';
+import { ADMIN_RESOURCES, CONTENT_RESOURCES, DOOR_RESOURCES, worksAtDoor } from '../api/roles';
 import type { StaffRole } from '@sonvia/contract';
 
 /**
- * The menu: the dashboard, the content kinds, then the admins' pages. Each entry shows only for
- * the roles that may open it (the auth provider's canAccess); the door page joins for door staff
- * and admins when it exists.
+ * The menu: the dashboard, the door page and the visit log, the content kinds, then the admins'
+ * pages. Each entry shows only for the roles that may open it (the auth provider's canAccess).
  */
 export function StaffMenu() {
   const { permissions } = usePermissions<StaffRole>();
   return (
     <Menu>
       <Menu.DashboardItem />
+      {worksAtDoor(permissions) && (
+        <Menu.Item to="/door" primaryText="staff.menu.door" leftIcon={<DoorFrontIcon />} />
+      )}
+      {DOOR_RESOURCES.map((name) => (
+        <Menu.ResourceItem key={name} name={name} />
+      ))}
+      {permissions === 'admin' && <Divider component="li" aria-hidden />}
       {CONTENT_RESOURCES.map((name) => (
         <Menu.ResourceItem key={name} name={name} />
       ))}
