@@ -1,0 +1,129 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { readCode128 } from '../../service/src/test/code128';
+import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
+import { E2E_API_URL } from '../setup.mjs';
+import { artifacts, expect, expectAccessible, ko, logInAsDemo, test } from './support';
+
+/** The demo admin of the service's development seed, and the demo member's name. */
+const STAFF_EMAIL = 'staff@sonvia.test';
+const STAFF_PASSWORD = 'veska-staff-2026';
+const DEMO_NAME = 'Demo Member';
+const CONSOLE_URL = `${E2E_API_URL}/staff/`;
+
+test.use({ locale: 'ko-KR' });
+
+const door = staffKo.staff.door;
+
+/** The same text with its digit at `index` (negative: from the end) changed. */
+function changeDigit(text: string, index: number): string {
+  const i = index < 0 ? text.length + index : index;
+  return `${text.slice(0, i)}${(Number(text[i]) + 1) % 10}${text.slice(i + 1)}`;
+}
+
+/** Types a code into the door's field as a handheld scanner does: the digits, then Enter. */
+async function scan(staff: Page, code: string) {
+  const field = staff.getByTestId('door-code');
+  await expect(field).toBeFocused();
+  await field.pressSequentially(code, { delay: 5 });
+  await field.press('Enter');
+  // Emptied for the next member at once, and still where the scanner types.
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+}
+
+test("the member's entrance code, read off the app's picture, opens the door once; a changed digit is refused", async ({
+  page: member,
+  browser,
+}) => {
+  // The member opens the entrance code in the app; the picture is read as a door scanner would.
+  await logInAsDemo(member, ko.initial.normalLogin);
+  await member.getByRole('button', { name: ko.bottomTab.barcode.title }).click();
+  const picture = member.getByTestId('barcode-image');
+  await expect(picture).toBeVisible();
+  const source = () => picture.evaluate((element) => element.querySelector('img')?.getAttribute('src') ?? '');
+  await expect.poll(source).toMatch(/^data:image\/png;base64,/);
+  const address = await source();
+  await expectAccessible(member, 'the entrance code sheet');
+  const code = readCode128(address);
+  expect(code).toMatch(/^\d{44}$/);
+
+  // The door's computer is at the venue, in Seoul's time: its "today" is the visits' day.
+  const staffContext = await browser.newContext({
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+    viewport: { width: 1280, height: 900 },
+  });
+  const staff = await staffContext.newPage();
+  const shot = (name: string) => staff.screenshot({ path: path.join(artifacts, `door - ${name}.png`) });
+  try {
+    await staff.goto(CONSOLE_URL);
+    await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
+    await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
+    await staff.getByRole('button', { name: staffKo.ra.auth.sign_in, exact: true }).click();
+    await staff.getByRole('menuitem', { name: staffKo.staff.menu.door }).click();
+    await expect(staff).toHaveURL(/\/staff\/door$/);
+
+    // The branch first; nothing can be scanned before it.
+    await expect(staff.getByTestId('door-code')).toHaveCount(0);
+    await expect(staff.getByText(door.pick_branch)).toBeVisible();
+    await expectAccessible(staff, 'the door page before a branch is picked');
+    await staff.getByRole('button', { name: staffKo.staff.choices.branch.VESKA, exact: true }).click();
+    await expect(
+      staff.getByRole('button', { name: staffKo.staff.choices.branch.VESKA, exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
+
+    // The member's code: valid, with their name, where a screen reader hears it.
+    await scan(staff, code);
+    const answer = staff.getByTestId('door-answer');
+    await expect(answer).toHaveAttribute('data-kind', 'valid');
+    await expect(answer).toContainText(door.valid);
+    await expect(answer).toContainText(DEMO_NAME);
+    await expect(staff.getByRole('status').filter({ has: answer })).toHaveAttribute('aria-live', 'assertive');
+    await expectAccessible(staff, 'the door page with a valid code');
+    await shot('valid');
+
+    // Scanned again moments later: still valid, counted once.
+    await scan(staff, code);
+    await expect(answer).toContainText(door.repeat.split('%{time}')[1]!.trim());
+
+    // One digit changed: refused, and why.
+    await scan(staff, changeDigit(code, -4));
+    await expect(answer).toHaveAttribute('data-kind', 'refused');
+    await expect(answer).toContainText(door.refused);
+    await expect(answer).toContainText(door.reasons.forged);
+    await expect(answer).not.toContainText(DEMO_NAME);
+    await expectAccessible(staff, 'the door page with a refused code');
+    await shot('refused');
+
+    // The branch is kept for the next time the page opens.
+    await staff.reload();
+    await expect(
+      staff.getByRole('button', { name: staffKo.staff.choices.branch.VESKA, exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
+
+    // The visit log has the one visit, today at VESKA, and counts it.
+    await staff.getByRole('menuitem', { name: staffKo.resources.checkins.name }).click();
+    await expect(staff).toHaveURL(/\/staff\/checkins/);
+    const rows = staff.getByRole('row').filter({ hasText: DEMO_NAME });
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText(staffKo.staff.choices.branch.VESKA);
+    await expect(rows).toContainText(STAFF_EMAIL);
+    const counts = staff.getByRole('table', { name: staffKo.staff.visits.counts });
+    const today = counts.getByRole('row').filter({ has: staff.locator('[aria-current="date"]') });
+    await expect(today.getByRole('cell').last()).toHaveText('1');
+    await expectAccessible(staff, 'the visit log');
+    await shot('visit log');
+
+    // The day's file holds the visit.
+    const download = staff.waitForEvent('download');
+    await staff.getByRole('button', { name: staffKo.staff.visits.csv }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^visits-\d{4}-\d{2}-\d{2}\.csv$/);
+    const csv = await readFile((await file.path())!, 'utf8');
+    expect(csv.split('\r\n').filter((line) => line.includes(DEMO_NAME))).toHaveLength(1);
+  } finally {
+    await staffContext.close();
+  }
+});
