@@ -25,7 +25,9 @@ function buildFolder(t: TestContext) {
 }
 
 async function start(t: TestContext, consoleDir: string) {
-  const app = await buildApp(testConfig(), { consoleDir });
+  // Files alone: an in-memory database, also when the suite runs on PostgreSQL (whose own database
+  // the app would otherwise migrate outside any test schema).
+  const app = await buildApp(testConfig({ DATABASE_URL: ':memory:' }), { consoleDir });
   t.after(() => app.close());
   await app.ready();
   return app;
