@@ -30,10 +30,17 @@ export function CameraScanner({ onCode, onFailure, label }: Props) {
     );
     let controls: IScannerControls | undefined;
     let gone = false;
-    reader
-      .decodeFromConstraints({ audio: false, video: { facingMode: 'environment' } }, element, (result) => {
-        if (result && !gone) handlers.current.onCode(result.getText());
-      })
+    // A browser without a camera interface (a page that is not secure) fails here too.
+    Promise.resolve()
+      .then(() =>
+        reader.decodeFromConstraints(
+          { audio: false, video: { facingMode: 'environment' } },
+          element,
+          (result) => {
+            if (result && !gone) handlers.current.onCode(result.getText());
+          },
+        ),
+      )
       .then((started) => {
         if (gone) started.stop();
         else controls = started;
