@@ -1,10 +1,20 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import { type Page, chromium } from '@playwright/test';
 import { readCode128 } from '../../service/src/test/code128';
 import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
 import { E2E_API_URL } from '../setup.mjs';
-import { artifacts, expect, expectAccessible, ko, logInAsDemo, test } from './support';
+import { pictureAsVideo } from './fakeCamera';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  artifacts,
+  expect,
+  expectAccessible,
+  ko,
+  logInAsDemo,
+  test,
+} from './support';
 
 /** The demo admin of the service's development seed, and the demo member's name. */
 const STAFF_EMAIL = 'staff@sonvia.test';
@@ -21,6 +31,30 @@ function changeDigit(text: string, index: number): string {
   const i = index < 0 ? text.length + index : index;
   return `${text.slice(0, i)}${(Number(text[i]) + 1) % 10}${text.slice(i + 1)}`;
 }
+
+/** Signs the demo admin in to the console and opens the door page. */
+async function openDoorPage(staff: Page) {
+  await staff.goto(CONSOLE_URL);
+  await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
+  await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
+  await staff.getByRole('button', { name: staffKo.ra.auth.sign_in, exact: true }).click();
+  await staff.getByRole('menuitem', { name: staffKo.staff.menu.door }).click();
+  await expect(staff).toHaveURL(/\/staff\/door$/);
+}
+
+const branchButton = (staff: Page, branch: 'VESKA' | 'DORIN') =>
+  staff.getByRole('button', { name: staffKo.staff.choices.branch[branch], exact: true });
+
+// The door's computer is at the venue, in Seoul's time: its "today" is the visits' day.
+const STAFF_CONTEXT = { locale: 'ko-KR', timezoneId: 'Asia/Seoul', viewport: { width: 1280, height: 900 } };
+
+/** The state of each camera track the page has been given, oldest first. */
+const cameraTracks = (staff: Page) =>
+  staff.evaluate(() =>
+    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams.flatMap((stream) =>
+      stream.getVideoTracks().map((track) => track.readyState),
+    ),
+  );
 
 /** Types a code into the door's field as a handheld scanner does: the digits, then Enter. */
 async function scan(staff: Page, code: string) {
@@ -49,30 +83,18 @@ test("the member's entrance code, read off the app's picture, opens the door onc
   const code = readCode128(address);
   expect(code).toMatch(/^\d{44}$/);
 
-  // The door's computer is at the venue, in Seoul's time: its "today" is the visits' day.
-  const staffContext = await browser.newContext({
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-    viewport: { width: 1280, height: 900 },
-  });
+  const staffContext = await browser.newContext(STAFF_CONTEXT);
   const staff = await staffContext.newPage();
   const shot = (name: string) => staff.screenshot({ path: path.join(artifacts, `door - ${name}.png`) });
   try {
-    await staff.goto(CONSOLE_URL);
-    await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
-    await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
-    await staff.getByRole('button', { name: staffKo.ra.auth.sign_in, exact: true }).click();
-    await staff.getByRole('menuitem', { name: staffKo.staff.menu.door }).click();
-    await expect(staff).toHaveURL(/\/staff\/door$/);
+    await openDoorPage(staff);
 
     // The branch first; nothing can be scanned before it.
     await expect(staff.getByTestId('door-code')).toHaveCount(0);
     await expect(staff.getByText(door.pick_branch)).toBeVisible();
     await expectAccessible(staff, 'the door page before a branch is picked');
-    await staff.getByRole('button', { name: staffKo.staff.choices.branch.VESKA, exact: true }).click();
-    await expect(
-      staff.getByRole('button', { name: staffKo.staff.choices.branch.VESKA, exact: true }),
-    ).toHaveAttribute('aria-pressed', 'true');
+    await branchButton(staff, 'VESKA').click();
+    await expect(branchButton(staff, 'VESKA')).toHaveAttribute('aria-pressed', 'true');
 
     // The member's code: valid, with their name, where a screen reader hears it.
     await scan(staff, code);
@@ -99,9 +121,7 @@ test("the member's entrance code, read off the app's picture, opens the door onc
 
     // The branch is kept for the next time the page opens.
     await staff.reload();
-    await expect(
-      staff.getByRole('button', { name: staffKo.staff.choices.branch.VESKA, exact: true }),
-    ).toHaveAttribute('aria-pressed', 'true');
+    await expect(branchButton(staff, 'VESKA')).toHaveAttribute('aria-pressed', 'true');
 
     // The visit log has the one visit, today at VESKA, and counts it.
     await staff.getByRole('menuitem', { name: staffKo.resources.checkins.name }).click();
@@ -125,5 +145,71 @@ test("the member's entrance code, read off the app's picture, opens the door onc
     expect(csv.split('\r\n').filter((line) => line.includes(DEMO_NAME))).toHaveLength(1);
   } finally {
     await staffContext.close();
+  }
+});
+
+test("the camera reads the member's code held up to it, and is let go when stopped", async () => {
+  const testInfo = test.info();
+  // Today's code of the demo member, as the app receives it, is what the stand-in camera sees.
+  const login = await fetch(`${E2E_API_URL}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  const token = ((await login.json()) as { data: string }).data;
+  const barcode = await fetch(`${E2E_API_URL}/home/barcode`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const picture = Buffer.from(((await barcode.json()) as { data: string }).data, 'base64');
+  const video = testInfo.outputPath('camera.y4m');
+  await writeFile(video, pictureAsVideo(picture));
+
+  const withCamera = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const context = await withCamera.newContext(STAFF_CONTEXT);
+    // Every camera stream the page is given, to see whether it is let go.
+    await context.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      Object.assign(window, { cameraStreams: streams });
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const staff = await context.newPage();
+    await openDoorPage(staff);
+    await branchButton(staff, 'DORIN').click();
+    // No camera until the staff ask for it.
+    await expect(staff.locator('video')).toHaveCount(0);
+    await staff.getByRole('button', { name: door.camera_start }).click();
+    await expect(staff.getByLabel(door.camera)).toBeVisible();
+
+    const answer = staff.getByTestId('door-answer');
+    await expect(answer).toHaveAttribute('data-kind', 'valid', { timeout: 20_000 });
+    await expect(answer).toContainText(DEMO_NAME);
+    await expectAccessible(staff, 'the door page with the camera on');
+    await staff.screenshot({ path: path.join(artifacts, 'door - camera.png') });
+
+    await staff.getByRole('button', { name: door.camera_stop }).click();
+    await expect(staff.locator('video')).toHaveCount(0);
+    await expect.poll(() => cameraTracks(staff)).toEqual(['ended']);
+
+    // On again, then away to another page: the camera is let go there too.
+    await staff.getByRole('button', { name: door.camera_start }).click();
+    await expect.poll(() => cameraTracks(staff)).toEqual(['ended', 'live']);
+    await staff.getByRole('menuitem', { name: staffKo.resources.checkins.name }).click();
+    await expect(staff).toHaveURL(/\/staff\/checkins/);
+    await expect.poll(() => cameraTracks(staff)).toEqual(['ended', 'ended']);
+  } finally {
+    await withCamera.close();
   }
 });
