@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { IconName } from '../components/icons/Icon';
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 import { Home } from '../screens/home/Home';
@@ -10,7 +10,7 @@ export type TabScreen = {
   name: keyof BottomTabParamList;
   /** Catalogue key of the tab's label. */
   label: ParseKeys;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   component: ComponentType;
 };
 

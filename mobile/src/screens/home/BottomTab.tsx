@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/icons/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -59,7 +59,7 @@ export function BottomTab() {
               ),
               tabBarAccessibilityLabel: text,
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ color, size }) => <Ionicons name={icon} size={size} color={color} />,
+              tabBarIcon: ({ color, size }) => <Icon name={icon} size={size} color={color} />,
             }}
           />
         );
