@@ -7,7 +7,11 @@ const COLOR = '#123456';
 describe('Icon', () => {
   it.each(ICON_NAMES)('draws %s wholly in the given colour, at the given size', (name) => {
     render(<Icon name={name} size={18} color={COLOR} />);
-    const shapes = [Path, Circle, Rect].flatMap((type) => screen.UNSAFE_queryAllByType(type));
+    const shapes = [
+      ...screen.UNSAFE_queryAllByType(Path),
+      ...screen.UNSAFE_queryAllByType(Circle),
+      ...screen.UNSAFE_queryAllByType(Rect),
+    ];
     expect(shapes.length).toBeGreaterThan(0);
     // A shape that took neither would be drawn in the drawing library's default black.
     for (const { props } of shapes) {
