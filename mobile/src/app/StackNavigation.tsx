@@ -5,10 +5,12 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Modal } from '../components/Modal';
+import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { Toast } from '../components/Toast';
 import { setAuthorization } from './api';
+import type { LazyScreen } from './lazyFeature';
 import { setUnauthorizedHandler } from './query';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { useSession } from './session';
 import { registeredRoutes, stackScreens } from './stackScreens';
 import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
@@ -57,6 +59,14 @@ export function GlobalOverlays() {
   );
 }
 
+// Starts loading a route's screen ahead of its drawing, where its code is not in the app from the start
+// (the web build's later features).
+function preloadScreen(route: RouteName) {
+  const entry = stackScreens.find((screen) => screen.name === route);
+  const screen = entry?.component as Partial<LazyScreen<ComponentType>> | undefined;
+  screen?.preload?.().catch(() => undefined);
+}
+
 // A member with a token starts on the tab frame, anyone else on the welcome screen.
 function firstRoute(token: unknown): 'bottomTab' | 'initial' {
   const signedIn = typeof token === 'string' && token.length > 0;
@@ -75,6 +85,8 @@ export function StackNavigation() {
   // comes back.
   useEffect(() => {
     if (token === UNSETTLED) return;
+    // A member goes to the tab frame when this timer fires: its code loads meanwhile.
+    if (token) preloadScreen('bottomTab');
     setTimeout(() => {
       if (token && currentToken.current === token) setAuthorization(token);
       setReady(true);
@@ -98,7 +110,11 @@ export function StackNavigation() {
     <View style={styles.root}>
       {ready && (
         <NavigationContainer ref={navigationRef} onReady={onReady}>
-          <Stack.Navigator initialRouteName={firstRoute(token)} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={firstRoute(token)}
+            screenOptions={{ headerShown: false }}
+            screenLayout={ScreenSuspense}
+          >
             {stackScreens.map(({ name, component }) => (
               // Each entry's screen takes its own route's props (see StackScreen); the pairing is
               // lost in a list of all routes.

@@ -3,8 +3,8 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 import { Home } from '../screens/home/Home';
 import { Mypage } from '../screens/mypage/Mypage';
-import { Schedule } from '../screens/schedule/Schedule';
 import type { BottomTabParamList } from './routes';
+import { Schedule } from './scheduleTab';
 
 export type TabScreen = {
   name: keyof BottomTabParamList;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import type { BottomTabParamList } from '../../app/routes';
 import { TABS } from '../../app/tabScreens';
+import { ScreenSuspense } from '../../components/ScreenSkeleton';
 import { Text } from '../../components/Text';
 import type { ColorName } from '../../components/theme';
 
@@ -31,6 +32,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={ScreenSuspense}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors[ACTIVE_TINT],
