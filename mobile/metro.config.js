@@ -1,0 +1,25 @@
+// Expo's own Metro setup, with one change to the web build: styled-components/native reaches for
+// react-native as a whole (for its `styled.View` shorthands), which would put every react-native-web
+// component into the first load. On the web it gets only the components the app styles that way.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const STYLED_TARGETS = path.join(__dirname, 'src/components/styledTargets.web.ts');
+const fromStyledComponents = (origin) => /[\\/]styled-components[\\/]native[\\/]/.test(origin);
+// On the web, Expo has already turned `react-native` into react-native-web's index by the time a
+// request reaches this resolver.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    fromStyledComponents(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STYLED_TARGETS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
