@@ -10,7 +10,8 @@ import { failure, mockApi, ok } from '../test/mockApi';
 import { renderWithProviders } from '../test/render';
 import { currentAuthorization } from './api';
 import { request } from './query';
-import { navigationRef, StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './StackNavigation';
+import { navigationRef } from './ScreenStack';
+import { StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './StackNavigation';
 import { modalAtom, tokenAtom, useToast } from './state';
 import { TOKEN_STORAGE_KEY } from './tokenStorage';
 

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, RETRY_MS } from './lazyFeature';
 
 const First = () => <Text>first</Text>;
 const Second = () => <Text>second</Text>;
 
 describe('lazyFeature', () => {
-  it('loads the feature once for all its screens and every preload', async () => {
+  it('draws the screens of a loaded feature at once, having loaded it once for all', async () => {
     const load = jest.fn(async () => ({ First, Second }));
     const feature = lazyFeature(load);
     const [LazyFirst, LazySecond] = [feature.screen('First'), feature.screen('Second')];
@@ -20,19 +20,20 @@ describe('lazyFeature', () => {
         </Suspense>
       </View>,
     );
-    await act(async () => undefined);
+    // No placeholder in between: the feature is in already.
+    expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a failed load again when the screen is drawn', async () => {
+  it('keeps the placeholder while the load fails, and tries again a while later', async () => {
     const load = jest
       .fn<Promise<{ First: typeof First }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ First });
     const LazyFirst = lazyFeature(load).screen('First');
-    await expect(LazyFirst.preload()).rejects.toThrow('offline');
+    jest.useFakeTimers();
     render(
       <View>
         <Suspense fallback={<Text>loading</Text>}>
@@ -40,9 +41,12 @@ describe('lazyFeature', () => {
         </Suspense>
       </View>,
     );
-    expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => undefined);
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(RETRY_MS));
     expect(load).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+    expect(await screen.findByText('first')).toBeTruthy();
   });
 });

@@ -1,0 +1,20 @@
+import { lazyFeature } from './lazyFeature';
+import type { RouteName } from './routes';
+
+// In the web build the screen stack, with the navigation library and the welcome and login path, is
+// a file of its own, loaded while the app waits for the token (StackNavigation) instead of before the
+// app can first draw.
+const stack = lazyFeature(() => import('./ScreenStack'));
+
+export const ScreenStack = stack.screen('ScreenStack');
+
+export function preloadScreenStack() {
+  stack.preload().catch(() => undefined);
+}
+
+export function preloadScreen(route: RouteName) {
+  stack.preload().then(
+    (loaded) => loaded.preloadScreen(route),
+    () => undefined,
+  );
+}
