@@ -7,6 +7,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD, en, expect, expectAccessible, test } from '.
 const scriptsFolder = path.resolve(__dirname, '../../mobile/dist/_expo/static/js/web');
 // The other languages' texts load only for a browser in that language.
 const OTHER_LANGUAGES = /^(ko|ja|zh)-[0-9a-f]+\.js$/;
+// The animated lists load only when one is drawn, and no screen draws one.
+const UNUSED = /^animatedListModules-[0-9a-f]+\.js$/;
 
 test.use({ locale: 'en-US' });
 
@@ -107,6 +109,7 @@ test('every feature of the web build arrives when it is first opened', async ({ 
   expect(failures).toEqual([]);
   // Every script of the build came, and none of the other languages' texts.
   const built = fs.readdirSync(scriptsFolder).filter((file) => file.endsWith('.js'));
-  expect(built.filter((file) => !OTHER_LANGUAGES.test(file) && !scripts.has(file))).toEqual([]);
+  const expected = built.filter((file) => !OTHER_LANGUAGES.test(file) && !UNUSED.test(file));
+  expect(expected.filter((file) => !scripts.has(file))).toEqual([]);
   expect([...scripts].filter((file) => OTHER_LANGUAGES.test(file))).toEqual([]);
 });

@@ -9,6 +9,10 @@ import type { RootStackParamList, RouteName } from './routes';
 import { useSession } from './session';
 import { registeredRoutes, stackScreens } from './stackScreens';
 
+// The overlays' drawing comes with the screen stack: only screens open a toast or a modal.
+export { Modal } from '../components/Modal';
+export { Toast } from '../components/Toast';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -3,11 +3,9 @@ import { useFonts } from 'expo-font';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Modal } from '../components/Modal';
 import { DISPLAY_FONT } from '../components/theme';
-import { Toast } from '../components/Toast';
 import { setAuthorization } from './api';
-import { preloadScreen, preloadScreenStack, ScreenStack } from './screenStackView';
+import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
 import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
 
 export const TOKEN_WATCH_MS = 1000;
@@ -38,10 +36,10 @@ export function GlobalOverlays() {
   }, [modal, setModal]);
 
   return (
-    <>
+    <Suspense fallback={null}>
       {toast && <Toast message={toast.text} />}
       {modal && <Modal item={modal} />}
-    </>
+    </Suspense>
   );
 }
 
