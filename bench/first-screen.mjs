@@ -34,6 +34,7 @@ const APPS = [
   {
     name: 'app',
     project: path.join(root, 'mobile'),
+    script: 'export:web',
     // The welcome screen's log-in button with its label.
     probe: { selector: '[data-testid="initial-login"]', text: '' },
     extraWait: TOKEN_WAIT_MS,
@@ -139,7 +140,7 @@ try {
   console.log('Building the web exports (the app, the blank Expo app) ...');
   for (const app of APPS) {
     app.folder = path.join(out, app.name);
-    const took = exportApp(app.project, 'web', app.folder);
+    const took = exportApp(app.project, 'web', app.folder, { script: app.script });
     console.log(`  ${app.name}: ${(took / 1000).toFixed(0)} s`);
     const server = await serveFolder(app.folder);
     servers.push(server);
