@@ -49,22 +49,21 @@ const APPS = [
 
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-first-screen-'));
 
-function exportApp(project, platform, folder) {
+// The app's web build is its own `export:web` script (as deployed); the blank app's and the Android
+// one are plain exports.
+function exportApp(project, platform, folder, { script = null } = {}) {
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', folder, '--clear'],
-    {
-      cwd: project,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
+  const [command, args] = script
+    ? ['npm', ['run', script, '--', '--output-dir', folder, '--clear']]
+    : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', folder, '--clear']];
+  const result = spawnSync(command, args, {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
   if (result.status !== 0) {
-    throw new Error(
-      `expo export --platform ${platform} failed in ${project}:\n${result.stderr.slice(-2000)}`,
-    );
+    throw new Error(`${command} ${args.join(' ')} failed in ${project}:\n${result.stderr.slice(-2000)}`);
   }
   return Date.now() - started;
 }
@@ -180,8 +179,10 @@ try {
     `  app less the ${TOKEN_WAIT_MS} ms token wait: ${Math.round(ownTime)} ms, ${timeRatio.toFixed(2)} × the blank app (goal: at most ${GOAL_TIME})`,
   );
   console.log('\nJavaScript loaded before the first text (gzip)');
-  console.log(`  app   ${kib(ours.jsGzip)} in ${ours.scripts.size} file(s)`);
-  console.log(`  blank ${kib(blank.jsGzip)} in ${blank.scripts.size} file(s)`);
+  for (const app of APPS) {
+    const files = [...app.scripts].map((script) => path.basename(script).replace(/-[0-9a-f]{32}\.js$/, ''));
+    console.log(`  ${app.name.padEnd(5)} ${kib(app.jsGzip)} in ${files.length} file(s): ${files.join(', ')}`);
+  }
   console.log(`  ratio ${jsRatio.toFixed(2)} (goal: at most ${GOAL_JS})`);
 
   if (!/^(1|true)$/i.test(process.env.BENCH_NO_ANDROID ?? '')) {
