@@ -1,9 +1,11 @@
-// Expo's own Metro setup, with two changes to the web build, both to keep the first load small:
+// Expo's own Metro setup, with three changes to the web build, all to keep the first load small:
 // - styled-components/native reaches for react-native as a whole (for its `styled.View` shorthands),
 //   which would put every react-native-web component into the first load. On the web it gets only the
 //   components the app styles that way.
 // - react-native-web's Animated brings animated lists along, and with them the virtualised list; on the
 //   web Animated gets stand-ins that load them when first drawn.
+// - react-native-svg's entry also brings its XML and URI parsers and its deprecated helpers, which the
+//   app does not use; on the web the app's own drawings get its elements only (the same classes).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +17,8 @@ const fromStyledComponents = (origin) => /[\\/]styled-components[\\/]native[\\/]
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const fromAnimated = (origin) =>
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(origin);
+const SVG_ELEMENTS = require.resolve('react-native-svg/lib/module/elements.web.js');
+const fromAppSource = (origin) => origin.startsWith(path.join(__dirname, 'src') + path.sep);
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/components/web/AnimatedFlatList.web.ts'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/components/web/AnimatedSectionList.web.ts'),
@@ -27,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromStyledComponents(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: STYLED_TARGETS };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg' && fromAppSource(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   }
   if (platform === 'web' && ANIMATED_LISTS[moduleName] && fromAnimated(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
