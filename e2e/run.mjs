@@ -26,15 +26,12 @@ if (!chromium) {
   process.exit(0);
 }
 
-const exportRun = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    cwd: path.join(root, 'mobile'),
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: E2E_API_URL },
-  },
-);
+// The app's own web build (`export:web`), as it is deployed.
+const exportRun = spawnSync('npm', ['run', 'export:web', '--', '--output-dir', 'dist', '--clear'], {
+  cwd: path.join(root, 'mobile'),
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: E2E_API_URL },
+});
 if (exportRun.status !== 0) {
   console.error('e2e: the web export failed.');
   process.exit(exportRun.status ?? 1);

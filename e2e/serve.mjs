@@ -1,4 +1,5 @@
-// A small static server for the web export: files from dist/, and index.html for every other path.
+// A small static server for the web export: files from dist/, 404 for a missing file (a script, a
+// picture), and index.html for every other path.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -22,6 +23,10 @@ http
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = path.resolve(root, `.${pathname}`);
     if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (path.extname(pathname) !== '') {
+        response.writeHead(404).end();
+        return;
+      }
       file = path.join(root, 'index.html');
     }
     response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });

@@ -1,6 +1,3 @@
-import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
-import { useFonts } from 'expo-font';
-import { getLocales } from 'expo-localization';
 import type { i18n as I18n } from 'i18next';
 import { Provider as StateRoot } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -8,20 +5,20 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { SWRConfig } from 'swr';
-import { DISPLAY_FONT, theme } from '../components/theme';
+import { theme } from '../components/theme';
 import { pickLanguage, startCatalogue } from '../locales/i18n';
 import { setBaseUrl, setLanguageHeader } from './api';
 import { API_URL } from './constants';
+import { deviceLocales } from './deviceLocales';
 import { ScreenColumn } from './layout';
 import { StackNavigation } from './StackNavigation';
 
 export function App() {
   const [catalogue, setCatalogue] = useState<I18n | null>(null);
-  const [fontsLoaded, fontError] = useFonts({ [DISPLAY_FONT]: ArchivoBlack_400Regular });
 
   useEffect(() => {
     setBaseUrl(API_URL);
-    const language = pickLanguage(getLocales());
+    const language = pickLanguage(deviceLocales());
     setLanguageHeader(language);
     let active = true;
     void startCatalogue(language).then((started) => {
@@ -32,9 +29,8 @@ export function App() {
     };
   }, []);
 
-  // Screens draw only once the catalogue has started and the display typeface is in place (a
-  // font that fails to load falls back to the system typeface rather than holding the splash).
-  const ready = catalogue !== null && (fontsLoaded || fontError !== null);
+  // Screens draw only once the catalogue has started.
+  const ready = catalogue !== null;
 
   return (
     <StateRoot>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 import * as KeepAwake from 'expo-keep-awake';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/icons/Icon';
 import { Platform, StatusBar } from 'react-native';
 import { theme } from '../components/theme';
 import { BrandLogo } from '../screens/home/BrandLogo';
@@ -75,7 +75,7 @@ describe('BottomTabHeader', () => {
       await drawHeader(undefined, 'ko', headerStyle);
       expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
       setBarStyle.mockRestore();
-      expect(screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props.color)).toEqual([color, color]);
+      expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.color)).toEqual([color, color]);
       expect(screen.UNSAFE_getByType(BrandLogo).props.color).toBe(color);
     },
   );

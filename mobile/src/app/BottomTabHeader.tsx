@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/icons/Icon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -56,7 +56,7 @@ export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
         onPress={openModal}
         style={{ marginRight: 16 }}
       >
-        <Ionicons name="barcode-outline" size={24} color={color} />
+        <Icon name="barcode-outline" size={24} color={color} />
       </IconButton>
       <IconButton
         accessibilityRole="button"
@@ -65,7 +65,7 @@ export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
         hitSlop={8}
         onPress={() => navigation.navigate('notification')}
       >
-        <Ionicons name="notifications-outline" size={24} color={color} />
+        <Icon name="notifications-outline" size={24} color={color} />
       </IconButton>
     </Bar>
   );

@@ -10,7 +10,8 @@ import { failure, mockApi, ok } from '../test/mockApi';
 import { renderWithProviders } from '../test/render';
 import { currentAuthorization } from './api';
 import { request } from './query';
-import { navigationRef, StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './StackNavigation';
+import { navigationRef } from './ScreenStack';
+import { StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './StackNavigation';
 import { modalAtom, tokenAtom, useToast } from './state';
 import { TOKEN_STORAGE_KEY } from './tokenStorage';
 
@@ -18,6 +19,7 @@ import { TOKEN_STORAGE_KEY } from './tokenStorage';
 // shows the cached entrance code and records every value it draws, and offers the two session
 // changes.
 const mockDrawn: string[] = [];
+const mockPreloadTabFrame = jest.fn(() => Promise.resolve());
 jest.mock('./stackScreens', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
   const screen = (name: string) => {
@@ -44,7 +46,11 @@ jest.mock('./stackScreens', () => {
   };
   const stackScreens = [
     { name: 'initial', component: screen('initial') },
-    { name: 'bottomTab', component: screen('bottomTab') },
+    // Loads its code ahead when asked, as the web build's later features do.
+    {
+      name: 'bottomTab',
+      component: Object.assign(screen('bottomTab'), { preload: () => mockPreloadTabFrame() }),
+    },
   ];
   return { stackScreens, registeredRoutes: () => stackScreens.map((s) => s.name) };
 });
@@ -124,7 +130,7 @@ describe('the back key', () => {
 });
 
 describe('the stack', () => {
-  async function renderStack() {
+  async function renderStack({ wait = true } = {}) {
     const i18n = await startCatalogue('ko');
     const store = createStore();
     render(
@@ -140,9 +146,20 @@ describe('the stack', () => {
     );
     // The stored entry is read, then the token watch settles it one second later.
     await act(async () => undefined);
-    await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS));
+    if (wait) await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS));
     return store;
   }
+
+  it.each([
+    ['a stored token', 1, '"member-token"'],
+    ['no stored token', 0, undefined],
+  ])('with %s, loads the tab frame %i time(s) as the wait begins', async (_case, loads, stored) => {
+    mockPreloadTabFrame.mockClear();
+    if (stored !== undefined) entries.set(TOKEN_STORAGE_KEY, stored);
+    await renderStack({ wait: false });
+    expect(mockPreloadTabFrame).toHaveBeenCalledTimes(loads);
+    expect(screen.queryByText(/^screen /)).toBeNull();
+  });
 
   it.each([
     ['a stored token', '"member-token"', 'screen bottomTab'],

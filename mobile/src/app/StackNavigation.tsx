@@ -1,29 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, CommonActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
+import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
+import { useFonts } from 'expo-font';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Modal } from '../components/Modal';
-import { Toast } from '../components/Toast';
+import { DISPLAY_FONT } from '../components/theme';
 import { setAuthorization } from './api';
-import { setUnauthorizedHandler } from './query';
-import type { RootStackParamList } from './routes';
-import { useSession } from './session';
-import { registeredRoutes, stackScreens } from './stackScreens';
+import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
 import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
 
 export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// Hides the splash screen once, with a fade.
-function hideSplash() {
-  SplashScreen.setOptions({ fade: true, duration: 300 });
-  SplashScreen.hideAsync().catch(() => undefined);
-}
 
 // The toast and the modal, drawn above every screen from their cells.
 export function GlobalOverlays() {
@@ -50,62 +36,44 @@ export function GlobalOverlays() {
   }, [modal, setModal]);
 
   return (
-    <>
+    <Suspense fallback={null}>
       {toast && <Toast message={toast.text} />}
       {modal && <Modal item={modal} />}
-    </>
+    </Suspense>
   );
-}
-
-// A member with a token starts on the tab frame, anyone else on the welcome screen.
-function firstRoute(token: unknown): 'bottomTab' | 'initial' {
-  const signedIn = typeof token === 'string' && token.length > 0;
-  return signedIn && registeredRoutes().includes('bottomTab') ? 'bottomTab' : 'initial';
 }
 
 export function StackNavigation() {
   const token = useAtomValue(tokenAtom);
-  const { signOut } = useSession();
   const [ready, setReady] = useState(false);
+  // The display typeface loads during the token wait; a font that fails to load falls back to the
+  // system typeface rather than holding the splash.
+  const [fontLoaded, fontError] = useFonts({ [DISPLAY_FONT]: ArchivoBlack_400Regular });
   const currentToken = useRef(token);
   currentToken.current = token;
+
+  // The token wait is when the screen stack's code comes in, where it is not in the app already.
+  useEffect(preloadScreenStack, []);
 
   // Each settled or new token value starts its own timer; none is ever cancelled. A timer whose
   // token has been replaced or signed out since sets nothing, so an old member's header never
   // comes back.
   useEffect(() => {
     if (token === UNSETTLED) return;
+    // A member goes to the tab frame when this timer fires: its code loads meanwhile.
+    if (token) preloadScreen('bottomTab');
     setTimeout(() => {
       if (token && currentToken.current === token) setAuthorization(token);
       setReady(true);
     }, TOKEN_WATCH_MS);
   }, [token]);
 
-  // A token the service no longer accepts: sign out and start again at the welcome screen.
-  useEffect(() => {
-    setUnauthorizedHandler(() => {
-      signOut();
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'initial' }] }));
-      }
-    });
-    return () => setUnauthorizedHandler(null);
-  }, [signOut]);
-
-  const onReady = useCallback(() => hideSplash(), []);
-
   return (
     <View style={styles.root}>
-      {ready && (
-        <NavigationContainer ref={navigationRef} onReady={onReady}>
-          <Stack.Navigator initialRouteName={firstRoute(token)} screenOptions={{ headerShown: false }}>
-            {stackScreens.map(({ name, component }) => (
-              // Each entry's screen takes its own route's props (see StackScreen); the pairing is
-              // lost in a list of all routes.
-              <Stack.Screen key={name} name={name} component={component as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+      {ready && (fontLoaded || fontError !== null) && (
+        <Suspense fallback={null}>
+          <ScreenStack signedIn={typeof token === 'string' && token.length > 0} />
+        </Suspense>
       )}
       <GlobalOverlays />
     </View>

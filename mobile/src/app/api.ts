@@ -1,8 +1,98 @@
-import axios from 'axios';
-
 // The one service client. Only its defaults are configured: the base address, the `language`
-// header and, once a member is known, the `Authorization` header.
-export const api = axios.create();
+// header and, once a member is known, the `Authorization` header. Requests go out with the
+// platform's `fetch`; bodies are JSON.
+
+export type QueryParam = string | number | boolean;
+
+export type RequestConfig = {
+  method?: string;
+  /** A path below the base address (or a whole address). */
+  url: string;
+  /** Query parameters, added to the address in their order; an undefined one is left out. */
+  params?: Record<string, QueryParam | null | undefined>;
+  /** The JSON body. */
+  data?: unknown;
+  signal?: AbortSignal;
+};
+
+/** A request as it leaves the client: the defaults applied. */
+export type OutgoingRequest = Required<Pick<RequestConfig, 'method' | 'url'>> &
+  Omit<RequestConfig, 'method' | 'url'> & { baseURL: string | undefined; headers: Record<string, string> };
+
+export type Reply<T = unknown> = { status: number; data: T };
+
+/** Sends one request and answers with the reply, whatever its status. */
+export type Transport = (request: OutgoingRequest) => Promise<Reply>;
+
+/** A reply whose status is not a success, with the request that got it. */
+export class HttpError extends Error {
+  constructor(
+    readonly request: OutgoingRequest,
+    readonly reply: Reply,
+  ) {
+    super(`Request failed with status code ${reply.status}`);
+    this.name = 'HttpError';
+  }
+}
+
+const encode = (value: QueryParam) => encodeURIComponent(String(value));
+
+/** The address of a request: the path joined to the base address, then the query string. */
+export function addressOf({ baseURL, url, params }: Pick<OutgoingRequest, 'baseURL' | 'url' | 'params'>) {
+  const absolute = /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+  const joined = absolute || !baseURL ? url : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const query = Object.entries(params ?? {})
+    .filter((entry): entry is [string, QueryParam] => entry[1] !== undefined && entry[1] !== null)
+    .map(([name, value]) => `${encode(name)}=${encode(value)}`)
+    .join('&');
+  if (!query) return joined;
+  return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
+}
+
+// A body that is not JSON is handed on as the text it is; an empty one as nothing.
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const fetchTransport: Transport = async (request) => {
+  const headers = { ...request.headers };
+  const hasBody = request.data !== undefined;
+  if (hasBody) headers['Content-Type'] = 'application/json';
+  const response = await fetch(addressOf(request), {
+    method: request.method,
+    headers,
+    body: hasBody ? JSON.stringify(request.data) : undefined,
+    signal: request.signal,
+  });
+  return { status: response.status, data: parseBody(await response.text()) };
+};
+
+export const api = {
+  defaults: {
+    baseURL: undefined as string | undefined,
+    headers: { common: {} as Record<string, string> },
+  },
+  /** What sends the requests; the tests answer them here instead of the network. */
+  transport: fetchTransport,
+
+  /** Sends one request with the defaults; a status other than 2xx fails with an HttpError. */
+  async request<T>(config: RequestConfig): Promise<Reply<T>> {
+    const outgoing: OutgoingRequest = {
+      ...config,
+      method: (config.method ?? 'GET').toUpperCase(),
+      baseURL: api.defaults.baseURL,
+      headers: { ...api.defaults.headers.common },
+    };
+    const reply = await api.transport(outgoing);
+    if (reply.status < 200 || reply.status >= 300) throw new HttpError(outgoing, reply);
+    return reply as Reply<T>;
+  },
+};
 
 export function setBaseUrl(url: string) {
   api.defaults.baseURL = url;
@@ -21,6 +111,5 @@ export function clearAuthorization() {
 }
 
 export function currentAuthorization(): string | undefined {
-  const value = api.defaults.headers.common.Authorization;
-  return typeof value === 'string' ? value : undefined;
+  return api.defaults.headers.common.Authorization;
 }

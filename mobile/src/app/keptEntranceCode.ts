@@ -1,8 +1,7 @@
 import { atom, useAtom, useAtomValue } from 'jotai';
-import { RESET } from 'jotai/utils';
 import { useCallback } from 'react';
 import { REQUEST_TIMEOUT_MS } from './query';
-import { tokenAtom, UNSETTLED } from './state';
+import { RESET, tokenAtom, UNSETTLED } from './state';
 import { readProtectedEntry, removeProtectedEntry, writeProtectedEntry } from './tokenStorage';
 
 // The last entrance code received, kept so that a member whose phone has no signal at the door

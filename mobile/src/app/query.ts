@@ -1,8 +1,7 @@
-import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { useEffect, useRef } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import useSWRMutation from 'swr/mutation';
-import { api } from './api';
+import { api, HttpError, type QueryParam, type RequestConfig } from './api';
 
 // A request that gets no answer within this time fails like any other failure.
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -25,7 +24,6 @@ export class ApiError extends Error {
 
 // Cache keys: the path alone, [path, value] for one query parameter, or a record whose
 // `url` is the path and whose other members are the query parameters. `null` makes no request.
-export type QueryParam = string | number | boolean;
 export type QueryKey =
   | string
   | readonly [path: string, value: QueryParam]
@@ -46,27 +44,22 @@ export function setUnauthorizedHandler(handler: (() => void) | null) {
   onUnauthorized = handler;
 }
 
-function sentAuthorization(config: AxiosRequestConfig | undefined): boolean {
-  const value = AxiosHeaders.from(config?.headers as AxiosHeaders | undefined).get('Authorization');
-  return typeof value === 'string' && value.length > 0;
-}
-
 function toApiError(error: unknown): ApiError {
-  if (isAxiosError(error)) {
-    const status = error.response?.status ?? null;
-    const body = error.response?.data;
+  if (error instanceof HttpError) {
+    const { status, data: body } = error.reply;
     const message =
       body && typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string'
         ? (body as { message: string }).message
         : error.message;
     return new ApiError(message, status, body);
   }
+  // No answer at all: the network failed.
   return new ApiError(error instanceof Error ? error.message : String(error), null, undefined);
 }
 
 // Performs one request with the service client and answers with the whole reply body. A request
 // without an answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
-export async function request<T>(config: AxiosRequestConfig): Promise<ReplyBody<T>> {
+export async function request<T>(config: RequestConfig): Promise<ReplyBody<T>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {
@@ -84,7 +77,7 @@ export async function request<T>(config: AxiosRequestConfig): Promise<ReplyBody<
   } catch (error) {
     if (error instanceof ApiError) throw error;
     const failure = toApiError(error);
-    if (failure.status === 401 && isAxiosError(error) && sentAuthorization(error.config)) {
+    if (failure.status === 401 && error instanceof HttpError && error.request.headers.Authorization) {
       onUnauthorized?.();
     }
     throw failure;
@@ -95,7 +88,7 @@ export async function request<T>(config: AxiosRequestConfig): Promise<ReplyBody<
 
 // Builds a GET request from a cache key. A [path, value] key sends its value as the one query
 // parameter `paramName`.
-export function requestForKey(key: Exclude<QueryKey, null>, paramName = 'value'): AxiosRequestConfig {
+export function requestForKey(key: Exclude<QueryKey, null>, paramName = 'value'): RequestConfig {
   if (typeof key === 'string') return { method: 'GET', url: key };
   if (Array.isArray(key)) {
     const [url, value] = key as readonly [string, QueryParam];

@@ -1,10 +1,9 @@
 import { useSetAtom } from 'jotai';
-import { RESET } from 'jotai/utils';
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 import { clearAuthorization, setAuthorization } from './api';
 import { keptEntranceCodeAtom } from './keptEntranceCode';
-import { tokenAtom } from './state';
+import { RESET, tokenAtom } from './state';
 
 // The only two ways the member of this device changes. Both drop every cached reply first, so
 // nothing fetched for one member is ever drawn for another: a reply still in flight when the

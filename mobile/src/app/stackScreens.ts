@@ -1,27 +1,29 @@
 import type { ComponentType } from 'react';
-import { Initial } from '../screens/account/Initial';
-import { Login } from '../screens/account/Login';
-import { Permission } from '../screens/account/Permission';
-import { SignupEmail } from '../screens/account/SignupEmail';
-import { SignupEmailAuth } from '../screens/account/SignupEmailAuth';
-import { SignupInfoInput } from '../screens/account/SignupInfoInput';
-import { SignupPassword } from '../screens/account/SignupPassword';
-import { TermDetail } from '../screens/account/TermDetail';
-import { Terms } from '../screens/account/Terms';
-import { AcademyClassDetail } from '../screens/academy/AcademyClassDetail';
-import { AcademyList } from '../screens/academy/AcademyList';
-import { AcademyTeacherDetail } from '../screens/academy/AcademyTeacherDetail';
-import { BannerDetail } from '../screens/home/BannerDetail';
-import { Floor } from '../screens/floor/Floor';
-import { BottomTab } from '../screens/home/BottomTab';
-import { NoticeDetail } from '../screens/notice/NoticeDetail';
-import { NoticeListScreen } from '../screens/notice/NoticeListScreen';
-import { NotificationList } from '../screens/notice/NotificationList';
-import { EventZone } from '../screens/play/EventZone';
-import { Play } from '../screens/play/Play';
-import { Streaming } from '../screens/streaming/Streaming';
-import { WebView } from '../screens/streaming/WebView';
 import type { RouteName, ScreenProps } from './routes';
+import {
+  AcademyClassDetail,
+  AcademyList,
+  AcademyTeacherDetail,
+  BannerDetail,
+  BottomTab,
+  EventZone,
+  Floor,
+  Initial,
+  Login,
+  NoticeDetail,
+  NoticeListScreen,
+  NotificationList,
+  Permission,
+  Play,
+  SignupEmail,
+  SignupEmailAuth,
+  SignupInfoInput,
+  SignupPassword,
+  Streaming,
+  TermDetail,
+  Terms,
+  WebView,
+} from './screenModules';
 
 // A screen registered for a route takes that route's props.
 type ScreenEntry<R extends RouteName> = { name: R; component: ComponentType<ScreenProps<R>> };

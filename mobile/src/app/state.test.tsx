@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { RESET } from 'jotai/utils';
 import { Pressable, Text } from 'react-native';
-import { modalAtom, tokenAtom, UNSETTLED, useModal } from './state';
+import { modalAtom, RESET, tokenAtom, UNSETTLED, useModal } from './state';
 import { TOKEN_STORAGE_KEY } from './tokenStorage';
 
 const entries = (globalThis as unknown as { __secureEntries: Map<string, string> }).__secureEntries;

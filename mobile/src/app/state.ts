@@ -1,9 +1,12 @@
 import { atom, useSetAtom, type SetStateAction } from 'jotai';
-import { RESET } from 'jotai/utils';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { loadToken, removeStoredValue, writeStoredValue } from './tokenStorage';
 
 // ----- access token -----
+
+// What a cell that can be cleared is set to, to clear it (cell and stored entry). The app's own
+// marker: jotai/utils has one too, but takes its whole utilities module into the first load.
+export const RESET: unique symbol = Symbol('reset');
 
 // The token cell is unsettled until the stored entry has been read.
 export const UNSETTLED = Symbol('unsettled');

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../components/icons/Icon';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { BottomTab } from '../screens/home/BottomTab';
@@ -32,7 +32,7 @@ describe('tab frame', () => {
     await openTabs();
     const tabs = ['Home', 'Schedule', 'Mypage'].map((name) => screen.getByTestId(`tab-${name}`));
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['홈', '스케쥴', '마이페이지']);
-    tabs.forEach((tab) => expect(within(tab).UNSAFE_getAllByType(Ionicons).length).toBeGreaterThan(0));
+    tabs.forEach((tab) => expect(within(tab).UNSAFE_getAllByType(Icon).length).toBeGreaterThan(0));
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(net.requestsTo('GET', '/schedule')).toHaveLength(0);
   });

@@ -1,16 +1,16 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { IconName } from '../components/icons/Icon';
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 import { Home } from '../screens/home/Home';
 import { Mypage } from '../screens/mypage/Mypage';
-import { Schedule } from '../screens/schedule/Schedule';
 import type { BottomTabParamList } from './routes';
+import { Schedule } from './scheduleTab';
 
 export type TabScreen = {
   name: keyof BottomTabParamList;
   /** Catalogue key of the tab's label. */
   label: ParseKeys;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   component: ComponentType;
 };
 

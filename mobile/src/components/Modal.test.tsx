@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 import { modalAtom, toastMessageAtom, type ModalRequest } from '../app/state';
-import { LANGUAGES, resources } from '../locales/i18n';
+import { LANGUAGES, loadCatalogue } from '../locales/i18n';
 import { renderWithProviders } from '../test/render';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
@@ -107,7 +107,7 @@ describe('Modal', () => {
 
 describe('labels of controls without a text of their own', () => {
   it.each(LANGUAGES)('come from the catalogue in %s', async (language) => {
-    const { a11y } = resources[language].translation;
+    const { a11y } = (await loadCatalogue(language))!;
     const { store } = await renderWithProviders(
       <Container subPage={{ enableBackButton: true, title: 'NOTICE' }}>
         <Checkbox value={false} onChange={jest.fn()} />

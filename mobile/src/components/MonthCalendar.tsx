@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './icons/Icon';
 import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -97,7 +97,7 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
           testID="calendar-previous-month"
           onPress={() => show(previousMonth(shown))}
         >
-          <Ionicons name="chevron-back" size={18} color={theme.colors.black} />
+          <Icon name="chevron-back" size={18} color={theme.colors.black} />
         </MonthButton>
         <MonthTitle preset="monthTitle" testID="calendar-month" accessibilityRole="header">
           {monthLabel(shown)}
@@ -108,7 +108,7 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
           testID="calendar-next-month"
           onPress={() => show(nextMonth(shown))}
         >
-          <Ionicons name="chevron-forward" size={18} color={theme.colors.black} />
+          <Icon name="chevron-forward" size={18} color={theme.colors.black} />
         </MonthButton>
       </MonthBar>
 

@@ -6,7 +6,8 @@ import { ScrollView } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { modalAtom, toastMessageAtom } from '../app/state';
-import { FALLBACK_LANGUAGE, resources } from '../locales/i18n';
+import en from '../locales/en';
+import { FALLBACK_LANGUAGE } from '../locales/i18n';
 import { Modal } from './Modal';
 import { Toast } from './Toast';
 import { theme } from './theme';
@@ -15,7 +16,7 @@ import { theme } from './theme';
 // state store, and the toast and modal from their cells the way the stack draws them.
 const catalogue = i18next.createInstance();
 void catalogue.use(initReactI18next).init({
-  resources,
+  resources: { [FALLBACK_LANGUAGE]: { translation: en } },
   lng: FALLBACK_LANGUAGE,
   interpolation: { escapeValue: false },
   react: { useSuspense: false },

@@ -2,9 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { LANGUAGES, pickLanguage, resources, startCatalogue } from './i18n';
+import en from './en';
+import { LANGUAGES, loadCatalogue, pickLanguage, startCatalogue } from './i18n';
+import ja from './ja';
 import ko from './ko';
 import type { Catalogue } from './types';
+import zh from './zh';
 
 // Every leaf of a tree by its full key; anything that is not a text is kept as it is, so the checks see it.
 function flatten(tree: object, prefix = ''): Record<string, unknown> {
@@ -17,7 +20,8 @@ function flatten(tree: object, prefix = ''): Record<string, unknown> {
   return out;
 }
 
-const flat = Object.fromEntries(LANGUAGES.map((l) => [l, flatten(resources[l].translation)])) as Record<
+const sets = { ko, en, ja, zh };
+const flat = Object.fromEntries(LANGUAGES.map((l) => [l, flatten(sets[l])])) as Record<
   (typeof LANGUAGES)[number],
   Record<string, string>
 >;
@@ -185,4 +189,52 @@ describe('startCatalogue', () => {
     render(createElement(Failed));
     expect(screen.getByText(flat.ja['login.failed'])).toBeTruthy();
   });
+});
+
+describe('loading the sets', () => {
+  // Which of the non-English set modules were evaluated, in a module registry of the test's own.
+  async function withWatchedSets(run: (start: typeof startCatalogue) => Promise<void>) {
+    const loaded: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      for (const language of ['ko', 'ja', 'zh'])
+        jest.doMock(`./${language}`, () => {
+          loaded.push(language);
+          return jest.requireActual(`./${language}`);
+        });
+      await run((await import('./i18n')).startCatalogue);
+    });
+    return loaded;
+  }
+
+  it.each([
+    ['ko', ['ko']],
+    ['ja', ['ja']],
+    ['en', []],
+    ['fr', []],
+  ])('a catalogue started in "%s" loads no other set than %j beside English', async (language, sets) => {
+    const loaded = await withWatchedSets(async (start) => {
+      const i18n = await start(language);
+      expect(i18n.t('login.failed')).toBe(
+        flat[language === 'fr' ? 'en' : (language as 'en')]['login.failed'],
+      );
+    });
+    expect(loaded).toEqual(sets);
+  });
+
+  it('loads a language when the catalogue changes to it', async () => {
+    const loaded = await withWatchedSets(async (start) => {
+      const i18n = await start('ko');
+      await i18n.changeLanguage('zh');
+      expect(i18n.t('notice.CAFE')).toBe(flat.zh['notice.CAFE']);
+      expect(i18n.t('mypage.username', { username: 'Mina' })).toBe(filled(flat.zh['mypage.username']));
+    });
+    expect(loaded).toEqual(['ko', 'zh']);
+  });
+
+  it.each([...LANGUAGES.map((language) => [language, sets[language]] as const), ['fr', null] as const])(
+    'loadCatalogue("%s") answers its set',
+    async (language, set) => {
+      expect(await loadCatalogue(language)).toBe(set);
+    },
+  );
 });

@@ -1,23 +1,46 @@
-import i18next, { type i18n } from 'i18next';
+import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import en from './en';
-import ja from './ja';
-import ko from './ko';
 import type { Catalogue } from './types';
-import zh from './zh';
 
 export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /** The language whose texts stand in for a missing key or a language with no set of its own. */
-export const FALLBACK_LANGUAGE: Language = 'en';
+export const FALLBACK_LANGUAGE = 'en' satisfies Language;
 
-export const resources = {
-  ko: { translation: ko },
-  en: { translation: en },
-  ja: { translation: ja },
-  zh: { translation: zh },
-} satisfies Record<Language, { translation: Catalogue }>;
+// The English set is part of the app's first load, since it stands in for every other; each other
+// set is loaded when a catalogue first asks for its language (in the web build, a file of its own).
+const OTHER_SETS: Record<
+  Exclude<Language, typeof FALLBACK_LANGUAGE>,
+  () => Promise<{ default: Catalogue }>
+> = {
+  ko: () => import('./ko'),
+  ja: () => import('./ja'),
+  zh: () => import('./zh'),
+};
+
+const isLanguage = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);
+
+/** The texts of `language`, or null for a language without a set of its own. */
+export async function loadCatalogue(language: string): Promise<Catalogue | null> {
+  if (!isLanguage(language)) return null;
+  if (language === FALLBACK_LANGUAGE) return en;
+  return (await OTHER_SETS[language]()).default;
+}
+
+// Hands i18next each set as it asks for it. A language without a set reads as empty, so that its
+// every key falls back to English.
+const catalogueLoader: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    loadCatalogue(language).then(
+      (set) => callback(null, set ?? {}),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
 
 /**
  * The language of the device's first preferred locale, as its code stands ("fr" too, which has no set of
@@ -33,16 +56,23 @@ export function pickLanguage(
   return language || FALLBACK_LANGUAGE;
 }
 
-/** Starts a catalogue of its own in `language`, bound to React; resolves once its texts can be drawn. */
+/**
+ * Starts a catalogue of its own in `language`, bound to React; resolves once the texts of that language
+ * (and English) can be drawn. Another language's texts load when the catalogue changes to it.
+ */
 export async function startCatalogue(language: string): Promise<i18n> {
   const instance = i18next.createInstance();
-  await instance.use(initReactI18next).init({
-    resources,
-    lng: language,
-    fallbackLng: FALLBACK_LANGUAGE,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-    returnNull: false,
-  });
+  await instance
+    .use(catalogueLoader)
+    .use(initReactI18next)
+    .init({
+      resources: { [FALLBACK_LANGUAGE]: { translation: en } },
+      partialBundledLanguages: true,
+      lng: language,
+      fallbackLng: FALLBACK_LANGUAGE,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+      returnNull: false,
+    });
   return instance;
 }

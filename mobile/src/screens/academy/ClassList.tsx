@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/icons/Icon';
 import type { AcademyClass } from '@sonvia/contract';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -58,7 +58,7 @@ export function ClassList({ classes }: ClassListProps) {
             <Title numberOfLines={2}>{textOf(record.title)}</Title>
             <Pill testID={`class-now-${record.id}`}>
               <Text preset="pill">NOW</Text>
-              <Ionicons name="arrow-forward" size={12} color={theme.colors.black} />
+              <Icon name="arrow-forward" size={12} color={theme.colors.black} />
             </Pill>
           </Caption>
         </Card>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/icons/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import type { BottomTabParamList } from '../../app/routes';
 import { TABS } from '../../app/tabScreens';
+import { ScreenSuspense } from '../../components/ScreenSkeleton';
 import { Text } from '../../components/Text';
 import type { ColorName } from '../../components/theme';
 
@@ -31,6 +32,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={ScreenSuspense}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors[ACTIVE_TINT],
@@ -59,7 +61,7 @@ export function BottomTab() {
               ),
               tabBarAccessibilityLabel: text,
               tabBarButtonTestID: `tab-${name}`,
-              tabBarIcon: ({ color, size }) => <Ionicons name={icon} size={size} color={color} />,
+              tabBarIcon: ({ color, size }) => <Icon name={icon} size={size} color={color} />,
             }}
           />
         );

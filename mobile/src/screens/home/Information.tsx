@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../../components/icons/Icon';
 import styled, { useTheme } from 'styled-components/native';
 import {
   BRANCHES,
@@ -29,7 +29,7 @@ export const InformationTitleArea = styled.View`
 
 export function InformationIcon() {
   const theme = useTheme();
-  return <Ionicons name="information-circle" size={18} color={theme.colors.primary} />;
+  return <Icon name="information-circle" size={18} color={theme.colors.primary} />;
 }
 
 /** The section title, always in capitals. */
@@ -39,7 +39,7 @@ export const InformationTitle = styled(Text).attrs({ preset: 'sectionTitle', col
 
 // ----- the company footer -----
 
-type FooterIcon = { name: keyof typeof Ionicons.glyphMap; label: string };
+type FooterIcon = { name: IconName; label: string };
 const FOOTER_ICONS: readonly FooterIcon[] = [
   { name: 'logo-instagram', label: 'Instagram' },
   { name: 'logo-youtube', label: 'YouTube' },
@@ -83,7 +83,7 @@ export function Information() {
             accessibilityLabel={icon.label}
             testID={`footer-${icon.name}`}
           >
-            <Ionicons name={icon.name} size={22} color={theme.colors.sub1} />
+            <Icon name={icon.name} size={22} color={theme.colors.sub1} />
           </IconCell>
         ))}
       </IconRow>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../../components/icons/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ParseKeys } from 'i18next';
@@ -10,7 +10,7 @@ import { Text } from '../../components/Text';
 type MenuEntry = {
   label: ParseKeys;
   route: 'academy' | 'floor' | 'streaming' | 'play';
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
 };
 
 // Left to right. The entry labelled "live" opens the streaming screen.
@@ -41,7 +41,7 @@ export function MainMenu() {
             onPress={() => navigation.navigate(entry.route)}
           >
             <IconTile colors={tile.colors} start={tile.start} end={tile.end}>
-              <Ionicons name={entry.icon} size={24} color={theme.colors.white} />
+              <Icon name={entry.icon} size={24} color={theme.colors.white} />
             </IconTile>
             <Label numberOfLines={1}>{label}</Label>
           </Entry>

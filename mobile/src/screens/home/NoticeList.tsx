@@ -1,5 +1,5 @@
 import type { Notice } from '@sonvia/contract';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/icons/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -42,7 +42,7 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
           onPress={() => navigation.navigate('noticeList')}
         >
           <MoreText>MORE</MoreText>
-          <Ionicons name="arrow-forward" size={14} color={theme.colors.black} style={{ marginLeft: 8 }} />
+          <Icon name="arrow-forward" size={14} color={theme.colors.black} style={{ marginLeft: 8 }} />
         </MoreButton>
       </InformationTitleArea>
 

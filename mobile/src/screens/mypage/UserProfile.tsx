@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/icons/Icon';
 import type { UserInfo } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ export function UserProfile({ data }: UserProfileProps) {
   return (
     <Block style={{ paddingTop: insets.top + 48 }} testID="user-profile">
       <Welcome>
-        <Ionicons name="happy-outline" size={18} color={theme.colors.primary} />
+        <Icon name="happy-outline" size={18} color={theme.colors.primary} />
         <WelcomeText preset="title">{t('mypage.welcomeMessage')}</WelcomeText>
       </Welcome>
       <Name preset="greetingName" accessibilityRole="header">
