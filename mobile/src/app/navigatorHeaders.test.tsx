@@ -11,15 +11,8 @@ import { TABS } from './tabScreens';
 
 // The web build draws nothing for the navigation library's header (metro.config.js). That holds only
 // while every route hides it: each route of the stack and each tab of the tab frame is opened here
-// with the app's own navigators and their options, and the library's header throws if drawn.
-jest.mock('@react-navigation/elements', () => {
-  const actual = jest.requireActual('@react-navigation/elements');
-  const drawn = () => {
-    throw new Error('the navigation header is drawn');
-  };
-  return { ...actual, Header: drawn, HeaderBackButton: drawn };
-});
-
+// with the app's own navigators and their options, and the options in force there (the focused tab's
+// inside the tab frame) must hide the header.
 jest.mock('./stackScreens', () => {
   const { Text } = jest.requireActual('react-native');
   const { ROUTE_NAMES: names } = jest.requireActual('./routes');
