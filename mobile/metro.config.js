@@ -6,6 +6,8 @@
 //   web Animated gets stand-ins that load them when first drawn.
 // - react-native-svg's entry also brings its XML and URI parsers and its deprecated helpers, which the
 //   app does not use; on the web the app's own drawings get its elements only (the same classes).
+// - The navigation library's header, with its back button, search bar and colour maths, is never
+//   drawn: every route hides it. On the web the library's elements get stand-ins that draw nothing.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,6 +21,10 @@ const fromAnimated = (origin) =>
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(origin);
 const SVG_ELEMENTS = require.resolve('react-native-svg/lib/module/elements.web.js');
 const fromAppSource = (origin) => origin.startsWith(path.join(__dirname, 'src') + path.sep);
+const NO_HEADER = path.join(__dirname, 'src/components/web/NoHeader.web.ts');
+const NAVIGATION_HEADERS = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
+const fromNavigationElements = (origin) =>
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]index\.js$/.test(origin);
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/components/web/AnimatedFlatList.web.ts'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/components/web/AnimatedSectionList.web.ts'),
@@ -34,6 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg' && fromAppSource(context.originModulePath)) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (
+    platform === 'web' &&
+    NAVIGATION_HEADERS.has(moduleName) &&
+    fromNavigationElements(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_HEADER };
   }
   if (platform === 'web' && ANIMATED_LISTS[moduleName] && fromAnimated(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
