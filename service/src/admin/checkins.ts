@@ -13,7 +13,7 @@ import { checkEntranceCode } from '../entrance/code';
 import type { StaffMember } from './auth';
 import { csvFile } from './csv';
 import type { ListQuery } from './listing';
-import { nextDay, venueClock, venueDaySpan, venueDayStart } from './venueTime';
+import { nextDay, venueClock, venueDaySpan, venueDayStart } from '../entrance/venueTime';
 
 /** A member let in at a branch is let in again within this time without a second visit. */
 const REPEAT_WINDOW_MS = 2 * 60 * 1000;

@@ -2,13 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createMember } from '../account/repository';
 import { DEMO, startApp } from '../test/helpers';
-import {
-  ENTRANCE_CODE_LENGTH,
-  type EntranceCodes,
-  checkEntranceCode,
-  makeEntranceCode,
-  venueDay,
-} from './code';
+import { ENTRANCE_CODE_LENGTH, type EntranceCodes, checkEntranceCode, makeEntranceCode } from './code';
+import { venueDay } from './venueTime';
 
 const key = (text: string) => Buffer.from(text.padEnd(32, '.'));
 const OLD_KEY = key('the key before the change');

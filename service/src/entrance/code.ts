@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
+import { venueDay } from './venueTime';
 
 /**
  * The text of a member's entrance code, all digits so that Code 128 packs two of them into each
@@ -40,24 +41,6 @@ export type EntranceVerdict =
   | { verdict: 'otherDay' }
   /** Made by us for today, but the member no longer exists. */
   | { verdict: 'memberGone' };
-
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The calendar day at the venue at `now`, as "YYYYMMDD". */
-export function venueDay(now: number, timeZone: string): string {
-  let format = dayFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    dayFormats.set(timeZone, format);
-  }
-  const parts = Object.fromEntries(format.formatToParts(now).map((p) => [p.type, p.value]));
-  return `${parts.year!.padStart(4, '0')}${parts.month}${parts.day}`;
-}
 
 function isCalendarDay(day: string): boolean {
   const year = Number(day.slice(0, 4));

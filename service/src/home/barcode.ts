@@ -1,5 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
 import bwipjs from 'bwip-js/node';
+import { encodePng } from '../content/png';
 
 /** Pixels per module (the narrowest bar or space). */
 const MODULE_PX = 3;
@@ -48,27 +48,5 @@ export function drawEntranceCode(text: string): string {
     else rowAt(y).copy(raw, y * (width + 1) + 1);
   }
 
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // colour type: grey
-  const png = Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return png.toString('base64');
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
+  return encodePng(width, height, 'grey', raw).toString('base64');
 }

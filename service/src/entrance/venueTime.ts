@@ -1,5 +1,3 @@
-import { venueDay } from '../entrance/code';
-
 const DAY_MS = 86_400_000;
 
 const clockFormats = new Map<string, Intl.DateTimeFormat>();
@@ -36,6 +34,12 @@ function wallClock(at: number, timeZone: string) {
     minute: parts.minute!,
     second: parts.second!,
   };
+}
+
+/** The calendar day at the venue at `now`, as "YYYYMMDD". */
+export function venueDay(now: number, timeZone: string): string {
+  const c = wallClock(now, timeZone);
+  return `${c.year}${c.month}${c.day}`;
 }
 
 /** The time at the venue as "YYYY-MM-DD HH:MM:SS". */
