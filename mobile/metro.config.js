@@ -8,8 +8,11 @@
 //   app does not use; on the web the app's own drawings get its elements only (the same classes).
 // - The navigation library's header, with its back button, search bar and colour maths, is never
 //   drawn: every route hides it. On the web the library's elements get stand-ins that draw nothing.
+// - The modules that only lazily loaded files share go with those files instead of into the first
+//   load (metro/sharedModules.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { placeSharedModules } = require('./metro/sharedModules');
 
 const config = getDefaultConfig(__dirname);
 const STYLED_TARGETS = path.join(__dirname, 'src/components/styledTargets.web.ts');
@@ -52,6 +55,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// Expo forms the web export's files and then names each after a hash of its content; the shared
+// modules are placed in between, so that the names follow what the files hold. Only the web export
+// is split into files at all. The step is set on the copy of Expo's Metro setup that expo itself loads.
+const chunkNames = require(
+  require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+const nameChunks = chunkNames.precomputeChunkFilenames;
+if (typeof nameChunks !== 'function') {
+  throw new Error(
+    'metro.config.js: Expo no longer names its files in precomputeChunkFilenames; see metro/sharedModules.js',
+  );
+}
+chunkNames.precomputeChunkFilenames = (args) => {
+  const [first] = args.chunks;
+  if (first?.getPlatform() === 'web' && first.options.serializerOptions?.exporting) placeSharedModules(args);
+  return nameChunks(args);
 };
 
 module.exports = config;
