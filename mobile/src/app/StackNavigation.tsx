@@ -1,10 +1,8 @@
-import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
-import { useFonts } from 'expo-font';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { DISPLAY_FONT } from '../components/theme';
 import { setAuthorization } from './api';
+import { useDisplayFont } from './displayFont';
 import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
 import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
 
@@ -46,9 +44,8 @@ export function GlobalOverlays() {
 export function StackNavigation() {
   const token = useAtomValue(tokenAtom);
   const [ready, setReady] = useState(false);
-  // The display typeface loads during the token wait; a font that fails to load falls back to the
-  // system typeface rather than holding the splash.
-  const [fontLoaded, fontError] = useFonts({ [DISPLAY_FONT]: ArchivoBlack_400Regular });
+  // The display typeface loads during the token wait.
+  const fontSettled = useDisplayFont();
   const currentToken = useRef(token);
   currentToken.current = token;
 
@@ -70,7 +67,7 @@ export function StackNavigation() {
 
   return (
     <View style={styles.root}>
-      {ready && (fontLoaded || fontError !== null) && (
+      {ready && fontSettled && (
         <Suspense fallback={null}>
           <ScreenStack signedIn={typeof token === 'string' && token.length > 0} />
         </Suspense>
