@@ -1,17 +1,22 @@
 import type { i18n as I18n } from 'i18next';
-import { Provider as StateRoot } from 'jotai';
+import { Provider as StateRoot, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
-import { SWRConfig } from 'swr';
-import { theme } from '../components/theme';
 import { pickLanguage, startCatalogue } from '../locales/i18n';
 import { setBaseUrl, setLanguageHeader } from './api';
 import { API_URL } from './constants';
 import { deviceLocales } from './deviceLocales';
 import { ScreenColumn } from './layout';
 import { StackNavigation } from './StackNavigation';
+import { tokenAtom } from './state';
+
+// The token cell reads its stored entry as soon as the app starts, while the catalogue starts; the
+// screen stack's wait then begins as it mounts.
+function ReadStoredToken() {
+  useAtomValue(tokenAtom);
+  return null;
+}
 
 export function App() {
   const [catalogue, setCatalogue] = useState<I18n | null>(null);
@@ -32,21 +37,19 @@ export function App() {
   // Screens draw only once the catalogue has started.
   const ready = catalogue !== null;
 
+  // The theme's provider comes with the screen stack (ScreenStack), where every styled component is.
   return (
     <StateRoot>
-      <SWRConfig>
-        <ThemeProvider theme={theme}>
-          <SafeAreaProvider>
-            <ScreenColumn>
-              {ready && (
-                <I18nextProvider i18n={catalogue}>
-                  <StackNavigation />
-                </I18nextProvider>
-              )}
-            </ScreenColumn>
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </SWRConfig>
+      <ReadStoredToken />
+      <SafeAreaProvider>
+        <ScreenColumn>
+          {ready && (
+            <I18nextProvider i18n={catalogue}>
+              <StackNavigation />
+            </I18nextProvider>
+          )}
+        </ScreenColumn>
+      </SafeAreaProvider>
     </StateRoot>
   );
 }

@@ -1,17 +1,40 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useCallback, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+import { Modal as ModalView, type ModalProps } from '../components/Modal';
 import { ScreenSuspense } from '../components/ScreenSkeleton';
+import { theme } from '../components/theme';
+import { Toast as ToastView, type ToastProps } from '../components/Toast';
 import type { LazyScreen } from './lazyFeature';
 import { setUnauthorizedHandler } from './query';
 import type { RootStackParamList, RouteName } from './routes';
 import { useSession } from './session';
 import { registeredRoutes, stackScreens } from './stackScreens';
 
+// The theme's provider comes with the screen stack and the overlays, which draw every styled
+// component; the app's first load, before the stack, has no need of the styling library.
+function Themed({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
 // The overlays' drawing comes with the screen stack: only screens open a toast or a modal.
-export { Modal } from '../components/Modal';
-export { Toast } from '../components/Toast';
+export function Modal(props: ModalProps) {
+  return (
+    <Themed>
+      <ModalView {...props} />
+    </Themed>
+  );
+}
+
+export function Toast(props: ToastProps) {
+  return (
+    <Themed>
+      <ToastView {...props} />
+    </Themed>
+  );
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -51,18 +74,20 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
   const first = signedIn && registeredRoutes().includes('bottomTab') ? 'bottomTab' : 'initial';
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
-      <Stack.Navigator
-        initialRouteName={first}
-        screenOptions={{ headerShown: false }}
-        screenLayout={ScreenSuspense}
-      >
-        {stackScreens.map(({ name, component }) => (
-          // Each entry's screen takes its own route's props (see StackScreen); the pairing is
-          // lost in a list of all routes.
-          <Stack.Screen key={name} name={name} component={component as ComponentType} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Themed>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <Stack.Navigator
+          initialRouteName={first}
+          screenOptions={{ headerShown: false }}
+          screenLayout={ScreenSuspense}
+        >
+          {stackScreens.map(({ name, component }) => (
+            // Each entry's screen takes its own route's props (see StackScreen); the pairing is
+            // lost in a list of all routes.
+            <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Themed>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { theme } from '../components/theme';
 
 // In a browser wider than a phone, the app is drawn in a centred column of phone width.
 const MAX_COLUMN_WIDTH = 480;
@@ -15,7 +15,6 @@ export function useScreenWidth(): number {
 }
 
 export function ScreenColumn({ children }: { children: ReactNode }) {
-  const theme = useTheme();
   if (!isWeb) return <>{children}</>;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.gray }]}>
