@@ -7,6 +7,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD, en, expect, expectAccessible, test } from '.
 const scriptsFolder = path.resolve(__dirname, '../../mobile/dist/_expo/static/js/web');
 // The other languages' texts load only for a browser in that language.
 const OTHER_LANGUAGES = /^(ko|ja|zh)-[0-9a-f]+\.js$/;
+// What the welcome screen is drawn from: the module runtime, the entry and the screen stack. A file of
+// modules that features share, or a feature's own file, has no place there.
+const FIRST_SCREEN = /^(__expo-metro-runtime|index|ScreenStack)-[0-9a-f]+\.js$/;
 // The animated lists load only when one is drawn, and no screen draws one.
 const UNUSED = /^animatedListModules-[0-9a-f]+\.js$/;
 
@@ -36,6 +39,7 @@ test('every feature of the web build arrives when it is first opened', async ({ 
   await page.goto('/');
   await expect(page.getByRole('button', { name: en.initial.normalLogin })).toBeVisible();
   await expectAccessible(page, 'the welcome screen');
+  expect([...scripts].filter((file) => !FIRST_SCREEN.test(file))).toEqual([]);
 
   // Sign-up: the terms.
   await page.getByRole('button', { name: en.initial.normalSignup }).click();
