@@ -89,6 +89,8 @@ function placeSharedModules({ chunks, chunksByPath }) {
       result = result === null ? these : new Set([...result].filter((other) => these.has(other)));
     }
     result ??= new Set();
+    // (A file that only a cycle of files nothing else asks for can reach would list itself.)
+    result.delete(chunk);
     before.set(chunk, result);
     return result;
   };
