@@ -488,8 +488,8 @@ export type AdminStaffQuery = z.input<typeof adminStaffQuerySchema>;
 
 // ---- audit --------------------------------------------------------------------------------------
 
-/** What an audit row names: the resource of the staff API the change was made through. */
-export const AUDIT_KINDS = [
+/** The staff API's content kinds, each under /admin/<kind>: editors and admins work on them. */
+export const CONTENT_RESOURCES = [
   'banners',
   'notices',
   'schedule',
@@ -499,10 +499,10 @@ export const AUDIT_KINDS = [
   'event-zone',
   'terms',
   'countries',
-  'members',
-  'staff',
-  'pictures',
 ] as const;
+
+/** What an audit row names: the resource of the staff API the change was made through. */
+export const AUDIT_KINDS = [...CONTENT_RESOURCES, 'members', 'staff', 'pictures'] as const;
 export const auditKindSchema = z.enum(AUDIT_KINDS);
 export type AuditKind = z.infer<typeof auditKindSchema>;
 export const auditActionSchema = z.enum(['create', 'update', 'delete', 'erase']);

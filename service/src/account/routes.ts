@@ -25,6 +25,21 @@ export function loginRateLimit(event: string) {
   };
 }
 
+/** What a login route's description says of its limits, member or staff. */
+export const LOGIN_LIMITS =
+  `At most ${LOCK_THRESHOLD} passwords per address are checked in 15 minutes, and ` +
+  `${LOGIN_ATTEMPTS_PER_MINUTE} attempts per client address in a minute.`;
+
+/** The failure replies of a login route, member or staff. */
+export const LOGIN_FAILURES = failureReplies({
+  400: 'The body is not valid JSON, or a field is missing, empty, too long or holds control characters',
+  401: 'The address or the password is wrong (the reply does not tell which)',
+  413: 'The body is too large',
+  415: 'The body is not application/json',
+  429: 'Too many failed attempts for the address, or too many attempts from the client; see Retry-After',
+  503: 'Too many logins at once; try again after Retry-After seconds',
+});
+
 export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
   app.post(
     '/user/login',
@@ -35,23 +50,13 @@ export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
       },
       schema: {
         summary: 'Log in',
-        description:
-          'Checks the address and password and answers a new access token. At most ' +
-          `${LOCK_THRESHOLD} passwords per address are checked in 15 minutes, and ` +
-          `${LOGIN_ATTEMPTS_PER_MINUTE} attempts per client address in a minute.`,
+        description: `Checks the address and password and answers a new access token. ${LOGIN_LIMITS}`,
         tags: ['account'],
         headers: languageHeaders,
         body: loginBodySchema,
         response: {
           200: successEnvelopeSchema(loginReplySchema).describe('Logged in: the access token'),
-          ...failureReplies({
-            400: 'The body is not valid JSON, or a field is missing, empty, too long or holds control characters',
-            401: 'The address or the password is wrong (the reply does not tell which)',
-            413: 'The body is too large',
-            415: 'The body is not application/json',
-            429: 'Too many failed attempts for the address, or too many attempts from the client; see Retry-After',
-            503: 'Too many logins at once; try again after Retry-After seconds',
-          }),
+          ...LOGIN_FAILURES,
         },
       },
     },

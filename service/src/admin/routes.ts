@@ -10,8 +10,8 @@ import {
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { LOCK_THRESHOLD, login } from '../account/login';
-import { LOGIN_ATTEMPTS_PER_MINUTE, loginRateLimit } from '../account/routes';
+import { login } from '../account/login';
+import { LOGIN_FAILURES, LOGIN_LIMITS, loginRateLimit } from '../account/routes';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listAudit } from './audit';
@@ -37,21 +37,13 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
           summary: 'Log in as staff',
           description:
             "Checks a staff account's address and password and answers a staff token (12 hours from its " +
-            `last use). At most ${LOCK_THRESHOLD} passwords per address are checked in 15 minutes, and ` +
-            `${LOGIN_ATTEMPTS_PER_MINUTE} attempts per client address in a minute.`,
+            `last use). ${LOGIN_LIMITS}`,
           tags,
           headers: languageHeaders,
           body: adminLoginBodySchema,
           response: {
             200: successEnvelopeSchema(adminLoginReplySchema).describe('Logged in: the staff token'),
-            ...failureReplies({
-              400: 'The body is not valid JSON, or a field is missing, empty, too long or holds control characters',
-              401: 'The address or the password is wrong (the reply does not tell which)',
-              413: 'The body is too large',
-              415: 'The body is not application/json',
-              429: 'Too many failed attempts for the address, or too many attempts from the client; see Retry-After',
-              503: 'Too many logins at once; try again after Retry-After seconds',
-            }),
+            ...LOGIN_FAILURES,
           },
         },
       },

@@ -1,17 +1,4 @@
-import type { StaffRole } from '@sonvia/contract';
-
-/** The content kinds: editors and admins work on them. */
-export const CONTENT_RESOURCES = [
-  'banners',
-  'notices',
-  'schedule',
-  'teachers',
-  'classes',
-  'streams',
-  'event-zone',
-  'terms',
-  'countries',
-] as const;
+import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 
 /** Admins only: members, staff accounts and the audit. */
 export const ADMIN_RESOURCES = ['members', 'staff', 'audit'] as const;

@@ -1,8 +1,8 @@
 import DoorFrontIcon from '@mui/icons-material/DoorFront';
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
-import { ADMIN_RESOURCES, CONTENT_RESOURCES, DOOR_RESOURCES, worksAtDoor } from '../api/roles';
-import type { StaffRole } from '@sonvia/contract';
+import { ADMIN_RESOURCES, DOOR_RESOURCES, worksAtDoor } from '../api/roles';
+import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 
 /**
  * The menu: the dashboard, the door page and the visit log, the content kinds, then the admins'

@@ -11,17 +11,11 @@ import {
   TextField,
   useRecordContext,
 } from 'react-admin';
-import type { AuditKind } from '@sonvia/contract';
-import { CONTENT_RESOURCES } from '../api/roles';
+import { AUDIT_KINDS } from '@sonvia/contract';
 import { choices } from './common';
 
 const ACTIONS = choices('action', ['create', 'update', 'delete', 'erase']);
-const KINDS = choices('kinds', [
-  ...CONTENT_RESOURCES,
-  'members',
-  'staff',
-  'pictures',
-] as const satisfies readonly AuditKind[]);
+const KINDS = choices('kinds', AUDIT_KINDS);
 
 const filters = [
   <SelectInput key="kind" source="kind" choices={KINDS} alwaysOn />,

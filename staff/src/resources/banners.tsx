@@ -1,15 +1,5 @@
 import ViewCarouselIcon from '@mui/icons-material/ViewCarousel';
-import {
-  Create,
-  Datagrid,
-  Edit,
-  List,
-  NumberField,
-  SelectField,
-  SelectInput,
-  TextInput,
-  required,
-} from 'react-admin';
+import { Datagrid, List, NumberField, SelectField, SelectInput, TextInput, required } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
 import {
@@ -20,6 +10,7 @@ import {
   Thumbnail,
   WindowField,
   choices,
+  formPages,
   koreanName,
 } from './common';
 
@@ -69,14 +60,5 @@ export const banners = {
   icon: ViewCarouselIcon,
   recordRepresentation: koreanName,
   list: BannerList,
-  create: () => (
-    <Create redirect="list">
-      <BannerForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <BannerForm />
-    </Edit>
-  ),
+  ...formPages(<BannerForm />),
 };

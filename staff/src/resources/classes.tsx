@@ -1,10 +1,8 @@
 import ClassIcon from '@mui/icons-material/Class';
 import {
   ArrayInput,
-  Create,
   Datagrid,
   DateInput,
-  Edit,
   FunctionField,
   List,
   NumberField,
@@ -18,7 +16,15 @@ import {
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, Thumbnail, koreanName } from './common';
+import {
+  ConfirmDelete,
+  ContentForm,
+  KoreanText,
+  PositionInput,
+  Thumbnail,
+  formPages,
+  koreanName,
+} from './common';
 
 function ClassList() {
   return (
@@ -82,14 +88,5 @@ export const classes = {
   icon: ClassIcon,
   recordRepresentation: koreanName,
   list: ClassList,
-  create: () => (
-    <Create redirect="list">
-      <ClassForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <ClassForm />
-    </Edit>
-  ),
+  ...formPages(<ClassForm />),
 };

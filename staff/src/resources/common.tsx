@@ -1,7 +1,9 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import {
+  Create,
   DeleteButton,
+  Edit,
   NumberInput,
   SaveButton,
   TabbedForm,
@@ -28,6 +30,21 @@ function mergeErrors(a: Values, b: Values): Values {
     merged[key] = isObject(current) && isObject(value) ? mergeErrors(current, value) : (current ?? value);
   }
   return merged;
+}
+
+/**
+ * A resource's create and edit pages around its form (the edit page's own, where it differs): both go
+ * back to the list after saving, and an edit waits for the service's answer before it shows as done.
+ */
+export function formPages(form: ReactNode, editForm: ReactNode = form) {
+  return {
+    create: () => <Create redirect="list">{form}</Create>,
+    edit: () => (
+      <Edit mutationMode="pessimistic" redirect="list">
+        {editForm}
+      </Edit>
+    ),
+  };
 }
 
 /** A record's name in titles and confirmations: its Korean title or name. */

@@ -1,17 +1,7 @@
 import PublicIcon from '@mui/icons-material/Public';
-import {
-  Create,
-  Datagrid,
-  Edit,
-  List,
-  NumberField,
-  TextField,
-  TextInput,
-  regex,
-  required,
-} from 'react-admin';
+import { Datagrid, List, NumberField, TextField, TextInput, regex, required } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages, koreanName } from './common';
 
 function CountryList() {
   return (
@@ -46,14 +36,5 @@ export const countries = {
   icon: PublicIcon,
   recordRepresentation: koreanName,
   list: CountryList,
-  create: () => (
-    <Create redirect="list">
-      <CountryForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <CountryForm />
-    </Edit>
-  ),
+  ...formPages(<CountryForm />),
 };

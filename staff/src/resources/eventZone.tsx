@@ -1,9 +1,7 @@
 import CelebrationIcon from '@mui/icons-material/Celebration';
 import {
   ArrayInput,
-  Create,
   Datagrid,
-  Edit,
   FunctionField,
   List,
   NumberField,
@@ -13,7 +11,7 @@ import {
   type RaRecord,
 } from 'react-admin';
 import { PictureInput } from '../inputs/PictureInput';
-import { ConfirmDelete, ContentForm, KoreanText, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, formPages, koreanName } from './common';
 
 function EventZoneList() {
   return (
@@ -50,14 +48,5 @@ export const eventZone = {
   icon: CelebrationIcon,
   recordRepresentation: koreanName,
   list: EventZoneList,
-  create: () => (
-    <Create redirect="list">
-      <EventZoneForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <EventZoneForm />
-    </Edit>
-  ),
+  ...formPages(<EventZoneForm />),
 };

@@ -1,5 +1,5 @@
 import CampaignIcon from '@mui/icons-material/Campaign';
-import { Create, Datagrid, Edit, List, NumberField, SelectField, SelectInput, required } from 'react-admin';
+import { Datagrid, List, NumberField, SelectField, SelectInput, required } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
 import {
@@ -10,6 +10,7 @@ import {
   Thumbnail,
   WindowField,
   choices,
+  formPages,
   koreanName,
 } from './common';
 
@@ -46,14 +47,5 @@ export const notices = {
   icon: CampaignIcon,
   recordRepresentation: koreanName,
   list: NoticeList,
-  create: () => (
-    <Create redirect="list">
-      <NoticeForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <NoticeForm />
-    </Edit>
-  ),
+  ...formPages(<NoticeForm />),
 };

@@ -1,9 +1,7 @@
 import EventIcon from '@mui/icons-material/Event';
 import {
-  Create,
   Datagrid,
   DateInput,
-  Edit,
   List,
   SelectField,
   SelectInput,
@@ -11,7 +9,7 @@ import {
   TextInput,
   required,
 } from 'react-admin';
-import { ConfirmDelete, ContentForm, KoreanText, choices, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, choices, formPages, koreanName } from './common';
 
 const BRANCHES = choices('branch', ['VESKA', 'DORIN']);
 const SCHEDULE_TYPES = choices('scheduleType', ['EVENT', 'ACADEMY']);
@@ -64,14 +62,5 @@ export const schedule = {
   icon: EventIcon,
   recordRepresentation: koreanName,
   list: ScheduleList,
-  create: () => (
-    <Create redirect="list">
-      <ScheduleForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <ScheduleForm />
-    </Edit>
-  ),
+  ...formPages(<ScheduleForm />),
 };

@@ -1,9 +1,7 @@
 import BadgeIcon from '@mui/icons-material/Badge';
 import {
-  Create,
   Datagrid,
   DateField,
-  Edit,
   List,
   PasswordInput,
   SelectField,
@@ -15,7 +13,7 @@ import {
   minLength,
   required,
 } from 'react-admin';
-import { ConfirmDelete, FormToolbar, choices } from './common';
+import { ConfirmDelete, FormToolbar, choices, formPages } from './common';
 
 const ROLES = choices('role', ['admin', 'editor', 'door']);
 
@@ -54,14 +52,5 @@ export const staff = {
   icon: BadgeIcon,
   recordRepresentation: 'email',
   list: StaffList,
-  create: () => (
-    <Create redirect="list">
-      <StaffForm creating />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <StaffForm />
-    </Edit>
-  ),
+  ...formPages(<StaffForm creating />, <StaffForm />),
 };

@@ -1,8 +1,6 @@
 import LiveTvIcon from '@mui/icons-material/LiveTv';
 import {
-  Create,
   Datagrid,
-  Edit,
   List,
   NumberField,
   SelectField,
@@ -12,7 +10,15 @@ import {
   required,
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, choices, koreanName } from './common';
+import {
+  ConfirmDelete,
+  ContentForm,
+  KoreanText,
+  PositionInput,
+  choices,
+  formPages,
+  koreanName,
+} from './common';
 
 const STATUSES = choices('streamStatus', ['LIVE', 'CLOSED', 'DISPLAY']);
 
@@ -48,14 +54,5 @@ export const streams = {
   icon: LiveTvIcon,
   recordRepresentation: koreanName,
   list: StreamList,
-  create: () => (
-    <Create redirect="list">
-      <StreamForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <StreamForm />
-    </Edit>
-  ),
+  ...formPages(<StreamForm />),
 };

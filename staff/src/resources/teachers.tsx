@@ -1,8 +1,16 @@
 import SchoolIcon from '@mui/icons-material/School';
-import { Create, Datagrid, Edit, List, NumberField } from 'react-admin';
+import { Datagrid, List, NumberField } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, Thumbnail, koreanName } from './common';
+import {
+  ConfirmDelete,
+  ContentForm,
+  KoreanText,
+  PositionInput,
+  Thumbnail,
+  formPages,
+  koreanName,
+} from './common';
 
 function TeacherList() {
   return (
@@ -34,14 +42,5 @@ export const teachers = {
   icon: SchoolIcon,
   recordRepresentation: koreanName,
   list: TeacherList,
-  create: () => (
-    <Create redirect="list">
-      <TeacherForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <TeacherForm />
-    </Edit>
-  ),
+  ...formPages(<TeacherForm />),
 };

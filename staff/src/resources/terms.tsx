@@ -4,10 +4,8 @@ import {
   ArrayField,
   BooleanField,
   BooleanInput,
-  Create,
   Datagrid,
   DateField,
-  Edit,
   List,
   NumberField,
   TabbedForm,
@@ -16,7 +14,7 @@ import {
   useTranslate,
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages, koreanName } from './common';
 
 function TermList() {
   return (
@@ -78,14 +76,5 @@ export const terms = {
   icon: GavelIcon,
   recordRepresentation: koreanName,
   list: TermList,
-  create: () => (
-    <Create redirect="list">
-      <TermForm />
-    </Create>
-  ),
-  edit: () => (
-    <Edit mutationMode="pessimistic" redirect="list">
-      <TermForm editing />
-    </Edit>
-  ),
+  ...formPages(<TermForm />, <TermForm editing />),
 };
