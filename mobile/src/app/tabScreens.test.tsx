@@ -3,10 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { BottomTab } from '../screens/home/BottomTab';
 import { mockApi, ok } from '../test/mockApi';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders, settleFrames } from '../test/render';
 
 let net: ReturnType<typeof mockApi>;
-afterEach(() => net.restore());
+// The tab view's own timers run on the test's clock (settleFrames).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  net.restore();
+  jest.useRealTimers();
+});
 
 async function openTabs() {
   net = mockApi({
@@ -18,13 +23,13 @@ async function openTabs() {
   });
   const result = await renderWithProviders(BottomTab, { route: 'bottomTab' });
   await act(async () => undefined);
+  await settleFrames();
   return result;
 }
 
 async function openTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  // Let the tab view finish its switch (it settles on a short timer).
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleFrames();
 }
 
 describe('tab frame', () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { createStore, Provider as StateRoot } from 'jotai';
 import type { ComponentType, ReactElement } from 'react';
@@ -103,4 +103,14 @@ export async function renderWithProviders(
 /** The name of the route on top of the stack. */
 export function currentRoute(navigation: { getCurrentRoute(): { name: string } | undefined }) {
   return navigation.getCurrentRoute()?.name;
+}
+
+/**
+ * Under jest's fake timers: moves the clock on frame by frame, inside act, with the requests
+ * answered between the frames, so that what the screens start on a short timer (the tab view drops
+ * the screen it left 32 ms after a switch, also after its first drawing) happens within the test
+ * instead of firing on its own while the test goes on or is torn down.
+ */
+export async function settleFrames(frames = 6) {
+  for (let frame = 0; frame < frames; frame++) await act(async () => void jest.advanceTimersByTime(16));
 }

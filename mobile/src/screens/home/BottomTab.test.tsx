@@ -2,7 +2,7 @@ import type { Banner as BannerRecord, Notice } from '@sonvia/contract';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BRANCHES, COMPANY_BUSINESS_NUMBER, COMPANY_NAME, COMPANY_REPRESENTATIVE } from '../../app/constants';
 import { mockApi, never, ok, type MockReply } from '../../test/mockApi';
-import { currentRoute, renderWithProviders } from '../../test/render';
+import { currentRoute, renderWithProviders, settleFrames } from '../../test/render';
 import { BottomTab } from './BottomTab';
 
 const banners: BannerRecord[] = [
@@ -31,7 +31,12 @@ const notices: Notice[] = [
 const hidden = { includeHiddenElements: true };
 
 let net: ReturnType<typeof mockApi>;
-afterEach(() => net.restore());
+// The tab view's own timers run on the test's clock (settleFrames).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  net.restore();
+  jest.useRealTimers();
+});
 
 async function openTabs(
   replies: Partial<Record<'banners' | 'notices', () => MockReply | Promise<MockReply>>> = {},
@@ -42,6 +47,7 @@ async function openTabs(
   });
   const result = await renderWithProviders(BottomTab, { route: 'bottomTab' });
   await act(async () => undefined);
+  await settleFrames();
   return result;
 }
 
