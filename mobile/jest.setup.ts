@@ -1,3 +1,5 @@
+import { clearLeftTimers, trackTimers } from './src/test/timers';
+
 // Native modules the app touches, replaced by in-memory stand-ins for tests.
 
 jest.mock(
@@ -68,3 +70,7 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => {
   mockSecureEntries.clear();
 });
+
+trackTimers();
+beforeEach(trackTimers);
+afterAll(clearLeftTimers);

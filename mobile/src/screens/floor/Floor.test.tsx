@@ -117,10 +117,10 @@ describe('floor guide', () => {
   });
 
   it('starts again on 2F with STAR_ZELVA when opened anew', async () => {
-    const { navigation, unmount } = await openGuide();
+    // Leaving the guide unmounts it (it is the only screen here, so there is nothing to go back to).
+    const { unmount } = await openGuide();
     fireEvent.press(floorChip('4F'));
     pick('CAFE');
-    navigation.goBack();
     unmount();
     net?.restore();
     await openGuide();
