@@ -13,6 +13,10 @@ export type RecordedRequest = {
   headers: Record<string, string>;
 };
 
+// Requests of `never` that are still waiting when their test restores the transport: the
+// connection is closed then, so that no request (nor its deadline) outlives the test.
+const unanswered = new Set<(reason: Error) => void>();
+
 export function mockApi(routes: Record<string, MockHandler>) {
   const requests: RecordedRequest[] = [];
   const previous = api.transport;
@@ -37,10 +41,15 @@ export function mockApi(routes: Record<string, MockHandler>) {
     requestsTo: (method: string, url: string) => requests.filter((r) => r.method === method && r.url === url),
     restore: () => {
       api.transport = previous;
+      for (const close of unanswered) close(new Error('The connection was closed'));
+      unanswered.clear();
     },
   };
 }
 
 export const ok = <T>(data: T): MockReply => [200, { status: 200, data }];
 export const failure = (status: number, message = 'failed'): MockReply => [status, { status, message }];
-export const never = (): Promise<MockReply> => new Promise(() => undefined);
+export const never = (): Promise<MockReply> =>
+  new Promise((_answer, close) => {
+    unanswered.add(close);
+  });
