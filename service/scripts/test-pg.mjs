@@ -17,22 +17,16 @@ function fail(message) {
   process.exit(1);
 }
 
-/** The folder of initdb and pg_ctl: PG_BIN, Debian's newest server, pg_config's, or PATH's. */
+/** The folder of initdb and pg_ctl: PG_BIN, Debian's newest server, or none (then PATH's). */
 function serverPrograms() {
   if (process.env.PG_BIN) return process.env.PG_BIN;
   const debian = '/usr/lib/postgresql';
-  if (fs.existsSync(debian)) {
-    const versions = fs
-      .readdirSync(debian)
-      .filter((v) => fs.existsSync(path.join(debian, v, 'bin', 'pg_ctl')))
-      .sort((a, b) => Number(a) - Number(b));
-    if (versions.length > 0) return path.join(debian, versions.at(-1), 'bin');
-  }
-  try {
-    return execFileSync('pg_config', ['--bindir'], { encoding: 'utf8' }).trim();
-  } catch {
-    return null; // then on PATH, if anywhere
-  }
+  if (!fs.existsSync(debian)) return null;
+  const versions = fs
+    .readdirSync(debian)
+    .filter((v) => fs.existsSync(path.join(debian, v, 'bin', 'pg_ctl')))
+    .sort((a, b) => Number(a) - Number(b));
+  return versions.length > 0 ? path.join(debian, versions.at(-1), 'bin') : null;
 }
 
 function freePort() {
