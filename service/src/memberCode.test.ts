@@ -6,9 +6,9 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { checkEntranceCode } from './entrance/code';
-import { MemberCodeError, existingEntranceCodeKeys } from './entrance/memberCode';
+import { MemberCodeError, existingEntranceCodeKeys, memberCodeByEmail } from './entrance/memberCode';
 import { venueDay } from './entrance/venueTime';
-import { DEMO, TEST_ENTRANCE_SECRET, startApp } from './test/helpers';
+import { DEMO, TEST_ENTRANCE_SECRET, freshDatabase, startApp } from './test/helpers';
 
 const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TIME_ZONE = 'Asia/Seoul';
@@ -139,5 +139,35 @@ describe('existingEntranceCodeKeys', () => {
       keyFile: `${keyFile}.none`,
     });
     assert.equal(given.current.toString(), TEST_ENTRANCE_SECRET);
+  });
+});
+
+describe('memberCodeByEmail', () => {
+  // 10:00 on 1 March 2026 in Seoul.
+  const NOW = Date.UTC(2026, 2, 1, 1, 0, 0);
+
+  it("answers today's code of the member, on the configured database", async (t) => {
+    const app = await startApp(t, { seed: true });
+    const { db, entranceCodes } = app.deps;
+    const { code, day } = await memberCodeByEmail(db, entranceCodes, DEMO.email.toUpperCase(), NOW);
+    assert.equal(day, '20260301');
+    const verdict = await checkEntranceCode(db, entranceCodes, code, NOW);
+    assert.equal(verdict.verdict === 'valid' && verdict.member.name, DEMO.name);
+    await assert.rejects(
+      memberCodeByEmail(db, entranceCodes, 'nobody@sonvia.test', NOW),
+      (err: unknown) => err instanceof MemberCodeError && /no member has/.test(err.message),
+    );
+  });
+
+  it('says so when the service never set the database up', async (t) => {
+    const handle = await freshDatabase(t);
+    const codes = {
+      keys: { current: Buffer.from(TEST_ENTRANCE_SECRET), previous: null },
+      timeZone: TIME_ZONE,
+    };
+    await assert.rejects(
+      memberCodeByEmail(handle.db, codes, DEMO.email, NOW),
+      (err: unknown) => err instanceof MemberCodeError && /has no members yet/.test(err.message),
+    );
   });
 });

@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     await checkConnection(database, config.database);
     const keys = existingEntranceCodeKeys(config.entranceCode);
     const codes = { keys, timeZone: config.venueTimeZone };
-    const { code, day } = await memberCodeByEmail(database, codes, email, Date.now());
+    const { code, day } = await memberCodeByEmail(database.db, codes, email, Date.now());
     console.log(code);
     const date = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`;
     console.error(`the entrance code of ${email.trim()} for ${date} (${config.venueTimeZone})`);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { emailKey } from '../account/email';
 import type { Config, EntranceCodeSetting } from '../config';
-import { type DatabaseHandle, openDatabase } from '../db/database';
+import { type DatabaseHandle, type Db, openDatabase } from '../db/database';
 import { type EntranceCodeKeys, type EntranceCodes, todaysEntranceCode } from './code';
 import { loadEntranceCodeKeys } from './keys';
 import { venueDay } from './venueTime';
@@ -47,14 +47,14 @@ const missingTable = (err: unknown) =>
 
 /** Today's entrance code (at `now`, on the venue's calendar) of the member with this address. */
 export async function memberCodeByEmail(
-  handle: DatabaseHandle,
+  db: Db,
   codes: EntranceCodes,
   email: string,
   now: number,
 ): Promise<{ code: string; day: string }> {
   let row: { member_number: string } | undefined;
   try {
-    row = await handle.db
+    row = await db
       .selectFrom('members')
       .select('member_number')
       .where('email_key', '=', emailKey(email.trim()))
