@@ -2,7 +2,7 @@
 // would be, so that Expo is interactive), with an `xdg-open` that fails as it does without a display,
 // or with none at all.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -12,7 +12,11 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SCRIPT = '/usr/bin/script'; // util-linux: runs a command in a pseudo-terminal
-const skip = process.platform !== 'linux' || !fs.existsSync(SCRIPT) ? 'needs util-linux script(1)' : false;
+const ptyWorks = () =>
+  process.platform === 'linux' &&
+  fs.existsSync(SCRIPT) &&
+  spawnSync(SCRIPT, ['-qec', 'true', '/dev/null'], { stdio: 'ignore' }).status === 0;
+const skip = ptyWorks() ? false : 'needs util-linux script(1) and a pseudo-terminal';
 
 // Bounds for a run that never gets there; the test goes on as soon as the state is reached.
 const START_LIMIT_MS = 180_000;
