@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import net, { type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
+import { Canvas } from '../../seed/png';
 import { DEMO, logCollector, loginDemo, startApp } from '../test/helpers';
+import { bearer, multipartBody, staffWithToken } from '../test/staff';
 
 /** Sends bytes as they are on a connection of their own; answers the reply's status and body. */
 function sendRaw(port: number, bytes: string): Promise<{ status: number; body: string }> {
@@ -86,17 +88,55 @@ describe('log lines at trace level', () => {
     await app.inject({ method: 'GET', url: '/images/%c0%ae', headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'GET', url: '/home/barcode', headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'GET', url: `/notices?token=${token}%00` });
+    // A picture upload: the multipart plugin logs the options it hands its parser, headers and all.
+    const staff = await staffWithToken(app, 'editor');
+    const form = multipartBody('file', 'probe.png', new Canvas(4, 3).toPng(), 'image/png');
+    const upload = await app.inject({
+      method: 'POST',
+      url: '/admin/pictures',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(staff.token), cookie: `session=${staff.token}` },
+    });
+    assert.equal(upload.statusCode, 200, upload.body);
 
     app.log.error({
       err: Object.assign(new Error('probe'), { code: 'E_PROBE', rawPacket: Buffer.from(token) }),
     });
 
     const text = logs.text();
-    for (const secret of [token, SECRET_PASSWORD, DEMO.password, 'Bearer ']) {
+    assert.match(text, /Providing options to busboy/);
+    for (const secret of [token, staff.token, SECRET_PASSWORD, DEMO.password, 'Bearer ']) {
       assert.equal(text.includes(secret), false, `log holds ${secret}`);
     }
     assert.match(text, /unreadable request/);
     assert.match(text, /"code":"HPE_HEADER_OVERFLOW"/);
     assert.match(text, /"code":"E_PROBE"/);
+  });
+});
+
+describe('credentials in lines of any shape', () => {
+  const cases: [string, Record<string, unknown>, string][] = [
+    [
+      'headers deep inside a plugin’s options',
+      { a: { b: { headers: { authorization: 'Bearer s1' } } } },
+      's1',
+    ],
+    ['a header name in capitals', { opts: { Authorization: 'Basic czI6eA==' } }, 'czI6eA'],
+    ['a proxy credential', { h: { 'proxy-authorization': 'Basic czM=' } }, 'czM'],
+    ['a cookie with quotes in it', { h: { cookie: 'sid=s4; note="x\\"y"' } }, 'sid=s4'],
+    ['cookies being set', { res: { h: { 'set-cookie': ['sid=s5; Path=/', 'b=s6'] } } }, 's5'],
+    ['a bearer token in a message', { note: 'retrying with Bearer s7.s7-s7' }, 's7'],
+  ];
+  it('never reach the log', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, { logStream: logs.stream, env: { LOG_LEVEL: 'info' } });
+    for (const [name, fields] of cases) app.log.info(fields, name);
+    const lines = logs.text().split('\n');
+    for (const [name, , secret] of cases) {
+      const line = lines.find((l) => l.includes(name));
+      assert.ok(line, name);
+      assert.equal(line.includes(secret), false, `${name}: ${line}`);
+      assert.doesNotThrow(() => JSON.parse(line), name);
+    }
   });
 });

@@ -26,6 +26,31 @@ const REDACTED_PATHS = [
   'err.rawPacket',
 ];
 
+/** Header names whose values are credentials, in any letter case. */
+const CREDENTIAL_HEADERS = 'authorization|proxy-authorization|cookie|set-cookie';
+const MAY_HOLD_CREDENTIALS = /authorization|cookie|bearer/i;
+/** A JSON string, with its escapes. */
+const JSON_STRING = String.raw`"(?:[^"\\]|\\.)*"`;
+/** `"authorization":"…"` or `"set-cookie":["…",…]` at any depth of a JSON line. */
+const CREDENTIAL_FIELD = new RegExp(
+  `"(${CREDENTIAL_HEADERS})":(?:${JSON_STRING}|\\[\\s*(?:${JSON_STRING}\\s*,?\\s*)*\\])`,
+  'gi',
+);
+/** A bearer token wherever it is quoted, in a message or an unlisted field. */
+const BEARER_TOKEN = /\bBearer\s+[\w\-.~+/]{8,}=*/gi;
+
+/**
+ * The last word on every line before it is written, whichever plugin logged it and under whatever
+ * path: credential headers are censored at any depth (a plugin may log a copy of the request's
+ * headers, as the multipart parser's options do at trace level), and so is a bearer token anywhere.
+ */
+export function scrubCredentials(line: string): string {
+  if (!MAY_HOLD_CREDENTIALS.test(line)) return line;
+  return line
+    .replace(CREDENTIAL_FIELD, (_, name: string) => `"${name}":"[redacted]"`)
+    .replace(BEARER_TOKEN, '[redacted]');
+}
+
 /** A request's address for the log: the path, and of the query only the names of the parameters. */
 function loggedUrl(url: string): string {
   const at = url.indexOf('?');
@@ -65,7 +90,12 @@ export function loggerOptions(
   level: Config['logLevel'],
   { stream, pretty = false }: { stream?: NodeJS.WritableStream; pretty?: boolean },
 ): NonNullable<Exclude<FastifyServerOptions['logger'], boolean>> {
-  const base = { level, serializers, redact: { paths: REDACTED_PATHS, censor: '[redacted]' } };
+  const base = {
+    level,
+    serializers,
+    redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
+    hooks: { streamWrite: scrubCredentials },
+  };
   if (stream) return { ...base, stream };
   if (pretty) {
     return {
