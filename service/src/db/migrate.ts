@@ -11,6 +11,7 @@ import { contentVersion } from './migrations/0008_content_version';
 import { publishWindow } from './migrations/0009_publish_window';
 import { staff } from './migrations/0010_staff';
 import { checkins } from './migrations/0011_checkins';
+import { loginAttemptOutcome } from './migrations/0012_login_attempt_outcome';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -26,6 +27,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0009_publish_window': publishWindow(),
     '0010_staff': staff(dialect),
     '0011_checkins': checkins(dialect),
+    '0012_login_attempt_outcome': loginAttemptOutcome(),
   };
 }
 

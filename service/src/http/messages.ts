@@ -21,6 +21,12 @@ const messages = {
     ja: 'このアドレスでのログイン失敗が多すぎます。15分後にもう一度お試しください。',
     zh: '该地址的登录失败次数过多，请在15分钟后重试。',
   },
+  loginAtOnce: {
+    en: 'Too many login attempts for this address at once. Please try again in a few seconds.',
+    ko: '이 주소로 동시에 시도된 로그인이 너무 많습니다. 몇 초 후에 다시 시도해 주세요.',
+    ja: 'このアドレスで同時に行われたログインが多すぎます。数秒後にもう一度お試しください。',
+    zh: '该地址同时进行的登录尝试过多，请几秒后重试。',
+  },
   tooManyRequests: {
     en: 'Too many requests. Please wait a moment and try again.',
     ko: '요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.',
