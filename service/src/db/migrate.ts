@@ -31,12 +31,15 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
   };
 }
 
-export function migrator({ db, dialect }: DatabaseHandle): Migrator {
-  // Migrations made side by side may land in another order than their numbers; each stands alone.
+export function migrator({ db, dialect, schema }: DatabaseHandle): Migrator {
   return new Migrator({
     db,
     provider: { getMigrations: async () => allMigrations(dialect) },
+    // Migrations made side by side may land in another order than their numbers; each stands alone.
     allowUnorderedMigrations: true,
+    // The record of what ran lives beside the tables it describes: another schema of the same
+    // database may hold the service's tables and a record of its own.
+    ...(schema ? { migrationTableSchema: schema } : {}),
   });
 }
 
@@ -45,8 +48,11 @@ export async function migrateToLatest(handle: DatabaseHandle): Promise<void> {
   const { error, results } = await migrator(handle).migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error');
-    throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, {
-      cause: error,
-    });
+    const setting = handle.schema ? `DATABASE_SCHEMA=${handle.schema}` : 'DATABASE_URL';
+    const what = failed
+      ? `database migration ${failed.migrationName} failed`
+      : 'database migrations could not run';
+    const reason = (error instanceof Error ? error.message : String(error)).replace(/\s+/g, ' ').trim();
+    throw new Error(`${setting}: ${what}: ${reason}`, { cause: error });
   }
 }
