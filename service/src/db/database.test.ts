@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import pg from 'pg';
 import { emailKey } from '../account/email';
+import { isNicknameFree } from '../account/repository';
 import { buildApp } from '../app';
 import { freshDatabase, testConfig } from '../test/helpers';
 import { DatabaseOpenError } from './database';
@@ -129,6 +130,41 @@ describe('migrations', () => {
     assert.equal(pending?.executedAt, undefined);
     await db.updateTable('members').set({ email: 'fine2@sonvia.test' }).where('id', '=', 2).execute();
     assert.equal((await steps.migrateToLatest()).error, undefined);
+  });
+
+  it('give existing nicknames a key without what cannot be seen, keeping the old key where the new one is taken', async (t) => {
+    const handle = await freshDatabase(t);
+    const steps = migrator(handle);
+    await steps.migrateTo('0012_login_attempt_outcome');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const db = handle.db as unknown as Kysely<any>;
+    // Nicknames with the keys of before: NFKC and lower case only.
+    const nicknames = ['Racer\u200bL', '미\u00ad나', '미나', 'Mina ', 'Star'];
+    for (const [i, nickname] of nicknames.entries()) {
+      await db
+        .insertInto('members')
+        .values({
+          email: `m${i}@sonvia.test`,
+          email_key: `m${i}@sonvia.test`,
+          member_number: `300000000000000${i}`,
+          name: 'M',
+          password_hash: 'x',
+          created_at: 0,
+          nickname,
+          nickname_key: nickname.normalize('NFKC').toLowerCase(),
+        })
+        .execute();
+    }
+    assert.equal(await isNicknameFree(handle.db, 'RACERL'), true);
+    await migrateToLatest(handle);
+    const keys = await db.selectFrom('members').select('nickname_key').orderBy('id').execute();
+    assert.deepEqual(
+      keys.map((row) => row.nickname_key),
+      ['racerl', '미\u00ad나', '미나', 'mina', 'star'],
+    );
+    for (const nickname of ['RACERL', 'MINA', '미나']) {
+      assert.equal(await isNicknameFree(handle.db, nickname), false, nickname);
+    }
   });
 
   it('that fail name the setting and the migration', async (t) => {

@@ -12,6 +12,7 @@ import { publishWindow } from './migrations/0009_publish_window';
 import { staff } from './migrations/0010_staff';
 import { checkins } from './migrations/0011_checkins';
 import { loginAttemptOutcome } from './migrations/0012_login_attempt_outcome';
+import { nicknameKeys } from './migrations/0013_nickname_keys';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -28,6 +29,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0010_staff': staff(dialect),
     '0011_checkins': checkins(dialect),
     '0012_login_attempt_outcome': loginAttemptOutcome(),
+    '0013_nickname_keys': nicknameKeys(),
   };
 }
 

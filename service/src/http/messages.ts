@@ -117,6 +117,12 @@ const messages = {
     ja: 'お名前を50文字以内で入力してください。',
     zh: '请输入姓名（不超过50个字符）。',
   },
+  nameInvisible: {
+    en: 'The name must not begin or end with a blank or hold characters that cannot be seen.',
+    ko: '이름의 앞뒤에 공백을 두거나 보이지 않는 문자를 넣을 수 없습니다.',
+    ja: 'お名前の前後に空白を置いたり、見えない文字を含めたりすることはできません。',
+    zh: '姓名前后不能有空格，也不能包含看不见的字符。',
+  },
   invalidBirthday: {
     en: 'The birthday must be a real past date written as YYYY.MM.DD.',
     ko: '생년월일은 YYYY.MM.DD 형식의 지난 날짜여야 합니다.',
@@ -140,6 +146,12 @@ const messages = {
     ko: '닉네임은 1~8자로 입력해 주세요.',
     ja: 'ニックネームは1〜8文字で入力してください。',
     zh: '昵称须为1至8个字符。',
+  },
+  nicknameInvisible: {
+    en: 'The nickname must not begin or end with a blank or hold characters that cannot be seen.',
+    ko: '닉네임의 앞뒤에 공백을 두거나 보이지 않는 문자를 넣을 수 없습니다.',
+    ja: 'ニックネームの前後に空白を置いたり、見えない文字を含めたりすることはできません。',
+    zh: '昵称前后不能有空格，也不能包含看不见的字符。',
   },
   nicknameTaken: {
     en: 'This nickname is already in use.',
