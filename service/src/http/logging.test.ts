@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import net, { type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 import { Canvas } from '../../seed/png';
-import { DEMO, logCollector, loginDemo, startApp } from '../test/helpers';
+import { DEMO, logCollector, loginDemo, startApp, until } from '../test/helpers';
+import { outboxFiles } from '../test/mail';
 import { bearer, multipartBody, staffWithToken } from '../test/staff';
 
 /** Sends bytes as they are on a connection of their own; answers the reply's status and body. */
@@ -138,5 +139,51 @@ describe('credentials in lines of any shape', () => {
       assert.equal(line.includes(secret), false, `${name}: ${line}`);
       assert.doesNotThrow(() => JSON.parse(line), name);
     }
+  });
+});
+
+describe('log lines in a terminal', () => {
+  it('are one readable line per request, with the sign-up mail’s file on a line of its own that stands out', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, {
+      seed: true,
+      logStream: logs.stream,
+      prettyLogs: true,
+      env: { LOG_LEVEL: 'info' },
+    });
+    const token = await loginDemo(app);
+    await app.inject({ method: 'GET', url: '/notices', headers: { authorization: `Bearer ${token}` } });
+    await app.inject({ method: 'GET', url: '/no/such/page?token=abc' });
+    const sent = await app.inject({ method: 'POST', url: '/user/signup/email/send?email=new@sonvia.test' });
+    assert.equal(sent.statusCode, 200, sent.body);
+    const [file] = outboxFiles(app);
+    assert.ok(file);
+    await until(() => logs.text().includes(file) && logs.text().includes('POST /user/signup/email/send'));
+
+    const lines = logs.text().split('\n');
+    const requestLines = (what: string) => lines.filter((line) => line.includes(what));
+    for (const [request, status] of [
+      ['POST /user/login', 200],
+      ['GET /notices', 200],
+      ['GET /no/such/page?token=…', 404],
+      ['POST /user/signup/email/send?email=…', 200],
+    ] as const) {
+      const found = requestLines(request);
+      assert.equal(found.length, 1, `${request}: ${found.join(' | ')}`);
+      assert.match(found[0]!, new RegExp(` ${status} [\\d.]+ ms\\b`), request);
+    }
+    // Nothing of Fastify's two lines per request, no JSON, no secret.
+    assert.equal(
+      lines.some((line) => /incoming request|request completed|^\{/.test(line)),
+      false,
+    );
+    for (const secret of [token, DEMO.password, 'abc', 'new@sonvia.test']) {
+      assert.equal(logs.text().includes(secret), false, `log holds ${secret}`);
+    }
+    // The mail's line: the path alone after a marker, between empty lines.
+    const at = lines.findIndex((line) => line.includes(file));
+    assert.match(lines[at]!, new RegExp(`^\\s*[✉>]+.*${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`));
+    assert.equal(lines[at - 1]!.trim(), '');
+    assert.equal(lines[at + 1]!.trim(), '');
   });
 });

@@ -1,5 +1,5 @@
-import { createRequire } from 'node:module';
-import type { FastifyServerOptions } from 'fastify';
+import { type FastifyReply, type FastifyRequest, type FastifyServerOptions, LogController } from 'fastify';
+import pinoPretty from 'pino-pretty';
 import type { Config } from '../config';
 
 /**
@@ -83,6 +83,24 @@ const serializers = {
 };
 
 /**
+ * What a terminal shows: one line per entry, times of day, no process fields. A line that names a
+ * written mail's file puts the path alone on a line of its own between empty ones, where a
+ * newcomer who signs up looks for the verification code.
+ */
+function terminalStream(destination: NodeJS.WritableStream | undefined): NodeJS.WritableStream {
+  return pinoPretty({
+    destination: destination ?? 1,
+    colorize: destination === undefined && process.stdout.isTTY === true,
+    translateTime: 'SYS:HH:MM:ss.l',
+    ignore: 'pid,hostname,reqId,file',
+    messageFormat: (log, messageKey, _level, { colors }) =>
+      typeof log.file === 'string'
+        ? `mail written:\n\n    ${colors.bold(colors.yellow(`✉  ${log.file}`))}\n`
+        : String(log[messageKey] ?? ''),
+  });
+}
+
+/**
  * JSON lines for machines; in a terminal (`pretty`), one readable line per entry through pino-pretty.
  * Redaction applies either way: it happens before a line is written.
  */
@@ -96,15 +114,28 @@ export function loggerOptions(
     redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
     hooks: { streamWrite: scrubCredentials },
   };
+  if (pretty) return { ...base, stream: terminalStream(stream) };
   if (stream) return { ...base, stream };
-  if (pretty) {
-    return {
-      ...base,
-      transport: {
-        target: createRequire(import.meta.url).resolve('pino-pretty'),
-        options: { translateTime: 'SYS:HH:MM:ss.l', ignore: 'pid,hostname' },
-      },
-    };
-  }
   return base;
 }
+
+/**
+ * For a terminal, instead of Fastify's two entries per request: one line once it is answered, with
+ * the method, the path (query values left out), the status and the time taken.
+ */
+class TerminalLogController extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else if (reply.statusCode >= 500) reply.log.error(line);
+    else reply.log.info(line);
+  }
+}
+
+export const terminalLogController = () => new TerminalLogController();
