@@ -44,7 +44,7 @@ const BEARER_TOKEN = /\bBearer\s+[\w\-.~+/]{8,}=*/gi;
  * path: credential headers are censored at any depth (a plugin may log a copy of the request's
  * headers, as the multipart parser's options do at trace level), and so is a bearer token anywhere.
  */
-export function scrubCredentials(line: string): string {
+function scrubCredentials(line: string): string {
   if (!MAY_HOLD_CREDENTIALS.test(line)) return line;
   return line
     .replace(CREDENTIAL_FIELD, (_, name: string) => `"${name}":"[redacted]"`)
