@@ -27,7 +27,7 @@ import { registerCors } from './http/cors';
 import { registerNoStore } from './http/envelope';
 import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHandling } from './http/errors';
 import { registerInputGuards } from './http/guards';
-import { loggerOptions } from './http/logging';
+import { loggerOptions, terminalLogController } from './http/logging';
 import { registerOpenApi } from './http/openapi';
 import { databaseRateLimitStore } from './http/rateLimitStore';
 import { mypageRoutes } from './mypage/routes';
@@ -84,6 +84,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       ...(options.logStream ? { stream: options.logStream } : {}),
       ...(options.prettyLogs ? { pretty: true } : {}),
     }),
+    // A terminal gets one line per request.
+    ...(options.prettyLogs ? { logController: terminalLogController() } : {}),
     // Closing, bad addresses and unreadable requests are answered with the envelope (errors.ts).
     return503OnClosing: false,
     frameworkErrors: frameworkErrorHandler,

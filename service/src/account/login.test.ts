@@ -157,11 +157,15 @@ describe('POST /user/login', () => {
       status: 429,
       message: 'Too many failed attempts for this address. Please try again in 15 minutes.',
     });
+    // The first failure leaves the window 5 minutes from now.
+    assert.equal(locked.headers['retry-after'], String(5 * 60));
     // Other addresses are not affected.
     assert.equal((await attempt('other@sonvia.test', 'x')).statusCode, 401);
     // Refused attempts during the lock do not prolong it.
     clock.advance(LOCK_WINDOW_MS - 10 * 60_000 - 1000);
-    assert.equal((await attempt(DEMO.email, DEMO.password)).statusCode, 429);
+    const last = await attempt(DEMO.email, DEMO.password);
+    assert.equal(last.statusCode, 429);
+    assert.equal(last.headers['retry-after'], '1');
     clock.advance(1000);
     const after = await attempt(DEMO.email, DEMO.password);
     assert.equal(after.statusCode, 200);
@@ -301,6 +305,72 @@ describe('the failure lock under parallel attempts', () => {
       (await a!.inject(login({ email: 'd@sonvia.test', password: 'x' }, {}, '10.0.0.8'))).statusCode,
       401,
     );
+  });
+});
+
+describe('right passwords at once', () => {
+  const AT_ONCE = 'Too many login attempts for this address at once. Please try again in a few seconds.';
+  for (const instances of [1, 2]) {
+    it(`200 parallel logins with the right password on ${instances} instance(s): each logs in or is told there were too many at once; nothing counts as a failure afterwards`, async (t) => {
+      const apps = await startApps(t, instances, { seed: true });
+      const statuses = await Promise.all(
+        Array.from({ length: 200 }, async (_, i) => {
+          const res = await apps[i % instances]!.inject(
+            login(
+              { email: DEMO.email, password: DEMO.password },
+              { language: 'en' },
+              `10.8.${i >> 7}.${i & 127}`,
+            ),
+          );
+          if (res.statusCode === 429) {
+            assert.deepEqual(res.json(), { status: 429, message: AT_ONCE });
+            assert.ok(Number(res.headers['retry-after']) > 0);
+          } else {
+            assert.equal(res.statusCode, 200, res.body);
+          }
+          return res.statusCode;
+        }),
+      );
+      assert.ok(statuses.includes(200));
+      assert.equal(await countRows(apps[0]!, 'login_attempts'), 0);
+      // The count starts afresh: nine failures later the right password still opens.
+      for (let i = 0; i < LOCK_THRESHOLD - 1; i++) {
+        const wrong = await apps[0]!.inject(
+          login({ email: DEMO.email, password: `wrong-${i}` }, {}, '10.8.9.1'),
+        );
+        assert.equal(wrong.statusCode, 401);
+      }
+      const right = await apps[0]!.inject(
+        login({ email: DEMO.email, password: DEMO.password }, {}, '10.8.9.2'),
+      );
+      assert.equal(right.statusCode, 200);
+    });
+  }
+
+  it('while attempts are in flight, a success keeps counting the others, and a refusal says they are at once', async (t) => {
+    const { hasher, counter, release } = countingHasher(t, { held: true });
+    const app = await startApp(t, { seed: true, passwords: hasher });
+    const sent = Array.from({ length: LOCK_THRESHOLD }, (_, i) =>
+      app.inject(
+        login({ email: DEMO.email, password: i === 0 ? DEMO.password : `wrong-${i}` }, {}, `10.7.0.${i}`),
+      ),
+    );
+    await until(() => counter.checks === LOCK_THRESHOLD);
+    const refused = await app.inject(
+      login({ email: DEMO.email, password: DEMO.password }, { language: 'en' }),
+    );
+    assert.equal(refused.statusCode, 429);
+    assert.equal(refused.json().message, AT_ONCE);
+    release();
+    const statuses = (await Promise.all(sent)).map((r) => r.statusCode);
+    assert.deepEqual(statuses, [200, ...Array.from({ length: LOCK_THRESHOLD - 1 }, () => 401)]);
+    // The nine failures that ended after the success still count: one more locks the address.
+    assert.equal((await app.inject(login({ email: DEMO.email, password: 'wrong-x' }))).statusCode, 401);
+    const locked = await app.inject(
+      login({ email: DEMO.email, password: DEMO.password }, { language: 'en' }),
+    );
+    assert.equal(locked.statusCode, 429);
+    assert.match(locked.json().message, /Too many failed attempts/);
   });
 });
 

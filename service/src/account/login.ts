@@ -4,7 +4,7 @@ import type { Db } from '../db/database';
 import type { AppDeps } from '../deps';
 import { emailKey, emailKeyDigest } from './email';
 import { HashingBusyError } from './password';
-import { clearAttempts, findMemberByEmail, releaseAttempt, reserveAttempt } from './repository';
+import { clearAttempts, failAttempt, findMemberByEmail, releaseAttempt, reserveAttempt } from './repository';
 import { openSession } from './tokens';
 
 export const LOCK_THRESHOLD = 10;
@@ -13,7 +13,12 @@ export const LOCK_WINDOW_MS = 15 * 60 * 1000;
 export const HASHING_RETRY_AFTER_S = 2;
 
 export type LoginRefusal =
-  'unknown_address' | 'wrong_password' | 'address_locked' | 'client_limit' | 'hashing_busy';
+  | 'unknown_address'
+  | 'wrong_password'
+  | 'address_locked'
+  | 'attempts_at_once'
+  | 'client_limit'
+  | 'hashing_busy';
 
 /** Who asked, for the security log. */
 export type LoginContext = { client: string; log: FastifyBaseLogger };
@@ -83,7 +88,19 @@ export async function login(
     since: started - LOCK_WINDOW_MS,
     limit: LOCK_THRESHOLD,
   });
-  if (attempt === null) return refuse('address_locked', new HttpError(429, 'loginLocked'));
+  if (!('id' in attempt)) {
+    // Failures alone fill the window: locked until the oldest that keeps it full leaves it.
+    if (attempt.failures.length >= LOCK_THRESHOLD) {
+      const freedAt = attempt.failures[attempt.failures.length - LOCK_THRESHOLD]! + LOCK_WINDOW_MS;
+      const retryAfterSeconds = Math.max(1, Math.ceil((freedAt - started) / 1000));
+      return refuse('address_locked', new HttpError(429, 'loginLocked', { retryAfterSeconds }));
+    }
+    // Attempts still being checked fill it: they end within moments.
+    return refuse(
+      'attempts_at_once',
+      new HttpError(429, 'loginAtOnce', { retryAfterSeconds: HASHING_RETRY_AFTER_S }),
+    );
+  }
 
   let account: Awaited<ReturnType<LoginAccounts['find']>>;
   let matches: boolean;
@@ -95,14 +112,15 @@ export async function login(
       : await passwords.verifyNothing(password);
   } catch (err) {
     // No password was checked: the attempt does not count.
-    await releaseAttempt(db, attempt);
+    await releaseAttempt(db, attempt.id);
     if (err instanceof HashingBusyError) return busy();
     throw err;
   }
-  // The attempt's row stays as the failure it was.
-  if (!account) return refuse('unknown_address', new HttpError(401, 'loginFailed'));
-  if (!matches) return refuse('wrong_password', new HttpError(401, 'loginFailed'));
+  if (!account || !matches) {
+    await failAttempt(db, attempt.id);
+    return refuse(account ? 'wrong_password' : 'unknown_address', new HttpError(401, 'loginFailed'));
+  }
 
-  await clearAttempts(db, key);
+  await clearAttempts(db, key, attempt.id);
   return accounts.open(db, account.id, now());
 }

@@ -123,29 +123,43 @@ export async function extendSession(db: Db, sessionId: number, expiresAt: number
   await db.updateTable('sessions').set({ expires_at: expiresAt }).where('id', '=', sessionId).execute();
 }
 
+/** Why an attempt was not counted: the times (ascending) of the attempts of the window, by kind. */
+export type AttemptRefusal = { failures: number[]; inFlight: number };
+
 /**
- * Counts an attempt for the address before its password is checked, unless `limit` attempts are
- * already in the window: answers the attempt's id, or null when the address is locked. The count and
- * the insert are one statement, and on PostgreSQL they also run under an advisory lock per address
- * (its READ COMMITTED would let two parallel statements count the same rows); SQLite takes its write
- * lock when such a statement starts. So parallel attempts, from any number of instances, cannot pass
- * the count together.
+ * Counts an attempt for the address before its password is checked, unless `limit` attempts (failed
+ * or in flight) are already in the window: answers the attempt's id, or what fills the window. The
+ * count and the insert are one statement, and on PostgreSQL they also run under an advisory lock per
+ * address (its READ COMMITTED would let two parallel statements count the same rows); SQLite takes
+ * its write lock when such a statement starts. So parallel attempts, from any number of instances,
+ * cannot pass the count together.
  */
 export async function reserveAttempt(
   db: Db,
   dialect: Dialect,
   attempt: { emailKey: string; now: number; since: number; limit: number },
-): Promise<number | null> {
-  const countAndInsert = async (conn: Db): Promise<number | null> => {
+): Promise<{ id: number } | AttemptRefusal> {
+  const countAndInsert = async (conn: Db): Promise<{ id: number } | AttemptRefusal> => {
     const { rows } = await sql<{ id: number }>`
-      insert into login_attempts (email_key, attempted_at)
-      select cast(${attempt.emailKey} as text), cast(${attempt.now} as bigint)
+      insert into login_attempts (email_key, attempted_at, failed)
+      select cast(${attempt.emailKey} as text), cast(${attempt.now} as bigint), 0
       where (
         select count(*) from login_attempts
         where email_key = ${attempt.emailKey} and attempted_at > ${attempt.since}
       ) < ${attempt.limit}
       returning id`.execute(conn);
-    return rows[0]?.id ?? null;
+    if (rows[0]) return { id: rows[0].id };
+    const counted = await conn
+      .selectFrom('login_attempts')
+      .select(['attempted_at', 'failed'])
+      .where('email_key', '=', attempt.emailKey)
+      .where('attempted_at', '>', attempt.since)
+      .orderBy('attempted_at')
+      .execute();
+    return {
+      failures: counted.filter((row) => Number(row.failed) === 1).map((row) => Number(row.attempted_at)),
+      inFlight: counted.filter((row) => Number(row.failed) !== 1).length,
+    };
   };
   if (dialect === 'sqlite') return countAndInsert(db);
   return db.transaction().execute(async (trx) => {
@@ -159,7 +173,19 @@ export async function releaseAttempt(db: Db, id: number): Promise<void> {
   await db.deleteFrom('login_attempts').where('id', '=', id).execute();
 }
 
-/** After a success: the address starts again from no failures. */
-export async function clearAttempts(db: Db, key: string): Promise<void> {
-  await db.deleteFrom('login_attempts').where('email_key', '=', key).execute();
+/** The attempt's password was wrong (or the address unknown): it counts as a failure for the window. */
+export async function failAttempt(db: Db, id: number): Promise<void> {
+  await db.updateTable('login_attempts').set({ failed: 1 }).where('id', '=', id).execute();
+}
+
+/**
+ * After a success: the attempt and the address's failures are gone; attempts of the address still
+ * in flight keep counting until they end, each as what it turns out to be.
+ */
+export async function clearAttempts(db: Db, key: string, id: number): Promise<void> {
+  await db
+    .deleteFrom('login_attempts')
+    .where('email_key', '=', key)
+    .where((eb) => eb.or([eb('id', '=', id), eb('failed', '=', 1)]))
+    .execute();
 }

@@ -36,7 +36,7 @@ export const LOGIN_FAILURES = failureReplies({
   401: 'The address or the password is wrong (the reply does not tell which)',
   413: 'The body is too large',
   415: 'The body is not application/json',
-  429: 'Too many failed attempts for the address, or too many attempts from the client; see Retry-After',
+  429: 'Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After',
   503: 'Too many logins at once; try again after Retry-After seconds',
 });
 

@@ -3,12 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { randomBytes } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import pg from 'pg';
 import { emailKey } from '../account/email';
+import { isNicknameFree } from '../account/repository';
 import { buildApp } from '../app';
 import { freshDatabase, testConfig } from '../test/helpers';
 import { DatabaseOpenError } from './database';
-import { migrator } from './migrate';
+import { migrateToLatest, migrator } from './migrate';
 
 function tempDir(t: { after: (fn: () => void) => void }): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-db-'));
@@ -127,5 +130,108 @@ describe('migrations', () => {
     assert.equal(pending?.executedAt, undefined);
     await db.updateTable('members').set({ email: 'fine2@sonvia.test' }).where('id', '=', 2).execute();
     assert.equal((await steps.migrateToLatest()).error, undefined);
+  });
+
+  it('give existing nicknames a key without what cannot be seen, keeping the old key where the new one is taken', async (t) => {
+    const handle = await freshDatabase(t);
+    const steps = migrator(handle);
+    await steps.migrateTo('0012_login_attempt_outcome');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const db = handle.db as unknown as Kysely<any>;
+    // Nicknames with the keys of before: NFKC and lower case only.
+    const nicknames = ['Racer\u200bL', '미\u00ad나', '미나', 'Mina ', 'Star'];
+    for (const [i, nickname] of nicknames.entries()) {
+      await db
+        .insertInto('members')
+        .values({
+          email: `m${i}@sonvia.test`,
+          email_key: `m${i}@sonvia.test`,
+          member_number: `300000000000000${i}`,
+          name: 'M',
+          password_hash: 'x',
+          created_at: 0,
+          nickname,
+          nickname_key: nickname.normalize('NFKC').toLowerCase(),
+        })
+        .execute();
+    }
+    assert.equal(await isNicknameFree(handle.db, 'RACERL'), true);
+    await migrateToLatest(handle);
+    const keys = await db.selectFrom('members').select('nickname_key').orderBy('id').execute();
+    assert.deepEqual(
+      keys.map((row) => row.nickname_key),
+      ['racerl', '미\u00ad나', '미나', 'mina', 'star'],
+    );
+    for (const nickname of ['RACERL', 'MINA', '미나']) {
+      assert.equal(await isNicknameFree(handle.db, nickname), false, nickname);
+    }
+  });
+
+  it('that fail name the setting and the migration', async (t) => {
+    const handle = await freshDatabase(t);
+    await migrator(handle).migrateTo('0001_members_content');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const db = handle.db as unknown as Kysely<any>;
+    for (const [i, email] of ['ﬁne@sonvia.test', 'fine@sonvia.test'].entries()) {
+      await db
+        .insertInto('members')
+        .values({ email, member_number: `200000000000000${i}`, name: 'M', password_hash: 'x', created_at: 0 })
+        .execute();
+    }
+    const setting = handle.dialect === 'postgres' ? `DATABASE_SCHEMA=${handle.schema}` : 'DATABASE_URL';
+    await assert.rejects(migrateToLatest(handle), (err: Error) => {
+      assert.match(err.message, new RegExp(`^${setting}\\b.*\\b0002_address_keys_limits\\b.*same address`));
+      return true;
+    });
+  });
+});
+
+const postgresUrl = process.env.TEST_DATABASE_URL;
+
+describe('DATABASE_SCHEMA', { skip: !postgresUrl && 'on PostgreSQL only' }, () => {
+  const run = async (url: string, text: string) => {
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    try {
+      return (await client.query(text)).rows as Record<string, unknown>[];
+    } finally {
+      await client.end();
+    }
+  };
+
+  it('an instance on a schema of its own starts beside one on the default schema of the same database', async (t) => {
+    const name = `test_db_${process.pid}_${randomBytes(4).toString('hex')}`;
+    await run(postgresUrl!, `create database ${name}`);
+    const apps: Awaited<ReturnType<typeof buildApp>>[] = [];
+    t.after(async () => {
+      for (const app of apps) await app.close();
+      await run(postgresUrl!, `drop database ${name} with (force)`);
+    });
+    const url = new URL(postgresUrl!);
+    url.pathname = `/${name}`;
+    apps.push(await buildApp(testConfig({ DATABASE_URL: url.toString() })));
+    await run(url.toString(), 'create schema other');
+    apps.push(await buildApp(testConfig({ DATABASE_URL: url.toString(), DATABASE_SCHEMA: 'other' })));
+
+    const tables = await run(
+      url.toString(),
+      `select table_schema || '.' || table_name as name from information_schema.tables
+       where table_name in ('kysely_migration', 'kysely_migration_lock', 'members') order by 1`,
+    );
+    assert.deepEqual(
+      tables.map((row) => row.name),
+      [
+        'other.kysely_migration',
+        'other.kysely_migration_lock',
+        'other.members',
+        'public.kysely_migration',
+        'public.kysely_migration_lock',
+        'public.members',
+      ],
+    );
+    for (const app of apps) {
+      const res = await app.inject({ method: 'GET', url: '/user/check/email?email=a@b.test' });
+      assert.equal(res.statusCode, 200);
+    }
   });
 });

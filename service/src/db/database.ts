@@ -10,7 +10,8 @@ export type Dialect = 'sqlite' | 'postgres';
 
 export type Db = Kysely<Database>;
 
-export type DatabaseHandle = { db: Db; dialect: Dialect };
+/** An open database; `schema` is the PostgreSQL schema of DATABASE_SCHEMA, when one is set. */
+export type DatabaseHandle = { db: Db; dialect: Dialect; schema?: string };
 
 const INT8_OID = 20;
 
@@ -84,7 +85,8 @@ export function openDatabase(setting: DatabaseSetting): DatabaseHandle {
     },
     ...(setting.schema ? { options: `-c search_path=${setting.schema}` } : {}),
   });
-  return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' };
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  return setting.schema ? { db, dialect: 'postgres', schema: setting.schema } : { db, dialect: 'postgres' };
 }
 
 /**

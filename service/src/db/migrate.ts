@@ -11,6 +11,8 @@ import { contentVersion } from './migrations/0008_content_version';
 import { publishWindow } from './migrations/0009_publish_window';
 import { staff } from './migrations/0010_staff';
 import { checkins } from './migrations/0011_checkins';
+import { loginAttemptOutcome } from './migrations/0012_login_attempt_outcome';
+import { nicknameKeys } from './migrations/0013_nickname_keys';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -26,15 +28,20 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0009_publish_window': publishWindow(),
     '0010_staff': staff(dialect),
     '0011_checkins': checkins(dialect),
+    '0012_login_attempt_outcome': loginAttemptOutcome(),
+    '0013_nickname_keys': nicknameKeys(),
   };
 }
 
-export function migrator({ db, dialect }: DatabaseHandle): Migrator {
-  // Migrations made side by side may land in another order than their numbers; each stands alone.
+export function migrator({ db, dialect, schema }: DatabaseHandle): Migrator {
   return new Migrator({
     db,
     provider: { getMigrations: async () => allMigrations(dialect) },
+    // Migrations made side by side may land in another order than their numbers; each stands alone.
     allowUnorderedMigrations: true,
+    // The record of what ran lives beside the tables it describes: another schema of the same
+    // database may hold the service's tables and a record of its own.
+    ...(schema ? { migrationTableSchema: schema } : {}),
   });
 }
 
@@ -43,8 +50,11 @@ export async function migrateToLatest(handle: DatabaseHandle): Promise<void> {
   const { error, results } = await migrator(handle).migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error');
-    throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, {
-      cause: error,
-    });
+    const setting = handle.schema ? `DATABASE_SCHEMA=${handle.schema}` : 'DATABASE_URL';
+    const what = failed
+      ? `database migration ${failed.migrationName} failed`
+      : 'database migrations could not run';
+    const reason = (error instanceof Error ? error.message : String(error)).replace(/\s+/g, ' ').trim();
+    throw new Error(`${setting}: ${what}: ${reason}`, { cause: error });
   }
 }

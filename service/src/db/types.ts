@@ -45,6 +45,8 @@ type LoginAttemptsTable = {
   /** Key of the address the attempt was made for (`emailKey`). */
   email_key: string;
   attempted_at: number;
+  /** 0 while the attempt's password is being checked, 1 once it failed (a success deletes its row). */
+  failed: Generated<number>;
 };
 
 /** Requests counted per client and route in a fixed window, seen by every instance. */

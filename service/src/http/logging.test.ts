@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import net, { type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
-import { DEMO, logCollector, loginDemo, startApp } from '../test/helpers';
+import { Canvas } from '../../seed/png';
+import { DEMO, logCollector, loginDemo, startApp, until } from '../test/helpers';
+import { outboxFiles } from '../test/mail';
+import { bearer, multipartBody, staffWithToken } from '../test/staff';
 
 /** Sends bytes as they are on a connection of their own; answers the reply's status and body. */
 function sendRaw(port: number, bytes: string): Promise<{ status: number; body: string }> {
@@ -86,17 +89,101 @@ describe('log lines at trace level', () => {
     await app.inject({ method: 'GET', url: '/images/%c0%ae', headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'GET', url: '/home/barcode', headers: { authorization: `Bearer ${token}` } });
     await app.inject({ method: 'GET', url: `/notices?token=${token}%00` });
+    // A picture upload: the multipart plugin logs the options it hands its parser, headers and all.
+    const staff = await staffWithToken(app, 'editor');
+    const form = multipartBody('file', 'probe.png', new Canvas(4, 3).toPng(), 'image/png');
+    const upload = await app.inject({
+      method: 'POST',
+      url: '/admin/pictures',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(staff.token), cookie: `session=${staff.token}` },
+    });
+    assert.equal(upload.statusCode, 200, upload.body);
 
     app.log.error({
       err: Object.assign(new Error('probe'), { code: 'E_PROBE', rawPacket: Buffer.from(token) }),
     });
 
     const text = logs.text();
-    for (const secret of [token, SECRET_PASSWORD, DEMO.password, 'Bearer ']) {
+    assert.match(text, /Providing options to busboy/);
+    for (const secret of [token, staff.token, SECRET_PASSWORD, DEMO.password, 'Bearer ']) {
       assert.equal(text.includes(secret), false, `log holds ${secret}`);
     }
     assert.match(text, /unreadable request/);
     assert.match(text, /"code":"HPE_HEADER_OVERFLOW"/);
     assert.match(text, /"code":"E_PROBE"/);
+  });
+});
+
+describe('credentials in lines of any shape', () => {
+  const cases: [string, Record<string, unknown>, string][] = [
+    [
+      'headers deep inside a plugin’s options',
+      { a: { b: { headers: { authorization: 'Bearer s1' } } } },
+      's1',
+    ],
+    ['a header name in capitals', { opts: { Authorization: 'Basic czI6eA==' } }, 'czI6eA'],
+    ['a proxy credential', { h: { 'proxy-authorization': 'Basic czM=' } }, 'czM'],
+    ['a cookie with quotes in it', { h: { cookie: 'sid=s4; note="x\\"y"' } }, 'sid=s4'],
+    ['cookies being set', { res: { h: { 'set-cookie': ['sid=s5; Path=/', 'b=s6'] } } }, 's5'],
+    ['a bearer token in a message', { note: 'retrying with Bearer s7.s7-s7' }, 's7'],
+  ];
+  it('never reach the log', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, { logStream: logs.stream, env: { LOG_LEVEL: 'info' } });
+    for (const [name, fields] of cases) app.log.info(fields, name);
+    const lines = logs.text().split('\n');
+    for (const [name, , secret] of cases) {
+      const line = lines.find((l) => l.includes(name));
+      assert.ok(line, name);
+      assert.equal(line.includes(secret), false, `${name}: ${line}`);
+      assert.doesNotThrow(() => JSON.parse(line), name);
+    }
+  });
+});
+
+describe('log lines in a terminal', () => {
+  it('are one readable line per request, with the sign-up mail’s file on a line of its own that stands out', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, {
+      seed: true,
+      logStream: logs.stream,
+      prettyLogs: true,
+      env: { LOG_LEVEL: 'info' },
+    });
+    const token = await loginDemo(app);
+    await app.inject({ method: 'GET', url: '/notices', headers: { authorization: `Bearer ${token}` } });
+    await app.inject({ method: 'GET', url: '/no/such/page?token=abc' });
+    const sent = await app.inject({ method: 'POST', url: '/user/signup/email/send?email=new@sonvia.test' });
+    assert.equal(sent.statusCode, 200, sent.body);
+    const [file] = outboxFiles(app);
+    assert.ok(file);
+    await until(() => logs.text().includes(file) && logs.text().includes('POST /user/signup/email/send'));
+
+    const lines = logs.text().split('\n');
+    const requestLines = (what: string) => lines.filter((line) => line.includes(what));
+    for (const [request, status] of [
+      ['POST /user/login', 200],
+      ['GET /notices', 200],
+      ['GET /no/such/page?token=…', 404],
+      ['POST /user/signup/email/send?email=…', 200],
+    ] as const) {
+      const found = requestLines(request);
+      assert.equal(found.length, 1, `${request}: ${found.join(' | ')}`);
+      assert.match(found[0]!, new RegExp(` ${status} [\\d.]+ ms\\b`), request);
+    }
+    // Nothing of Fastify's two lines per request, no JSON, no secret.
+    assert.equal(
+      lines.some((line) => /incoming request|request completed|^\{/.test(line)),
+      false,
+    );
+    for (const secret of [token, DEMO.password, 'abc', 'new@sonvia.test']) {
+      assert.equal(logs.text().includes(secret), false, `log holds ${secret}`);
+    }
+    // The mail's line: the path alone after a marker, between empty lines.
+    const at = lines.findIndex((line) => line.includes(file));
+    assert.match(lines[at]!, new RegExp(`^\\s*[✉>]+.*${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`));
+    assert.equal(lines[at - 1]!.trim(), '');
+    assert.equal(lines[at + 1]!.trim(), '');
   });
 });

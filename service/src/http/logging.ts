@@ -1,5 +1,5 @@
-import { createRequire } from 'node:module';
-import type { FastifyServerOptions } from 'fastify';
+import { type FastifyReply, type FastifyRequest, type FastifyServerOptions, LogController } from 'fastify';
+import pinoPretty from 'pino-pretty';
 import type { Config } from '../config';
 
 /**
@@ -25,6 +25,31 @@ const REDACTED_PATHS = [
   'req.body.token',
   'err.rawPacket',
 ];
+
+/** Header names whose values are credentials, in any letter case. */
+const CREDENTIAL_HEADERS = 'authorization|proxy-authorization|cookie|set-cookie';
+const MAY_HOLD_CREDENTIALS = /authorization|cookie|bearer/i;
+/** A JSON string, with its escapes. */
+const JSON_STRING = String.raw`"(?:[^"\\]|\\.)*"`;
+/** `"authorization":"…"` or `"set-cookie":["…",…]` at any depth of a JSON line. */
+const CREDENTIAL_FIELD = new RegExp(
+  `"(${CREDENTIAL_HEADERS})":(?:${JSON_STRING}|\\[\\s*(?:${JSON_STRING}\\s*,?\\s*)*\\])`,
+  'gi',
+);
+/** A bearer token wherever it is quoted, in a message or an unlisted field. */
+const BEARER_TOKEN = /\bBearer\s+[\w\-.~+/]{8,}=*/gi;
+
+/**
+ * The last word on every line before it is written, whichever plugin logged it and under whatever
+ * path: credential headers are censored at any depth (a plugin may log a copy of the request's
+ * headers, as the multipart parser's options do at trace level), and so is a bearer token anywhere.
+ */
+function scrubCredentials(line: string): string {
+  if (!MAY_HOLD_CREDENTIALS.test(line)) return line;
+  return line
+    .replace(CREDENTIAL_FIELD, (_, name: string) => `"${name}":"[redacted]"`)
+    .replace(BEARER_TOKEN, '[redacted]');
+}
 
 /** A request's address for the log: the path, and of the query only the names of the parameters. */
 function loggedUrl(url: string): string {
@@ -58,6 +83,24 @@ const serializers = {
 };
 
 /**
+ * What a terminal shows: one line per entry, times of day, no process fields. A line that names a
+ * written mail's file puts the path alone on a line of its own between empty ones, where a
+ * newcomer who signs up looks for the verification code.
+ */
+function terminalStream(destination: NodeJS.WritableStream | undefined): NodeJS.WritableStream {
+  return pinoPretty({
+    destination: destination ?? 1,
+    colorize: destination === undefined && process.stdout.isTTY === true,
+    translateTime: 'SYS:HH:MM:ss.l',
+    ignore: 'pid,hostname,reqId,file',
+    messageFormat: (log, messageKey, _level, { colors }) =>
+      typeof log.file === 'string'
+        ? `mail written:\n\n    ${colors.bold(colors.yellow(`✉  ${log.file}`))}\n`
+        : String(log[messageKey] ?? ''),
+  });
+}
+
+/**
  * JSON lines for machines; in a terminal (`pretty`), one readable line per entry through pino-pretty.
  * Redaction applies either way: it happens before a line is written.
  */
@@ -65,16 +108,34 @@ export function loggerOptions(
   level: Config['logLevel'],
   { stream, pretty = false }: { stream?: NodeJS.WritableStream; pretty?: boolean },
 ): NonNullable<Exclude<FastifyServerOptions['logger'], boolean>> {
-  const base = { level, serializers, redact: { paths: REDACTED_PATHS, censor: '[redacted]' } };
+  const base = {
+    level,
+    serializers,
+    redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
+    hooks: { streamWrite: scrubCredentials },
+  };
+  if (pretty) return { ...base, stream: terminalStream(stream) };
   if (stream) return { ...base, stream };
-  if (pretty) {
-    return {
-      ...base,
-      transport: {
-        target: createRequire(import.meta.url).resolve('pino-pretty'),
-        options: { translateTime: 'SYS:HH:MM:ss.l', ignore: 'pid,hostname' },
-      },
-    };
-  }
   return base;
 }
+
+/**
+ * For a terminal, instead of Fastify's two entries per request: one line once it is answered, with
+ * the method, the path (query values left out), the status and the time taken.
+ */
+class TerminalLogController extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else if (reply.statusCode >= 500) reply.log.error(line);
+    else reply.log.info(line);
+  }
+}
+
+export const terminalLogController = () => new TerminalLogController();

@@ -21,6 +21,12 @@ const messages = {
     ja: 'このアドレスでのログイン失敗が多すぎます。15分後にもう一度お試しください。',
     zh: '该地址的登录失败次数过多，请在15分钟后重试。',
   },
+  loginAtOnce: {
+    en: 'Too many login attempts for this address at once. Please try again in a few seconds.',
+    ko: '이 주소로 동시에 시도된 로그인이 너무 많습니다. 몇 초 후에 다시 시도해 주세요.',
+    ja: 'このアドレスで同時に行われたログインが多すぎます。数秒後にもう一度お試しください。',
+    zh: '该地址同时进行的登录尝试过多，请几秒后重试。',
+  },
   tooManyRequests: {
     en: 'Too many requests. Please wait a moment and try again.',
     ko: '요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.',
@@ -111,6 +117,12 @@ const messages = {
     ja: 'お名前を50文字以内で入力してください。',
     zh: '请输入姓名（不超过50个字符）。',
   },
+  nameInvisible: {
+    en: 'The name must not begin or end with a blank or hold characters that cannot be seen.',
+    ko: '이름의 앞뒤에 공백을 두거나 보이지 않는 문자를 넣을 수 없습니다.',
+    ja: 'お名前の前後に空白を置いたり、見えない文字を含めたりすることはできません。',
+    zh: '姓名前后不能有空格，也不能包含看不见的字符。',
+  },
   invalidBirthday: {
     en: 'The birthday must be a real past date written as YYYY.MM.DD.',
     ko: '생년월일은 YYYY.MM.DD 형식의 지난 날짜여야 합니다.',
@@ -134,6 +146,12 @@ const messages = {
     ko: '닉네임은 1~8자로 입력해 주세요.',
     ja: 'ニックネームは1〜8文字で入力してください。',
     zh: '昵称须为1至8个字符。',
+  },
+  nicknameInvisible: {
+    en: 'The nickname must not begin or end with a blank or hold characters that cannot be seen.',
+    ko: '닉네임의 앞뒤에 공백을 두거나 보이지 않는 문자를 넣을 수 없습니다.',
+    ja: 'ニックネームの前後に空白を置いたり、見えない文字を含めたりすることはできません。',
+    zh: '昵称前后不能有空格，也不能包含看不见的字符。',
   },
   nicknameTaken: {
     en: 'This nickname is already in use.',

@@ -181,7 +181,7 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
             'True when no member has the nickname',
           ),
           ...failureReplies({
-            400: 'The nickname is empty or longer than 8 characters',
+            400: 'The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters',
             429: 'Too many checks from the client; see Retry-After',
           }),
         },

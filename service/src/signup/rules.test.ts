@@ -93,6 +93,12 @@ describe('the nickname key', () => {
     ['ＭＩＮＡ', 'mina'],
     ['미나', '미나'],
     ['ﬁne', 'fine'],
+    ['racer\u200bl', 'racerl'],
+    ['RACER\u00adL', 'racerl'],
+    ['Racerl ', 'racerl'],
+    ['\ufeffRa\u2060cer\u200dl\u200e', 'racerl'],
+    ['mi\u3000\u00a0 na', 'mi na'],
+    ['❤\ufe0f', '❤'],
   ];
   for (const [nickname, key] of cases) {
     it(`folds ${nickname} to ${key}`, () => assert.equal(nicknameKey(nickname), key));

@@ -60,11 +60,43 @@ export function parseBirthday(text: string, now: number): string | null {
 }
 
 /**
- * The one key of a nickname, like an address's: NFKC (full-width letters fold), then lower case.
- * Two members never share it.
+ * Characters a reader cannot see: format characters (zero-width spaces and joiners, the soft hyphen,
+ * direction marks, the byte order mark, …) and every other default-ignorable one (Hangul fillers,
+ * variation selectors, …), lone surrogates, line and paragraph separators.
+ */
+const UNSEEN = /[\p{Cf}\p{Default_Ignorable_Code_Point}\p{Cs}\p{Zl}\p{Zp}]/u;
+const EVERY_UNSEEN = new RegExp(UNSEEN.source, 'gu');
+
+/**
+ * Emoji as people type them: a pictograph with its presentation selector or tags, joined to more by
+ * zero-width joiners, and keycaps. Their joiners and selectors are part of what is drawn.
+ */
+const EMOJI_SEQUENCE =
+  /\p{Extended_Pictographic}(?:\ufe0f|[\u{e0020}-\u{e007f}]+)?(?:\u200d\p{Extended_Pictographic}\ufe0f?)*|[#*0-9]\ufe0f?\u20e3/gu;
+
+/** Blank at either end: any white space, the Braille blank among them. */
+const SURROUNDING_BLANK = /^[\s\u2800]|[\s\u2800]$/u;
+
+/**
+ * A name or a nickname is shown as typed: nothing invisible in it (beyond the joiners and selectors
+ * of emoji) and no blank at either end, so what the door and the staff's lists show is all there is.
+ */
+export function isShownAsTyped(text: string): boolean {
+  return !SURROUNDING_BLANK.test(text) && !UNSEEN.test(text.replace(EMOJI_SEQUENCE, '*'));
+}
+
+/**
+ * The one key of a nickname, like an address's: NFKC (full-width letters fold), without what a reader
+ * cannot see, blanks at the ends or doubled, in lower case. Two members never share it.
  */
 export function nicknameKey(nickname: string): string {
-  return nickname.normalize('NFKC').toLowerCase();
+  return nickname
+    .replace(EVERY_UNSEEN, '')
+    .normalize('NFKC')
+    .replace(EVERY_UNSEEN, '')
+    .trim()
+    .replace(/\s+/gu, ' ')
+    .toLowerCase();
 }
 
 /** A text field holds something besides blanks. */

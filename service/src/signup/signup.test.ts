@@ -209,6 +209,15 @@ describe('GET /user/check/nickname', () => {
     ['an empty one', '', refusal(400, 'invalidNickname', 'ja')],
     ['one of blanks', '   ', refusal(400, 'invalidNickname', 'ja')],
     ['one of 9 characters', '123456789', refusal(400, 'invalidNickname', 'ja')],
+    ['one of a zero-width space only', '\u200b', refusal(400, 'nicknameInvisible', 'ja')],
+    ['one in use with a zero-width space', 'Mi\u200bna', refusal(400, 'nicknameInvisible', 'ja')],
+    ['one in use with a soft hyphen', 'MI\u00adNA', refusal(400, 'nicknameInvisible', 'ja')],
+    ['one in use with a direction mark', '\u200fmina', refusal(400, 'nicknameInvisible', 'ja')],
+    ['one in use with a Hangul filler', 'mina\u3164', refusal(400, 'nicknameInvisible', 'ja')],
+    ['one in use with a blank after it', 'Mina ', refusal(400, 'nicknameInvisible', 'ja')],
+    ['one in use with a wide blank before it', '\u3000Mina', refusal(400, 'nicknameInvisible', 'ja')],
+    ['a free one with a blank inside', 'Mi na', { status: 200, data: true }],
+    ['a free one of joined emoji', '👩\u200d🎤❤\ufe0f', { status: 200, data: true }],
   ];
   for (const [name, nickname, reply] of cases) {
     it(`${name}: ${JSON.stringify(reply)}`, async (t) => {
@@ -597,6 +606,16 @@ describe('POST /user', () => {
     { name: 'a blank name', change: (b) => ({ ...b, name: '  ' }), key: 'invalidName' },
     { name: 'a name of 51 characters', change: (b) => ({ ...b, name: 'n'.repeat(51) }), key: 'invalidName' },
     {
+      name: 'a name with a zero-width space',
+      change: (b) => ({ ...b, name: 'Mina\u200bKim' }),
+      key: 'nameInvisible',
+    },
+    {
+      name: 'a name with a blank after it',
+      change: (b) => ({ ...b, name: 'Mina Kim ' }),
+      key: 'nameInvisible',
+    },
+    {
       name: 'a day that does not exist',
       change: (b) => ({ ...b, birthday: '2001.02.29' }),
       key: 'invalidBirthday',
@@ -626,6 +645,21 @@ describe('POST /user', () => {
       name: 'a nickname of 9 characters',
       change: (b) => ({ ...b, nickname: 'ninechars' }),
       key: 'invalidNickname',
+    },
+    {
+      name: 'a nickname of a zero-width space',
+      change: (b) => ({ ...b, nickname: '\u200b' }),
+      key: 'nicknameInvisible',
+    },
+    {
+      name: 'a nickname with a soft hyphen',
+      change: (b) => ({ ...b, nickname: 'RACER\u00adL' }),
+      key: 'nicknameInvisible',
+    },
+    {
+      name: 'a nickname with a blank before it',
+      change: (b) => ({ ...b, nickname: ' Racerl' }),
+      key: 'nicknameInvisible',
     },
     { name: 'a nickname in use', setup: 'nicknameTaken', status: 409, key: 'nicknameTaken' },
     {

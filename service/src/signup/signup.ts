@@ -16,6 +16,7 @@ import {
   PHONE_NUMBER_PATTERN,
   VERIFICATION_CODE_PATTERN,
   isFilled,
+  isShownAsTyped,
   isValidPassword,
   isValidSignupEmail,
   parseBirthday,
@@ -34,7 +35,7 @@ export async function isEmailFree(deps: AppDeps, email: string): Promise<boolean
 
 /** True when no member has the nickname (letter case and full-width forms aside). */
 export async function isNicknameAvailable(deps: AppDeps, nickname: string): Promise<boolean> {
-  if (!isFilled(nickname)) throw new HttpError(400, 'invalidNickname');
+  checkNickname(nickname);
   return isNicknameFree(deps.db, nickname);
 }
 
@@ -70,6 +71,11 @@ export async function sendCode(
   log.info({ event: 'signup_code_sent', address }, 'verification code mailed');
 }
 
+function checkNickname(nickname: string): void {
+  if (!isFilled(nickname)) throw new HttpError(400, 'invalidNickname');
+  if (!isShownAsTyped(nickname)) throw new HttpError(400, 'nicknameInvisible');
+}
+
 /** Checks a code typed on the code screen; a wrong one counts against its attempts. */
 export async function verifyCode(deps: AppDeps, email: string, code: string): Promise<void> {
   checkAddress(email);
@@ -82,11 +88,12 @@ async function checkFields(deps: AppDeps, body: SignupBody, now: number) {
   if (!VERIFICATION_CODE_PATTERN.test(body.code)) throw new HttpError(400, 'codeMismatch');
   if (!isValidPassword(body.password)) throw new HttpError(400, 'invalidPassword');
   if (!isFilled(body.name)) throw new HttpError(400, 'invalidName');
+  if (!isShownAsTyped(body.name)) throw new HttpError(400, 'nameInvisible');
   const birthday = parseBirthday(body.birthday, now);
   if (birthday === null) throw new HttpError(400, 'invalidBirthday');
   const names = await countryNames(deps.db, body.countryId);
   if (names === null || !names.includes(body.country)) throw new HttpError(400, 'invalidCountry');
-  if (!isFilled(body.nickname)) throw new HttpError(400, 'invalidNickname');
+  checkNickname(body.nickname);
   if (!PHONE_NUMBER_PATTERN.test(body.phoneNumber)) throw new HttpError(400, 'invalidPhoneNumber');
   const terms = await termIds(deps.db);
   const agreed = [...new Set(body.agreedTermIds)];

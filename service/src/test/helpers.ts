@@ -66,6 +66,8 @@ type StartOptions = {
   seed?: boolean;
   now?: () => number;
   logStream?: NodeJS.WritableStream;
+  /** Log lines as a terminal shows them. */
+  prettyLogs?: boolean;
   env?: Record<string, string>;
   passwords?: PasswordHasher;
   /** Adds routes or hooks before the app starts. */
@@ -112,6 +114,7 @@ export async function startApps(
     const app = await buildApp(testConfig(env), {
       ...(options.now ? { now: options.now } : {}),
       ...(options.logStream ? { logStream: options.logStream } : {}),
+      ...(options.prettyLogs ? { prettyLogs: true } : {}),
       ...(options.passwords ? { passwords: options.passwords } : {}),
     });
     cleanups.push(() => app.close());
