@@ -148,7 +148,7 @@ describe('startCatalogue', () => {
 
   it.each([
     ['ko', '12,000원', '30명', 'Mina님'],
-    ['en', '12,000KRW', '30 people', 'Mina'],
+    ['en', 'KRW 12,000', '30 people', 'Mina'],
     ['ja', '12,000ウォン', '30人', 'Mina様'],
     ['zh', '12,000韩元', '30人', 'Mina'],
   ])('in %s fills placeholders: %s, %s, %s', async (language, price, maxPeople, username) => {
