@@ -78,7 +78,7 @@ const en: Catalogue = {
       completeDescription: 'Welcome! Discover all the news and events of Sonvia VESKA!',
       termsOptional: ' (Optional)',
       termsRequired: ' (Required)',
-      termsAllAgree: 'Agree to all terms (including optional ones)',
+      termsAllAgree: 'Agree to all (including optional)',
       start: 'Start',
     },
   },
