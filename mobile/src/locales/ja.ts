@@ -4,8 +4,8 @@ import type { Catalogue } from './types';
 const ja: Catalogue = {
   initial: {
     description: '新しいK-POPの世界との出会い\nSonviaと一緒に旅を始めましょう',
-    normalSignup: '一般会員登録',
-    normalLogin: '一般ログイン',
+    normalSignup: 'メールで会員登録',
+    normalLogin: 'メールでログイン',
   },
   permission: {
     title: 'アクセス権限のご案内',
@@ -83,7 +83,7 @@ const ja: Catalogue = {
     },
   },
   login: {
-    title: '一般ログイン',
+    title: 'メールでログイン',
     email: 'メールアドレス',
     emailPlaceholder: 'メールアドレスを入力',
     password: 'パスワード',
@@ -218,7 +218,7 @@ const ja: Catalogue = {
     username: '{{ username }}様',
     settings: {
       service: 'サービス',
-      company: 'Sonviaのご案内',
+      company: 'Sonviaについて',
     },
   },
   notice: {

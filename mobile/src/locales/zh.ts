@@ -4,8 +4,8 @@ import type { Catalogue } from './types';
 const zh: Catalogue = {
   initial: {
     description: '与全新K-POP世界的相遇\n和Sonvia一起开启旅程吧',
-    normalSignup: '普通会员注册',
-    normalLogin: '普通登录',
+    normalSignup: '邮箱注册',
+    normalLogin: '邮箱登录',
   },
   permission: {
     title: '访问权限说明',
@@ -83,7 +83,7 @@ const zh: Catalogue = {
     },
   },
   login: {
-    title: '普通登录',
+    title: '邮箱登录',
     email: '电子邮箱',
     emailPlaceholder: '输入电子邮箱',
     password: '密码',
@@ -214,7 +214,7 @@ const zh: Catalogue = {
     username: '{{ username }}',
     settings: {
       service: '服务',
-      company: 'Sonvia介绍',
+      company: '关于Sonvia',
     },
   },
   notice: {
