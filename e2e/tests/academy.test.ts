@@ -35,9 +35,10 @@ for (const [locale, catalogue] of LANGUAGES) {
       await firstCard.click();
       const detail = page.getByTestId('class-screen');
       await expect(detail.getByText('CLASS INTRODUCE')).toBeVisible();
-      const unit = catalogue.academy.priceContents.replace('{{ price }}', '');
+      // The grouped amount where the catalogue's text puts it, before or after the unit.
+      const [before, after] = catalogue.academy.priceContents.split('{{ price }}').map(escapeRegExp);
       await expect(page.getByTestId('class-price')).toHaveText(
-        new RegExp(`^\\d{1,3}(,\\d{3})+${escapeRegExp(unit)}$`),
+        new RegExp(`^${before}\\d{1,3}(,\\d{3})+${after}$`),
       );
       await expect(page.getByTestId('class-capacity')).toContainText(catalogue.academy.maxPeople);
       await shot('class');

@@ -4,7 +4,7 @@ import { artifacts, en, expect, expectAccessible, ko, logInAsDemo, test } from '
 // The demo event zone's hourly fee and a whole day of eight hours, as each language shows them.
 const LANGUAGES = [
   ['ko-KR', ko, '150,000원', '1,200,000원'],
-  ['en-US', en, '150,000KRW', '1,200,000KRW'],
+  ['en-US', en, 'KRW 150,000', 'KRW 1,200,000'],
 ] as const;
 
 for (const [locale, catalogue, hourly, daily] of LANGUAGES) {

@@ -31,7 +31,7 @@ const en: Catalogue = {
   },
   signup: {
     email: {
-      title: 'Please enter the email address used in Sonvia veska app.',
+      title: 'Please enter the email address you will use in the Sonvia VESKA app.',
       description: 'A verification code will be sent to your email.',
       next: 'Get verification code',
       placeholder: 'Enter email address',
@@ -53,17 +53,17 @@ const en: Catalogue = {
       next: 'Next',
     },
     infoInput: {
-      title: 'Please enter basic info for using service.',
+      title: 'Please enter the basic information needed to use the service.',
       namePlaceholder: 'Enter a name',
       birthdayPlaceholder: 'Select your date of birth',
       male: 'Man',
       female: 'Woman',
       phoneNumberPlaceholder: "Enter contact number (without '-')",
       nicknamePlaceholder: 'Enter a nickname',
-      nicknameDescription: 'Enter a nickname of up to 8 digits',
+      nicknameDescription: 'Enter a nickname of up to 8 characters',
       nicknameIsUsed: 'Unavailable',
       countryPlaceholder: 'Select country',
-      next: 'Joined',
+      next: 'Complete sign-up',
       confirm: 'Confirm',
       phoneCountryModal: {
         title: 'Select the country code',
@@ -74,11 +74,11 @@ const en: Catalogue = {
           '+86': 'China',
         },
       },
-      complete: 'Account has been registered on Sonvia veska!',
-      completeDescription: 'Welcome! Meet all news and events about Sonvia veska!',
+      complete: 'Your Sonvia VESKA sign-up is complete!',
+      completeDescription: 'Welcome! Discover all the news and events of Sonvia VESKA!',
       termsOptional: ' (Optional)',
       termsRequired: ' (Required)',
-      termsAllAgree: 'Agree All (Optional includes)',
+      termsAllAgree: 'Agree to all (including optional)',
       start: 'Start',
     },
   },
@@ -89,7 +89,7 @@ const en: Catalogue = {
     password: 'Password',
     passwordPlaceholder: 'Enter password',
     login: 'Log in',
-    failed: 'There is no corresponding account.',
+    failed: 'The email or password is incorrect. Please check what you entered and try again.',
   },
   bottomTab: {
     home: 'Home',
@@ -99,7 +99,7 @@ const en: Catalogue = {
       title: 'Entrance barcode',
       subTitle: 'Show your barcode to the staff.',
       description:
-        'The code is used to enter Sonvia veska and take classes at the Academy Please refer to it when using the store.',
+        'The code is used to enter Sonvia VESKA and to take classes at the Academy.\nPlease have it ready when you visit the store.',
     },
   },
   menus: {
@@ -113,7 +113,7 @@ const en: Catalogue = {
   },
   floor: {
     description: {
-      '2F': 'Meet a K-pop albums,MD,Various goods!',
+      '2F': 'Discover K-pop albums, MD and all kinds of goods!',
       '3F': 'Try a unique K-pop class with real idol trainers!',
       '4F': 'Meet POP-UP stores and Sonvia Café!',
     },
@@ -146,12 +146,12 @@ const en: Catalogue = {
   },
   play: {
     title: {
-      DISPLAY: 'Show your favorite artist through ad!',
-      STAR_ZELVA: 'A special place to meet at Sonvia veska',
+      DISPLAY: 'Show off your favorite artist in an ad!',
+      STAR_ZELVA: "A special space you'll find at Sonvia VESKA",
     },
     subTitle: {
       DISPLAY:
-        "You can view the images or videos that you've submitted on the Sonvia veska app in real-time. Please select the desired date and location",
+        'See the pictures you upload yourself appear live at Sonvia VESKA. Just choose the date and the place you want!',
       STAR_ZELVA:
         'STAR ZELVA is the place where you can make your own space. Create your own space for artists and experience the best moments!',
     },
@@ -167,7 +167,7 @@ const en: Catalogue = {
       maxPeople: 'Holds up to 50 people',
       priceTitle: 'Rental fee',
       priceTitleUnit: '(per hour)',
-      price: '{{ price }}KRW',
+      price: 'KRW {{ price }}',
       operationTime: {
         title: 'Opening hours',
         time: '10:00 ~ 20:00',
@@ -192,7 +192,7 @@ const en: Catalogue = {
       },
       location: {
         title: 'Location',
-        address: '123 Yanghwa-ro, Mapo-gu, Seoul (Seogyo-dong, Sonvia veska) Sonvia Tower 2F',
+        address: '123 Yanghwa-ro, Mapo-gu, Seoul (Seogyo-dong, Sonvia VESKA) Sonvia Tower 2F',
       },
       notice: {
         title: 'Terms of use',
@@ -211,7 +211,7 @@ const en: Catalogue = {
   },
   schedule: {
     title: "What's going on at Sonvia today?",
-    empty: 'There is no event & Academy schedul yet.',
+    empty: 'There are no upcoming events or Academy classes.',
   },
   mypage: {
     welcomeMessage: 'Nice to meet you',
@@ -231,9 +231,9 @@ const en: Catalogue = {
     title: 'Try a unique K-pop class with real idol trainers!',
     description:
       "Discover the unique classes of Sonvia Academy:\n- An idol experience program that lets you live through the making of an idol's album\n- A dance video profile that makes a profile of your very own\n- A recording studio course with the equipment that singers use",
-    price: 'lesson fee',
-    priceContents: '{{ price }}KRW',
-    maxPeople: 'Quota',
+    price: 'Class fee',
+    priceContents: 'KRW {{ price }}',
+    maxPeople: 'Capacity',
     maxPeopleContents: '{{ maxPeople }} people',
   },
   // The app's own accessibility labels, for controls that show no text of their own.

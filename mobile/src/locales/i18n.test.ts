@@ -104,6 +104,25 @@ describe('the four sets', () => {
     expect(copies).toEqual([]);
   });
 
+  // The Korean keeps the tables' "Sonvia veska"; every other set writes the brand one way.
+  it.each(['en', 'ja', 'zh'] as const)('%s writes the brand "Sonvia VESKA" and no other way', (language) => {
+    const brands = keys.flatMap((key) => flat[language][key].match(/sonvia\s*veska/gi) ?? []);
+    expect(brands.length).toBeGreaterThan(0);
+    expect(brands.filter((brand) => brand !== 'Sonvia VESKA')).toEqual([]);
+  });
+
+  // A thing a member meets on several screens goes by one word in each language.
+  it.each([
+    ['ja', '認証コード', /確認コード/],
+    ['ja', 'POP-UPストア', /ポップアップ/],
+    ['ja', '入場コード', /バーコード/],
+    ['zh', '电子邮箱', /电子邮件|邮件地址/],
+    ['zh', '入场码', /条形码|条码/],
+  ] as const)('%s calls it %s everywhere', (language, word, other) => {
+    expect(keys.some((key) => flat[language][key].includes(word))).toBe(true);
+    expect(keys.filter((key) => other.test(flat[language][key]))).toEqual([]);
+  });
+
   it('types a set with a missing key as an error', () => {
     // @ts-expect-error `failed` is missing from `login`
     const broken: Catalogue = { ...ko, login: { ...ko.login, failed: undefined } };
@@ -148,7 +167,7 @@ describe('startCatalogue', () => {
 
   it.each([
     ['ko', '12,000원', '30명', 'Mina님'],
-    ['en', '12,000KRW', '30 people', 'Mina'],
+    ['en', 'KRW 12,000', '30 people', 'Mina'],
     ['ja', '12,000ウォン', '30人', 'Mina様'],
     ['zh', '12,000韩元', '30人', 'Mina'],
   ])('in %s fills placeholders: %s, %s, %s', async (language, price, maxPeople, username) => {

@@ -4,8 +4,8 @@ import type { Catalogue } from './types';
 const ja: Catalogue = {
   initial: {
     description: '新しいK-POPの世界との出会い\nSonviaと一緒に旅を始めましょう',
-    normalSignup: '一般会員登録',
-    normalLogin: '一般ログイン',
+    normalSignup: 'メールで会員登録',
+    normalLogin: 'メールでログイン',
   },
   permission: {
     title: 'アクセス権限のご案内',
@@ -32,7 +32,7 @@ const ja: Catalogue = {
   signup: {
     email: {
       title: 'Sonviaアプリで使用する\nメールアドレスを入力してください。',
-      description: '入力したメールアドレスに認証コードが送信されます。',
+      description: 'ご入力のメールアドレスに認証コードをお送りします。',
       next: '認証コードを受け取る',
       placeholder: 'メールアドレスを入力',
       invalidEmail: '正しいメールアドレスの形式で入力してください。',
@@ -58,13 +58,13 @@ const ja: Catalogue = {
       birthdayPlaceholder: '生年月日を選択',
       male: '男性',
       female: '女性',
-      phoneNumberPlaceholder: '電話番号を入力（-なし）',
+      phoneNumberPlaceholder: '電話番号を入力（ハイフンなし）',
       nicknamePlaceholder: 'ニックネームを入力',
       nicknameDescription: '最大8文字のニックネームを入力',
       nicknameIsUsed: 'すでに使用されているニックネームです。',
       countryPlaceholder: '国籍を選択',
       next: '登録完了',
-      confirm: '確認',
+      confirm: '決定',
       phoneCountryModal: {
         title: '国番号を選択',
         phoneCountries: {
@@ -74,8 +74,8 @@ const ja: Catalogue = {
           '+86': '中国',
         },
       },
-      complete: 'Sonvia veskaへの登録が完了しました！',
-      completeDescription: 'ようこそ！Sonvia veskaの\nすべてのニュースとイベントをお楽しみください！',
+      complete: 'Sonvia VESKAへの登録が完了しました！',
+      completeDescription: 'ようこそ！Sonvia VESKAの\n最新情報やイベントをお見逃しなく！',
       termsOptional: ' (任意)',
       termsRequired: ' (必須)',
       termsAllAgree: '規約にすべて同意する（任意項目を含む）',
@@ -83,13 +83,13 @@ const ja: Catalogue = {
     },
   },
   login: {
-    title: '一般ログイン',
+    title: 'メールでログイン',
     email: 'メールアドレス',
     emailPlaceholder: 'メールアドレスを入力',
     password: 'パスワード',
     passwordPlaceholder: 'パスワードを入力',
     login: 'ログイン',
-    failed: 'アカウントまたはパスワードが一致しません。入力内容をもう一度ご確認ください。',
+    failed: 'メールアドレスまたはパスワードが正しくありません。入力内容をもう一度ご確認ください。',
   },
   bottomTab: {
     home: 'ホーム',
@@ -99,7 +99,7 @@ const ja: Catalogue = {
       title: '入場コード',
       subTitle: 'コードをスタッフに提示してください。',
       description:
-        'コードはSonvia veskaへの入場およびアカデミーの受講時に使用します。\n店舗ご利用の際にご参照ください。',
+        'このコードは、Sonvia VESKAへの入場とアカデミーの受講時に使用します。\nご来店の際にご用意ください。',
     },
   },
   menus: {
@@ -113,9 +113,9 @@ const ja: Catalogue = {
   },
   floor: {
     description: {
-      '2F': 'K-POPのアルバム、MD、さまざまなグッズに\n出会えます。',
-      '3F': '本物のアイドルトレーナーと一緒に\n一味違うK-POPクラスを体験してみましょう。',
-      '4F': 'さまざまなPOP-UPストアとSonvia Caféを\nお楽しみください。',
+      '2F': 'K-POPのアルバムやMD、\nさまざまなグッズに出会えます。',
+      '3F': '本物のアイドルトレーナーと一緒に\n一味違うK-POPクラスを体験！',
+      '4F': 'さまざまなPOP-UPストアと\nSonvia Caféをお楽しみください。',
     },
     title: {
       '2F': 'Sonviaストア',
@@ -128,12 +128,12 @@ const ja: Catalogue = {
     MD_ZELVA: 'MD ZELVA',
     PHOTO_ZELVA: 'PHOTO ZELVA',
     MAIN_DANCE_HALL: 'メインダンスホール',
-    DANCE_ROOM_1: 'ダンス練習室1',
-    DANCE_ROOM_2: 'ダンス練習室2',
-    RECORDING_BOOTH: 'レコーディングブース',
-    VOCAL_ROOM_1: 'ボーカル練習室1',
-    VOCAL_ROOM_2: 'ボーカル練習室2',
-    VOCAL_ROOM_3: 'ボーカル練習室3',
+    DANCE_ROOM_1: 'ダンス室1',
+    DANCE_ROOM_2: 'ダンス室2',
+    RECORDING_BOOTH: '録音ブース',
+    VOCAL_ROOM_1: 'ボーカル室1',
+    VOCAL_ROOM_2: 'ボーカル室2',
+    VOCAL_ROOM_3: 'ボーカル室3',
     QUESTION_ROOM: '相談室',
     LESSON_ROOM_1: 'レッスン室1',
     LESSON_ROOM_2: 'レッスン室2',
@@ -147,13 +147,13 @@ const ja: Catalogue = {
   play: {
     title: {
       DISPLAY: 'あなたの推しを広告で披露しよう！',
-      STAR_ZELVA: 'Sonvia veskaで出会う特別な空間',
+      STAR_ZELVA: 'Sonvia VESKAで出会う特別な空間',
     },
     subTitle: {
       DISPLAY:
-        '自分で登録した画像をリアルタイムでSonvia veskaで\n見ることができます。希望の日付と場所を選ぶだけ！',
+        'あなたが登録した画像が、Sonvia VESKAにリアルタイムで映し出されます。\n希望の日付と場所を選ぶだけ！',
       STAR_ZELVA:
-        'STAR ZELVAは、自分だけのイベントを開けるスペースレンタル\nサービスです。ここであなただけの空間をつくり、最高の瞬間を体験してください！',
+        'STAR ZELVAは、自分だけのイベントを開けるレンタルスペースです。\nここであなただけの空間をつくり、最高の瞬間を体験してください！',
     },
     start: {
       DISPLAY: 'ディスプレイを見に行く',
@@ -161,12 +161,12 @@ const ja: Catalogue = {
     },
     underConstruction: '準備中です。',
     underConstructionDescription: '現在準備中の機能です。',
-    underConstructionConfirm: '確認',
+    underConstructionConfirm: 'OK',
     eventZone: {
       title: 'STAR ZELVA',
       maxPeople: '最大50名収容',
       priceTitle: 'レンタル料金',
-      priceTitleUnit: '(1時間あたり)',
+      priceTitleUnit: '（1時間あたり）',
       price: '{{ price }}ウォン',
       operationTime: {
         title: '営業時間',
@@ -177,8 +177,8 @@ const ja: Catalogue = {
         beam: '大型プロジェクター',
         speaker: 'スピーカー',
         wifi: '無線LAN',
-        table: 'テーブル/椅子',
-        parking: '駐車場\n(駐車料金は別途)',
+        table: 'テーブル・椅子',
+        parking: '駐車場\n（料金別途）',
       },
       rental: {
         title: 'レンタル情報',
@@ -186,20 +186,20 @@ const ja: Catalogue = {
         day: '終日',
       },
       caution: {
-        title: 'ご案内',
+        title: '注意事項',
         contents:
-          '1. 基本4時間から、1時間単位でご予約いただけます。\n    営業時間 : 10:00 ~ 20:00\n2. 建物の駐車場はご利用いただけますが、駐車料金のサポートはありません。\n3. 最大50名まで同時に収容できます。\n4. STAR ZELVAは2階のストア横にあります。\n    ストアの音が聞こえる場合がありますので、ご了承ください。\n5. ご予約者は満19歳以上である必要があります。',
+          '1. 基本4時間から、1時間単位でご予約いただけます。\n    営業時間 : 10:00 ~ 20:00\n2. 建物の駐車場はご利用いただけますが、駐車料金の補助はありません。\n3. 最大50名まで同時に収容できます。\n4. STAR ZELVAは2階のストア横にあります。\n    ストアの音が聞こえる場合がありますので、ご了承ください。\n5. ご予約は満19歳以上の方に限ります。',
       },
       location: {
         title: '所在地',
-        address: 'ソウル特別市 麻浦区 楊花路 123（西橋洞、Sonvia veska）Sonvia Tower 2F',
+        address: 'ソウル特別市 麻浦区 楊花路 123（西橋洞、Sonvia VESKA）Sonvia Tower 2F',
       },
       notice: {
         title: 'ご利用案内',
         time: {
           title: '時間厳守',
           contents:
-            '1. ご予約の時間を必ずお守りください。\n2. レンタル料金は、ご予約の(開始時間)と(終了時間)を基準に取り決めます。\n3. 準備・片付け・原状回復の時間はご予約時間に含まれます。\n    事前準備が必要な場合は、可能かどうかをお問い合わせのうえご予約ください。\n4. ご予約時間を超えた場合、追加料金をご請求することがあります。',
+            '1. ご予約の時間を必ずお守りください。\n2. レンタル料金は、ご予約の（開始時間）と（終了時間）を基準に取り決めます。\n3. 準備・片付け・原状回復の時間はご予約時間に含まれます。\n    事前準備が必要な場合は、可能かどうかをお問い合わせのうえご予約ください。\n4. ご予約時間を超えた場合、追加料金をご請求することがあります。',
         },
         break: {
           title: '破損注意',
@@ -210,27 +210,27 @@ const ja: Catalogue = {
     },
   },
   schedule: {
-    title: '今日のSonviaでは何があるでしょう？',
-    empty: '予定されているイベント/アカデミーのスケジュールはありません',
+    title: '今日はSonviaで何があるでしょう？',
+    empty: '予定されているイベント・アカデミーの日程はありません',
   },
   mypage: {
     welcomeMessage: 'ようこそ',
     username: '{{ username }}様',
     settings: {
       service: 'サービス',
-      company: 'Sonviaのご案内',
+      company: 'Sonviaについて',
     },
   },
   notice: {
     NOTICE: 'お知らせ',
     EVENT_ZONE: 'STAR ZELVA',
-    POPUP_STORE: 'ポップアップストア',
+    POPUP_STORE: 'POP-UPストア',
     CAFE: 'カフェ',
   },
   academy: {
-    title: '本物のアイドルトレーナーと一緒に\n一味違うK-POPクラスを体験してみましょう。',
+    title: '本物のアイドルトレーナーと一緒に\n一味違うK-POPクラスを体験！',
     description:
-      'アイドルのアルバム制作の過程を実際に体験するアイドル体験プログラム、\n自分だけのプロフィールをつくるダンス映像プロフィール、\n歌手が使う機材でレコーディングするレコーディングスタジオコースなど\nSonviaアカデミーのさまざまなクラスに出会ってみてください。',
+      'アルバム制作を体験できるアイドル体験プログラム、\n自分だけのダンス映像プロフィール、\n歌手と同じ機材で録音するレコーディングコースなど、\nSonviaアカデミーの多彩なクラスを体験してください。',
     price: '受講料',
     priceContents: '{{ price }}ウォン',
     maxPeople: '定員',

@@ -4,8 +4,8 @@ import type { Catalogue } from './types';
 const zh: Catalogue = {
   initial: {
     description: '与全新K-POP世界的相遇\n和Sonvia一起开启旅程吧',
-    normalSignup: '普通会员注册',
-    normalLogin: '普通登录',
+    normalSignup: '邮箱注册',
+    normalLogin: '邮箱登录',
   },
   permission: {
     title: '访问权限说明',
@@ -45,7 +45,7 @@ const zh: Catalogue = {
       placeholder: '输入验证码',
     },
     password: {
-      title: '请输入您的账号\n将要使用的密码。',
+      title: '请输入要为账号\n设置的密码。',
       placeholder: '输入密码',
       placeholderRepeat: '再次输入密码',
       description: '请输入8~20位字符，须包含字母和数字',
@@ -58,13 +58,13 @@ const zh: Catalogue = {
       birthdayPlaceholder: '选择出生日期',
       male: '男',
       female: '女',
-      phoneNumberPlaceholder: '输入联系电话（不含-）',
+      phoneNumberPlaceholder: '输入联系电话（无需输入“-”）',
       nicknamePlaceholder: '输入昵称',
       nicknameDescription: '输入最多8个字符的昵称',
       nicknameIsUsed: '该昵称已被使用。',
       countryPlaceholder: '选择国籍',
       next: '完成注册',
-      confirm: '确认',
+      confirm: '确定',
       phoneCountryModal: {
         title: '选择国家代码',
         phoneCountries: {
@@ -74,8 +74,8 @@ const zh: Catalogue = {
           '+86': '中国',
         },
       },
-      complete: 'Sonvia veska注册完成！',
-      completeDescription: '欢迎！快来了解Sonvia veska的\n所有资讯和活动吧！',
+      complete: 'Sonvia VESKA注册完成！',
+      completeDescription: '欢迎！Sonvia VESKA的\n最新资讯和活动都在这里！',
       termsOptional: ' (可选)',
       termsRequired: ' (必选)',
       termsAllAgree: '同意全部条款（含可选项）',
@@ -83,13 +83,13 @@ const zh: Catalogue = {
     },
   },
   login: {
-    title: '普通登录',
+    title: '邮箱登录',
     email: '电子邮箱',
     emailPlaceholder: '输入电子邮箱',
     password: '密码',
     passwordPlaceholder: '输入密码',
     login: '登录',
-    failed: '账号或密码不正确。请重新确认输入的内容。',
+    failed: '电子邮箱或密码不正确，请检查后重新输入。',
   },
   bottomTab: {
     home: '首页',
@@ -98,7 +98,7 @@ const zh: Catalogue = {
     barcode: {
       title: '入场码',
       subTitle: '请向工作人员出示此码。',
-      description: '此码用于进入Sonvia veska及参加学院课程。\n使用门店时请参考。',
+      description: '此码用于进入Sonvia VESKA及参加学院课程。\n到店时请准备好此码。',
     },
   },
   menus: {
@@ -134,10 +134,10 @@ const zh: Catalogue = {
     VOCAL_ROOM_2: '声乐练习室2',
     VOCAL_ROOM_3: '声乐练习室3',
     QUESTION_ROOM: '咨询室',
-    LESSON_ROOM_1: '授课室1',
-    LESSON_ROOM_2: '授课室2',
-    LESSON_ROOM_3: '授课室3',
-    LESSON_ROOM_4: '授课室4',
+    LESSON_ROOM_1: '教室1',
+    LESSON_ROOM_2: '教室2',
+    LESSON_ROOM_3: '教室3',
+    LESSON_ROOM_4: '教室4',
     SPACE_1: '空间 #1',
     SPACE_2: '空间 #2',
     SPACE_3: '空间 #3',
@@ -146,12 +146,11 @@ const zh: Catalogue = {
   play: {
     title: {
       DISPLAY: '用广告展示你的本命吧！',
-      STAR_ZELVA: '在Sonvia veska遇见的特别空间',
+      STAR_ZELVA: '在Sonvia VESKA遇见的特别空间',
     },
     subTitle: {
-      DISPLAY: '你亲自上传的图片可以在Sonvia veska\n实时看到。只需选择想要的日期和位置！',
-      STAR_ZELVA:
-        'STAR ZELVA是可以举办专属活动的空间租赁\n服务。在这里打造属于你的空间，体验最美好的时刻吧！',
+      DISPLAY: '你上传的图片将在Sonvia VESKA实时展示。\n只需选择想要的日期和位置！',
+      STAR_ZELVA: 'STAR ZELVA是可以举办专属活动的租赁空间。\n在这里打造属于你的空间，体验最美好的时刻吧！',
     },
     start: {
       DISPLAY: '去看显示屏',
@@ -159,12 +158,12 @@ const zh: Catalogue = {
     },
     underConstruction: '正在准备中。',
     underConstructionDescription: '该功能目前正在准备中。',
-    underConstructionConfirm: '确认',
+    underConstructionConfirm: '确定',
     eventZone: {
       title: 'STAR ZELVA',
       maxPeople: '最多容纳50人',
       priceTitle: '租赁费',
-      priceTitleUnit: '(每小时)',
+      priceTitleUnit: '（每小时）',
       price: '{{ price }}韩元',
       operationTime: {
         title: '营业时间',
@@ -175,8 +174,8 @@ const zh: Catalogue = {
         beam: '大型投影仪',
         speaker: '音箱',
         wifi: '无线网络',
-        table: '桌子/椅子',
-        parking: '停车\n(停车费另计)',
+        table: '桌椅',
+        parking: '停车场\n（停车费另计）',
       },
       rental: {
         title: '租赁信息',
@@ -190,32 +189,32 @@ const zh: Catalogue = {
       },
       location: {
         title: '位置信息',
-        address: '首尔特别市 麻浦区 杨花路 123（西桥洞，Sonvia veska）Sonvia Tower 2F',
+        address: '首尔特别市 麻浦区 杨花路 123（西桥洞，Sonvia VESKA）Sonvia Tower 2F',
       },
       notice: {
         title: '使用须知',
         time: {
           title: '严守时间',
           contents:
-            '1. 请务必遵守预约的时间。\n2. 租赁费以预约的(开始时间)和(结束时间)为准协商确定。\n3. 布置、整理及恢复原状的时间均包含在预约时间内。\n    如需提前布置，请先咨询是否可行后再预约。\n4. 超出预约时间时，可能会要求支付额外费用。',
+            '1. 请务必遵守预约的时间。\n2. 租赁费以预约的（开始时间）和（结束时间）为准协商确定。\n3. 布置、整理及恢复原状的时间均包含在预约时间内。\n    如需提前布置，请先咨询是否可行后再预约。\n4. 超出预约时间时，可能会要求支付额外费用。',
         },
         break: {
-          title: '小心损坏',
-          contents: '如活动区的物品发生丢失、污损或损坏，将在现场共同确认后，可能要求赔偿。',
+          title: '爱护设施',
+          contents: '如活动区物品出现丢失、污损或损坏，将在现场共同确认后，视情况要求赔偿。',
         },
       },
     },
   },
   schedule: {
     title: '今天Sonvia会有什么活动呢？',
-    empty: '暂无即将进行的活动/学院日程',
+    empty: '暂无即将举行的活动或学院课程',
   },
   mypage: {
     welcomeMessage: '很高兴见到你',
     username: '{{ username }}',
     settings: {
       service: '服务',
-      company: 'Sonvia介绍',
+      company: '关于Sonvia',
     },
   },
   notice: {
@@ -227,7 +226,7 @@ const zh: Catalogue = {
   academy: {
     title: '与真正的偶像训练师一起\n体验与众不同的K-POP课程吧。',
     description:
-      '亲身体验偶像专辑制作过程的偶像体验项目，\n打造专属个人资料的舞蹈视频资料，\n使用歌手所用设备进行录音的录音室课程等，\n快来Sonvia学院探索丰富多样的课程吧。',
+      '亲身体验偶像专辑制作过程的偶像体验项目，\n打造个人专属的舞蹈视频作品集，\n使用歌手所用设备进行录音的录音室课程等，\n快来Sonvia学院探索丰富多样的课程吧。',
     price: '课程费',
     priceContents: '{{ price }}韩元',
     maxPeople: '名额',

@@ -116,7 +116,7 @@ describe('POST /user/login', () => {
     ['ko', '이메일 주소 또는 비밀번호가 올바르지 않습니다.'],
     ['en', 'The e-mail address or password is incorrect.'],
     ['ja', 'メールアドレスまたはパスワードが正しくありません。'],
-    ['zh', '电子邮件地址或密码不正确。'],
+    ['zh', '电子邮箱或密码不正确。'],
     ['ko-KR', '이메일 주소 또는 비밀번호가 올바르지 않습니다.'],
     ['fr', 'The e-mail address or password is incorrect.'],
     [undefined, 'The e-mail address or password is incorrect.'],

@@ -7,19 +7,19 @@ const messages = {
     en: 'The e-mail address or password is incorrect.',
     ko: '이메일 주소 또는 비밀번호가 올바르지 않습니다.',
     ja: 'メールアドレスまたはパスワードが正しくありません。',
-    zh: '电子邮件地址或密码不正确。',
+    zh: '电子邮箱或密码不正确。',
   },
   loginInvalid: {
     en: 'Please enter your e-mail address and password.',
     ko: '이메일 주소와 비밀번호를 입력해 주세요.',
     ja: 'メールアドレスとパスワードを入力してください。',
-    zh: '请输入电子邮件地址和密码。',
+    zh: '请输入电子邮箱和密码。',
   },
   loginLocked: {
     en: 'Too many failed attempts for this address. Please try again in 15 minutes.',
     ko: '이 주소로 로그인 시도가 너무 많이 실패했습니다. 15분 후에 다시 시도해 주세요.',
-    ja: 'このアドレスでのログイン失敗が多すぎます。15分後にもう一度お試しください。',
-    zh: '该地址的登录失败次数过多，请在15分钟后重试。',
+    ja: 'このメールアドレスでのログイン失敗が多すぎます。15分後にもう一度お試しください。',
+    zh: '该电子邮箱登录失败次数过多，请在15分钟后重试。',
   },
   loginAtOnce: {
     en: 'Too many login attempts for this address at once. Please try again in a few seconds.',
@@ -43,25 +43,25 @@ const messages = {
     en: 'The e-mail address is not valid.',
     ko: '이메일 주소 형식이 올바르지 않습니다.',
     ja: 'メールアドレスの形式が正しくありません。',
-    zh: '电子邮件地址格式不正确。',
+    zh: '电子邮箱格式不正确。',
   },
   emailRegistered: {
     en: 'An account with this e-mail address already exists.',
     ko: '이미 가입된 이메일 주소입니다.',
     ja: 'このメールアドレスはすでに登録されています。',
-    zh: '该电子邮件地址已注册。',
+    zh: '该电子邮箱已被注册。',
   },
   mailTooSoon: {
     en: 'A code was just sent to this address. Please wait a minute before asking for another.',
     ko: '방금 이 주소로 인증 코드를 보냈습니다. 1분 후에 다시 요청해 주세요.',
-    ja: 'このアドレスに確認コードを送信したばかりです。1分ほど待ってからもう一度お試しください。',
-    zh: '刚刚已向该地址发送验证码，请等待1分钟后再试。',
+    ja: 'このメールアドレスには認証コードを送信したばかりです。1分ほど待ってからもう一度お試しください。',
+    zh: '刚刚已向该电子邮箱发送验证码，请1分钟后再试。',
   },
   mailTooMany: {
     en: 'Too many codes were sent to this address. Please try again later.',
     ko: '이 주소로 인증 코드를 너무 많이 보냈습니다. 나중에 다시 시도해 주세요.',
-    ja: 'このアドレスへの確認コードの送信が多すぎます。しばらくしてからもう一度お試しください。',
-    zh: '向该地址发送验证码的次数过多，请稍后重试。',
+    ja: 'このメールアドレスへの認証コードの送信が多すぎます。しばらくしてからもう一度お試しください。',
+    zh: '向该电子邮箱发送验证码的次数过多，请稍后重试。',
   },
   mailFailed: {
     en: 'The mail could not be sent. Please try again in a moment.',
@@ -72,38 +72,38 @@ const messages = {
   codeMismatch: {
     en: 'The verification code does not match.',
     ko: '인증 코드가 일치하지 않습니다.',
-    ja: '確認コードが一致しません。',
+    ja: '認証コードが一致しません。',
     zh: '验证码不正确。',
   },
   codeVoid: {
     en: 'The code was entered wrongly too many times. Please send a new code.',
     ko: '인증 코드를 너무 많이 잘못 입력했습니다. 새 인증 코드를 받아 주세요.',
-    ja: '確認コードの入力ミスが多すぎます。新しいコードを送信してください。',
-    zh: '验证码输入错误次数过多，请重新发送验证码。',
+    ja: '認証コードの入力ミスが多すぎます。新しい認証コードを受け取ってください。',
+    zh: '验证码输入错误次数过多，请重新获取验证码。',
   },
   codeExpired: {
     en: 'The verification code has expired. Please send a new code.',
     ko: '인증 코드가 만료되었습니다. 새 인증 코드를 받아 주세요.',
-    ja: '確認コードの有効期限が切れました。新しいコードを送信してください。',
-    zh: '验证码已过期，请重新发送验证码。',
+    ja: '認証コードの有効期限が切れました。新しい認証コードを受け取ってください。',
+    zh: '验证码已过期，请重新获取验证码。',
   },
   codeMissing: {
     en: 'No verification code has been sent to this address. Please send a code first.',
     ko: '이 주소로 보낸 인증 코드가 없습니다. 먼저 인증 코드를 받아 주세요.',
-    ja: 'このアドレスに送信された確認コードはありません。先に確認コードを送信してください。',
-    zh: '尚未向该地址发送验证码，请先发送验证码。',
+    ja: 'このメールアドレスに送信された認証コードはありません。先に認証コードを受け取ってください。',
+    zh: '尚未向该电子邮箱发送验证码，请先获取验证码。',
   },
   codeUsed: {
     en: 'This verification code has already been used. Please send a new code.',
     ko: '이미 사용된 인증 코드입니다. 새 인증 코드를 받아 주세요.',
-    ja: 'この確認コードはすでに使用されています。新しいコードを送信してください。',
-    zh: '该验证码已被使用，请重新发送验证码。',
+    ja: 'この認証コードはすでに使用されています。新しい認証コードを受け取ってください。',
+    zh: '该验证码已被使用，请重新获取验证码。',
   },
   codeNotVerified: {
     en: 'The e-mail address has not been confirmed with its code yet.',
     ko: '이메일 주소 인증이 아직 완료되지 않았습니다.',
-    ja: 'メールアドレスの確認がまだ完了していません。',
-    zh: '电子邮件地址尚未通过验证码验证。',
+    ja: 'メールアドレスの認証がまだ完了していません。',
+    zh: '电子邮箱尚未完成验证。',
   },
   invalidPassword: {
     en: 'The password must have 8 to 20 letters and digits, at least one of each; the signs $@!%*#?& may be used too.',
@@ -156,7 +156,7 @@ const messages = {
   nicknameTaken: {
     en: 'This nickname is already in use.',
     ko: '이미 사용 중인 닉네임입니다.',
-    ja: 'このニックネームはすでに使われています。',
+    ja: 'すでに使用されているニックネームです。',
     zh: '该昵称已被使用。',
   },
   invalidPhoneCountryCode: {
@@ -174,7 +174,7 @@ const messages = {
   termsMissing: {
     en: 'Please agree to every required term.',
     ko: '필수 약관에 모두 동의해 주세요.',
-    ja: '必須の規約すべてに同意してください。',
+    ja: '必須の規約にすべて同意してください。',
     zh: '请同意所有必选条款。',
   },
   termsInvalid: {
@@ -289,7 +289,7 @@ const messages = {
     en: 'A staff account with this e-mail address already exists.',
     ko: '이미 이 이메일 주소를 쓰는 직원 계정이 있습니다.',
     ja: 'このメールアドレスのスタッフアカウントはすでにあります。',
-    zh: '已存在使用该电子邮件地址的员工账户。',
+    zh: '已存在使用该电子邮箱的员工账户。',
   },
   lastAdmin: {
     en: 'The last admin account cannot be deleted or given another role.',
@@ -318,13 +318,13 @@ const messages = {
   teacherInUse: {
     en: 'Class dates name this teacher: change them before deleting the teacher.',
     ko: '이 강사가 지정된 수업 일정이 있습니다. 일정을 먼저 바꾼 뒤 삭제해 주세요.',
-    ja: 'この講師が指定された授業日程があります。日程を変更してから削除してください。',
+    ja: 'この講師が担当するクラスの日程があります。日程を変更してから削除してください。',
     zh: '有课程日期指定了该讲师，请先修改这些日期再删除。',
   },
   unknownTeacher: {
     en: 'A class date names a teacher that does not exist.',
     ko: '수업 일정에 존재하지 않는 강사가 지정되어 있습니다.',
-    ja: '授業日程に存在しない講師が指定されています。',
+    ja: 'クラスの日程に存在しない講師が指定されています。',
     zh: '课程日期指定了不存在的讲师。',
   },
   pictureUnknown: {

@@ -28,7 +28,7 @@ describe('the verification mail in the outbox', () => {
   const languages: [string | undefined, RegExp, RegExp][] = [
     ['ko', /인증 코드/, /10분/],
     ['en', /verification code/, /10 minutes/],
-    ['ja', /確認コード/, /10分/],
+    ['ja', /認証コード/, /10分/],
     ['zh', /验证码/, /10 分钟/],
     ['ko-KR', /인증 코드/, /10분/],
     ['fr', /verification code/, /10 minutes/],
@@ -119,7 +119,7 @@ describe('the verification mail over SMTP', () => {
     assert.deepEqual(message!.to, ['mina@sonvia.test']);
     assert.equal(message!.from, 'no-reply@sonvia.test');
     const mail = await simpleParser(message!.raw);
-    assert.match(mail.subject ?? '', /確認コード/);
+    assert.match(mail.subject ?? '', /認証コード/);
     const code = codeLine(mail.text ?? '');
     assert.ok(code);
     assert.match(String(mail.html), new RegExp(code));

@@ -344,7 +344,7 @@ describe('POST /user/signup/email/verify', () => {
   const wrong: [string, string][] = [
     ['ko', '인증 코드가 일치하지 않습니다.'],
     ['en', 'The verification code does not match.'],
-    ['ja', '確認コードが一致しません。'],
+    ['ja', '認証コードが一致しません。'],
     ['zh', '验证码不正确。'],
   ];
   for (const [language, message] of wrong) {

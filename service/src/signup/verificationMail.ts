@@ -28,9 +28,9 @@ const TEXTS: Record<Language, Texts> = {
       'If you did not ask to sign up, you can ignore this mail: no account is created without the code.',
   },
   ja: {
-    subject: '【Sonvia VESKA】メールアドレス確認コード',
+    subject: '【Sonvia VESKA】メールアドレスの認証コード',
     greeting: 'こんにちは。',
-    lead: 'Sonvia VESKAの会員登録のため、アプリに以下の確認コードを入力してください。',
+    lead: 'Sonvia VESKAの会員登録のため、アプリに以下の認証コードを入力してください。',
     validity: 'このコードの有効期限は{minutes}分です。',
     ignore:
       'お心当たりのない場合は、このメールを破棄してください。コードがなければアカウントは作成されません。',

@@ -96,9 +96,9 @@ describe('AcademyClassDetail', () => {
 
   it.each([
     ['ko', 'ko-KR', 180_000, '180,000원'],
-    ['en', 'en-US', 1_250_000, '1,250,000KRW'],
+    ['en', 'en-US', 1_250_000, 'KRW 1,250,000'],
     // The grouping is the device locale's, whatever the catalogue's language.
-    ['en', 'de-DE', 1_250_000, '1.250.000KRW'],
+    ['en', 'de-DE', 1_250_000, 'KRW 1.250.000'],
     ['ja', 'ja-JP', 55_000, '55,000ウォン'],
     ['zh', 'zh-CN', 999, '999韩元'],
   ] as const)('in %s on a %s device, the fee %i reads %s', async (language, tag, price, fee) => {

@@ -19,10 +19,10 @@ const COUNTRIES = [
 ];
 const TAKEN = 'taken';
 const TEXTS = {
-  nicknameDescription: 'Enter a nickname of up to 8 digits',
+  nicknameDescription: 'Enter a nickname of up to 8 characters',
   nicknameIsUsed: 'Unavailable',
-  complete: 'Account has been registered on Sonvia veska!',
-  completeDescription: 'Welcome! Meet all news and events about Sonvia veska!',
+  complete: 'Your Sonvia VESKA sign-up is complete!',
+  completeDescription: 'Welcome! Discover all the news and events of Sonvia VESKA!',
 };
 const secureEntries = (globalThis as unknown as { __secureEntries: Map<string, string> }).__secureEntries;
 const stackOf = (navigation: { getRootState(): { routes: { name: string }[] } | undefined }) =>

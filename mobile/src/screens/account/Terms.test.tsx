@@ -66,7 +66,7 @@ describe('Terms', () => {
     await open();
     expect(screen.getByText('Terms of use (Required)')).toBeTruthy();
     expect(screen.getByText('Marketing (Optional)')).toBeTruthy();
-    fireEvent.press(screen.getByText('Agree All (Optional includes)'));
+    fireEvent.press(screen.getByText('Agree to all (including optional)'));
     expect([0, 1, 2].map((index) => ticked(item(index)))).toEqual([true, true, true]);
   });
 

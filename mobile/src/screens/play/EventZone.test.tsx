@@ -59,8 +59,8 @@ describe('event zone', () => {
   // hours in the whole-day card, grouped the way the device's locale groups digits.
   it.each([
     ['ko-KR', 'ko', 150000, '150,000원', '1,200,000원'],
-    ['en-US', 'en', 99500, '99,500KRW', '796,000KRW'],
-    ['de-DE', 'en', 150000, '150.000KRW', '1.200.000KRW'],
+    ['en-US', 'en', 99500, 'KRW 99,500', 'KRW 796,000'],
+    ['de-DE', 'en', 150000, 'KRW 150.000', 'KRW 1.200.000'],
     ['ko-KR', 'ko', 0, '0원', '0원'],
   ])(
     'on a %s device in %s, %p won an hour shows %s and %s for the day',
