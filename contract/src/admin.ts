@@ -195,12 +195,16 @@ export const adminLoginReplySchema = z
   .min(1)
   .describe('The staff token; send it as "Authorization: Bearer <token>" to /admin/...');
 
-/** GET /admin/me reply data: the logged-in staff account. */
+/**
+ * GET /admin/me reply data: the logged-in staff account, and the venue's time zone (IANA), in which
+ * the console shows every time and day.
+ */
 export const staffMeSchema = z.object({
   id: z.number().int(),
   email: z.string(),
   name: z.string(),
   role: staffRoleSchema,
+  venueTimeZone: z.string(),
 });
 export type StaffMe = z.infer<typeof staffMeSchema>;
 

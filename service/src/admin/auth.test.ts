@@ -37,11 +37,19 @@ describe('POST /admin/login', () => {
       email: DEFAULT_DEMO_STAFF.email,
       name: DEFAULT_DEMO_STAFF.name,
       role: 'admin',
+      venueTimeZone: 'Asia/Seoul',
     });
     const out = await app.inject({ method: 'POST', url: '/admin/logout', headers: bearer(token) });
     assert.deepEqual(out.json(), { status: 200, data: true });
     const after = await app.inject({ method: 'GET', url: '/admin/me', headers: bearer(token) });
     assert.equal(after.statusCode, 401);
+  });
+
+  it("names the venue's time zone of the settings, in which the console shows times", async (t) => {
+    const app = await startApp(t, { env: { VENUE_TIME_ZONE: 'America/New_York' } });
+    const { token } = await staffWithToken(app, 'door');
+    const me = await app.inject({ method: 'GET', url: '/admin/me', headers: bearer(token) });
+    assert.equal(me.json().data.venueTimeZone, 'America/New_York');
   });
 
   it('a member cannot log in as staff, nor staff as a member', async (t) => {

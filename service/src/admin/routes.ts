@@ -88,6 +88,8 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
         config: { noStore: true },
         schema: {
           summary: 'The logged-in staff account',
+          description:
+            "The account of the token, and the venue's time zone, in which the console shows times.",
           tags,
           headers: languageHeaders,
           response: {
@@ -98,7 +100,7 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
       },
       async (request) => {
         const { id, email, name, role } = staffOf(request);
-        return ok({ id, email, name, role });
+        return ok({ id, email, name, role, venueTimeZone: app.deps.entranceCodes.timeZone });
       },
     );
 

@@ -191,6 +191,7 @@ const staffEnglish = {
       always: 'Always',
       until: 'until %{date}',
       from: 'from %{date}',
+      zone: 'On the venue clock (%{zone})',
     },
     order: { up: 'Move up', down: 'Move down', moved: 'Order changed' },
     members: {
@@ -205,6 +206,10 @@ const staffEnglish = {
       content: 'It disappears from the app at once and cannot be brought back.',
     },
     history: { empty: 'No earlier texts.', changedAt: 'Changed', staffEmail: 'By', texts: 'Text before' },
+    audit: {
+      text_field: '%{field} (%{language})',
+      fields: { file: 'File' },
+    },
     dashboard: {
       welcome: 'Hello, %{name}',
       role: 'You are signed in as %{role}.',

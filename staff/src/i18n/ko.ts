@@ -381,6 +381,7 @@ const staffKorean: StaffMessages = {
       always: '항상',
       until: '%{date}까지',
       from: '%{date}부터',
+      zone: '매장 시각 (%{zone})',
     },
     order: { up: '위로', down: '아래로', moved: '순서를 바꿨습니다' },
     members: {
@@ -399,6 +400,10 @@ const staffKorean: StaffMessages = {
       changedAt: '바꾼 시각',
       staffEmail: '바꾼 사람',
       texts: '이전 내용',
+    },
+    audit: {
+      text_field: '%{field} (%{language})',
+      fields: { file: '파일' },
     },
     dashboard: {
       welcome: '%{name}님, 안녕하세요',
