@@ -17,9 +17,15 @@ test.use({ locale: 'ko-KR' });
 const label = (text: string) => ({ name: text, exact: true });
 
 async function fillTexts(staff: Page, tab: string, title: string, contents: string) {
-  await staff.getByRole('tab', label(tab)).click();
-  await staff.getByRole('textbox', label(staffKo.staff.texts.title)).fill(title);
-  await staff.getByRole('textbox', label(staffKo.staff.texts.contents)).fill(contents);
+  const header = staff.getByRole('tab', label(tab));
+  await header.click();
+  // A tab is a route of the form: until it is shown, the fields on screen are those of the tab
+  // before. Its own panel is filled once it is the one shown.
+  await expect(header).toHaveAttribute('aria-selected', 'true');
+  const panel = staff.locator(`[id="${await header.getAttribute('aria-controls')}"]`);
+  await expect(panel).toBeVisible();
+  await panel.getByRole('textbox', label(staffKo.staff.texts.title)).fill(title);
+  await panel.getByRole('textbox', label(staffKo.staff.texts.contents)).fill(contents);
 }
 
 test('the demo admin publishes a notice with a picture in four languages; a Korean member sees it on home until it is deleted', async ({
