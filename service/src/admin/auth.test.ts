@@ -156,6 +156,7 @@ const rights: [string, string, Record<Who, number>][] = [
   ['GET', '/admin/countries', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
   ['DELETE', '/admin/notices/1', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/pictures', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
+  ['GET', '/admin/upcoming', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/members', { admin: 200, editor: 403, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/staff', { admin: 200, editor: 403, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/audit', { admin: 200, editor: 403, door: 403, member: 401, nobody: 401 }],

@@ -21,6 +21,7 @@ import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
 import { adminMemberRoutes } from './members';
 import { adminPictureRoutes } from './pictures';
 import { adminStaffRoutes } from './staffAccounts';
+import { adminUpcomingRoutes } from './upcoming';
 
 /** The staff API under /admin/: its own accounts, tokens and roles, apart from the members'. */
 export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
@@ -133,5 +134,6 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
     await app.register(adminStaffRoutes);
     await app.register(adminPictureRoutes);
     await app.register(adminCheckinRoutes);
+    await app.register(adminUpcomingRoutes);
   };
 }
