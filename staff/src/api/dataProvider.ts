@@ -6,6 +6,7 @@ import type {
   AdminCheckinCountsQuery,
   AdminCheckinsCsvQuery,
   AdminPicture,
+  AdminUpcomingEntry,
   BranchCode,
   ListReply,
 } from '@sonvia/contract';
@@ -21,6 +22,8 @@ export type StaffDataProvider = DataProvider & {
   checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
   /** The visits of a day as a CSV file. */
   checkinsCsv(query: AdminCheckinsCsvQuery): Promise<Blob>;
+  /** The banners and notices that go live or end within the next days. */
+  upcoming(query: { days?: number }): Promise<AdminUpcomingEntry[]>;
 };
 
 const path = (resource: string, id?: Identifier) =>
@@ -122,5 +125,6 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
     checkIn: (code, location) => checkIn(api, code, location),
     checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
     checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),
+    upcoming: (query) => api.request('GET', '/admin/upcoming', { query }),
   };
 }
