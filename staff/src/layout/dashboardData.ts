@@ -57,19 +57,31 @@ async function visits(provider: StaffDataProvider, today: string): Promise<Dashb
 }
 
 /**
- * What the dashboard shows to a role, `today` being the venue's: the door's visits (door staff
- * and admins), the content's changes to come (editors and admins), the latest audit rows (admins).
- * Each part is asked for at once and fails on its own.
+ * The parts of the dashboard a role sees: the door's visits (door staff and admins), the content's
+ * changes to come (editors and admins), the latest audit rows (admins).
+ */
+export function dashboardParts(role: StaffRole): (keyof DashboardData)[] {
+  return [
+    ...(worksAtDoor(role) ? (['visits'] as const) : []),
+    ...(roleCanAccess(role, 'notices') ? (['upcoming'] as const) : []),
+    ...(roleCanAccess(role, 'audit') ? (['audit'] as const) : []),
+  ];
+}
+
+/**
+ * What the dashboard shows to a role (see dashboardParts), `today` being the venue's. Each part is
+ * asked for at once and fails on its own.
  */
 export async function loadDashboard(
   provider: StaffDataProvider,
   role: StaffRole,
   today: string,
 ): Promise<DashboardData> {
+  const parts = dashboardParts(role);
   const [visitsPart, upcomingPart, auditPart] = await Promise.all([
-    worksAtDoor(role) ? part(() => visits(provider, today)) : undefined,
-    roleCanAccess(role, 'notices') ? part(() => provider.upcoming({ days: UPCOMING_DAYS })) : undefined,
-    roleCanAccess(role, 'audit')
+    parts.includes('visits') ? part(() => visits(provider, today)) : undefined,
+    parts.includes('upcoming') ? part(() => provider.upcoming({ days: UPCOMING_DAYS })) : undefined,
+    parts.includes('audit')
       ? part(async () => {
           const { data } = await provider.getList<AdminAuditEntry>('audit', {
             pagination: { page: 1, perPage: AUDIT_ROWS },
