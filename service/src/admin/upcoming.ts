@@ -25,7 +25,7 @@ const WINDOWED = [
  * The banners and notices whose publish window opens or closes after `now` and at most `days` days
  * later, soonest first (then by kind and id).
  */
-export async function upcomingChanges(db: Db, now: number, days: number): Promise<AdminUpcomingEntry[]> {
+async function upcomingChanges(db: Db, now: number, days: number): Promise<AdminUpcomingEntry[]> {
   const end = now + days * DAY_MS;
   const entries: AdminUpcomingEntry[] = [];
   for (const { kind, table, entity } of WINDOWED) {

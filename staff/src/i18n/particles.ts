@@ -36,7 +36,7 @@ const UNREAD = /[\s'"’”)\]}>.,!?…]/;
  * How a word ends as Korean reads it. Latin letters are read as a Korean speaker says an English word:
  * a vowel letter (and r, w, y) leaves no final consonant, l is ㄹ, any other letter is a consonant.
  */
-export function endingOf(word: string): Ending | null {
+function endingOf(word: string): Ending | null {
   const letters = [...word];
   let i = letters.length - 1;
   while (i >= 0 && UNREAD.test(letters[i]!)) i -= 1;

@@ -14,7 +14,7 @@ export const CHART_DAYS = 14;
 /** How far ahead the content's changes are shown, in days. */
 export const UPCOMING_DAYS = 7;
 /** Audit rows on an admin's dashboard. */
-export const AUDIT_ROWS = 5;
+const AUDIT_ROWS = 5;
 
 /** The visits of each branch on each day of the chart, in the order of `days`. */
 export type DashboardVisits = { days: string[]; branches: { branch: BranchCode; counts: number[] }[] };
