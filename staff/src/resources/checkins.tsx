@@ -145,7 +145,8 @@ function MemberText({ field }: { field: 'memberNumber' | 'name' | 'nickname'; la
   return <>{member[field] ?? ''}</>;
 }
 
-// The day picker starts at the venue's today, so the log waits for the venue's time zone.
+// The day picker starts at the venue's today, so the log waits for the venue's time zone; the
+// day last chosen is not kept for the next time the log opens (another day, perhaps).
 function CheckinList() {
   return <WithVenueTimeZone>{(timeZone) => <CheckinLog timeZone={timeZone} />}</WithVenueTimeZone>;
 }
@@ -155,6 +156,7 @@ function CheckinLog({ timeZone }: { timeZone: string }) {
     <List
       filters={filters}
       filterDefaultValues={{ day: venueToday(timeZone) }}
+      storeKey={false}
       sort={{ field: 'at', order: 'DESC' }}
       exporter={false}
       actions={
