@@ -79,13 +79,14 @@ function Panel<T>({
 
 function TodayVisits({ visits }: { visits: DashboardVisits }) {
   const translate = useTranslate();
+  const locale = useLocale();
   return (
     <Stack direction="row" spacing={4} useFlexGap flexWrap="wrap">
       {visits.branches.map(({ branch, counts }) => (
         <Box key={branch}>
           <Typography color="text.secondary">{translate(`staff.choices.branch.${branch}`)}</Typography>
           <Typography variant="h3" component="p" data-testid={`today-visits-${branch}`}>
-            {(counts.at(-1) ?? 0).toLocaleString()}
+            {(counts.at(-1) ?? 0).toLocaleString(locale)}
           </Typography>
         </Box>
       ))}
