@@ -53,6 +53,12 @@ describe("a moment on the venue's clock", () => {
     expect(venueMoment(input, zone)).toBe(moment);
   });
 
+  it('keeps a reading of the clock as it is, however often the form formats it', () => {
+    const once = venueClockInput('2026-12-27T15:54:00.000Z', 'Asia/Seoul');
+    expect(once).toBe('2026-12-28T00:54');
+    expect(venueClockInput(once, 'Asia/Seoul')).toBe(once);
+  });
+
   it('reads a time the clock skips by the offset before the change', () => {
     // 02:30 on 8 March 2026 does not exist in New York: the clocks go from 02:00 to 03:00.
     expect(venueMoment('2026-03-08T02:30', 'America/New_York')).toBe('2026-03-08T07:30:00.000Z');

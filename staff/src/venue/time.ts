@@ -66,6 +66,8 @@ function offsetAt(at: number, timeZone: string): number {
 
 /** A moment as the venue's clock shows it, "YYYY-MM-DDTHH:MM" (the value of a datetime-local input). */
 export function venueClockInput(time: unknown, timeZone: string): string {
+  // Already a reading of the venue's clock (a form formats the value it has formatted before).
+  if (typeof time === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/.test(time)) return time;
   if (typeof time !== 'string' && !(time instanceof Date)) return '';
   const at = new Date(time).getTime();
   if (Number.isNaN(at)) return '';
