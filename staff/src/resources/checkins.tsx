@@ -29,9 +29,8 @@ import {
 } from 'react-admin';
 import type { StaffDataProvider } from '../api/dataProvider';
 import { addDays, venueToday } from '../venue/time';
-import { WithVenueTimeZone, useVenueTimeZone } from '../venue/useVenue';
+import { VenueDateField, WithVenueTimeZone, useVenueTimeZone } from '../venue/useVenue';
 import { choices } from './common';
-import { VenueDateField } from '../venue/useVenue';
 
 const BRANCHES = choices('branch', BRANCH_CODES);
 /** Days shown in the counts beside the log: the chosen day and the ones before it. */
