@@ -195,12 +195,16 @@ export const adminLoginReplySchema = z
   .min(1)
   .describe('The staff token; send it as "Authorization: Bearer <token>" to /admin/...');
 
-/** GET /admin/me reply data: the logged-in staff account. */
+/**
+ * GET /admin/me reply data: the logged-in staff account, and the venue's time zone (IANA), in which
+ * the console shows every time and day.
+ */
 export const staffMeSchema = z.object({
   id: z.number().int(),
   email: z.string(),
   name: z.string(),
   role: staffRoleSchema,
+  venueTimeZone: z.string(),
 });
 export type StaffMe = z.infer<typeof staffMeSchema>;
 
@@ -641,3 +645,30 @@ export type AdminCheckinCountsQuery = z.input<typeof adminCheckinCountsQuerySche
 /** Every day of the span in order, days without visits included. */
 export const adminCheckinCountsSchema = z.array(z.object({ day: z.string(), count: z.number().int() }));
 export type AdminCheckinCounts = z.infer<typeof adminCheckinCountsSchema>;
+
+// ---- upcoming changes of the content ------------------------------------------------------------
+
+/** Longest look ahead of GET /admin/upcoming, in days. */
+export const UPCOMING_DAYS_MAX = 31;
+/** GET /admin/upcoming: the next `days` days (7 unless given). */
+export const adminUpcomingQuerySchema = z.strictObject({
+  days: z.coerce.number().int().min(1).max(UPCOMING_DAYS_MAX).default(7),
+});
+export type AdminUpcomingQuery = z.input<typeof adminUpcomingQuerySchema>;
+/** The content kinds with a publish window. */
+export const UPCOMING_KINDS = ['banners', 'notices'] as const;
+/**
+ * A banner or a notice that goes live (`starts`) or ends (`ends`) at `at`; one whose window opens
+ * and closes within the days asked comes twice.
+ */
+export const adminUpcomingEntrySchema = z.object({
+  kind: z.enum(UPCOMING_KINDS),
+  id: z.number().int(),
+  /** The Korean title. */
+  title: z.string(),
+  change: z.enum(['starts', 'ends']),
+  at: z.string(),
+});
+export type AdminUpcomingEntry = z.infer<typeof adminUpcomingEntrySchema>;
+/** Soonest first. */
+export const adminUpcomingSchema = z.array(adminUpcomingEntrySchema);

@@ -9,6 +9,9 @@ const STAFF_EMAIL = 'staff@sonvia.test';
 const STAFF_PASSWORD = 'veska-staff-2026';
 const CONSOLE_URL = `${E2E_API_URL}/staff/`;
 
+/** The venue's time zone of the service's settings (the default). */
+const VENUE_TIME_ZONE = 'Asia/Seoul';
+
 const PICTURE = path.join(__dirname, 'fixtures', 'notice.png');
 
 // The member uses the app in Korean; the console follows its own browser, Korean too.
@@ -17,9 +20,15 @@ test.use({ locale: 'ko-KR' });
 const label = (text: string) => ({ name: text, exact: true });
 
 async function fillTexts(staff: Page, tab: string, title: string, contents: string) {
-  await staff.getByRole('tab', label(tab)).click();
-  await staff.getByRole('textbox', label(staffKo.staff.texts.title)).fill(title);
-  await staff.getByRole('textbox', label(staffKo.staff.texts.contents)).fill(contents);
+  const header = staff.getByRole('tab', label(tab));
+  await header.click();
+  // A tab is a route of the form: until it is shown, the fields on screen are those of the tab
+  // before. Its own panel is filled once it is the one shown.
+  await expect(header).toHaveAttribute('aria-selected', 'true');
+  const panel = staff.locator(`[id="${await header.getAttribute('aria-controls')}"]`);
+  await expect(panel).toBeVisible();
+  await panel.getByRole('textbox', label(staffKo.staff.texts.title)).fill(title);
+  await panel.getByRole('textbox', label(staffKo.staff.texts.contents)).fill(contents);
 }
 
 test('the demo admin publishes a notice with a picture in four languages; a Korean member sees it on home until it is deleted', async ({
@@ -51,7 +60,12 @@ test('the demo admin publishes a notice with a picture in four languages; a Kore
   await expect(member.getByTestId('home-notices-row')).toBeVisible();
   await expect(onHome).toHaveCount(0);
 
-  const staffContext = await browser.newContext({ locale: 'ko-KR', viewport: { width: 1280, height: 900 } });
+  // The staff computer's clock is far from the venue's: the console shows the venue's.
+  const staffContext = await browser.newContext({
+    locale: 'ko-KR',
+    timezoneId: 'Pacific/Honolulu',
+    viewport: { width: 1280, height: 900 },
+  });
   const staff = await staffContext.newPage();
   const shot = (name: string) =>
     staff.screenshot({ path: path.join(artifacts, `staff console - ${name}.png`) });
@@ -65,6 +79,25 @@ test('the demo admin publishes a notice with a picture in four languages; a Kore
     await staff.getByRole('button', label(staffKo.ra.auth.sign_in)).click();
     await expect(staff.getByRole('heading', { name: /안녕하세요/ })).toBeVisible();
     await expect(staff.getByText(staffKo.staff.choices.role.admin, { exact: false }).first()).toBeVisible();
+    // The role takes the particle that fits it: "관리자로", not "관리자(으)로".
+    const signedInAs = staffKo.staff.dashboard.role.replace(
+      '%{role}(으)로',
+      `${staffKo.staff.choices.role.admin}로`,
+    );
+    await expect(staff.getByText(signedInAs, { exact: true })).toBeVisible();
+    // The venue's today, not the computer's (a day behind in Honolulu for most of Seoul's day).
+    const venueToday = () =>
+      new Intl.DateTimeFormat('ko-KR', { timeZone: VENUE_TIME_ZONE, dateStyle: 'full' }).format(new Date());
+    // Read before and after the page is, in case the venue's midnight falls between.
+    const days = [venueToday()];
+    const venueTime = staff.getByText(new RegExp(escapeRegExp(VENUE_TIME_ZONE)));
+    await expect(venueTime).toBeVisible();
+    days.push(venueToday());
+    await expect(venueTime).toContainText(new RegExp(days.map(escapeRegExp).join('|')));
+    // An admin's dashboard: the visits, the content to come and the latest changes.
+    for (const heading of ['today', 'chart', 'upcoming', 'audit'] as const) {
+      await expect(staff.getByRole('heading', label(staffKo.staff.dashboard[heading]))).toBeVisible();
+    }
     // An admin's menu has the admin pages.
     await expect(staff.getByRole('menuitem', { name: staffKo.resources.staff.name })).toBeVisible();
     await expectAccessible(staff, 'the console dashboard');

@@ -27,8 +27,8 @@ import { terms } from './resources/terms';
 const i18nProvider = createI18nProvider();
 // The console is served by the service it speaks to, so the API is on the same origin.
 const api = createApiClient({ tokens: browserTokenStore(), language: () => i18nProvider.getLocale() });
-const dataProvider = createDataProvider(api);
 const authProvider = createAuthProvider(api);
+const dataProvider = createDataProvider(api, { timeZone: () => authProvider.venueTimeZone() });
 
 const RESOURCES = [
   checkins,

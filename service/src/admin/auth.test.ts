@@ -37,11 +37,19 @@ describe('POST /admin/login', () => {
       email: DEFAULT_DEMO_STAFF.email,
       name: DEFAULT_DEMO_STAFF.name,
       role: 'admin',
+      venueTimeZone: 'Asia/Seoul',
     });
     const out = await app.inject({ method: 'POST', url: '/admin/logout', headers: bearer(token) });
     assert.deepEqual(out.json(), { status: 200, data: true });
     const after = await app.inject({ method: 'GET', url: '/admin/me', headers: bearer(token) });
     assert.equal(after.statusCode, 401);
+  });
+
+  it("names the venue's time zone of the settings, in which the console shows times", async (t) => {
+    const app = await startApp(t, { env: { VENUE_TIME_ZONE: 'America/New_York' } });
+    const { token } = await staffWithToken(app, 'door');
+    const me = await app.inject({ method: 'GET', url: '/admin/me', headers: bearer(token) });
+    assert.equal(me.json().data.venueTimeZone, 'America/New_York');
   });
 
   it('a member cannot log in as staff, nor staff as a member', async (t) => {
@@ -148,6 +156,7 @@ const rights: [string, string, Record<Who, number>][] = [
   ['GET', '/admin/countries', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
   ['DELETE', '/admin/notices/1', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/pictures', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
+  ['GET', '/admin/upcoming', { admin: 200, editor: 200, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/members', { admin: 200, editor: 403, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/staff', { admin: 200, editor: 403, door: 403, member: 401, nobody: 401 }],
   ['GET', '/admin/audit', { admin: 200, editor: 403, door: 403, member: 401, nobody: 401 }],

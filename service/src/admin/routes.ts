@@ -21,6 +21,7 @@ import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
 import { adminMemberRoutes } from './members';
 import { adminPictureRoutes } from './pictures';
 import { adminStaffRoutes } from './staffAccounts';
+import { adminUpcomingRoutes } from './upcoming';
 
 /** The staff API under /admin/: its own accounts, tokens and roles, apart from the members'. */
 export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
@@ -88,6 +89,8 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
         config: { noStore: true },
         schema: {
           summary: 'The logged-in staff account',
+          description:
+            "The account of the token, and the venue's time zone, in which the console shows times.",
           tags,
           headers: languageHeaders,
           response: {
@@ -98,7 +101,7 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
       },
       async (request) => {
         const { id, email, name, role } = staffOf(request);
-        return ok({ id, email, name, role });
+        return ok({ id, email, name, role, venueTimeZone: app.deps.entranceCodes.timeZone });
       },
     );
 
@@ -131,5 +134,6 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
     await app.register(adminStaffRoutes);
     await app.register(adminPictureRoutes);
     await app.register(adminCheckinRoutes);
+    await app.register(adminUpcomingRoutes);
   };
 }

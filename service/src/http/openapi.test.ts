@@ -53,6 +53,7 @@ describe('GET /openapi.json', () => {
       '/admin/teachers/{id}',
       '/admin/terms',
       '/admin/terms/{id}',
+      '/admin/upcoming',
       '/eventZone',
       '/health',
       '/home/barcode',

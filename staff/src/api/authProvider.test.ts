@@ -3,7 +3,8 @@ import { createAuthProvider } from './authProvider';
 import { failure, fakeService, ok } from './fakeService';
 import type { StaffRole } from '@sonvia/contract';
 
-const me = (role: StaffRole) => ok({ id: 1, email: 'staff@sonvia.test', name: '김직원', role });
+const me = (role: StaffRole, venueTimeZone = 'Asia/Seoul') =>
+  ok({ id: 1, email: 'staff@sonvia.test', name: '김직원', role, venueTimeZone });
 
 describe('signing in and out', () => {
   it('logs in with e-mail and password and keeps the token it gets', async () => {
@@ -119,6 +120,15 @@ describe('what each role sees', () => {
       id: 1,
       fullName: '김직원',
       email: 'staff@sonvia.test',
+      venueTimeZone: 'Asia/Seoul',
     });
+  });
+
+  it("answers the venue's time zone of the account's reply, asked once with who is signed in", async () => {
+    const service = fakeService(() => me('door', 'America/New_York'));
+    const auth = createAuthProvider(service.api);
+    expect(await auth.venueTimeZone()).toBe('America/New_York');
+    expect((await auth.getIdentity!()).venueTimeZone).toBe('America/New_York');
+    expect(service.calls).toHaveLength(1);
   });
 });

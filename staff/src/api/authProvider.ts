@@ -11,7 +11,12 @@ const statusOf = (error: unknown) =>
  * react-admin logs out, which drops it, and shows the login page. A 403 keeps the person signed in and says that
  * their role has no right to that.
  */
-export function createAuthProvider(api: ApiClient): AuthProvider {
+export type StaffAuthProvider = AuthProvider & {
+  /** The venue's time zone, in which the console shows every time and day (asked with the account). */
+  venueTimeZone(): Promise<string>;
+};
+
+export function createAuthProvider(api: ApiClient): StaffAuthProvider {
   // Who is signed in, asked once per token.
   let me: { token: string; reply: Promise<StaffMe> } | undefined;
   const whoAmI = () => {
@@ -63,8 +68,11 @@ export function createAuthProvider(api: ApiClient): AuthProvider {
       if (status === 403) throw { logoutUser: false, message: 'staff.errors.forbidden' };
     },
     async getIdentity() {
-      const { id, name, email } = await whoAmI();
-      return { id, fullName: name || email, email };
+      const { id, name, email, venueTimeZone } = await whoAmI();
+      return { id, fullName: name || email, email, venueTimeZone };
+    },
+    async venueTimeZone() {
+      return (await whoAmI()).venueTimeZone;
     },
     async getPermissions() {
       return (await whoAmI()).role;

@@ -1,7 +1,7 @@
 import type { GetListParams } from 'react-admin';
 import { describe, expect, it } from 'vitest';
 import { createDataProvider } from './dataProvider';
-import { failure, fakeService, ok } from './fakeService';
+import { failure, fakeService, ok, venue } from './fakeService';
 
 describe('lists', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('lists', () => {
     'ask the API for a page of %s with its sort and filters',
     async (resource, params, url) => {
       const service = fakeService(() => ok({ items: [{ id: 3 }, { id: 4 }], total: 12 }));
-      const reply = await createDataProvider(service.api).getList(resource, params);
+      const reply = await createDataProvider(service.api, venue()).getList(resource, params);
       expect(service.calls.map((call) => `${call.method} ${call.url}`)).toEqual([`GET ${url}`]);
       expect(reply).toEqual({ data: [{ id: 3 }, { id: 4 }], total: 12 });
     },
@@ -40,7 +40,7 @@ describe('lists', () => {
 
   it('send the token and the interface language with every request', async () => {
     const service = fakeService(() => ok({ items: [], total: 0 }));
-    await createDataProvider(service.api).getList('notices', {
+    await createDataProvider(service.api, venue()).getList('notices', {
       pagination: { page: 1, perPage: 25 },
       sort: { field: 'position', order: 'ASC' },
       filter: {},
@@ -66,7 +66,7 @@ describe('changes', () => {
 
   it('change a record with a PUT of the whole record: no id, empty languages and empty times left out', async () => {
     const service = fakeService((call) => ok({ id: 7, ...(call.body as object) }));
-    const provider = createDataProvider(service.api);
+    const provider = createDataProvider(service.api, venue());
     await provider.update('notices', { id: 7, data: { position: 3 }, previousData: notice });
     expect(service.calls[0]).toMatchObject({ method: 'PUT', url: '/admin/notices/7' });
     expect(service.calls[0]?.body).toEqual({
@@ -112,7 +112,7 @@ describe('changes', () => {
     ],
   ])('create %s with a body of what the service takes', async (resource, data, body) => {
     const service = fakeService((call) => ok({ id: 1, ...(call.body as object) }));
-    const reply = await createDataProvider(service.api).create(resource, { data });
+    const reply = await createDataProvider(service.api, venue()).create(resource, { data });
     expect(service.calls[0]).toMatchObject({ method: 'POST', url: `/admin/${resource}` });
     expect(service.calls[0]?.body).toEqual(body);
     expect(reply.data.id).toBe(1);
@@ -120,7 +120,10 @@ describe('changes', () => {
 
   it('delete a record and answer it as it was', async () => {
     const service = fakeService(() => ok({ id: 7 }));
-    const reply = await createDataProvider(service.api).delete('notices', { id: 7, previousData: notice });
+    const reply = await createDataProvider(service.api, venue()).delete('notices', {
+      id: 7,
+      previousData: notice,
+    });
     expect(service.calls.map((call) => `${call.method} ${call.url}`)).toEqual(['DELETE /admin/notices/7']);
     expect(reply.data).toBe(notice);
   });
@@ -136,7 +139,7 @@ describe('changes', () => {
     };
     const service = fakeService(() => ok(picture));
     const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'poster.png', { type: 'image/png' });
-    expect(await createDataProvider(service.api).uploadPicture(file)).toEqual(picture);
+    expect(await createDataProvider(service.api, venue()).uploadPicture(file)).toEqual(picture);
     const call = service.calls[0]!;
     expect(`${call.method} ${call.url}`).toBe('POST /admin/pictures');
     expect(call.headers['content-type']).toBeUndefined();
@@ -162,13 +165,15 @@ describe('failures', () => {
     [new TypeError('Failed to fetch'), 0, 'staff.errors.network'],
   ])('turn %j into an error with the status and the service message', async (answer, status, message) => {
     const service = fakeService(() => answer);
-    const failed = createDataProvider(service.api).getOne('notices', { id: 1 });
+    const failed = createDataProvider(service.api, venue()).getOne('notices', { id: 1 });
     await expect(failed).rejects.toMatchObject({ status, message });
   });
 
   it('keep the envelope of a failure on the error for whoever needs more than the message', async () => {
     const service = fakeService(() => failure(404, '없습니다'));
-    await expect(createDataProvider(service.api).getOne('notices', { id: 99 })).rejects.toMatchObject({
+    await expect(
+      createDataProvider(service.api, venue()).getOne('notices', { id: 99 }),
+    ).rejects.toMatchObject({
       body: { status: 404, message: '없습니다' },
     });
   });
@@ -177,25 +182,25 @@ describe('failures', () => {
 describe('the visit log', () => {
   const page = { pagination: { page: 1, perPage: 25 }, sort: { field: 'at', order: 'DESC' as const } };
 
-  it("list a chosen day's visits, and today's when no day is chosen", async () => {
+  it("list a chosen day's visits, and the venue's today when no day is chosen", async () => {
+    // 00:30 on 2 March in Seoul is still 1 March in UTC and in Los Angeles.
+    const now = () => Date.UTC(2026, 2, 1, 15, 30);
     const service = fakeService(() => ok({ items: [], total: 0 }));
-    const provider = createDataProvider(service.api);
+    const provider = createDataProvider(service.api, venue('Asia/Seoul', now));
     await provider.getList('checkins', { ...page, filter: { day: '2026-03-01', location: 'DORIN' } });
     await provider.getList('checkins', { ...page, filter: { day: '' } });
-    const now = new Date();
-    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
-      .join('-');
+    await createDataProvider(service.api, venue('America/Los_Angeles', now)).getList('checkins', page);
     expect(service.calls.map((call) => call.url)).toEqual([
       '/admin/checkins?page=1&perPage=25&sort=at&order=DESC&day=2026-03-01&location=DORIN',
-      `/admin/checkins?page=1&perPage=25&sort=at&order=DESC&day=${today}`,
+      '/admin/checkins?page=1&perPage=25&sort=at&order=DESC&day=2026-03-02',
+      '/admin/checkins?page=1&perPage=25&sort=at&order=DESC&day=2026-03-01',
     ]);
   });
 
   it('count the visits of a span of days', async () => {
     const counts = [{ day: '2026-03-01', count: 4 }];
     const service = fakeService(() => ok(counts));
-    const reply = await createDataProvider(service.api).checkinCounts({
+    const reply = await createDataProvider(service.api, venue()).checkinCounts({
       from: '2026-02-23',
       to: '2026-03-01',
       location: 'VESKA',
@@ -209,7 +214,7 @@ describe('the visit log', () => {
     const service = fakeService((call) =>
       call.url.includes('day=2026-03-01') ? { raw: csv } : failure(400, '요청이 올바르지 않습니다: day'),
     );
-    const provider = createDataProvider(service.api);
+    const provider = createDataProvider(service.api, venue());
     const file = await provider.checkinsCsv({ day: '2026-03-01' });
     // The byte order mark too, which spreadsheets need.
     expect(new TextDecoder('utf-8', { ignoreBOM: true }).decode(await file.arrayBuffer())).toBe(csv);

@@ -6,11 +6,12 @@ import type {
   AdminCheckinCountsQuery,
   AdminCheckinsCsvQuery,
   AdminPicture,
+  AdminUpcomingEntry,
   BranchCode,
   ListReply,
 } from '@sonvia/contract';
 import { type DoorAnswer, checkIn } from '../door/answer';
-import { today } from '../door/days';
+import { venueToday } from '../venue/time';
 
 /** react-admin's data provider, and the picture upload the forms use. */
 export type StaffDataProvider = DataProvider & {
@@ -21,6 +22,8 @@ export type StaffDataProvider = DataProvider & {
   checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
   /** The visits of a day as a CSV file. */
   checkinsCsv(query: AdminCheckinsCsvQuery): Promise<Blob>;
+  /** The banners and notices that go live or end within the next days. */
+  upcoming(query: { days?: number }): Promise<AdminUpcomingEntry[]>;
 };
 
 const path = (resource: string, id?: Identifier) =>
@@ -55,11 +58,16 @@ function listQuery({ pagination, sort, filter = {} }: ListParams): Query {
   return query;
 }
 
-export function createDataProvider(api: ApiClient): StaffDataProvider {
+/** Where the console is: the venue's time zone (known once someone is signed in), and the clock. */
+export type Venue = { timeZone(): Promise<string>; now?: () => number };
+
+export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvider {
   const getList = async (resource: string, params: ListParams, signal?: AbortSignal) => {
-    // The visit log is always of one day: today's until another is chosen.
+    // The visit log is always of one day: today's at the venue until another is chosen.
     const query = listQuery(params);
-    if (resource === 'checkins' && !query.day) query.day = today();
+    if (resource === 'checkins' && !query.day) {
+      query.day = venueToday(await venue.timeZone(), venue.now?.() ?? Date.now());
+    }
     const reply = await api.request<ListReply<RaRecord>>('GET', path(resource), {
       query,
       signal,
@@ -117,5 +125,6 @@ export function createDataProvider(api: ApiClient): StaffDataProvider {
     checkIn: (code, location) => checkIn(api, code, location),
     checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
     checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),
+    upcoming: (query) => api.request('GET', '/admin/upcoming', { query }),
   };
 }

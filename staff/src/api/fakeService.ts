@@ -35,3 +35,9 @@ export function fakeService(answer: (call: Call) => Answer = () => ({ body: { st
 export const ok = (data: unknown) => ({ body: { status: 200, data } });
 /** The envelope of a failure. */
 export const failure = (status: number, message: string) => ({ status, body: { status, message } });
+
+/** The venue of the console in tests: Seoul unless another time zone is given, and a clock. */
+export const venue = (timeZone = 'Asia/Seoul', now?: () => number) => ({
+  timeZone: async () => timeZone,
+  ...(now ? { now } : {}),
+});

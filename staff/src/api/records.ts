@@ -143,8 +143,8 @@ export function validateTexts(kind: ContentKind, values: { texts?: Texts }): Err
   return Object.keys(texts).length > 0 ? { texts } : {};
 }
 
-/** The datetime-local input's value ("2026-12-24T18:00", local time) as the API's ISO time, or null. */
-export const toIsoTime = (value: unknown): string | null => {
+/** A form's time (the ISO time the window inputs keep) as the API's ISO time, or null. */
+const toIsoTime = (value: unknown): string | null => {
   if (typeof value !== 'string' || value === '') return null;
   const time = new Date(value);
   return Number.isNaN(time.getTime()) ? null : time.toISOString();

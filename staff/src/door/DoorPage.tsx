@@ -30,13 +30,18 @@ import type { DoorAnswer } from './answer';
 import { branchMemory } from './branch';
 import { CameraScanner } from './CameraScanner';
 import { scanGate } from './scanGate';
+import { venueTimeText } from '../venue/time';
+import { useVenueTimeZone } from '../venue/useVenue';
 
 /** The same code held up to the camera again within this time is the same scan. */
 const CAMERA_QUIET_MS = 4000;
 
+const REPEAT_CLOCK: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
+
 function AnswerPanel({ answer }: { answer: DoorAnswer | null }) {
   const translate = useTranslate();
   const locale = useLocale();
+  const timeZone = useVenueTimeZone();
   if (answer === null) {
     return (
       <Typography variant="h5" component="p" color="text.secondary" sx={{ p: 3 }}>
@@ -74,10 +79,8 @@ function AnswerPanel({ answer }: { answer: DoorAnswer | null }) {
               {answer.repeat && (
                 <Typography variant="h6" component="p">
                   {translate('staff.door.repeat', {
-                    time: new Date(answer.at).toLocaleTimeString(locale, {
-                      hour: '2-digit',
-                      minute: '2-digit',
-                    }),
+                    // The time at the venue, as the visit log and its file give it.
+                    time: timeZone ? venueTimeText(answer.at, timeZone, locale, REPEAT_CLOCK) : '',
                   })}
                 </Typography>
               )}

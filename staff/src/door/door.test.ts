@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDataProvider } from '../api/dataProvider';
-import { failure, fakeService, ok } from '../api/fakeService';
+import { failure, fakeService, ok, venue } from '../api/fakeService';
 import { branchMemory } from './branch';
 import type { DoorAnswer } from './answer';
 import { scanGate } from './scanGate';
@@ -57,7 +57,7 @@ describe('the answer to a scanned code', () => {
   ];
   it.each(replies)('%s', async (_name, reply, answer) => {
     const service = fakeService(() => reply);
-    const result = await createDataProvider(service.api).checkIn(
+    const result = await createDataProvider(service.api, venue()).checkIn(
       '12345678901234562026030112345678901234567890',
       'VESKA',
     );

@@ -1,34 +1,303 @@
-import { Button, Card, CardContent, Typography } from '@mui/material';
-import { Title, useGetIdentity, usePermissions, useTranslate } from 'react-admin';
-import { Link } from 'react-router-dom';
+import {
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Chip,
+  Grid,
+  LinearProgress,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { BarChart } from '@mui/x-charts/BarChart';
 import type { StaffRole } from '@sonvia/contract';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Title, useDataProvider, useGetIdentity, useLocale, usePermissions, useTranslate } from 'react-admin';
+import { Link } from 'react-router-dom';
+import type { StaffDataProvider } from '../api/dataProvider';
+import { auditFieldName } from '../resources/auditFields';
+import { venueTimeText, venueToday } from '../venue/time';
+import { useVenueTimeZone } from '../venue/useVenue';
+import {
+  CHART_DAYS,
+  type DashboardData,
+  type DashboardVisits,
+  type Part,
+  UPCOMING_DAYS,
+  dashboardParts,
+  loadDashboard,
+} from './dashboardData';
 
-/** The first page: who is signed in, as what, and where to start. */
-export function Dashboard() {
+const WHEN: Intl.DateTimeFormatOptions = {
+  month: 'short',
+  day: 'numeric',
+  weekday: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+/** A card of the dashboard with its heading; its body once its part has loaded, or why it did not. */
+function Panel<T>({
+  title,
+  part,
+  action,
+  children,
+}: {
+  title: string;
+  part: Part<T> | undefined;
+  action?: ReactNode;
+  children: (value: T) => ReactNode;
+}) {
   const translate = useTranslate();
-  const { identity } = useGetIdentity();
-  const { permissions: role } = usePermissions<StaffRole>();
+  const heading = translate(title);
   return (
-    <Card sx={{ mt: 2 }}>
-      <Title title="staff.title" />
+    <Card component="section" aria-label={heading} sx={{ height: '100%' }}>
       <CardContent>
-        <Typography variant="h5" component="h2" gutterBottom>
-          {translate('staff.dashboard.welcome', { name: identity?.fullName ?? '' })}
-        </Typography>
-        {role && (
-          <Typography gutterBottom>
-            {translate('staff.dashboard.role', { role: translate(`staff.choices.role.${role}`) })}
+        <Stack direction="row" alignItems="center" justifyContent="space-between" sx={{ mb: 1 }}>
+          <Typography variant="h6" component="h2">
+            {heading}
           </Typography>
-        )}
-        <Typography color="text.secondary">
-          {translate(role === 'door' ? 'staff.dashboard.door' : 'staff.dashboard.content')}
-        </Typography>
-        {role === 'door' && (
-          <Button component={Link} to="/door" variant="contained" sx={{ mt: 2 }}>
-            {translate('staff.menu.door')}
-          </Button>
+          {action}
+        </Stack>
+        {part === undefined ? (
+          <LinearProgress aria-label={translate('ra.page.loading')} />
+        ) : 'failed' in part ? (
+          <Typography color="error" role="alert">
+            {translate(part.failed, { _: part.failed })}
+          </Typography>
+        ) : (
+          children(part.value)
         )}
       </CardContent>
     </Card>
+  );
+}
+
+function TodayVisits({ visits }: { visits: DashboardVisits }) {
+  const translate = useTranslate();
+  const locale = useLocale();
+  return (
+    <Stack direction="row" spacing={4} useFlexGap flexWrap="wrap">
+      {visits.branches.map(({ branch, counts }) => (
+        <Box key={branch}>
+          <Typography color="text.secondary">{translate(`staff.choices.branch.${branch}`)}</Typography>
+          <Typography variant="h3" component="p" data-testid={`today-visits-${branch}`}>
+            {(counts.at(-1) ?? 0).toLocaleString(locale)}
+          </Typography>
+        </Box>
+      ))}
+    </Stack>
+  );
+}
+
+/** The visits of each day of the chart, the branches stacked. */
+function VisitsChart({ visits }: { visits: DashboardVisits }) {
+  const translate = useTranslate();
+  const locale = useLocale();
+  // The days are the venue's calendar days already: written as such, in no time zone but UTC's.
+  const dayLabel = (day: string) =>
+    venueTimeText(`${day}T00:00:00Z`, 'UTC', locale, { month: 'numeric', day: 'numeric' });
+  return (
+    <BarChart
+      height={280}
+      xAxis={[{ scaleType: 'band', data: visits.days.map(dayLabel) }]}
+      yAxis={[{ tickMinStep: 1 }]}
+      series={visits.branches.map(({ branch, counts }) => ({
+        data: counts,
+        label: translate(`staff.choices.branch.${branch}`),
+        stack: 'visits',
+      }))}
+      margin={{ left: 0, right: 8 }}
+    />
+  );
+}
+
+/** The first page: who is signed in, then what each role opens the console for. */
+export function Dashboard() {
+  const translate = useTranslate();
+  const locale = useLocale();
+  const { identity } = useGetIdentity();
+  const { permissions: role } = usePermissions<StaffRole>();
+  const timeZone = useVenueTimeZone();
+  const dataProvider = useDataProvider<StaffDataProvider>();
+  const [data, setData] = useState<DashboardData | null>(null);
+
+  useEffect(() => {
+    if (!role || !timeZone) return;
+    let current = true;
+    void loadDashboard(dataProvider, role, venueToday(timeZone)).then((loaded) => {
+      if (current) setData(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dataProvider, role, timeZone]);
+
+  const shows = (name: keyof DashboardData) => role !== undefined && dashboardParts(role).includes(name);
+
+  return (
+    <Box sx={{ mt: 2 }}>
+      <Title title="staff.title" />
+      <Grid container spacing={2}>
+        <Grid size={12}>
+          <Card>
+            <CardContent>
+              <Typography variant="h5" component="h2" gutterBottom>
+                {translate('staff.dashboard.welcome', { name: identity?.fullName ?? '' })}
+              </Typography>
+              {role && (
+                <Typography gutterBottom>
+                  {translate('staff.dashboard.role', { role: translate(`staff.choices.role.${role}`) })}
+                </Typography>
+              )}
+              <Typography color="text.secondary">
+                {translate(role === 'door' ? 'staff.dashboard.door' : 'staff.dashboard.content')}
+              </Typography>
+              {timeZone && (
+                <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+                  {translate('staff.dashboard.venue_time', {
+                    time: venueTimeText(Date.now(), timeZone, locale, {
+                      dateStyle: 'full',
+                      timeStyle: 'short',
+                    }),
+                    zone: timeZone,
+                  })}
+                </Typography>
+              )}
+              {role === 'door' && (
+                <Button component={Link} to="/door" variant="contained" sx={{ mt: 2 }}>
+                  {translate('staff.menu.door')}
+                </Button>
+              )}
+            </CardContent>
+          </Card>
+        </Grid>
+
+        {shows('visits') && (
+          <>
+            <Grid size={{ xs: 12, md: 4 }}>
+              <Panel
+                title="staff.dashboard.today"
+                part={data?.visits}
+                action={
+                  <Button component={Link} to="/checkins" size="small">
+                    {translate('staff.dashboard.open_log')}
+                  </Button>
+                }
+              >
+                {(visits) => <TodayVisits visits={visits} />}
+              </Panel>
+            </Grid>
+            <Grid size={{ xs: 12, md: 8 }}>
+              <Panel title="staff.dashboard.chart" part={data?.visits}>
+                {(visits) => (
+                  <>
+                    <Typography variant="body2" color="text.secondary">
+                      {translate('staff.dashboard.chart_hint', { days: CHART_DAYS })}
+                    </Typography>
+                    <VisitsChart visits={visits} />
+                  </>
+                )}
+              </Panel>
+            </Grid>
+          </>
+        )}
+
+        {shows('upcoming') && (
+          <Grid size={{ xs: 12, md: role === 'admin' ? 6 : 12 }}>
+            <Panel title="staff.dashboard.upcoming" part={data?.upcoming}>
+              {(entries) =>
+                entries.length === 0 ? (
+                  <Typography color="text.secondary">
+                    {translate('staff.dashboard.upcoming_none', { days: UPCOMING_DAYS })}
+                  </Typography>
+                ) : (
+                  <List dense disablePadding>
+                    {entries.map((entry) => (
+                      <ListItem key={`${entry.kind}-${entry.id}-${entry.change}`} disablePadding>
+                        <ListItemButton component={Link} to={`/${entry.kind}/${entry.id}`}>
+                          <ListItemText
+                            primary={entry.title}
+                            secondary={[
+                              translate(`staff.dashboard.change.${entry.change}`),
+                              timeZone ? venueTimeText(entry.at, timeZone, locale, WHEN) : '',
+                              translate(`staff.choices.kinds.${entry.kind}`),
+                            ].join(' · ')}
+                          />
+                        </ListItemButton>
+                      </ListItem>
+                    ))}
+                  </List>
+                )
+              }
+            </Panel>
+          </Grid>
+        )}
+
+        {shows('audit') && (
+          <Grid size={{ xs: 12, md: 6 }}>
+            <Panel
+              title="staff.dashboard.audit"
+              part={data?.audit}
+              action={
+                <Button component={Link} to="/audit" size="small">
+                  {translate('staff.dashboard.open_audit')}
+                </Button>
+              }
+            >
+              {(rows) =>
+                rows.length === 0 ? (
+                  <Typography color="text.secondary">{translate('staff.dashboard.audit_none')}</Typography>
+                ) : (
+                  <List dense disablePadding>
+                    {rows.map((row) => (
+                      <ListItem key={row.id} disableGutters alignItems="flex-start">
+                        <ListItemText
+                          primary={`${translate(`staff.choices.action.${row.action}`)} · ${translate(
+                            `staff.choices.kinds.${row.kind}`,
+                          )} #${row.recordId}`}
+                          secondary={
+                            <>
+                              {[
+                                timeZone ? venueTimeText(row.at, timeZone, locale, WHEN) : '',
+                                row.staffEmail,
+                              ].join(' · ')}
+                              {row.fields.length > 0 && (
+                                <Stack
+                                  component="span"
+                                  direction="row"
+                                  spacing={0.5}
+                                  useFlexGap
+                                  flexWrap="wrap"
+                                  sx={{ mt: 0.5 }}
+                                >
+                                  {row.fields.map((field) => (
+                                    <Chip
+                                      key={field}
+                                      component="span"
+                                      size="small"
+                                      label={auditFieldName(translate, row.kind, field)}
+                                    />
+                                  ))}
+                                </Stack>
+                              )}
+                            </>
+                          }
+                          slotProps={{ secondary: { component: 'span', display: 'block' } }}
+                        />
+                      </ListItem>
+                    ))}
+                  </List>
+                )
+              }
+            </Panel>
+          </Grid>
+        )}
+      </Grid>
+    </Box>
   );
 }

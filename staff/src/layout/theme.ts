@@ -13,4 +13,10 @@ export const staffTheme: RaThemeOptions = {
     // A darker red than MUI's, so that delete buttons read on the form toolbar's grey.
     error: { main: '#B71C1C' },
   },
+  components: {
+    ...defaultTheme.components,
+    // Korean wraps between words, never inside one ("공지사/항"); a word longer than its column (an
+    // e-mail address) still wraps rather than overflowing.
+    MuiCssBaseline: { styleOverrides: { body: { wordBreak: 'keep-all', overflowWrap: 'break-word' } } },
+  },
 };

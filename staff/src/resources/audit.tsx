@@ -2,7 +2,6 @@ import HistoryIcon from '@mui/icons-material/History';
 import { Chip, Stack } from '@mui/material';
 import {
   Datagrid,
-  DateField,
   List,
   NumberField,
   NumberInput,
@@ -10,9 +9,12 @@ import {
   SelectInput,
   TextField,
   useRecordContext,
+  useTranslate,
 } from 'react-admin';
 import { AUDIT_KINDS } from '@sonvia/contract';
+import { auditFieldName } from './auditFields';
 import { choices } from './common';
+import { VenueDateField } from '../venue/useVenue';
 
 const ACTIONS = choices('action', ['create', 'update', 'delete', 'erase']);
 const KINDS = choices('kinds', AUDIT_KINDS);
@@ -22,13 +24,16 @@ const filters = [
   <NumberInput key="staffId" source="staffId" />,
 ];
 
+/** The fields a change touched, named in the console's language. */
 function ChangedFields(_props: { label?: string }) {
   const record = useRecordContext();
+  const translate = useTranslate();
   const fields = Array.isArray(record?.fields) ? (record.fields as string[]) : [];
+  const kind = typeof record?.kind === 'string' ? record.kind : '';
   return (
     <Stack direction="row" spacing={0.5} useFlexGap flexWrap="wrap">
       {fields.map((field) => (
-        <Chip key={field} label={field} size="small" />
+        <Chip key={field} label={auditFieldName(translate, kind, field)} size="small" />
       ))}
     </Stack>
   );
@@ -38,7 +43,7 @@ function AuditList() {
   return (
     <List filters={filters} sort={{ field: 'id', order: 'DESC' }} exporter={false}>
       <Datagrid rowClick={false} bulkActionButtons={false}>
-        <DateField source="at" showTime />
+        <VenueDateField source="at" showTime />
         <TextField source="staffEmail" sortable={false} />
         <SelectField source="action" choices={ACTIONS} sortable={false} />
         <SelectField source="kind" choices={KINDS} sortable={false} />

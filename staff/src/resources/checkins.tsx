@@ -15,7 +15,6 @@ import { BRANCH_CODES, type AdminCheckinCounts, type BranchCode } from '@sonvia/
 import { useEffect, useState } from 'react';
 import {
   Datagrid,
-  DateField,
   DateInput,
   List,
   SelectField,
@@ -29,7 +28,8 @@ import {
   useTranslate,
 } from 'react-admin';
 import type { StaffDataProvider } from '../api/dataProvider';
-import { addDays, today } from '../door/days';
+import { addDays, venueToday } from '../venue/time';
+import { VenueDateField, WithVenueTimeZone, useVenueTimeZone } from '../venue/useVenue';
 import { choices } from './common';
 
 const BRANCHES = choices('branch', BRANCH_CODES);
@@ -43,9 +43,12 @@ const filters = [
 
 type LogFilter = { day: string; location?: BranchCode };
 
+/** The day and branch of the log: today at the venue until another day is chosen. */
 function useLogFilter(): LogFilter {
   const { filterValues } = useListContext();
-  const day = typeof filterValues.day === 'string' && filterValues.day !== '' ? filterValues.day : today();
+  const timeZone = useVenueTimeZone();
+  const chosen = typeof filterValues.day === 'string' && filterValues.day !== '' ? filterValues.day : null;
+  const day = chosen ?? (timeZone ? venueToday(timeZone) : '');
   const location = BRANCH_CODES.find((code) => code === filterValues.location);
   return location ? { day, location } : { day };
 }
@@ -84,6 +87,7 @@ function DayCounts() {
   const { day, location } = useLogFilter();
   const [counts, setCounts] = useState<AdminCheckinCounts | null>(null);
   useEffect(() => {
+    if (day === '') return;
     let current = true;
     const query = { from: addDays(day, 1 - COUNTED_DAYS), to: day, ...(location ? { location } : {}) };
     dataProvider.checkinCounts(query).then(
@@ -140,11 +144,18 @@ function MemberText({ field }: { field: 'memberNumber' | 'name' | 'nickname'; la
   return <>{member[field] ?? ''}</>;
 }
 
+// The day picker starts at the venue's today, so the log waits for the venue's time zone; the
+// day last chosen is not kept for the next time the log opens (another day, perhaps).
 function CheckinList() {
+  return <WithVenueTimeZone>{(timeZone) => <CheckinLog timeZone={timeZone} />}</WithVenueTimeZone>;
+}
+
+function CheckinLog({ timeZone }: { timeZone: string }) {
   return (
     <List
       filters={filters}
-      filterDefaultValues={{ day: today() }}
+      filterDefaultValues={{ day: venueToday(timeZone) }}
+      storeKey={false}
       sort={{ field: 'at', order: 'DESC' }}
       exporter={false}
       actions={
@@ -155,7 +166,7 @@ function CheckinList() {
       aside={<DayCounts />}
     >
       <Datagrid rowClick={false} bulkActionButtons={false}>
-        <DateField source="at" showTime />
+        <VenueDateField source="at" showTime />
         <SelectField source="location" choices={BRANCHES} sortable={false} />
         <MemberText field="memberNumber" label="resources.checkins.fields.member.memberNumber" />
         <MemberText field="name" label="resources.checkins.fields.member.name" />

@@ -9,6 +9,7 @@ import {
   TabbedForm,
   TextField,
   Toolbar,
+  useLocale,
   useRecordContext,
   useTranslate,
   type RaRecord,
@@ -16,6 +17,8 @@ import {
 import { validateTexts, validateWindow, type ContentKind } from '../api/records';
 import { languageTabs } from '../inputs/languageTabs';
 import { PublishWindowInputs } from '../inputs/publishWindow';
+import { venueTimeText } from '../venue/time';
+import { useVenueTimeZone } from '../venue/useVenue';
 
 type Values = Record<string, unknown>;
 
@@ -137,8 +140,10 @@ export function ContentForm({ kind, children, publishWindow, validate, extraTabs
 export function WindowField(_props: { label?: string }) {
   const record = useRecordContext();
   const translate = useTranslate();
-  if (!record) return null;
-  const show = (time: unknown) => (typeof time === 'string' ? new Date(time).toLocaleString() : null);
+  const locale = useLocale();
+  const timeZone = useVenueTimeZone();
+  if (!record || !timeZone) return null;
+  const show = (time: unknown) => (typeof time === 'string' ? venueTimeText(time, timeZone, locale) : null);
   const from = show(record.visibleFrom);
   const until = show(record.visibleUntil);
   const parts = [

@@ -1,7 +1,6 @@
 import PeopleIcon from '@mui/icons-material/People';
 import {
   Datagrid,
-  DateField,
   DeleteButton,
   List,
   SearchInput,
@@ -13,6 +12,7 @@ import {
   useRecordContext,
   useTranslate,
 } from 'react-admin';
+import { VenueDateField } from '../venue/useVenue';
 
 // The search box says what it searches (its placeholder is its only label).
 function MemberSearch(props: { source: string; alwaysOn?: boolean }) {
@@ -50,7 +50,7 @@ function MemberList() {
         <TextField source="email" />
         <TextField source="nickname" />
         <TextField source="name" sortable={false} />
-        <DateField source="createdAt" />
+        <VenueDateField source="createdAt" />
         <EraseButton />
       </Datagrid>
     </List>
@@ -71,7 +71,7 @@ function MemberShow() {
         <TextField source="email" />
         <TextField source="name" />
         <TextField source="nickname" />
-        <DateField source="createdAt" showTime />
+        <VenueDateField source="createdAt" showTime />
       </SimpleShowLayout>
     </Show>
   );

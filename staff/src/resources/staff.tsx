@@ -1,7 +1,6 @@
 import BadgeIcon from '@mui/icons-material/Badge';
 import {
   Datagrid,
-  DateField,
   List,
   PasswordInput,
   SelectField,
@@ -14,6 +13,7 @@ import {
   required,
 } from 'react-admin';
 import { ConfirmDelete, FormToolbar, choices, formPages } from './common';
+import { VenueDateField } from '../venue/useVenue';
 
 const ROLES = choices('role', ['admin', 'editor', 'door']);
 
@@ -24,7 +24,7 @@ function StaffList() {
         <TextField source="email" />
         <TextField source="name" />
         <SelectField source="role" choices={ROLES} />
-        <DateField source="createdAt" />
+        <VenueDateField source="createdAt" />
         <ConfirmDelete />
       </Datagrid>
     </List>

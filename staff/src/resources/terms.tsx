@@ -5,7 +5,6 @@ import {
   BooleanField,
   BooleanInput,
   Datagrid,
-  DateField,
   List,
   NumberField,
   TabbedForm,
@@ -15,6 +14,7 @@ import {
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages, koreanName } from './common';
+import { VenueDateField } from '../venue/useVenue';
 
 function TermList() {
   return (
@@ -40,7 +40,7 @@ function TermHistory() {
   return (
     <ArrayField source="history">
       <Datagrid bulkActionButtons={false} rowClick={false} hover={false}>
-        <DateField source="changedAt" label="staff.history.changedAt" showTime />
+        <VenueDateField source="changedAt" label="staff.history.changedAt" showTime />
         <TextField source="staffEmail" label="staff.history.staffEmail" />
         <TextField source="texts.ko.title" label="staff.texts.title" />
         <TextField

@@ -1,0 +1,28 @@
+import polyglotI18nProvider from 'ra-i18n-polyglot';
+import { describe, expect, it } from 'vitest';
+import { englishCatalogue } from './en';
+import { koreanCatalogue } from './ko';
+import { fittingParticles } from './particles';
+
+const translate = (locale: 'ko' | 'en') =>
+  fittingParticles(
+    polyglotI18nProvider((l) => (l === 'ko' ? koreanCatalogue : englishCatalogue), locale, [], {
+      allowMissing: true,
+    }),
+  );
+
+describe("the console's texts", () => {
+  it.each([
+    ['staff.dashboard.role', { role: '관리자' }, '관리자로 로그인했습니다.'],
+    ['staff.dashboard.role', { role: '편집자' }, '편집자로 로그인했습니다.'],
+    ['ra.page.empty', { name: '공지사항' }, '아직 공지사항이 없습니다.'],
+    ['ra.page.empty', { name: '배너' }, '아직 배너가 없습니다.'],
+    ['ra.message.delete_content', { name: '클래스' }, '이 클래스를 삭제할까요?'],
+  ])('in Korean, %s with %j reads "%s"', (key, options, text) => {
+    expect(translate('ko')(key, options)).toBe(text);
+  });
+
+  it('in English, are as written', () => {
+    expect(translate('en')('staff.dashboard.role', { role: 'Admin' })).toBe('You are signed in as Admin.');
+  });
+});

@@ -1,0 +1,28 @@
+import polyglotI18nProvider from 'ra-i18n-polyglot';
+import { describe, expect, it } from 'vitest';
+import { englishCatalogue } from '../i18n/en';
+import { koreanCatalogue } from '../i18n/ko';
+import { auditFieldName } from './auditFields';
+
+const translateIn = (locale: 'ko' | 'en') =>
+  polyglotI18nProvider((l) => (l === 'ko' ? koreanCatalogue : englishCatalogue), locale, [], {
+    allowMissing: true,
+  }).translate;
+
+describe('the changed fields of an audit row', () => {
+  it.each([
+    ['notices', 'thumbnail', '사진', 'Picture'],
+    ['pictures', 'file', '파일', 'File'],
+    ['notices', 'texts.en.title', '제목 (영어)', 'Title (English)'],
+    ['banners', 'texts.ko.contents', '내용 (한국어)', 'Contents (Korean)'],
+    ['teachers', 'texts.zh.career', '경력 (중국어)', 'Career (Chinese)'],
+    ['classes', 'classDates', '수업 날짜', 'Dates'],
+    ['staff', 'password', '비밀번호', 'Password'],
+    ['event-zone', 'images', '사진', 'Pictures'],
+    // A field the console has no name for is shown by its key.
+    ['notices', 'colour', 'colour', 'colour'],
+  ])('%s %s: %s, %s', (kind, field, korean, english) => {
+    expect(auditFieldName(translateIn('ko'), kind, field)).toBe(korean);
+    expect(auditFieldName(translateIn('en'), kind, field)).toBe(english);
+  });
+});
