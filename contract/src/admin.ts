@@ -529,6 +529,14 @@ export type AdminAuditQuery = z.input<typeof adminAuditQuerySchema>;
 // ---- pictures -----------------------------------------------------------------------------------
 
 export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'] as const;
+/** Longest side of an uploaded picture, in pixels; larger ones are refused. */
+export const PICTURE_MAX_SIDE = 8192;
+/**
+ * The widths a picture is served at besides its own: `?width=` on a picture address asks for the
+ * rendition of that width (never wider than the picture itself).
+ */
+export const PICTURE_WIDTHS = [320, 640, 960, 1280, 1920] as const;
+export type PictureWidth = (typeof PICTURE_WIDTHS)[number];
 export const pictureTypeSchema = z.enum(PICTURE_TYPES);
 export type PictureType = z.infer<typeof pictureTypeSchema>;
 /** POST /admin/pictures reply data (multipart, one file field `file`), and an entry of its list. */
