@@ -67,11 +67,16 @@ export class RenditionCache {
     const upright = (metadata.orientation ?? 1) >= 5 ? metadata.height : metadata.width;
     if (upright <= width) return original;
     this.encoded += 1;
-    const data = await encodeAs(
-      sharp(original.data, SHARP_INPUT).rotate().resize({ width }),
-      original.type,
+    const resized = sharp(original.data, SHARP_INPUT).rotate().resize({ width });
+    // A PNG rendition is drawn from a palette of 256 colours, dithered: a third to a half of the
+    // bytes of a full-colour one, alike to the eye at the size it is drawn.
+    const data = await (
+      original.type === 'image/png'
+        ? resized.png({ palette: true, compressionLevel: 9 })
+        : encodeAs(resized, original.type)
     ).toBuffer();
-    return { type: original.type, data };
+    // Never more bytes than the picture itself, which the client can draw smaller as well.
+    return data.length < original.data.length ? { type: original.type, data } : original;
   }
 }
 
