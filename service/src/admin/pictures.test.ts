@@ -376,6 +376,9 @@ describe('uploaded pictures as served', () => {
     }
     const unknown = await app.inject({ method: 'GET', url: `/pictures/${'a'.repeat(64)}?width=360` });
     assert.equal(unknown.statusCode, 404);
+    // A picture may come later under that address: the 404 is not kept.
+    assert.equal(unknown.headers['cache-control'], undefined);
+    assert.equal(unknown.headers.etag, undefined);
     assert.equal(app.pictureRenditions.bytes, 0);
   });
 });

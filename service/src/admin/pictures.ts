@@ -30,7 +30,7 @@ import { writeAudit } from './audit';
 import { requireStaff, staffOf } from './auth';
 import { type ListQuery, loose, pageOf } from './listing';
 import { refuseInvalidFields } from '../http/validation';
-import { notModified } from '../content/renditions';
+import { sendPicture } from '../content/renditions';
 import { decodePicture } from './pictureFormat';
 
 const HASH_PATTERN = /^[0-9a-f]{64}$/;
@@ -271,15 +271,14 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
       const { width } = request.query as z.output<typeof pictureQuerySchema>;
       if (!HASH_PATTERN.test(hash)) throw new HttpError(404, 'notFound');
       const etag = width === undefined ? `"${hash}"` : `"${hash}-${width}"`;
-      if (notModified(request, reply, etag, cacheControl)) return reply;
       const renditions = app.pictureRenditions;
-      const picture =
+      return sendPicture(request, reply, { etag, cacheControl }, async () =>
         width === undefined
-          ? await stored(hash)
-          : await renditions.get(`pictures/${hash}/${width}`, async () =>
+          ? stored(hash)
+          : renditions.get(`pictures/${hash}/${width}`, async () =>
               renditions.resize(await stored(hash), Number(width) as PictureWidth),
-            );
-      return reply.type(picture.type).send(picture.data);
+            ),
+      );
     },
   );
 }

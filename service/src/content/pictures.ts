@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
-import { notModified } from './renditions';
+import { sendPicture } from './renditions';
 
 /** How long a picture under /images/ may be kept without asking again: a day. */
 const IMAGES_MAX_AGE_S = 24 * 60 * 60;
@@ -79,18 +79,18 @@ export function pictureRoutes(root: string): FastifyPluginAsyncZod {
         const { size, mtimeMs } = await fs.stat(path.join(root, file));
         const version = `${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}`;
         const etag = `"${version}-${width}"`;
-        if (notModified(request, reply, etag, `public, max-age=${IMAGES_MAX_AGE_S}`)) return reply;
         const renditions = app.pictureRenditions;
-        const picture = await renditions.get(`images/${file}/${version}/${width}`, async () => {
-          const data = await fs.readFile(path.join(root, file));
-          const type = pictureFormat(data)?.type;
-          // Only pictures are resized; anything else under /images/ is served as it is.
-          return type
-            ? renditions.resize({ type, data }, Number(width) as PictureWidth)
-            : { type: 'image/png', data };
-        });
+        const load = () =>
+          renditions.get(`images/${file}/${version}/${width}`, async () => {
+            const data = await fs.readFile(path.join(root, file));
+            const type = pictureFormat(data)?.type;
+            // A width is for pictures: any other file is served without one only.
+            if (!type) throw new HttpError(404, 'notFound');
+            return renditions.resize({ type, data }, Number(width) as PictureWidth);
+          });
         // The bytes as they are, past the zod serializer (which only knows the documented text).
-        return (reply as FastifyReply).type(picture.type).send(picture.data);
+        const cacheControl = `public, max-age=${IMAGES_MAX_AGE_S}`;
+        return sendPicture(request, reply as FastifyReply, { etag, cacheControl }, load);
       },
     );
   };

@@ -91,17 +91,22 @@ export function namesTag(header: string | undefined, etag: string): boolean {
 }
 
 /**
- * Sets a picture's tag and caching on the reply; true when the request names the tag, and a 304
- * without a body has then been sent.
+ * The reply to a picture request: a 304 when the request names the tag, else the picture `load`
+ * finds; either with the tag and the caching, which a failure (a 404) never carries.
  */
-export function notModified(
+export async function sendPicture(
   request: FastifyRequest,
   reply: FastifyReply,
-  etag: string,
-  cacheControl: string,
-): boolean {
-  reply.header('cache-control', cacheControl).header('etag', etag);
-  if (!namesTag(request.headers['if-none-match'], etag)) return false;
-  void reply.code(304).send();
-  return true;
+  tag: { etag: string; cacheControl: string },
+  load: () => Promise<Rendition>,
+): Promise<FastifyReply> {
+  if (namesTag(request.headers['if-none-match'], tag.etag)) {
+    return reply.code(304).header('cache-control', tag.cacheControl).header('etag', tag.etag).send();
+  }
+  const picture = await load();
+  return reply
+    .header('cache-control', tag.cacheControl)
+    .header('etag', tag.etag)
+    .type(picture.type)
+    .send(picture.data);
 }
