@@ -545,8 +545,9 @@ export const pictureQuerySchema = z.object({
     .optional()
     .describe(
       `A rendition of this width in pixels, one of ${PICTURE_WIDTHS.join(', ')} (the height in ` +
-        'proportion, the same format); a picture that is not wider is served as it is. Any other ' +
-        'width is refused with 400: round up to the next listed one.',
+        'proportion, the same format); a picture that is not wider, or whose rendition would not ' +
+        'be smaller, is served as it is. Any other width is refused with 400: round up to the next ' +
+        'listed one.',
     ),
 });
 export type PictureQuery = z.input<typeof pictureQuerySchema>;

@@ -340,7 +340,7 @@ describe('uploaded pictures as served', () => {
   });
 
   it('renditions at the listed widths: resized once, tagged, cached for a year, never wider', async (t) => {
-    const { app, picture, get } = await uploaded(t, await solid('png', 800, 400));
+    const { app, get } = await uploaded(t, await solid('png', 800, 400));
     const original = (await get()).rawPayload;
     const cases: [string, number, number][] = [
       ['?width=360', 360, 180],

@@ -25,7 +25,7 @@ import { uniqueViolation } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { writeAudit } from './audit';
 import { requireStaff, staffOf } from './auth';
 import { type ListQuery, loose, pageOf } from './listing';
@@ -244,7 +244,7 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
           'The picture whose SHA-256 (hex) is `hash`, as stored when the staff uploaded it, or a ' +
           'rendition of it at `width`. The ETag names what is served; If-None-Match with it answers 304.',
         tags: ['content'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         params: z.object({ hash: z.string().describe('SHA-256 of the picture, 64 hex digits') }),
         querystring: pictureQuerySchema,
         response: {
@@ -256,7 +256,7 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
               'image/webp': { schema: z.string().describe('The picture') },
             },
           },
-          304: z.null().describe('The picture named by If-None-Match (no body)'),
+          ...notModifiedReply,
           ...failureReplies({
             400: 'A width that is not listed',
             404: 'No such picture',

@@ -7,7 +7,7 @@ import type { FastifyReply } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { HttpError } from '../http/errors';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
 import { sendPicture } from './renditions';
 
@@ -52,7 +52,7 @@ export function pictureRoutes(root: string): FastifyPluginAsyncZod {
             'rendition of one at `width`, kept for a day. The ETag names what is served; ' +
             'If-None-Match with it answers 304.',
           tags: ['content'],
-          headers: languageHeaders,
+          headers: contentHeaders,
           params: z.object({ '*': z.string().describe('Path of the picture, e.g. banners/academy.png') }),
           querystring: pictureQuerySchema,
           response: {
@@ -60,7 +60,7 @@ export function pictureRoutes(root: string): FastifyPluginAsyncZod {
               description: 'The picture (PNG)',
               content: { 'image/png': { schema: z.string().describe('The picture') } },
             },
-            304: z.null().describe('The picture named by If-None-Match (no body)'),
+            ...notModifiedReply,
             ...failureReplies({
               400: 'A width that is not listed',
               404: 'No such picture (folders included)',
