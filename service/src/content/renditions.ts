@@ -7,7 +7,7 @@ import { SHARP_INPUT, encodeAs } from '../admin/pictureFormat';
 export type Rendition = { type: PictureType; data: Buffer };
 
 /** What the renditions of one instance may hold in memory, all together. */
-export const RENDITION_CACHE_BYTES = 32 * 1024 * 1024;
+const RENDITION_CACHE_BYTES = 32 * 1024 * 1024;
 
 /**
  * The renditions this instance has made, least recently served first, up to `maxBytes` of them
@@ -81,7 +81,7 @@ export class RenditionCache {
 }
 
 /** Whether an `If-None-Match` header names the tag (weakly compared, as that header is). */
-export function namesTag(header: string | undefined, etag: string): boolean {
+function namesTag(header: string | undefined, etag: string): boolean {
   if (header === undefined) return false;
   const strong = (tag: string) => (tag.startsWith('W/') ? tag.slice(2) : tag);
   return header.split(',').some((candidate) => {
