@@ -533,6 +533,28 @@ export type AdminAuditQuery = z.input<typeof adminAuditQuerySchema>;
 // ---- pictures -----------------------------------------------------------------------------------
 
 export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/webp'] as const;
+/** Longest side of an uploaded picture, in pixels; larger ones are refused. */
+export const PICTURE_MAX_SIDE = 8192;
+/**
+ * The widths a picture is served at besides its own: `?width=` on a picture address asks for the
+ * rendition of that width (never wider than the picture itself). A phone's width in points (360)
+ * times the usual pixel ratios, and one for wide screens; a client rounds up to one of them.
+ */
+export const PICTURE_WIDTHS = [360, 540, 720, 1080, 1440, 1920] as const;
+export type PictureWidth = (typeof PICTURE_WIDTHS)[number];
+/** The query of a picture address (GET /images/... and GET /pictures/<hash>). */
+export const pictureQuerySchema = z.object({
+  width: z
+    .enum(PICTURE_WIDTHS.map(String) as [`${PictureWidth}`, ...`${PictureWidth}`[]])
+    .optional()
+    .describe(
+      `A rendition of this width in pixels, one of ${PICTURE_WIDTHS.join(', ')} (the height in ` +
+        'proportion, the same format); a picture that is not wider, or whose rendition would not ' +
+        'be smaller, is served as it is. Any other width is refused with 400: round up to the next ' +
+        'listed one.',
+    ),
+});
+export type PictureQuery = z.input<typeof pictureQuerySchema>;
 export const pictureTypeSchema = z.enum(PICTURE_TYPES);
 export type PictureType = z.infer<typeof pictureTypeSchema>;
 /** POST /admin/pictures reply data (multipart, one file field `file`), and an entry of its list. */

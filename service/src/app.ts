@@ -13,6 +13,7 @@ import type { Config } from './config';
 import { consoleRoutes } from './console/routes';
 import { replyCachePlugin } from './content/cache';
 import { pictureRoutes } from './content/pictures';
+import { RenditionCache } from './content/renditions';
 import { contentRoutes } from './content/routes';
 import { type DatabaseHandle, checkConnection, openDatabase } from './db/database';
 import { scheduleHousekeeping } from './db/housekeeping';
@@ -111,6 +112,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     now: options.now ?? Date.now,
   };
   app.decorate('deps', deps);
+  app.decorate('pictureRenditions', new RenditionCache());
 
   app.setValidatorCompiler(validatorCompiler);
   app.setSerializerCompiler(serializerCompiler);

@@ -2,6 +2,7 @@ import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { Member } from './account/repository';
 import type { StaffMember } from './admin/auth';
 import type { ReplyCache } from './content/cache';
+import type { RenditionCache } from './content/renditions';
 import type { AppDeps } from './deps';
 
 declare module 'fastify' {
@@ -13,6 +14,8 @@ declare module 'fastify' {
     replyCache: ReplyCache;
     /** Call after committing a change of the content: this instance's cached replies go at once. */
     contentChanged: () => void;
+    /** The pictures' renditions at the listed widths that this instance has made (content/renditions.ts). */
+    pictureRenditions: RenditionCache;
   }
   interface FastifyRequest {
     member: Member | null;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { AdminAuditEntry, AdminNotice, AdminPicture, AdminTerm, Notice } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 import { Canvas } from '../../seed/png';
 import { createMember } from '../account/repository';
 import { readContentVersion } from '../content/version';
@@ -87,7 +88,9 @@ describe('a notice with an uploaded picture, from the staff API to the member AP
     assert.equal((await shown('ja'))?.title, '春祭り');
     const served = await app.inject({ method: 'GET', url: picture.url.slice(PUBLIC_URL.length) });
     assert.equal(served.statusCode, 200);
-    assert.deepEqual(served.rawPayload, png);
+    // Encoded again when it was stored: the same pixels, not the same bytes.
+    const pixels = (bytes: Buffer) => sharp(bytes).raw().toBuffer();
+    assert.deepEqual(await pixels(served.rawPayload), await pixels(png));
 
     const deleted = await call<{ id: number }>('DELETE', `/admin/notices/${id}`);
     assert.deepEqual(deleted.body, { status: 200, data: { id } });

@@ -1,4 +1,6 @@
-import type { PictureType } from '@sonvia/contract';
+import { PICTURE_MAX_SIDE, type PictureType } from '@sonvia/contract';
+import sharp, { type Sharp } from 'sharp';
+import { HttpError } from '../http/errors';
 
 /** What the bytes of a picture say about it. */
 export type PictureFormat = { type: PictureType; width: number; height: number };
@@ -78,4 +80,67 @@ function webp(bytes: Buffer): PictureFormat | null {
  */
 export function pictureFormat(bytes: Buffer): PictureFormat | null {
   return png(bytes) ?? jpeg(bytes) ?? webp(bytes);
+}
+
+/**
+ * What sharp is given to read, always: a damaged picture is an error rather than a partly grey
+ * one, and nothing larger than the largest picture taken is ever decoded.
+ */
+export const SHARP_INPUT = {
+  failOn: 'error',
+  limitInputPixels: PICTURE_MAX_SIDE * PICTURE_MAX_SIDE,
+} as const;
+
+const SHARP_FORMATS: Record<string, PictureType> = {
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+};
+
+/** Encodes in the format of `type`: the same format the picture came in. */
+export function encodeAs(image: Sharp, type: PictureType): Sharp {
+  switch (type) {
+    case 'image/png':
+      return image.png({ compressionLevel: 9 });
+    case 'image/jpeg':
+      return image.jpeg({ quality: 90 });
+    case 'image/webp':
+      return image.webp({ quality: 90 });
+  }
+}
+
+/** An uploaded picture as it is kept: decoded and encoded again, its true size. */
+export type DecodedPicture = PictureFormat & { data: Buffer };
+
+/**
+ * Decodes an upload whole and encodes it again in its own format, turned upright as its camera
+ * said, without its metadata (EXIF, GPS position, XMP, ICC profile: the pixels are converted to
+ * sRGB). Refuses with 400 what is not a PNG, JPEG or WebP by its bytes, what is larger than
+ * PICTURE_MAX_SIDE on a side, and what does not decode as what its header says. An animated
+ * picture keeps its first frame.
+ */
+export async function decodePicture(bytes: Buffer): Promise<DecodedPicture> {
+  // The bytes are looked at first, so that no other kind of file (SVG, TIFF, GIF…) reaches a decoder.
+  const declared = pictureFormat(bytes);
+  if (!declared) throw new HttpError(400, 'pictureNotRecognised');
+  if (declared.width === 0 || declared.height === 0) throw new HttpError(400, 'pictureEmpty');
+  if (Math.max(declared.width, declared.height) > PICTURE_MAX_SIDE)
+    throw new HttpError(400, 'pictureTooWide');
+  let read: { width: number; height: number; type: PictureType | undefined };
+  try {
+    const metadata = await sharp(bytes, SHARP_INPUT).metadata();
+    read = { width: metadata.width, height: metadata.height, type: SHARP_FORMATS[metadata.format] };
+  } catch {
+    throw new HttpError(400, 'pictureUndecodable');
+  }
+  if (read.type !== declared.type) throw new HttpError(400, 'pictureUndecodable');
+  if (Math.max(read.width, read.height) > PICTURE_MAX_SIDE) throw new HttpError(400, 'pictureTooWide');
+  try {
+    const { data, info } = await encodeAs(sharp(bytes, SHARP_INPUT).rotate(), declared.type).toBuffer({
+      resolveWithObject: true,
+    });
+    return { type: declared.type, width: info.width, height: info.height, data };
+  } catch {
+    throw new HttpError(400, 'pictureUndecodable');
+  }
 }

@@ -2,13 +2,16 @@ import { createHash } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import {
   PICTURE_MAX_BYTES,
+  PICTURE_MAX_SIDE,
   PICTURE_SORT_FIELDS,
   type AdminPicture,
   type ListReply,
   type PictureType,
+  type PictureWidth,
   adminPictureSchema,
   adminPicturesQuerySchema,
   listReplySchema,
+  pictureQuerySchema,
   successEnvelopeSchema,
 } from '@sonvia/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -16,17 +19,19 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
 import { pictureFile } from '../content/pictures';
+import { sendPicture } from '../content/renditions';
 import { UPLOADED_PICTURES_PATH, pictureUrl } from '../content/repository';
 import type { Db } from '../db/database';
 import { uniqueViolation } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
-import { failureReplies, languageHeaders } from '../http/openapi';
+import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
+import { refuseInvalidFields } from '../http/validation';
 import { writeAudit } from './audit';
 import { requireStaff, staffOf } from './auth';
 import { type ListQuery, loose, pageOf } from './listing';
-import { pictureFormat } from './pictureFormat';
+import { decodePicture } from './pictureFormat';
 
 const HASH_PATTERN = /^[0-9a-f]{64}$/;
 const YEAR_S = 365 * 24 * 60 * 60;
@@ -134,14 +139,20 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
         summary: 'Upload a picture',
         description:
           'multipart/form-data with one file field `file`: a PNG, JPEG or WebP picture (recognised by ' +
-          'its bytes, not its name) of at most 5 MB, larger than 0 by 0 pixels. Stored in the database ' +
-          'and served at the `url` answered, under its SHA-256; the same picture again answers the same.',
+          `its bytes, not its name) of at most 5 MB, at most ${PICTURE_MAX_SIDE} pixels on a side. It is ` +
+          'decoded and encoded again in its format, turned upright, without its metadata (EXIF, GPS ' +
+          'position, colour profile); an animated one keeps its first frame. Stored in the database ' +
+          'and served at the `url` answered, under the SHA-256 of what is stored; the same picture ' +
+          'again answers the same. `width` and `height` are those of the decoded picture.',
         tags: ['staff'],
         headers: languageHeaders,
         response: {
           200: successEnvelopeSchema(adminPictureSchema).describe('The stored picture'),
           ...failureReplies({
-            400: 'No file field `file`, more than one file, or a file that is not a PNG, JPEG or WebP picture of at least 1 by 1 pixels',
+            400:
+              'No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture ' +
+              `of at least 1 by 1 pixels, one larger than ${PICTURE_MAX_SIDE} pixels on a side, or one ` +
+              'that does not decode',
             ...staffFailures,
             413: 'The picture is larger than 5 MB',
             415: 'The body is not multipart/form-data',
@@ -151,11 +162,8 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
     },
     async (request) => {
       const staff = staffOf(request);
-      const bytes = await uploadedBytes(request);
-      const format = pictureFormat(bytes);
-      if (!format) throw new HttpError(400, 'pictureNotRecognised');
-      if (format.width === 0 || format.height === 0) throw new HttpError(400, 'pictureEmpty');
-      const hash = createHash('sha256').update(bytes).digest('hex');
+      const { data, ...format } = await decodePicture(await uploadedBytes(request));
+      const hash = createHash('sha256').update(data).digest('hex');
       const describe = () =>
         db
           .selectFrom('pictures')
@@ -169,7 +177,7 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
         await db.transaction().execute(async (trx) => {
           const { id } = await trx
             .insertInto('pictures')
-            .values({ hash, ...format, bytes: bytes.length, data: bytes, created_at: time })
+            .values({ hash, ...format, bytes: data.length, data, created_at: time })
             .returning('id')
             .executeTakeFirstOrThrow();
           await writeAudit(trx, {
@@ -210,18 +218,35 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
   );
 };
 
-/** GET /pictures/<hash>: an uploaded picture, for anyone, cached for a year (its address never changes). */
+/**
+ * GET /pictures/<hash>: an uploaded picture, or a rendition of it at one of the listed widths, for
+ * anyone, cached for a year (its address never changes).
+ */
 export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
+  const cacheControl = `public, max-age=${YEAR_S}, immutable`;
+  const stored = async (hash: string) => {
+    const picture = await app.deps.db
+      .selectFrom('pictures')
+      .select(['type', 'data'])
+      .where('hash', '=', hash)
+      .executeTakeFirst();
+    if (!picture) throw new HttpError(404, 'notFound');
+    return { type: picture.type as PictureType, data: Buffer.from(picture.data) };
+  };
   // Not typed by the zod provider: the reply is the picture's bytes, not the envelope.
   app.get(
     '/pictures/:hash',
     {
+      attachValidation: true,
       schema: {
         summary: 'An uploaded picture',
-        description: 'The picture whose SHA-256 (hex) is `hash`, as uploaded by the staff.',
+        description:
+          'The picture whose SHA-256 (hex) is `hash`, as stored when the staff uploaded it, or a ' +
+          'rendition of it at `width`. The ETag names what is served; If-None-Match with it answers 304.',
         tags: ['content'],
-        headers: languageHeaders,
+        headers: contentHeaders,
         params: z.object({ hash: z.string().describe('SHA-256 of the picture, 64 hex digits') }),
+        querystring: pictureQuerySchema,
         response: {
           200: {
             description: 'The picture (PNG, JPEG or WebP)',
@@ -231,24 +256,29 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
               'image/webp': { schema: z.string().describe('The picture') },
             },
           },
-          ...failureReplies({ 404: 'No such picture', 414: 'The address is too long' }),
+          ...notModifiedReply,
+          ...failureReplies({
+            400: 'A width that is not listed',
+            404: 'No such picture',
+            414: 'The address is too long',
+          }),
         },
       },
     },
     async (request, reply) => {
+      refuseInvalidFields(request, { width: 'pictureWidthUnknown' });
       const { hash } = request.params as { hash: string };
+      const { width } = request.query as z.output<typeof pictureQuerySchema>;
       if (!HASH_PATTERN.test(hash)) throw new HttpError(404, 'notFound');
-      const picture = await app.deps.db
-        .selectFrom('pictures')
-        .select(['type', 'data'])
-        .where('hash', '=', hash)
-        .executeTakeFirst();
-      if (!picture) throw new HttpError(404, 'notFound');
-      return reply
-        .type(picture.type)
-        .header('cache-control', `public, max-age=${YEAR_S}, immutable`)
-        .header('etag', `"${hash}"`)
-        .send(Buffer.from(picture.data));
+      const etag = width === undefined ? `"${hash}"` : `"${hash}-${width}"`;
+      const renditions = app.pictureRenditions;
+      return sendPicture(request, reply, { etag, cacheControl }, async () =>
+        width === undefined
+          ? stored(hash)
+          : renditions.get(`pictures/${hash}/${width}`, async () =>
+              renditions.resize(await stored(hash), Number(width) as PictureWidth),
+            ),
+      );
     },
   );
 }

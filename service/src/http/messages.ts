@@ -1,3 +1,4 @@
+import { PICTURE_MAX_SIDE, PICTURE_WIDTHS } from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import { type Language, requestedLanguage } from './language';
 
@@ -344,6 +345,24 @@ const messages = {
     ko: '사진에 픽셀이 없습니다(0×0).',
     ja: '画像にピクセルがありません（0×0）。',
     zh: '图片没有像素（0×0）。',
+  },
+  pictureUndecodable: {
+    en: 'The picture cannot be read: its data is damaged or is not what its header says.',
+    ko: '사진을 읽을 수 없습니다. 데이터가 손상되었거나 헤더와 내용이 맞지 않습니다.',
+    ja: '画像を読み込めません。データが壊れているか、ヘッダーと内容が一致しません。',
+    zh: '无法读取该图片：数据已损坏或与其文件头不符。',
+  },
+  pictureTooWide: {
+    en: `The picture is larger than ${PICTURE_MAX_SIDE.toLocaleString('en')} pixels on a side.`,
+    ko: `사진의 한 변이 ${PICTURE_MAX_SIDE.toLocaleString('en')}픽셀보다 깁니다.`,
+    ja: `画像の一辺が${PICTURE_MAX_SIDE.toLocaleString('en')}ピクセルを超えています。`,
+    zh: `图片的边长超过 ${PICTURE_MAX_SIDE.toLocaleString('en')} 像素。`,
+  },
+  pictureWidthUnknown: {
+    en: `The width must be one of ${PICTURE_WIDTHS.join(', ')}.`,
+    ko: `너비는 ${PICTURE_WIDTHS.join(', ')} 중 하나여야 합니다.`,
+    ja: `幅は ${PICTURE_WIDTHS.join('、')} のいずれかにしてください。`,
+    zh: `宽度必须是 ${PICTURE_WIDTHS.join('、')} 之一。`,
   },
   pictureTooLarge: {
     en: 'The picture is larger than 5 MB.',

@@ -1,5 +1,6 @@
 import type { Banner as BannerRecord } from '@sonvia/contract';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { API_URL } from '../../app/constants';
 import { openBrowser } from '../../app/openBrowser';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { Banner } from './Banner';
@@ -51,6 +52,16 @@ describe('Banner', () => {
       Array.from({ length: count }, (_, i) => `${i + 1} / ${count}`),
     );
     expect(screen.getByText('Title 1')).toBeTruthy();
+  });
+
+  it("asks the service for its picture at the frame's width in pixels, rounded up to a served width", async () => {
+    // The test window: 750 points wide at 2 pixels a point, so 1,500 pixels, drawn from 1,920.
+    const seeded = `${API_URL}/images/banners/academy.png`;
+    await draw({ isLoading: false, banners: [banner(1, { image: seeded }), banner(2)] });
+    expect(screen.getByTestId('banner-image-0').props.source).toEqual({ uri: `${seeded}?width=1920` });
+    expect(screen.getByTestId('banner-image-1').props.source).toEqual({
+      uri: 'https://cdn.sonvia.example/banner-2.png',
+    });
   });
 
   it('leaves out list entries that are not records, and counts only the rest', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { openBrowser } from '../../app/openBrowser';
+import { pictureForWidth } from '../../app/pictureWidth';
 import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
@@ -88,7 +89,12 @@ function BannerPage({ banner, index, count, width, height }: PageProps) {
       style={{ width, height }}
     >
       {nonEmptyText(banner.image) && (
-        <FramePicture source={{ uri: banner.image }} resizeMode="cover" testID={`banner-image-${index}`} />
+        // The service's rendition near the frame's width in this screen's pixels, not the whole picture.
+        <FramePicture
+          source={{ uri: pictureForWidth(banner.image, width) }}
+          resizeMode="cover"
+          testID={`banner-image-${index}`}
+        />
       )}
       <LinearGradient
         colors={mainBanner.colors}
