@@ -1,11 +1,13 @@
 import styled from 'styled-components/native';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
+import { FailureState } from '../../components/FailureState';
 import { useTerms } from '../account/api/useTerms';
 import { SettingsList } from './SettingsList';
 import { UserProfile } from './UserProfile';
 import { useUserInfo } from './api/useUserInfo';
 
-// My page: the greeting and the service entries; a part without its data is not drawn.
+// My page: the greeting and the service entries; a part without its data is not drawn, and a
+// greeting whose request failed says so, with a retry.
 export function Mypage() {
   const user = useUserInfo();
   const terms = useTerms();
@@ -13,7 +15,15 @@ export function Mypage() {
   const termList = terms.data?.data;
   return (
     <Page testID="mypage-screen">
-      {member ? <UserProfile data={member} /> : null}
+      {member ? (
+        <UserProfile data={member} />
+      ) : user.error ? (
+        <FailureState
+          onRetry={() => void user.mutate()}
+          retrying={user.isValidating}
+          testID="mypage-failure"
+        />
+      ) : null}
       {Array.isArray(termList) ? <SettingsList terms={termList} /> : null}
       <BottomTabHeader headerStyle="dark-content" />
     </Page>
