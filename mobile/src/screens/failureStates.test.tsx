@@ -181,3 +181,34 @@ it.each<[string, Case, string]>([
   expect(screen.getByTestId(empty)).toHaveTextContent(en.app.empty);
   expect(screen.queryByTestId(subject.failure)).toBeNull();
 });
+
+it("the academy's teachers, once their chip is chosen, say that their request failed and retry", async () => {
+  let broken = true;
+  net = mockApi({
+    'GET /academy/classes': () => ok([]),
+    'GET /academy/teachers': () =>
+      broken
+        ? failure(500)
+        : ok([
+            {
+              id: 1,
+              profileSmall: 'https://cdn.test/t1.png',
+              profileLarge: 'https://cdn.test/t1-large.png',
+              category: 'VOCAL',
+              name: 'teacher 1',
+              career: 'career',
+            },
+          ]),
+  });
+  await renderWithProviders(AcademyList, { route: 'academy', language: 'en' });
+  await settle();
+  expect(screen.getByTestId('academy-empty')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('academy-tab-TUTOR'));
+  await settle();
+  expect(screen.getByTestId('academy-failure')).toBeTruthy();
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: en.app.failure.retry }));
+  await settle();
+  expect(screen.getByText('teacher 1')).toBeTruthy();
+  expect(screen.queryByTestId('academy-failure')).toBeNull();
+});
