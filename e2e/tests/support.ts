@@ -1,9 +1,10 @@
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
 import { theme } from '../../mobile/src/components/theme';
 import en from '../../mobile/src/locales/en';
 import ko from '../../mobile/src/locales/ko';
+import { E2E_API_URL } from '../setup.mjs';
 
 export { en, ko, expect };
 
@@ -87,9 +88,70 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
   expect(blocking, `accessibility of ${screen}`).toEqual([]);
 }
 
+// ----- the browser console -----
+
+const hostOf = (url: string) => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+};
+const SERVICE_HOST = hostOf(E2E_API_URL);
+
+// The lines the browser itself writes about requests, which are not messages of the app:
+// - pictures and videos from outside addresses do not load on a machine without the internet
+//   ("Failed to load resource: net::ERR_NAME_NOT_RESOLVED" and the like, for another host);
+// - the service's refusals (4xx), which journeys provoke on purpose (a wrong password) and whose
+//   handling they check on the screen.
+// Anything else the page writes as an error or a warning fails the journey.
+function isBrowserNoise(message: ConsoleMessage, appHost: string) {
+  const text = message.text();
+  const host = hostOf(message.location().url);
+  if (/^Failed to load resource: net::ERR_[A-Z_]+$/.test(text)) {
+    return host !== '' && host !== SERVICE_HOST && host !== appHost;
+  }
+  return (
+    /^Failed to load resource: the server responded with a status of 4\d\d\b/.test(text) &&
+    host === SERVICE_HOST
+  );
+}
+
+const allowed = new WeakMap<TestInfo, RegExp[]>();
+
+/**
+ * Lets the console lines that match `pattern` through for the rest of this journey: for a journey
+ * that fails requests on purpose, the browser's lines about those requests.
+ */
+export function allowConsole(pattern: RegExp, testInfo: TestInfo = test.info()) {
+  allowed.set(testInfo, [...(allowed.get(testInfo) ?? []), pattern]);
+}
+
 // Every journey keeps a picture of its last screen, and checks that screen with axe as well as
-// those it checks on its way.
-export const test = base.extend<{ lastScreen: void }>({
+// those it checks on its way; it fails on any error or warning the app writes to the console, or
+// an error it throws.
+export const test = base.extend<{ lastScreen: void; quietConsole: void }>({
+  quietConsole: [
+    async ({ page, baseURL }, use, testInfo) => {
+      const problems: string[] = [];
+      const appHost = hostOf(baseURL ?? '');
+      const tolerated = (text: string) => (allowed.get(testInfo) ?? []).some((pattern) => pattern.test(text));
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        if (isBrowserNoise(message, appHost) || tolerated(message.text())) return;
+        const { url, lineNumber } = message.location();
+        problems.push(`${type}: ${message.text().slice(0, 500)} (${url}:${lineNumber})`);
+      });
+      page.on('pageerror', (error) => {
+        if (!tolerated(error.message)) problems.push(`page error: ${error.message.slice(0, 500)}`);
+      });
+      await use();
+      expect(problems, 'errors and warnings in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+
   lastScreen: [
     async ({ page }, use, testInfo) => {
       await use();

@@ -1,9 +1,11 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { type ComponentType, type ReactNode, useCallback, useEffect } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { Modal as ModalView, type ModalProps } from '../components/Modal';
+import { RenderFailureBoundary } from '../components/RenderFailure';
 import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { theme } from '../components/theme';
 import { Toast as ToastView, type ToastProps } from '../components/Toast';
@@ -12,6 +14,7 @@ import { setUnauthorizedHandler } from './query';
 import type { RootStackParamList, RouteName } from './routes';
 import { useSession } from './session';
 import { registeredRoutes, stackScreens } from './stackScreens';
+import { modalAtom, tokenAtom } from './state';
 
 // The theme's provider comes with the screen stack and the overlays, which draw every styled
 // component; the app's first load, before the stack, has no need of the styling library.
@@ -19,11 +22,53 @@ function Themed({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
-// The overlays' drawing comes with the screen stack: only screens open a toast or a modal.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The first route: the tab frame for a member who is signed in, the welcome screen otherwise.
+const homeRoute = (signedIn: boolean): RouteName =>
+  signedIn && registeredRoutes().includes('bottomTab') ? 'bottomTab' : 'initial';
+
+// Back to the first route, as a new stack.
+function useGoHome() {
+  const token = useAtomValue(tokenAtom);
+  const signedIn = typeof token === 'string' && token.length > 0;
+  return useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: homeRoute(signedIn) }] }));
+  }, [signedIn]);
+}
+
+// A screen that throws while it draws shows the crash screen, with the way home, in its place; one
+// whose code is still loading shows the skeleton screen.
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const goHome = useGoHome();
+  return (
+    <RenderFailureBoundary onHome={goHome}>
+      <ScreenSuspense>{children}</ScreenSuspense>
+    </RenderFailureBoundary>
+  );
+}
+
+// The navigator calls its screen layout as a function, not as a component: it draws ScreenFrame,
+// which has hooks of its own.
+const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFrame>{children}</ScreenFrame>;
+
+// The overlays' drawing comes with the screen stack: only screens open a toast or a modal. A sheet
+// that throws while it draws closes on the way home.
 export function Modal(props: ModalProps) {
+  const goHome = useGoHome();
+  const setModal = useSetAtom(modalAtom);
   return (
     <Themed>
-      <ModalView {...props} />
+      <RenderFailureBoundary
+        onHome={() => {
+          setModal(null);
+          goHome();
+        }}
+      >
+        <ModalView {...props} />
+      </RenderFailureBoundary>
     </Themed>
   );
 }
@@ -35,9 +80,6 @@ export function Toast(props: ToastProps) {
     </Themed>
   );
 }
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Hides the splash screen once, with a fade.
 function hideSplash() {
@@ -71,7 +113,7 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
   }, [signOut]);
 
   const onReady = useCallback(() => hideSplash(), []);
-  const first = signedIn && registeredRoutes().includes('bottomTab') ? 'bottomTab' : 'initial';
+  const first = homeRoute(signedIn);
 
   return (
     <Themed>
@@ -79,7 +121,7 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
         <Stack.Navigator
           initialRouteName={first}
           screenOptions={{ headerShown: false }}
-          screenLayout={ScreenSuspense}
+          screenLayout={screenLayout}
         >
           {stackScreens.map(({ name, component }) => (
             // Each entry's screen takes its own route's props (see StackScreen); the pairing is

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { setAuthorization } from './api';
 import { useDisplayFont } from './displayFont';
 import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
@@ -23,9 +23,10 @@ export function GlobalOverlays() {
     }, TOAST_MS);
   }, [toast, setToast]);
 
-  // The back key closes an open sheet or alert before it leaves a screen.
+  // The back key closes an open sheet or alert before it leaves a screen. A browser has no back key
+  // of this kind (its Back button is the history's).
   useEffect(() => {
-    if (!modal) return;
+    if (!modal || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setModal(null);
       return true;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type DimensionValue, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 export type SkeletonProps = {
@@ -13,6 +13,9 @@ export type SkeletonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// The phones run the pulse on the native driver; the web has none, and runs it in JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // A softly pulsing grey block that stands in for content while it loads.
 export function Skeleton({
@@ -28,8 +31,8 @@ export function Skeleton({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.5, duration: 700, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     pulse.start();

@@ -253,6 +253,21 @@ const en: Catalogue = {
     calendarDay: '{{ year }}-{{ month }}-{{ day }}',
     calendarDayScheduled: '{{ year }}-{{ month }}-{{ day }}, scheduled',
   },
+  // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
+  app: {
+    failure: {
+      title: "This couldn't be loaded",
+      description: 'Check your connection and try again.',
+      retry: 'Try again',
+      request: "That didn't go through. Please try again in a moment.",
+    },
+    empty: 'Nothing here yet.',
+    crash: {
+      title: 'Something went wrong on this screen',
+      description: 'Go back home and try again.',
+      home: 'Back to home',
+    },
+  },
 };
 
 export default en;

@@ -47,9 +47,10 @@ const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
 
 describe('the four sets', () => {
-  it("hold the same keys, the 149 of the tables and the app's own labels, each a non-empty text", () => {
-    // Beyond the tables' keys only the app's own accessibility labels, under `a11y.`.
-    expect(keys.filter((key) => !key.startsWith('a11y.'))).toHaveLength(149);
+  it("hold the same keys, the 149 of the tables and the app's own texts, each a non-empty text", () => {
+    // Beyond the tables' keys only the app's own accessibility labels, under `a11y.`, and its own
+    // visible texts, under `app.`.
+    expect(keys.filter((key) => !/^(a11y|app)\./.test(key))).toHaveLength(149);
     for (const language of LANGUAGES) {
       expect(Object.keys(flat[language]).sort()).toEqual([...keys].sort());
       const empty = keys.filter(

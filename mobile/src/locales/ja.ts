@@ -253,6 +253,21 @@ const ja: Catalogue = {
     calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
     calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日、予定あり',
   },
+  // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
+  app: {
+    failure: {
+      title: '読み込めませんでした',
+      description: '通信状況をご確認のうえ、もう一度お試しください。',
+      retry: '再読み込み',
+      request: '処理できませんでした。しばらくしてからもう一度お試しください。',
+    },
+    empty: 'まだ掲載されている内容はありません。',
+    crash: {
+      title: '画面の表示中に問題が発生しました',
+      description: 'ホームに戻って、もう一度お試しください。',
+      home: 'ホームへ',
+    },
+  },
 };
 
 export default ja;

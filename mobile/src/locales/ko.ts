@@ -250,6 +250,21 @@ const ko = {
     calendarDay: '{{ year }}년 {{ month }}월 {{ day }}일',
     calendarDayScheduled: '{{ year }}년 {{ month }}월 {{ day }}일, 일정 있음',
   },
+  // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
+  app: {
+    failure: {
+      title: '내용을 불러오지 못했어요',
+      description: '네트워크 연결을 확인한 뒤 다시 시도해 주세요.',
+      retry: '다시 시도',
+      request: '요청을 처리하지 못했어요. 잠시 후 다시 시도해 주세요.',
+    },
+    empty: '아직 등록된 내용이 없어요.',
+    crash: {
+      title: '화면을 표시하는 중 문제가 생겼어요',
+      description: '홈으로 돌아가 다시 시도해 주세요.',
+      home: '홈으로',
+    },
+  },
 };
 
 export default ko;

@@ -249,6 +249,21 @@ const zh: Catalogue = {
     calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
     calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日，有日程',
   },
+  // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
+  app: {
+    failure: {
+      title: '内容加载失败',
+      description: '请检查网络连接后重试。',
+      retry: '重试',
+      request: '请求未能完成，请稍后重试。',
+    },
+    empty: '暂无内容。',
+    crash: {
+      title: '页面显示出现问题',
+      description: '请返回首页后重试。',
+      home: '返回首页',
+    },
+  },
 };
 
 export default zh;

@@ -1,5 +1,6 @@
 import Svg, { G, Path, Polygon, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+import { decorative } from '../decorative';
 
 // The floor guide's marks and the legend symbols. The two symbols are drawn on a 16 × 16 grid, the
 // same in the legend as on the plans.
@@ -41,7 +42,7 @@ type IconProps = { size?: number };
 export function ElevatorIcon({ size = 16 }: IconProps) {
   const theme = useTheme();
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 16 16" {...decorative}>
       <ElevatorGlyph color={theme.colors.black} />
     </Svg>
   );
@@ -50,7 +51,7 @@ export function ElevatorIcon({ size = 16 }: IconProps) {
 export function EscalatorIcon({ size = 16 }: IconProps) {
   const theme = useTheme();
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 16 16" {...decorative}>
       <EscalatorGlyph color={theme.colors.black} />
     </Svg>
   );
@@ -60,7 +61,7 @@ export function EscalatorIcon({ size = 16 }: IconProps) {
 export function IndicatorIcon({ size = 8 }: IconProps) {
   const theme = useTheme();
   return (
-    <Svg width={size} height={size} viewBox="0 0 8 8" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 8 8" {...decorative}>
       <Rect x={1.2} y={1.2} width={5.6} height={5.6} fill={theme.colors.primary} transform="rotate(45 4 4)" />
     </Svg>
   );
@@ -70,7 +71,7 @@ export function IndicatorIcon({ size = 8 }: IconProps) {
 export function MoreIcon({ size = 10 }: IconProps) {
   const theme = useTheme();
   return (
-    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 10 10" fill="none" {...decorative}>
       <Path
         d="M3.5 1.5L7 5L3.5 8.5"
         stroke={theme.colors.black}

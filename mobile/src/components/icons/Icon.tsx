@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { decorative } from '../decorative';
 
 // One shape of a glyph on its 512 × 512 canvas: drawn with the icon's colour as an outline of the
 // given width when `stroke` is set, filled with it otherwise.
@@ -159,15 +160,7 @@ type Props = {
 export function Icon({ name, size = 24, color, style, testID }: Props) {
   const shapes: readonly Shape[] = GLYPHS[name];
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 512 512"
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 512 512" style={style} testID={testID} {...decorative}>
       {shapes.map((shape, index) => {
         const paint =
           shape.stroke === undefined

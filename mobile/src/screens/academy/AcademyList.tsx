@@ -16,8 +16,15 @@ const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? drawableRecord
 export function AcademyList(_props: ScreenProps<'academy'>) {
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<AcademyTab>('CLASS');
-  const { data: teacherReply } = useAcademyTeachers(tab === 'TUTOR');
-  const { data: classReply } = useAcademyClasses(tab === 'CLASS');
+  const teacherQuery = useAcademyTeachers(tab === 'TUTOR');
+  const classQuery = useAcademyClasses(tab === 'CLASS');
+  const teacherReply = teacherQuery.data;
+  const classReply = classQuery.data;
+  // The chosen chip's list: loaded (an empty one too), failed with a retry, or still on its way.
+  const chosen = tab === 'CLASS' ? classQuery : teacherQuery;
+  const loaded = Array.isArray(chosen.data?.data);
+  const failure =
+    !loaded && chosen.error ? { onRetry: () => void chosen.mutate(), retrying: chosen.isValidating } : null;
 
   return (
     <Container
@@ -32,6 +39,8 @@ export function AcademyList(_props: ScreenProps<'academy'>) {
         teachers={listOf(teacherReply?.data)}
         tab={tab}
         onTabChanged={setTab}
+        loaded={loaded}
+        failure={failure}
       />
     </Container>
   );

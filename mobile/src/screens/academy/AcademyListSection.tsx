@@ -1,5 +1,6 @@
 import type { AcademyClass, AcademyTeacher } from '@sonvia/contract';
 import styled from 'styled-components/native';
+import { EmptyState, FailureState } from '../../components/FailureState';
 import { TabContainer, TabItem } from '../../components/Tab';
 import { Text } from '../../components/Text';
 import { ClassList } from './ClassList';
@@ -13,10 +14,23 @@ export type AcademyListSectionProps = {
   teachers: readonly AcademyTeacher[];
   tab: AcademyTab;
   onTabChanged: (tab: AcademyTab) => void;
+  /** The chosen list has come (an empty one too). */
+  loaded?: boolean;
+  /** The chosen list's request failed: the retry and whether it is on its way. */
+  failure?: { onRetry: () => void; retrying: boolean } | null;
 };
 
-// The heading, the two chips and the chosen list; an empty list shows nothing under the chips.
-export function AcademyListSection({ classes, teachers, tab, onTabChanged }: AcademyListSectionProps) {
+// The heading, the two chips and the chosen list; an empty list says so, a failed one says that
+// with a retry.
+export function AcademyListSection({
+  classes,
+  teachers,
+  tab,
+  onTabChanged,
+  loaded = false,
+  failure = null,
+}: AcademyListSectionProps) {
+  const shown = tab === 'CLASS' ? classes : teachers;
   return (
     <Section testID="academy-list">
       <Heading preset="screenTitle" accessibilityRole="header">
@@ -43,6 +57,11 @@ export function AcademyListSection({ classes, teachers, tab, onTabChanged }: Aca
         <List>
           <TeacherList teachers={teachers} />
         </List>
+      ) : null}
+      {failure ? (
+        <FailureState onRetry={failure.onRetry} retrying={failure.retrying} testID="academy-failure" />
+      ) : loaded && shown.length === 0 ? (
+        <EmptyState testID="academy-empty" />
       ) : null}
     </Section>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAuthorization, currentAuthorization } from '../../app/api';
 import { turnTo } from '../../components/testing';
+import en from '../../locales/en';
 import { theme } from '../../components/theme';
 import { failure, mockApi, never, ok, type MockHandler, type MockReply } from '../../test/mockApi';
 import { renderWithProviders } from '../../test/render';
@@ -265,28 +266,43 @@ describe('SignupInfoInput', () => {
     expect(net.requestsTo('POST', '/user')).toHaveLength(1);
   });
 
-  it.each<[string, MockHandler]>([
-    ['a refusal', () => failure(409, 'This nickname is in use.')],
-    ['a reply without a token', () => ok('')],
-  ])('after %s the spinner ends, nothing is stored and the form stays as it was', async (_case, signup) => {
-    const { navigation } = await open({ signup });
-    await fill();
-    await create();
+  it.each<[string, MockHandler, string]>([
+    ['a refusal', () => failure(409, 'This nickname is in use.'), 'This nickname is in use.'],
+    [
+      'a refusal of the terms',
+      () => failure(400, '필수 약관에 모두 동의해 주세요.'),
+      '필수 약관에 모두 동의해 주세요.',
+    ],
+    ['a failure without a message', () => [500, { status: 500 }], en.app.failure.request],
+    ['no answer at all', () => Promise.reject(new Error('Network Error')), en.app.failure.request],
+    ['a reply without a token', () => ok(''), en.app.failure.request],
+  ])(
+    'after %s a toast says so, nothing is stored and the form stays as it was',
+    async (_case, signup, toast) => {
+      const { navigation } = await open({ signup });
+      await fill();
+      await create();
 
-    expect(screen.queryByTestId('signup-create-spinner')).toBeNull();
-    expect(secureEntries.has('tokenAtom')).toBe(false);
-    expect(currentAuthorization()).toBeUndefined();
-    await act(async () => jest.advanceTimersByTime(SIGNUP_LEAVE_DELAY_MS));
-    expect(stackOf(navigation)).toEqual(['signupInfoInput']);
-    expect(
-      ['signup-name', 'signup-birthday-field', 'signup-phone', 'signup-nickname', 'signup-country-field'].map(
-        valueOf,
-      ),
-    ).toEqual(['Kim Dana', '2012.01.01', '01012345678', 'zelva', 'Japan']);
-    expect(enabled()).toBe(true);
-    await create();
-    expect(net.requestsTo('POST', '/user')).toHaveLength(2);
-  });
+      expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+      expect(screen.queryByTestId('signup-create-spinner')).toBeNull();
+      expect(secureEntries.has('tokenAtom')).toBe(false);
+      expect(currentAuthorization()).toBeUndefined();
+      await act(async () => jest.advanceTimersByTime(SIGNUP_LEAVE_DELAY_MS));
+      expect(stackOf(navigation)).toEqual(['signupInfoInput']);
+      expect(
+        [
+          'signup-name',
+          'signup-birthday-field',
+          'signup-phone',
+          'signup-nickname',
+          'signup-country-field',
+        ].map(valueOf),
+      ).toEqual(['Kim Dana', '2012.01.01', '01012345678', 'zelva', 'Japan']);
+      expect(enabled()).toBe(true);
+      await create();
+      expect(net.requestsTo('POST', '/user')).toHaveLength(2);
+    },
+  );
 
   it('ignores presses while the account is being created', async () => {
     await open({ signup: never });

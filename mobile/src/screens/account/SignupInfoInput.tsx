@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import styled from 'styled-components/native';
 import { PHONE_NUMBER_COUNTRIES } from '../../app/constants';
+import { serviceMessage } from '../../app/query';
 import type { ScreenProps } from '../../app/routes';
 import { useSession } from '../../app/session';
-import { useModal } from '../../app/state';
+import { useModal, useToast } from '../../app/state';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { DatePicker, daysInMonth } from '../../components/DatePicker';
@@ -154,6 +155,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
   // ----- account creation -----
 
   const { trigger } = useSignup(form);
+  const { openToast } = useToast();
   const [busy, setBusy] = useState(false);
   // One account per press: a press while the request is on its way (or after it succeeded) is ignored.
   const creating = useRef(false);
@@ -169,14 +171,19 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     creating.current = true;
     setBusy(true);
     let token: unknown;
+    let refusal: string | null = null;
     try {
       token = (await trigger())?.data;
-    } catch {
+    } catch (failure) {
       token = undefined;
+      refusal = serviceMessage(failure);
     }
+    // Refused, or no token: the service's own words (a general line when it sent none), and the
+    // form stays as it was for another try.
     if (typeof token !== 'string' || token === '') {
       creating.current = false;
       setBusy(false);
+      openToast(refusal ?? t('app.failure.request'));
       return;
     }
     signIn(token);

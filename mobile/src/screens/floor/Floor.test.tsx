@@ -147,8 +147,14 @@ describe('"MORE"', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ url: 'https://twitter.test/sonvia' });
   });
 
+  it('after a failed request shows the failure state instead, with a retry', async () => {
+    await openGuide(() => failure(500));
+    expect(screen.queryByTestId('floor-more-spinner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'MORE' })).toBeNull();
+    expect(screen.getByTestId('floor-more-failure-retry')).toBeTruthy();
+  });
+
   it.each<[string, () => MockReply, boolean]>([
-    ['a failed request', () => failure(500), true],
     ['a reply without data', () => [200, { status: 200 }], false],
     ['a reply without an address', () => ok({}), false],
     ['an empty address', () => ok({ url: '' }), false],

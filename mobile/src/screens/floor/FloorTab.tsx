@@ -11,6 +11,7 @@ import {
   MoreIcon,
   type RoomCode,
 } from '../../components/floorPlans';
+import { FailureState } from '../../components/FailureState';
 import { MapArea, MapTitle, MapTitleWrapper } from '../../components/Map';
 import { TabContainer, TabItem } from '../../components/Tab';
 import { Text } from '../../components/Text';
@@ -110,12 +111,16 @@ function RoomChip({ room, active, onPress }: { room: RoomCode; active: boolean; 
 }
 
 // "MORE": a spinner until the page address has come, then the label; a tap opens the page in the
-// app's web page screen when there is an address to open.
+// app's web page screen when there is an address to open. A failed request says so, with a retry.
 function MoreButton() {
   const theme = useTheme();
   const navigation = useNavigation<StackNavigation>();
-  const { data } = useTwitterInfo();
+  const { data, error, isValidating, mutate } = useTwitterInfo();
   const url = data?.data?.url;
+
+  if (data === undefined && error) {
+    return <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="floor-more-failure" />;
+  }
 
   const open = () => {
     if (typeof url === 'string' && url !== '') navigation.navigate('webview', { url });

@@ -1,19 +1,33 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { BottomTabHeader } from '../../app/BottomTabHeader';
+import { BottomTabHeader, TAB_HEADER_HEIGHT } from '../../app/BottomTabHeader';
+import { FailureState } from '../../components/FailureState';
 import { useTerms } from '../account/api/useTerms';
 import { SettingsList } from './SettingsList';
 import { UserProfile } from './UserProfile';
 import { useUserInfo } from './api/useUserInfo';
 
-// My page: the greeting and the service entries; a part without its data is not drawn.
+// My page: the greeting and the service entries; a part without its data is not drawn, and a
+// greeting whose request failed says so, with a retry.
 export function Mypage() {
+  const insets = useSafeAreaInsets();
   const user = useUserInfo();
   const terms = useTerms();
   const member = user.data?.data;
   const termList = terms.data?.data;
   return (
     <Page testID="mypage-screen">
-      {member ? <UserProfile data={member} /> : null}
+      {member ? (
+        <UserProfile data={member} />
+      ) : user.error ? (
+        <FailureState
+          onRetry={() => void user.mutate()}
+          retrying={user.isValidating}
+          testID="mypage-failure"
+          // Below the header, which lies over the top of the page.
+          style={{ marginTop: insets.top + TAB_HEADER_HEIGHT }}
+        />
+      ) : null}
       {Array.isArray(termList) ? <SettingsList terms={termList} /> : null}
       <BottomTabHeader headerStyle="dark-content" />
     </Page>

@@ -38,12 +38,14 @@ describe('notice list screen', () => {
     expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
   });
 
-  it.each<[string, () => MockReply | Promise<MockReply>]>([
-    ['pending', never],
-    ['failed', () => failure(500)],
-  ])('keeps its placeholder while the request is %s', async (_label, reply) => {
+  it.each<[string, () => MockReply | Promise<MockReply>, boolean]>([
+    ['pending', never, true],
+    // A failed request says so instead (failureStates.test.tsx).
+    ['failed', () => failure(500), false],
+  ])('keeps its placeholder only while the request is pending: %s', async (_label, reply, placeholder) => {
     await openList(reply);
-    expect(screen.getByTestId('notice-list-skeleton', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('notice-list-skeleton', hidden) !== null).toBe(placeholder);
+    expect(screen.queryByTestId('notice-list-failure') !== null).toBe(!placeholder);
   });
 });
 

@@ -8,6 +8,7 @@ import { noticeParams } from '../../app/noticeParams';
 import { drawableRecords, textOf } from '../../app/records';
 import type { StackNavigation } from '../../app/routes';
 import { NoticeCard } from '../../components/NoticeCard';
+import { EmptyState } from '../../components/FailureState';
 import { Skeleton } from '../../components/Skeleton';
 
 // List card pictures are the width less 32 points, 218/360 of that high.
@@ -44,6 +45,8 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
       </SkeletonColumn>
     );
   }
+
+  if (notices.length === 0) return <EmptyState testID="notice-list-empty" />;
 
   return (
     <Column testID="notice-list">

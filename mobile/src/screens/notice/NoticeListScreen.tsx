@@ -1,10 +1,13 @@
 import { Container } from '../../components/Container';
+import { FailureState } from '../../components/FailureState';
 import { useNotices } from './api/useNotices';
 import { NoticeList } from './NoticeList';
 
-// All notices as large cards; the same cached list as the home row.
+// All notices as large cards; the same cached list as the home row. A failed request says so, with
+// a retry.
 export function NoticeListScreen() {
-  const { data, isLoading } = useNotices();
+  const { data, isLoading, error, isValidating, mutate } = useNotices();
+  const failed = !Array.isArray(data?.data) && error !== undefined;
   return (
     <Container
       testID="notice-list-screen"
@@ -12,7 +15,11 @@ export function NoticeListScreen() {
       subPage={{ title: 'NOTICE', enableBackButton: true, removeBottomMargin: true }}
       scroll
     >
-      <NoticeList notices={data?.data} isLoading={isLoading} />
+      {failed ? (
+        <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="notice-list-failure" />
+      ) : (
+        <NoticeList notices={data?.data} isLoading={isLoading} />
+      )}
     </Container>
   );
 }

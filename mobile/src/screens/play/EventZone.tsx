@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { nonEmptyText, textOf } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
+import { FailureState } from '../../components/FailureState';
 import { useEventZone } from './api/useEventZone';
 import { EventZoneDetail } from './EventZoneDetail';
 import { EventZoneInformation } from './EventZoneInformation';
@@ -21,10 +22,10 @@ function drawable(data: unknown): EventZoneRecord | null {
 }
 
 // The rental space STAR ZELVA: the header alone until its record has come, then the record and
-// the fixed information.
+// the fixed information; a failed request says so, with a retry.
 export function EventZone(_props: ScreenProps<'eventZone'>) {
   const { t } = useTranslation();
-  const { data } = useEventZone();
+  const { data, error, isValidating, mutate } = useEventZone();
   const eventZone = drawable(data?.data);
   return (
     <Container
@@ -33,12 +34,14 @@ export function EventZone(_props: ScreenProps<'eventZone'>) {
       statusBar={{ style: 'dark-content', safeAreaMargin: true }}
       firstDepthPage={{ enableBackButton: true, title: t('play.eventZone.title'), marginBottom: 24 }}
     >
-      {eventZone && (
+      {eventZone ? (
         <>
           <EventZoneInformation eventZone={eventZone} />
           <EventZoneDetail eventZone={eventZone} />
         </>
-      )}
+      ) : error ? (
+        <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="event-zone-failure" />
+      ) : null}
     </Container>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+import { decorative } from '../../components/decorative';
 
 // The event zone's line icons on a 24 × 24 grid, in the brand colour. They only decorate the texts
 // beside them, so assistive technology passes over them.
@@ -10,7 +11,7 @@ type IconProps = { size?: number };
 function Icon({ size = 24, children }: IconProps & { children: (colour: string) => ReactNode }) {
   const theme = useTheme();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...decorative}>
       {children(theme.colors.primary)}
     </Svg>
   );

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
 import { dayOfEntry, today } from '../../app/monthGrid';
+import { FailureState } from '../../components/FailureState';
 import { useSchedules } from './api/useSchedules';
 import { ScheduleCalendar } from './ScheduleCalendar';
 import { ScheduleHeader } from './ScheduleHeader';
@@ -17,7 +18,7 @@ export function Schedule() {
   const [location, setLocation] = useState<BranchCode>('VESKA');
   const [date, setDate] = useState(today);
   const [scheduledDays, setScheduledDays] = useState<string[]>([]);
-  const { data: reply } = useSchedules(location, date);
+  const { data: reply, error, isValidating, mutate } = useSchedules(location, date);
   const entries = Array.isArray(reply?.data) ? reply.data : undefined;
 
   // A reply with a list (an empty one too) sets the marks; anything else keeps the last ones.
@@ -29,7 +30,11 @@ export function Schedule() {
     <Page testID="schedule-screen">
       <ScheduleHeader tab={location} onTabChange={setLocation} />
       <ScheduleCalendar scheduledDays={scheduledDays} onDateChanged={setDate} />
-      {entries ? <ScheduleList schedules={entries} /> : null}
+      {entries ? (
+        <ScheduleList schedules={entries} />
+      ) : error ? (
+        <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="schedule-failure" />
+      ) : null}
       <BottomTabHeader headerStyle="dark-content" />
     </Page>
   );

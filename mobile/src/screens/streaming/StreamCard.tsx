@@ -6,6 +6,7 @@ import { textOf } from '../../app/records';
 import { Text } from '../../components/Text';
 import { LiveBadge } from './LiveBadge';
 import { parseYoutubeId } from './parseYoutubeId';
+import { decorative } from '../../components/decorative';
 
 /** YouTube's picture of a video, from its thumbnail service. */
 const thumbnailOf = (url: string) => `https://img.youtube.com/vi/${parseYoutubeId(url)}/maxresdefault.jpg`;
@@ -48,7 +49,7 @@ function PlayMark() {
   const theme = useTheme();
   return (
     <PlayPlace pointerEvents="none">
-      <Svg width={48} height={48} viewBox="0 0 48 48" accessible={false}>
+      <Svg width={48} height={48} viewBox="0 0 48 48" {...decorative}>
         <Circle cx={24} cy={24} r={23} fill={theme.colors.white} />
         <Path d="M19 15.5v17l14-8.5z" fill={theme.colors.disabled} />
       </Svg>

@@ -4,16 +4,18 @@ import styled from 'styled-components/native';
 import { drawableRecords, nonEmptyText } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
+import { EmptyState, FailureState } from '../../components/FailureState';
 import { TabContainer, TabItem } from '../../components/Tab';
 import { useStreamings } from './api/useStreamings';
 import { StreamCard } from './StreamCard';
 
 const LISTS = ['LIVE', 'CLOSED', 'DISPLAY'] as const satisfies readonly StreamStatus[];
 
-// The three video lists; a card opens its video in the app's web page screen.
+// The three video lists; a card opens its video in the app's web page screen. A list that failed
+// says so, with a retry; one that came empty says that.
 export function Streaming({ navigation }: ScreenProps<'streaming'>) {
   const [status, setStatus] = useState<StreamStatus>('LIVE');
-  const { data } = useStreamings(status);
+  const { data, error, isValidating, mutate } = useStreamings(status);
   const streams = Array.isArray(data?.data) ? drawableRecords(data.data) : null;
 
   return (
@@ -35,6 +37,10 @@ export function Streaming({ navigation }: ScreenProps<'streaming'>) {
           </TabItem>
         ))}
       </Chips>
+      {streams === null && error ? (
+        <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="streaming-failure" />
+      ) : null}
+      {streams?.length === 0 ? <EmptyState testID="streaming-empty" /> : null}
       {streams?.map((stream, index) => (
         <StreamCard
           key={String(stream.id ?? index)}

@@ -45,8 +45,9 @@ function VideoFrame({ id }: { id: string }) {
       data-testid="web-page-video"
       src={embedAddressOf(id)}
       title={t('a11y.video')}
+      // `fullscreen` in `allow` grants what the older `allowFullScreen` did; with both, the browser
+      // warns that `allow` wins.
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ flex: 1, width: '100%', borderWidth: 0 }}
     />

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+import { decorative } from '../../../components/decorative';
 
 type Props = { width: number; height: number };
 
@@ -14,8 +15,8 @@ export function InitialBackground({ width, height }: Props) {
       height={height}
       viewBox="0 0 360 760"
       preserveAspectRatio="xMidYMid slice"
-      accessible={false}
       pointerEvents="none"
+      {...decorative}
     >
       <G opacity={0.12}>
         <Circle cx={330} cy={120} r={150} fill={white} />

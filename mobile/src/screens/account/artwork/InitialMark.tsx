@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+import { decorative } from '../../../components/decorative';
 
 type Props = { width: number };
 
@@ -9,7 +10,7 @@ export function InitialMark({ width }: Props) {
   const theme = useTheme();
   const white = theme.colors.white;
   return (
-    <Svg width={width} height={(width * 64) / 120} viewBox="0 0 120 64" accessible={false}>
+    <Svg width={width} height={(width * 64) / 120} viewBox="0 0 120 64" {...decorative}>
       <Circle cx={60} cy={32} r={28} fill="none" stroke={white} strokeWidth={4} />
       <Path d="M66 16 L66 40 A8 7 0 1 1 60 33.5 L60 16 Z" fill={white} />
       <Path d="M66 16 C 74 18, 78 22, 78 30 C 74 26, 70 25, 66 25 Z" fill={white} />

@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+import { decorative } from '../../../components/decorative';
 
 type Props = { width: number };
 
@@ -10,7 +11,7 @@ export function RocketImage({ width }: Props) {
   const { white, primary, black } = theme.colors;
   const [light, middle] = theme.gradients.initial.colors;
   return (
-    <Svg width={width} height={(width * 260) / 200} viewBox="0 0 200 260" accessible={false}>
+    <Svg width={width} height={(width * 260) / 200} viewBox="0 0 200 260" {...decorative}>
       <Defs>
         <LinearGradient id="rocketBody" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={white} />
