@@ -119,7 +119,11 @@ for (const [locale, catalogue] of LANGUAGES) {
           const button = page.getByTestId('header-back').filter({ visible: true });
           const box = (await button.boundingBox())!;
           if (box.x !== HEADER_INSET)
-            found.push({ screen, text: 'the back button', fault: `drawn ${box.x} points from the left edge` });
+            found.push({
+              screen,
+              text: 'the back button',
+              fault: `drawn ${box.x} points from the left edge`,
+            });
         }
         await expectAccessible(page, screen);
       };

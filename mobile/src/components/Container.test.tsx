@@ -164,7 +164,12 @@ describe('Container header over a scrolling picture', () => {
     renderFrame({
       scroll: true,
       statusBar: { style: 'light-content', transparent: true },
-      firstDepthPage: { enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: 47, groundFrom: 680 },
+      firstDepthPage: {
+        enableBackButton: true,
+        headerAbsolute: true,
+        headerAbsoluteTop: 47,
+        groundFrom: 680,
+      },
     });
     // The row sits under the status bar: its foot is 47 + 28 points down.
     fireEvent(screen.getByTestId('header-first-depth'), 'layout', {
