@@ -1,4 +1,12 @@
-import { createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Text as NativeText,
   type TextProps as NativeTextProps,
@@ -15,7 +23,15 @@ export type TextProps = NativeTextProps & {
   preset?: TextPreset;
   /** A theme colour by name; `black` by default. */
   color?: ColorName;
+  /**
+   * A label in a narrow box: a word that does not fit the box's width is drawn smaller, down to
+   * three quarters of its size, instead of being cut or broken.
+   */
+  shrinkToFit?: boolean;
 };
+
+/** The smallest a label that shrinks to fit is drawn, as a share of its preset's size. */
+export const MINIMUM_FONT_SCALE = 0.75;
 
 // Korean, Japanese and Chinese lines break between words (Korean) or phrases (Japanese, Chinese), never
 // between two letters of one. A browser would break them anywhere: it is told to keep words whole, and
@@ -41,21 +57,34 @@ function usePhraseMarks(language: string) {
 
 // Every text of the app is drawn through this element, in one of the theme's presets. Call sites
 // add layout (margins, alignment) through `style` or `styled(Text)`, never sizes of their own.
-export function Text({ preset = 'body', color = 'black', style, children, ...rest }: TextProps) {
+export function Text({
+  preset = 'body',
+  color = 'black',
+  shrinkToFit = false,
+  style,
+  children,
+  ...rest
+}: TextProps) {
   const theme = useTheme();
+  const fit = useWebFit(shrinkToFit, children, theme.textPresets[preset]);
   const language = useLanguage();
   const split = usePhraseMarks(language);
   const words = WORD_LANGUAGES.has(language);
   const mark = (child: ReactNode) =>
     split && typeof child === 'string' ? markPhrases(child, language, split) : child;
-  const props: NativeTextProps = {
+  const props: NativeTextProps & { ref?: unknown } = {
     // iOS keeps Korean words whole when told so.
     lineBreakStrategyIOS: language === 'ko' ? 'hangul-word' : undefined,
+    ...(shrinkToFit && Platform.OS !== 'web'
+      ? { adjustsFontSizeToFit: true, minimumFontScale: MINIMUM_FONT_SCALE }
+      : null),
     ...rest,
+    ...fit.props,
     style: [
       theme.textPresets[preset],
       { color: theme.colors[color] },
       words && Platform.OS === 'web' ? KEEP_WORDS : null,
+      fit.style,
       style,
     ],
   };
@@ -64,3 +93,41 @@ export function Text({ preset = 'body', color = 'black', style, children, ...res
     ? createElement(NativeText, props, ...children.map(mark))
     : createElement(NativeText, props, mark(children));
 }
+
+type PresetStyle = { fontSize?: number; lineHeight?: number };
+
+// In a browser, which cannot shrink a text to its box by itself: a label whose widest word is wider
+// than its box is drawn again at the size that fits (never below the minimum scale). The label may
+// not break a word to fit, so that its overflow can be seen.
+function useWebFit(active: boolean, children: ReactNode, preset: PresetStyle) {
+  const ref = useRef<HTMLElement | null>(null);
+  const web = active && Platform.OS === 'web';
+  // The scale found for one text; another text starts again from its full size.
+  const text = web ? textOf(children) : '';
+  const [fitted, setFitted] = useState({ text, scale: 1 });
+  const scale = fitted.text === text ? fitted.scale : 1;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!web || !element || typeof element.scrollWidth !== 'number') return;
+    const { scrollWidth, clientWidth } = element;
+    if (clientWidth <= 0 || scrollWidth <= clientWidth) return;
+    const next = Math.max(MINIMUM_FONT_SCALE, Math.floor(((scale * clientWidth) / scrollWidth) * 100) / 100);
+    if (next < scale) setFitted({ text, scale: next });
+  }, [web, text, scale]);
+  if (!web) return { props: null, style: null };
+  return {
+    props: { ref },
+    style: {
+      overflowWrap: 'normal',
+      fontSize: (preset.fontSize ?? 14) * scale,
+      ...(preset.lineHeight ? { lineHeight: preset.lineHeight * scale } : null),
+    } as unknown as TextStyle,
+  };
+}
+
+const textOf = (children: ReactNode): string =>
+  Array.isArray(children)
+    ? children.map(textOf).join('')
+    : typeof children === 'string' || typeof children === 'number'
+      ? String(children)
+      : '';
