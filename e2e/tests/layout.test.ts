@@ -134,7 +134,14 @@ for (const [locale, catalogue] of LANGUAGES) {
         page
           .getByTestId(screen)
           .getByTestId('container-scroll')
-          .evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+          .evaluate((area) => {
+            // The scroll view's own scrollTo takes the app's options, not the browser's.
+            area.scrollTop = area.scrollHeight;
+          });
+
+      // Once the picture has scrolled away, the header over it takes a ground of its own.
+      const expectGround = (screen: string) =>
+        expect(shown(screen).getByTestId('header-layer')).toHaveCSS('background-color', 'rgb(20, 20, 20)');
 
       // Before logging in: the welcome screen, the sign-up steps and the login screen.
       await page.goto('/');
@@ -182,7 +189,10 @@ for (const [locale, catalogue] of LANGUAGES) {
       await logInAsDemo(page, catalogue.initial.normalLogin);
       await expect(page.getByTestId('banner-image-0')).toBeVisible();
       await check('home');
-      await page.getByTestId('home-screen').evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+      await page.getByTestId('home-screen').evaluate((area) => {
+        // The scroll view's own scrollTo takes the app's options, not the browser's.
+        area.scrollTop = area.scrollHeight;
+      });
       await check('home, its foot');
       await page.getByTestId('header-barcode-button').click();
       await expect(page.getByTestId('barcode-image')).toBeVisible();
@@ -232,11 +242,13 @@ for (const [locale, catalogue] of LANGUAGES) {
       await expect(academy.getByTestId('class-list').getByRole('button').first()).toBeVisible();
       await check('the academy', { back: true });
       await scrollToEnd('academy-screen');
+      await expectGround('academy-screen');
       await check('the classes');
       await academy.getByTestId('class-list').getByRole('button').first().click();
       await expect(shown('class-screen')).toBeVisible();
       await check('a class', { back: true });
       await scrollToEnd('class-screen');
+      await expectGround('class-screen');
       await check('a class, its dates');
       await goBack();
       await academy.getByRole('tab', { name: 'TUTOR' }).click();
@@ -246,6 +258,8 @@ for (const [locale, catalogue] of LANGUAGES) {
       await academy.getByTestId('teacher-list').getByRole('button').first().click();
       await expect(shown('teacher-screen')).toBeVisible();
       await check('a teacher', { back: true });
+      await scrollToEnd('teacher-screen');
+      await check('a teacher, the career');
       await goBack();
       await goBack();
 

@@ -102,7 +102,7 @@ function RoomChip({ room, active, onPress }: { room: RoomCode; active: boolean; 
       onPress={onPress}
       style={{ borderColor: theme.colors[colour] }}
     >
-      <RoomLabel preset="chipLabel" color={colour} numberOfLines={2}>
+      <RoomLabel preset="chipLabel" color={colour} shrinkToFit>
         {label}
       </RoomLabel>
     </RoomBox>
@@ -212,6 +212,8 @@ const RoomBox = styled.Pressable`
   border-radius: ${({ theme }) => theme.radii.sm}px;
 `;
 
+// Across its chip: a name of two words takes a second line, one long word is drawn smaller.
 const RoomLabel = styled(Text)`
+  align-self: stretch;
   text-align: center;
 `;
