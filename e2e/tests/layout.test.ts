@@ -266,6 +266,11 @@ for (const [locale, catalogue] of LANGUAGES) {
       await page.getByTestId('menu-play').click();
       await expect(shown('play-title')).toHaveText(catalogue.play.title.DISPLAY);
       await check('the Play hub', { back: true });
+      await shown('play-start').click();
+      await expect(page.getByTestId('modal-alert')).toBeVisible();
+      await check('the under-construction alert');
+      await page.getByTestId('modal-confirm').click();
+      await expect(page.getByTestId('modal-alert')).toHaveCount(0);
       await shown('play-screen').getByRole('tab', { name: 'STAR ZELVA' }).click();
       await expect(shown('play-title')).toHaveText(catalogue.play.title.STAR_ZELVA);
       await check('the Play hub on STAR ZELVA');

@@ -175,6 +175,20 @@ describe('Text line breaking', () => {
   });
 
   describe('on a phone', () => {
+    it('lets a label that shrinks to fit be drawn down to three quarters of its size', () => {
+      renderIn(
+        'ja',
+        <>
+          <Text testID="label" preset="menuLabel" shrinkToFit>
+            ストリーミング
+          </Text>
+          <Text testID="text">ストリーミング</Text>
+        </>,
+      );
+      expect(shown('label').props).toMatchObject({ adjustsFontSizeToFit: true, minimumFontScale: 0.75 });
+      expect(shown('text').props.adjustsFontSizeToFit).toBeUndefined();
+    });
+
     it.each([
       ['ko', '아이돌 체험 프로그램', 'hangul-word'],
       ['ja', 'アイドルのアルバム制作の過程を', undefined],

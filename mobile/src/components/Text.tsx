@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   Text as NativeText,
   type TextProps as NativeTextProps,
   Platform,
@@ -79,7 +80,13 @@ export function Text({
       ? { adjustsFontSizeToFit: true, minimumFontScale: MINIMUM_FONT_SCALE }
       : null),
     ...rest,
-    ...fit.props,
+    ...(fit.props && {
+      ref: fit.props.ref,
+      onLayout: (event: LayoutChangeEvent) => {
+        fit.props.onLayout();
+        rest.onLayout?.(event);
+      },
+    }),
     style: [
       theme.textPresets[preset],
       { color: theme.colors[color] },
@@ -106,17 +113,19 @@ function useWebFit(active: boolean, children: ReactNode, preset: PresetStyle) {
   const text = web ? textOf(children) : '';
   const [fitted, setFitted] = useState({ text, scale: 1 });
   const scale = fitted.text === text ? fitted.scale : 1;
-  useLayoutEffect(() => {
+  // Measured as drawn, and again whenever the box changes (a label drawn while hidden has no width).
+  const measure = () => {
     const element = ref.current;
     if (!web || !element || typeof element.scrollWidth !== 'number') return;
     const { scrollWidth, clientWidth } = element;
     if (clientWidth <= 0 || scrollWidth <= clientWidth) return;
     const next = Math.max(MINIMUM_FONT_SCALE, Math.floor(((scale * clientWidth) / scrollWidth) * 100) / 100);
     if (next < scale) setFitted({ text, scale: next });
-  }, [web, text, scale]);
+  };
+  useLayoutEffect(measure);
   if (!web) return { props: null, style: null };
   return {
-    props: { ref },
+    props: { ref, onLayout: measure },
     style: {
       overflowWrap: 'normal',
       fontSize: (preset.fontSize ?? 14) * scale,
