@@ -26,7 +26,7 @@ export type TextProps = NativeTextProps & {
   color?: ColorName;
   /**
    * A label in a narrow box: a word that does not fit the box's width is drawn smaller, down to
-   * three quarters of its size, instead of being cut or broken.
+   * `minimumFontScale` (three quarters unless given) of its size, instead of being cut or broken.
    */
   shrinkToFit?: boolean;
 };
@@ -62,12 +62,13 @@ export function Text({
   preset = 'body',
   color = 'black',
   shrinkToFit = false,
+  minimumFontScale = MINIMUM_FONT_SCALE,
   style,
   children,
   ...rest
 }: TextProps) {
   const theme = useTheme();
-  const fit = useWebFit(shrinkToFit, children, theme.textPresets[preset]);
+  const fit = useWebFit(shrinkToFit, minimumFontScale, children, theme.textPresets[preset]);
   const language = useLanguage();
   const split = usePhraseMarks(language);
   const words = WORD_LANGUAGES.has(language);
@@ -76,9 +77,7 @@ export function Text({
   const props: NativeTextProps & { ref?: unknown } = {
     // iOS keeps Korean words whole when told so.
     lineBreakStrategyIOS: language === 'ko' ? 'hangul-word' : undefined,
-    ...(shrinkToFit && Platform.OS !== 'web'
-      ? { adjustsFontSizeToFit: true, minimumFontScale: MINIMUM_FONT_SCALE }
-      : null),
+    ...(shrinkToFit && Platform.OS !== 'web' ? { adjustsFontSizeToFit: true, minimumFontScale } : null),
     ...rest,
     ...(fit.props && {
       ref: fit.props.ref,
@@ -106,7 +105,7 @@ type PresetStyle = { fontSize?: number; lineHeight?: number };
 // In a browser, which cannot shrink a text to its box by itself: a label whose widest word is wider
 // than its box is drawn again at the size that fits (never below the minimum scale). The label may
 // not break a word to fit, so that its overflow can be seen.
-function useWebFit(active: boolean, children: ReactNode, preset: PresetStyle) {
+function useWebFit(active: boolean, minimumScale: number, children: ReactNode, preset: PresetStyle) {
   const ref = useRef<HTMLElement | null>(null);
   const web = active && Platform.OS === 'web';
   // The scale found for one text; another text starts again from its full size.
@@ -119,7 +118,7 @@ function useWebFit(active: boolean, children: ReactNode, preset: PresetStyle) {
     if (!web || !element || typeof element.scrollWidth !== 'number') return;
     const { scrollWidth, clientWidth } = element;
     if (clientWidth <= 0 || scrollWidth <= clientWidth) return;
-    const next = Math.max(MINIMUM_FONT_SCALE, Math.floor(((scale * clientWidth) / scrollWidth) * 100) / 100);
+    const next = Math.max(minimumScale, Math.floor(((scale * clientWidth) / scrollWidth) * 100) / 100);
     if (next < scale) setFitted({ text, scale: next });
   };
   useLayoutEffect(measure);

@@ -102,7 +102,8 @@ function RoomChip({ room, active, onPress }: { room: RoomCode; active: boolean; 
       onPress={onPress}
       style={{ borderColor: theme.colors[colour] }}
     >
-      <RoomLabel preset="chipLabel" color={colour} shrinkToFit>
+      {/* Four chips share a row: a long single-word name may be drawn down to 65 %. */}
+      <RoomLabel preset="chipLabel" color={colour} shrinkToFit minimumFontScale={0.65}>
         {label}
       </RoomLabel>
     </RoomBox>
@@ -207,7 +208,7 @@ const RoomBox = styled.Pressable`
   min-height: 44px;
   align-items: center;
   justify-content: center;
-  padding: ${({ theme }) => theme.spacing.xxs}px 2px;
+  padding: ${({ theme }) => theme.spacing.xxs}px 0;
   border-width: 1px;
   border-radius: ${({ theme }) => theme.radii.sm}px;
 `;
