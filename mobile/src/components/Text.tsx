@@ -32,7 +32,7 @@ export type TextProps = NativeTextProps & {
 };
 
 /** The smallest a label that shrinks to fit is drawn, as a share of its preset's size. */
-export const MINIMUM_FONT_SCALE = 0.75;
+const MINIMUM_FONT_SCALE = 0.75;
 
 // Korean, Japanese and Chinese lines break between words (Korean) or phrases (Japanese, Chinese), never
 // between two letters of one. A browser would break them anywhere: it is told to keep words whole, and

@@ -1,7 +1,7 @@
 import type { PhraseSplitter } from './phraseParsers';
 
 /** The languages whose lines break between phrases, which a model finds, rather than at spaces. */
-export const PHRASE_LANGUAGES: ReadonlySet<string> = new Set(['ja', 'zh']);
+const PHRASE_LANGUAGES: ReadonlySet<string> = new Set(['ja', 'zh']);
 
 /** Marks a place where a line may break, and nothing else: the zero-width space. */
 export const PHRASE_BREAK = '\u200b';
