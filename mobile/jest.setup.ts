@@ -74,3 +74,11 @@ beforeEach(() => {
 trackTimers();
 beforeEach(trackTimers);
 afterAll(clearLeftTimers);
+
+// BudouX's HTML processor reaches for a DOM library that jest cannot load; the app uses its parser
+// only (a browser build gets BudouX's own browser module in its place).
+jest.mock('../node_modules/budoux/dist/dom.js', () => ({
+  parseFromString: () => {
+    throw new Error('the HTML processor is not used');
+  },
+}));

@@ -7,6 +7,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD, en, expect, expectAccessible, test } from '.
 const scriptsFolder = path.resolve(__dirname, '../../mobile/dist/_expo/static/js/web');
 // The other languages' texts load only for a browser in that language.
 const OTHER_LANGUAGES = /^(ko|ja|zh)-[0-9a-f]+\.js$/;
+// The phrase models that break Japanese and Chinese lines load only for a browser in one of those.
+const PHRASE_MODELS = /^phraseParsers-[0-9a-f]+\.js$/;
 // What the welcome screen is drawn from: the module runtime, the entry and the screen stack. A file of
 // modules that features share, or a feature's own file, has no place there.
 const FIRST_SCREEN = /^(__expo-metro-runtime|index|ScreenStack)-[0-9a-f]+\.js$/;
@@ -111,9 +113,10 @@ test('every feature of the web build arrives when it is first opened', async ({ 
   await expect(page.getByTestId('notice-screen')).toBeVisible();
 
   expect(failures).toEqual([]);
-  // Every script of the build came, and none of the other languages' texts.
+  // Every script of the build came, and none of the other languages' texts or phrase models.
   const built = fs.readdirSync(scriptsFolder).filter((file) => file.endsWith('.js'));
-  const expected = built.filter((file) => !OTHER_LANGUAGES.test(file) && !UNUSED.test(file));
+  const otherLanguage = (file: string) => OTHER_LANGUAGES.test(file) || PHRASE_MODELS.test(file);
+  const expected = built.filter((file) => !otherLanguage(file) && !UNUSED.test(file));
   expect(expected.filter((file) => !scripts.has(file))).toEqual([]);
-  expect([...scripts].filter((file) => OTHER_LANGUAGES.test(file))).toEqual([]);
+  expect([...scripts].filter(otherLanguage)).toEqual([]);
 });

@@ -54,6 +54,26 @@ for (const [locale, catalogue, hourly, daily] of LANGUAGES) {
       await expect(page.getByTestId('Map2F1')).toBeVisible();
       await expectAccessible(page, 'the event zone');
       await page.screenshot({ path: path.join(artifacts, `event zone - ${locale}.png`) });
+
+      // A mouse drags the pictures along, page by page, as a finger swipes them.
+      const pictures = page.getByTestId('event-zone-pictures');
+      const frame = (await pictures.boundingBox())!;
+      const pageOffset = () => pictures.evaluate((area) => Math.round(area.scrollLeft / area.clientWidth));
+      const drag = async (distance: number) => {
+        const y = frame.y + frame.height / 2;
+        const x = frame.x + frame.width / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + distance, y, { steps: 8 });
+        await page.mouse.up();
+      };
+      await drag(-frame.width / 3);
+      await expect.poll(pageOffset).toBe(1);
+      await expect
+        .poll(() => pictures.evaluate((area) => area.scrollLeft % area.clientWidth))
+        .toBeLessThan(1);
+      await drag(frame.width / 3);
+      await expect.poll(pageOffset).toBe(0);
       // The rest of the page, part by part.
       for (const [part, handle] of [
         ['rates', 'event-zone-rental-day'],

@@ -3,6 +3,7 @@ import { Provider as StateRoot, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadPhrases } from '../components/phrases';
 import { pickLanguage, startCatalogue } from '../locales/i18n';
 import { setBaseUrl, setLanguageHeader } from './api';
 import { API_URL } from './constants';
@@ -26,7 +27,8 @@ export function App() {
     const language = pickLanguage(deviceLocales());
     setLanguageHeader(language);
     let active = true;
-    void startCatalogue(language).then((started) => {
+    // The first screen waits for its phrase model too, so that its lines break right from the start.
+    void Promise.all([startCatalogue(language), loadPhrases(language)]).then(([started]) => {
       if (active) setCatalogue(started);
     });
     return () => {

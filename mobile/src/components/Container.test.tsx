@@ -2,7 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, ScrollView, Text, TextInput as NativeTextInput } from 'react-native';
+import {
+  DeviceEventEmitter,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  Text,
+  TextInput as NativeTextInput,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from './Button';
 import { Container, type ContainerProps } from './Container';
 import { KEYBOARD_EVENTS, keyboardScrollTarget } from './keyboard';
@@ -100,6 +108,89 @@ describe('Container headers', () => {
 
     renderFrame({ subPage: { title: 'NOTICE' } });
     expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});
+
+// How far a host element's box lies from the left edge of the frame it is drawn in, from the styles
+// of the elements between them: margins, paddings and, where placed absolutely, the left offset.
+type HostNode = { type: unknown; props: { style?: unknown; testID?: string }; parent: HostNode | null };
+function leftInset(node: HostNode, frameTestID: string) {
+  let inset = 0;
+  let element: HostNode | null = node;
+  while (element && element.props.testID !== frameTestID) {
+    // Only the host elements are laid out; a component above one passes the same style down.
+    if (typeof element.type !== 'string') {
+      element = element.parent;
+      continue;
+    }
+    const style = StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
+    const own = (value: unknown) => (typeof value === 'number' ? value : 0);
+    inset += own(style.marginLeft ?? style.marginHorizontal ?? style.margin);
+    if (element !== node) inset += own(style.paddingLeft ?? style.paddingHorizontal ?? style.padding);
+    if (style.position === 'absolute') inset += own(style.left);
+    element = element.parent;
+  }
+  if (!element) throw new Error(`no frame ${frameTestID} around the element`);
+  return inset;
+}
+
+describe('Container header inset', () => {
+  it.each([
+    ['a sub-page header', { subPage: { enableBackButton: true, title: 'FLOOR' } }],
+    ['a sub-page header over a picture', { subPage: { enableBackButton: true, headerAbsolute: true } }],
+    ['a first-depth header', { firstDepthPage: { enableBackButton: true, title: 'Alerts' } }],
+    [
+      'a first-depth header over a picture',
+      { firstDepthPage: { enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: 47 } },
+    ],
+  ] as [string, ContainerProps][])('puts the back button of %s 16 points from the edge', (_case, props) => {
+    renderFrame({ ...props, testID: 'frame' });
+    expect(leftInset(screen.getByTestId('header-back') as unknown as HostNode, 'frame')).toBe(16);
+  });
+});
+
+describe('Container header over a scrolling picture', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('container-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+  const ground = () => StyleSheet.flatten(screen.getByTestId('header-layer').props.style).backgroundColor;
+
+  it('takes a ground once the picture has scrolled from under it, and drops it on the way back', () => {
+    renderFrame({
+      scroll: true,
+      statusBar: { style: 'light-content', transparent: true },
+      firstDepthPage: {
+        enableBackButton: true,
+        headerAbsolute: true,
+        headerAbsoluteTop: 47,
+        groundFrom: 680,
+      },
+    });
+    // The row sits under the status bar: its foot is 47 + 28 points down.
+    fireEvent(screen.getByTestId('header-first-depth'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 47, width: 358, height: 28 } },
+    });
+    expect(ground()).toBeUndefined();
+    scrollTo(600);
+    expect(ground()).toBeUndefined();
+    scrollTo(605);
+    expect(ground()).toBe(theme.colors.black);
+    scrollTo(20);
+    expect(ground()).toBeUndefined();
+  });
+
+  it('stays without a ground when the screen names no picture height', () => {
+    renderFrame({
+      scroll: true,
+      firstDepthPage: { enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: 47 },
+    });
+    scrollTo(5000);
+    expect(ground()).toBeUndefined();
   });
 });
 

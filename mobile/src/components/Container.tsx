@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -41,6 +41,11 @@ type FirstDepthPageHeader = {
   headerAbsolute?: boolean;
   headerAbsoluteTop?: number;
   marginBottom?: number;
+  /**
+   * A header laid over a scrolling picture: how far the content scrolls before the picture has gone
+   * from under the header, from which point the header takes a ground of its own (theme `black`).
+   */
+  groundFrom?: number;
 };
 
 export type ContainerProps = {
@@ -77,9 +82,30 @@ export function Container({
   const onAreaLayout = useCallback((event: LayoutChangeEvent) => {
     areaHeight.current = event.nativeEvent.layout.height;
   }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
+  // A first-depth header over a scrolling picture takes a ground once the picture's foot has passed
+  // the header's foot, so that its white back button never floats over the text below the picture.
+  const groundFrom = firstDepthPage?.headerAbsolute ? firstDepthPage.groundFrom : undefined;
+  const headerFoot = useRef(0);
+  const [grounded, setGrounded] = useState(false);
+  const updateGround = useCallback(() => {
+    if (groundFrom === undefined) return;
+    setGrounded(scrollOffset.current + headerFoot.current >= groundFrom);
+  }, [groundFrom]);
+  const onHeaderRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      headerFoot.current = y + height;
+      updateGround();
+    },
+    [updateGround],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      updateGround();
+    },
+    [updateGround],
+  );
 
   // Each time the keyboard's blank block is laid out, bring a focused input that it would cover up
   // to just above it.
@@ -94,7 +120,12 @@ export function Container({
   }, [keyboardHeight]);
 
   const header = firstDepthPage ? (
-    <FirstDepthHeader header={firstDepthPage} light={light} />
+    <FirstDepthHeader
+      header={firstDepthPage}
+      light={light}
+      grounded={grounded && groundFrom !== undefined}
+      onRowLayout={onHeaderRowLayout}
+    />
   ) : subPage ? (
     <SubHeader header={subPage} light={light} />
   ) : null;
@@ -156,31 +187,53 @@ function BackButton({ light }: { light: boolean }) {
   );
 }
 
+// A header laid over the content spans the frame's width from `top` down; its row or column keeps
+// the same 16-point inset from the frame's edges as a header in the flow.
 const absolutePlacement = (absolute?: boolean, top?: number) =>
   absolute
-    ? ({ position: 'absolute', top: top ?? 0, left: 16, right: 16, zIndex: 10, elevation: 10 } as const)
+    ? ({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        paddingTop: top ?? 0,
+        zIndex: 10,
+        elevation: 10,
+      } as const)
     : null;
 
-function FirstDepthHeader({ header, light }: { header: FirstDepthPageHeader; light: boolean }) {
+type FirstDepthHeaderProps = {
+  header: FirstDepthPageHeader;
+  light: boolean;
+  grounded: boolean;
+  onRowLayout: (event: LayoutChangeEvent) => void;
+};
+
+function FirstDepthHeader({ header, light, grounded, onRowLayout }: FirstDepthHeaderProps) {
+  const theme = useTheme();
+  const absolute = !!header.headerAbsolute;
   return (
-    <FirstDepthRow
-      testID="header-first-depth"
+    <HeaderLayer
+      testID="header-layer"
       style={[
-        { marginBottom: header.marginBottom ?? 48 },
-        absolutePlacement(header.headerAbsolute, header.headerAbsoluteTop),
+        absolutePlacement(absolute, header.headerAbsoluteTop),
+        grounded && { backgroundColor: theme.colors.black, paddingBottom: theme.spacing.sm },
       ]}
     >
-      {!!header.title && (
-        <FirstDepthTitle accessibilityRole="header" numberOfLines={1}>
-          {header.title}
-        </FirstDepthTitle>
-      )}
-      {header.enableBackButton && (
-        <FirstDepthBack>
-          <BackButton light={light} />
-        </FirstDepthBack>
-      )}
-    </FirstDepthRow>
+      <FirstDepthRow
+        testID="header-first-depth"
+        onLayout={onRowLayout}
+        // Over the content the margin would only make the header's ground taller.
+        style={{ marginBottom: absolute ? 0 : (header.marginBottom ?? 48) }}
+      >
+        {!!header.title && <FirstDepthTitle accessibilityRole="header">{header.title}</FirstDepthTitle>}
+        {header.enableBackButton && (
+          <FirstDepthBack>
+            <BackButton light={light} />
+          </FirstDepthBack>
+        )}
+      </FirstDepthRow>
+    </HeaderLayer>
   );
 }
 
@@ -188,26 +241,25 @@ function SubHeader({ header, light }: { header: SubPageHeader; light: boolean })
   const color = light ? 'white' : 'black';
   const title = header.title;
   return (
-    <SubColumn
-      testID="header-sub-page"
-      style={[
-        { marginBottom: header.removeBottomMargin ? 0 : 48 },
-        absolutePlacement(header.headerAbsolute, header.headerAbsoluteTop),
-      ]}
-    >
-      {header.enableBackButton && <BackButton light={light} />}
-      {!!title && (
-        <SubTitleText
-          accessibilityRole="header"
-          testID="header-title"
-          preset={isDisplayTitle(title) ? 'displayTitle' : 'pageTitle'}
-          color={color}
-        >
-          {title}
-        </SubTitleText>
-      )}
-      {!!header.subTitle && <SubCaption color={color}>{header.subTitle}</SubCaption>}
-    </SubColumn>
+    <HeaderLayer style={absolutePlacement(header.headerAbsolute, header.headerAbsoluteTop)}>
+      <SubColumn
+        testID="header-sub-page"
+        style={{ marginBottom: header.removeBottomMargin || header.headerAbsolute ? 0 : 48 }}
+      >
+        {header.enableBackButton && <BackButton light={light} />}
+        {!!title && (
+          <SubTitleText
+            accessibilityRole="header"
+            testID="header-title"
+            preset={isDisplayTitle(title) ? 'displayTitle' : 'pageTitle'}
+            color={color}
+          >
+            {title}
+          </SubTitleText>
+        )}
+        {!!header.subTitle && <SubCaption color={color}>{header.subTitle}</SubCaption>}
+      </SubColumn>
+    </HeaderLayer>
   );
 }
 
@@ -217,6 +269,8 @@ const Frame = styled.View`
 `;
 
 const KeyboardSpacer = styled.View``;
+
+const HeaderLayer = styled.View``;
 
 const BackTouch = styled.Pressable`
   align-self: flex-start;
@@ -242,7 +296,11 @@ const FirstDepthBack = styled.View`
   justify-content: center;
 `;
 
-const FirstDepthTitle = styled(Text).attrs({ preset: 'headerTitle', color: 'black' })``;
+// Clear of the back button on either side, so that a long title takes a second line instead.
+const FirstDepthTitle = styled(Text).attrs({ preset: 'headerTitle', color: 'black' })`
+  margin: 0 ${({ theme }) => theme.spacing.xxxl}px;
+  text-align: center;
+`;
 
 const SubColumn = styled.View`
   margin: 0 16px;

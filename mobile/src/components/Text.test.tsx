@@ -1,10 +1,20 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { ThemeProvider } from 'styled-components/native';
+import { loadPhrases, PHRASE_BREAK } from './phrases';
 import { renderInKit } from './testing';
 import { Text } from './Text';
 import { DISPLAY_FONT, theme, type TextPreset } from './theme';
 
-const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+const flatStyle = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as TextStyle) as TextStyle;
+const flat = (text: string) => flatStyle(screen.getByText(text));
+
+// The phrase models load as they do in a browser.
+jest.mock('./phraseParsers', () => jest.requireActual('./phraseParsers.web'));
 
 // preset, typeface, size, line height, weight
 const PRESETS: [TextPreset, 'display' | 'system', number, number | undefined, string][] = [
@@ -99,5 +109,99 @@ describe('Text', () => {
       marginTop: 4,
       textAlign: 'center',
     });
+  });
+});
+
+describe('Text line breaking', () => {
+  // A catalogue in `language` with no texts of its own: the texts under test are given directly.
+  function renderIn(language: string, ui: ReactElement) {
+    const catalogue = i18next.createInstance();
+    void catalogue.init({ lng: language, resources: {}, initAsync: false });
+    return render(
+      <ThemeProvider theme={theme}>
+        <I18nextProvider i18n={catalogue}>{ui}</I18nextProvider>
+      </ThemeProvider>,
+    );
+  }
+  const shown = (testID: string) => screen.getByTestId(testID);
+  const wordBreak = (testID: string) => (flatStyle(shown(testID)) as { wordBreak?: string }).wordBreak;
+
+  describe('in a browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      // language, text, drawn as, word-break
+      [
+        'ja',
+        'アイドルのアルバム制作の過程を実際に体験する',
+        'アイドルの|アルバム制作の|過程を|実際に|体験する',
+        'keep-all',
+      ],
+      [
+        'ja',
+        'Sonvia VESKAの営業時間をご案内します。\n大型プロジェクター',
+        'Sonvia VESKAの|営業時間を|ご案内します。\n大型プロジェクター',
+        'keep-all',
+      ],
+      ['zh', '生日咖啡厅、粉丝见面会', '生日|咖|啡厅、|粉丝|见面会', 'keep-all'],
+      ['ko', '아이돌 체험 프로그램', '아이돌 체험 프로그램', 'keep-all'],
+      ['en', 'Idol experience programme', 'Idol experience programme', undefined],
+    ])('in %s draws %p with its phrases marked as %p and %s', async (language, text, drawn, keep) => {
+      await loadPhrases(language);
+      renderIn(language, <Text testID="text">{text}</Text>);
+      expect(shown('text').props.children).toBe(drawn.replaceAll('|', PHRASE_BREAK));
+      expect(wordBreak('text')).toBe(keep);
+    });
+
+    it('marks each string of a text with several children, and leaves the others alone', async () => {
+      await loadPhrases('ja');
+      renderIn(
+        'ja',
+        <Text testID="text">
+          {'定員'} {8}
+          <Text testID="inner">アルバム制作の過程を</Text>
+        </Text>,
+      );
+      expect(shown('text').props.children.slice(0, 3)).toEqual(['定員', ' ', 8]);
+      expect(shown('inner').props.children).toBe(`アルバム制作の${PHRASE_BREAK}過程を`);
+    });
+
+    it('draws a text whole until its model is in, then again with its phrases marked', async () => {
+      renderIn('zh', <Text testID="text">粉丝见面会</Text>);
+      await act(() => loadPhrases('zh'));
+      expect(shown('text').props.children).toBe(`粉丝${PHRASE_BREAK}见面会`);
+    });
+  });
+
+  describe('on a phone', () => {
+    it('lets a label that shrinks to fit be drawn down to three quarters of its size', () => {
+      renderIn(
+        'ja',
+        <>
+          <Text testID="label" preset="menuLabel" shrinkToFit>
+            ストリーミング
+          </Text>
+          <Text testID="text">ストリーミング</Text>
+        </>,
+      );
+      expect(shown('label').props).toMatchObject({ adjustsFontSizeToFit: true, minimumFontScale: 0.75 });
+      expect(shown('text').props.adjustsFontSizeToFit).toBeUndefined();
+    });
+
+    it.each([
+      ['ko', '아이돌 체험 프로그램', 'hangul-word'],
+      ['ja', 'アイドルのアルバム制作の過程を', undefined],
+      ['en', 'Idol experience', undefined],
+    ])(
+      'in %s leaves %p as it is, for the platform to break (iOS strategy %p)',
+      async (language, text, strategy) => {
+        await loadPhrases(language);
+        renderIn(language, <Text testID="text">{text}</Text>);
+        expect(shown('text').props.children).toBe(text);
+        expect(shown('text').props.lineBreakStrategyIOS).toBe(strategy);
+        expect(wordBreak('text')).toBeUndefined();
+      },
+    );
   });
 });

@@ -36,8 +36,13 @@ describe('theme', () => {
     const found = sources(APP).flatMap((path) =>
       (readFileSync(path, 'utf8').match(TEXT_SIZING) ?? []).map((rule) => `${relative(APP, path)}: ${rule}`),
     );
-    // The text field sets its typing size from the scale.
-    expect(found).toEqual(['components/TextInput.tsx: font-size:']);
+    // The text field sets its typing size from the scale; the kit's text draws a label that shrinks
+    // to fit at a share of its own preset's size and line height.
+    expect(found).toEqual([
+      'components/Text.tsx: fontSize:',
+      'components/Text.tsx: lineHeight:',
+      'components/TextInput.tsx: font-size:',
+    ]);
   });
 
   it.each([

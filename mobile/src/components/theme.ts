@@ -128,6 +128,8 @@ export const theme = {
     indicatorInactive: '#CCDFF5',
     // white at 30 %: an inactive chip over a picture
     whiteTranslucent: 'rgba(255, 255, 255, 0.3)',
+    // black at 85 %: the backing of a small text over a picture of any brightness
+    blackTranslucent: 'rgba(20, 20, 20, 0.85)',
     // the brand blue at one tenth: the band of a wheel picker that holds the chosen row
     pickerBand: 'rgba(0, 98, 204, 0.1)',
   },

@@ -1,4 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenWidth } from '../../app/layout';
 import { drawableRecords, textOf } from '../../app/records';
 import type { AcademyClassDate, ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
@@ -14,6 +15,8 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 // without dates shows an empty calendar. The screen asks the service for nothing.
 export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
   const insets = useSafeAreaInsets();
+  // The picture is as tall as it is wide.
+  const pictureHeight = useScreenWidth();
   const params: Params = route.params ?? {};
   const classDates: AcademyClassDate[] = Array.isArray(params.classDates)
     ? drawableRecords(params.classDates as AcademyClassDate[])
@@ -22,7 +25,12 @@ export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
     <Container
       testID="class-screen"
       statusBar={{ style: 'light-content', transparent: true }}
-      firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
+      firstDepthPage={{
+        enableBackButton: true,
+        headerAbsolute: true,
+        headerAbsoluteTop: insets.top,
+        groundFrom: pictureHeight,
+      }}
       scroll
     >
       <AcademyClassHeader

@@ -18,9 +18,11 @@ export function AcademyClassHeader({ image, title, maxPeople }: AcademyClassHead
       )}
       <Caption>
         <Title accessibilityRole="header">{title}</Title>
-        <Capacity testID="class-capacity">
-          {`${t('academy.maxPeople')} ${t('academy.maxPeopleContents', { maxPeople })}`}
-        </Capacity>
+        <CapacityPill>
+          <Capacity testID="class-capacity">
+            {`${t('academy.maxPeople')} ${t('academy.maxPeopleContents', { maxPeople })}`}
+          </Capacity>
+        </CapacityPill>
       </Caption>
     </Panel>
   );
@@ -44,6 +46,14 @@ const Title = styled(Text).attrs({ preset: 'pictureTitle', color: 'white' })`
   flex: 1;
 `;
 
-const Capacity = styled(Text).attrs({ preset: 'body', color: 'placeholder' })`
-  margin-left: ${({ theme }) => theme.spacing.lg}px;
+// The capacity keeps its grey on a dark pill of its own, legible on a bright picture too; it is
+// never cut: the title beside it takes the lines it needs.
+const CapacityPill = styled.View`
+  flex-shrink: 0;
+  margin-left: ${({ theme }) => theme.spacing.sm}px;
+  padding: ${({ theme }) => theme.spacing.xxxs}px ${({ theme }) => theme.spacing.sm}px;
+  border-radius: ${({ theme }) => theme.radii.sm}px;
+  background-color: ${({ theme }) => theme.colors.blackTranslucent};
 `;
+
+const Capacity = styled(Text).attrs({ preset: 'body', color: 'placeholder' })``;

@@ -5,7 +5,7 @@ import { ContentsContainer, SubTitle, Title } from '../../components/PictureCapt
 import academyBackground from '../../../images/academy_bg.png';
 import { FramePicture } from '../../components/FramePicture';
 
-const ACADEMY_HEADER_HEIGHT = 680;
+export const ACADEMY_HEADER_HEIGHT = 680;
 
 // The academy's picture panel: the picture, darkened, with the academy's pitch at its foot.
 export function AcademyHeader() {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { drawableRecords } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
-import { AcademyHeader } from './AcademyHeader';
+import { ACADEMY_HEADER_HEIGHT, AcademyHeader } from './AcademyHeader';
 import { type AcademyTab, AcademyListSection } from './AcademyListSection';
 import { useAcademyClasses } from './api/useAcademyClasses';
 import { useAcademyTeachers } from './api/useAcademyTeachers';
@@ -30,7 +30,12 @@ export function AcademyList(_props: ScreenProps<'academy'>) {
     <Container
       testID="academy-screen"
       statusBar={{ style: 'light-content', transparent: true }}
-      firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
+      firstDepthPage={{
+        enableBackButton: true,
+        headerAbsolute: true,
+        headerAbsoluteTop: insets.top,
+        groundFrom: ACADEMY_HEADER_HEIGHT,
+      }}
       scroll
     >
       <AcademyHeader />

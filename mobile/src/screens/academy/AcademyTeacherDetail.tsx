@@ -1,21 +1,28 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenWidth } from '../../app/layout';
 import { textOf } from '../../app/records';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { AcademyTeacherCareer } from './AcademyTeacherCareer';
-import { AcademyTeacherHeader } from './AcademyTeacherHeader';
+import { AcademyTeacherHeader, teacherPictureHeight } from './AcademyTeacherHeader';
 
 type Params = Partial<ScreenProps<'academyTeacher'>['route']['params']>;
 
 // One teacher as the list showed them when tapped; the screen asks the service for nothing.
 export function AcademyTeacherDetail({ route }: ScreenProps<'academyTeacher'>) {
   const insets = useSafeAreaInsets();
+  const width = useScreenWidth();
   const params: Params = route.params ?? {};
   return (
     <Container
       testID="teacher-screen"
       statusBar={{ style: 'light-content', transparent: true }}
-      firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
+      firstDepthPage={{
+        enableBackButton: true,
+        headerAbsolute: true,
+        headerAbsoluteTop: insets.top,
+        groundFrom: teacherPictureHeight(width),
+      }}
       scroll
     >
       <AcademyTeacherHeader

@@ -6,6 +6,9 @@ import { nonEmptyText } from '../../app/records';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
 
+/** The portrait's height in its 2 : 3 frame across the screen's width. */
+export const teacherPictureHeight = (width: number) => (width * 540) / 360;
+
 export type AcademyTeacherHeaderProps = { image: string; category: string; name: string };
 
 // The teacher's large portrait in a 2 : 3 frame, with the category and the name at its foot.
@@ -14,7 +17,7 @@ export function AcademyTeacherHeader({ image, category, name }: AcademyTeacherHe
   const width = useScreenWidth();
   const { mainBanner } = theme.gradients;
   return (
-    <Panel style={{ width, height: (width * 540) / 360 }} testID="teacher-header">
+    <Panel style={{ width, height: teacherPictureHeight(width) }} testID="teacher-header">
       {nonEmptyText(image) && (
         <FramePicture source={{ uri: image }} resizeMode="cover" testID="teacher-header-image" />
       )}

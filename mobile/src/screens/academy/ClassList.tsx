@@ -55,7 +55,7 @@ export function ClassList({ classes }: ClassListProps) {
             style={StyleSheet.absoluteFill}
           />
           <Caption>
-            <Title numberOfLines={2}>{textOf(record.title)}</Title>
+            <Title>{textOf(record.title)}</Title>
             <Pill testID={`class-now-${record.id}`}>
               <Text preset="pill">NOW</Text>
               <Icon name="arrow-forward" size={12} color={theme.colors.black} />

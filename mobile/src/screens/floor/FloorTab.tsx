@@ -103,7 +103,8 @@ function RoomChip({ room, active, onPress }: { room: RoomCode; active: boolean; 
       onPress={onPress}
       style={{ borderColor: theme.colors[colour] }}
     >
-      <RoomLabel preset="chipLabel" color={colour} numberOfLines={2}>
+      {/* Four chips share a row: a long single-word name may be drawn down to 65 %. */}
+      <RoomLabel preset="chipLabel" color={colour} shrinkToFit minimumFontScale={0.65}>
         {label}
       </RoomLabel>
     </RoomBox>
@@ -212,11 +213,13 @@ const RoomBox = styled.Pressable`
   min-height: 44px;
   align-items: center;
   justify-content: center;
-  padding: ${({ theme }) => theme.spacing.xxs}px 2px;
+  padding: ${({ theme }) => theme.spacing.xxs}px 0;
   border-width: 1px;
   border-radius: ${({ theme }) => theme.radii.sm}px;
 `;
 
+// Across its chip: a name of two words takes a second line, one long word is drawn smaller.
 const RoomLabel = styled(Text)`
+  align-self: stretch;
   text-align: center;
 `;

@@ -54,6 +54,8 @@ export function BottomTab() {
                   preset="tabLabel"
                   color={focused ? ACTIVE_TINT : INACTIVE_TINT}
                   numberOfLines={1}
+                  // The bar is one label line tall: a label too wide for its tab is drawn smaller.
+                  shrinkToFit
                   style={{ textAlign: 'center' }}
                 >
                   {text}

@@ -43,7 +43,7 @@ export function MainMenu() {
             <IconTile colors={tile.colors} start={tile.start} end={tile.end}>
               <Icon name={entry.icon} size={24} color={theme.colors.white} />
             </IconTile>
-            <Label numberOfLines={1}>{label}</Label>
+            <Label>{label}</Label>
           </Entry>
         );
       })}
@@ -78,6 +78,9 @@ const IconTile = styled(LinearGradient)`
   justify-content: center;
 `;
 
-const Label = styled(Text).attrs({ preset: 'menuLabel', color: 'primary' })`
+// Across its column: a label of two words takes a second line, one long word is drawn smaller.
+const Label = styled(Text).attrs({ preset: 'menuLabel', color: 'primary', shrinkToFit: true })`
+  align-self: stretch;
   margin-top: ${({ theme }) => theme.spacing.xs}px;
+  text-align: center;
 `;

@@ -14,14 +14,14 @@ describeNoticeCards({
 });
 
 describe('home notice row', () => {
-  it('cuts a long title to one line; MORE opens the notice list', async () => {
+  it('shows a long title whole, on as many lines as it takes; MORE opens the notice list', async () => {
     const { navigation } = await renderWithProviders(
       <NoticeList isLoading={false} notices={[notice(1, 'NOTICE', LONG)]} />,
       {
         route: 'bottomTab',
       },
     );
-    expect(screen.getByText(LONG).props.numberOfLines).toBe(1);
+    expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
     expect(screen.getByText('NOTICE')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'MORE' }));
     expect(currentRoute(navigation)).toBe('noticeList');

@@ -74,7 +74,6 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
               category={noticeCategory(t, notice.type)}
               title={textOf(notice.title)}
               picture={HOME_NOTICE_CARD}
-              titleLines={1}
               onPress={() => navigation.navigate('notice', noticeParams(notice))}
               style={{ width: HOME_NOTICE_CARD.width, marginRight: 8 }}
             />

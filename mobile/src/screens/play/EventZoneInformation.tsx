@@ -1,10 +1,11 @@
 import type { EventZone } from '@sonvia/contract';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { formatNumber } from '../../app/formatNumber';
 import { useScreenWidth } from '../../app/layout';
+import { useMousePaging } from '../../components/mouseDrag';
 import { Text } from '../../components/Text';
 import { activePage } from './activePage';
 
@@ -49,6 +50,8 @@ function PictureCarousel({ images, title }: { images: string[]; title: string })
   const pageWidth = useScreenWidth() - 32;
   const height = pictureHeight(pageWidth);
   const [active, setActive] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const onPointerDown = useMousePaging(scrollRef, pageWidth, images.length);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setActive(activePage(event.nativeEvent.contentOffset.x, pageWidth, images.length));
@@ -58,6 +61,7 @@ function PictureCarousel({ images, title }: { images: string[]; title: string })
   return (
     <>
       <ScrollView
+        ref={scrollRef}
         testID="event-zone-pictures"
         horizontal
         pagingEnabled
@@ -66,6 +70,8 @@ function PictureCarousel({ images, title }: { images: string[]; title: string })
         focusable={Platform.OS === 'web'}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A mouse drags the pictures as a finger swipes them.
+        onPointerDown={onPointerDown}
         style={{ width: pageWidth, height, flexGrow: 0, marginHorizontal: 16 }}
       >
         {images.map((uri, index) => (

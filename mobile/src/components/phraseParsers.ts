@@ -1,0 +1,7 @@
+export type PhraseSplitter = (sentence: string) => string[];
+
+// On the phones the platform breaks Japanese and Chinese lines by its own rules, so no phrase model
+// comes into the app there.
+export function phraseSplitterFor(_language: string): PhraseSplitter | null {
+  return null;
+}
