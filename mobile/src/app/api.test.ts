@@ -1,13 +1,13 @@
 import {
   addressOf,
   api,
+  ApiError,
   clearAuthorization,
   fetchTransport,
-  HttpError,
   setAuthorization,
   setBaseUrl,
 } from './api';
-import { ApiError, REQUEST_TIMEOUT_MS, request } from './query';
+import { REQUEST_TIMEOUT_MS, request } from './query';
 
 const BASE = 'https://api.sonvia.test/v1';
 
@@ -90,7 +90,11 @@ describe('fetchTransport', () => {
 
   it('fails with the status and the envelope of a failure reply', async () => {
     reply(JSON.stringify({ status: 409, message: 'This e-mail is registered already' }), 409);
-    await expect(api.request({ method: 'POST', url: '/user', data: {} })).rejects.toBeInstanceOf(HttpError);
+    const refused = await api
+      .request({ method: 'POST', url: '/user', data: {} })
+      .catch((failure: unknown) => failure);
+    expect(refused).toBeInstanceOf(ApiError);
+    expect(refused).toMatchObject({ status: 409, message: 'This e-mail is registered already' });
     reply(JSON.stringify({ status: 409, message: 'This e-mail is registered already' }), 409);
     await expect(request({ method: 'POST', url: '/user', data: {} })).rejects.toMatchObject({
       status: 409,
@@ -101,6 +105,11 @@ describe('fetchTransport', () => {
 
   it('fails with no status when the network does', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(api.request({ method: 'GET', url: '/notices' })).rejects.toMatchObject({
+      name: 'ApiError',
+      status: null,
+      message: 'Network request failed',
+    });
     const error = await request({ method: 'GET', url: '/notices' }).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status: null, message: 'Network request failed' });

@@ -24,15 +24,28 @@ export type Reply<T = unknown> = { status: number; data: T };
 /** Sends one request and answers with the reply, whatever its status. */
 export type Transport = (request: OutgoingRequest) => Promise<Reply>;
 
-/** A reply whose status is not a success, with the request that got it. */
-export class HttpError extends Error {
+/**
+ * The app's one failure of a request. `status` is the reply's HTTP status, or null when no answer
+ * came (the network failed, or the service did not answer in time); `body` is what the reply
+ * carried, normally the failure envelope; `message` is the envelope's text when it has one.
+ */
+export class ApiError extends Error {
   constructor(
-    readonly request: OutgoingRequest,
-    readonly reply: Reply,
+    message: string,
+    readonly status: number | null,
+    readonly body: unknown,
+    /** Whether the request carried the member's token (a 401 then means the session ended). */
+    readonly withToken = false,
   ) {
-    super(`Request failed with status code ${reply.status}`);
-    this.name = 'HttpError';
+    super(message);
+    this.name = 'ApiError';
   }
+}
+
+// The failure envelope's `message`, when the body is one that has a text in it.
+function envelopeMessage(body: unknown): string | undefined {
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }
 
 const encode = (value: QueryParam) => encodeURIComponent(String(value));
@@ -80,7 +93,10 @@ export const api = {
   /** What sends the requests; the tests answer them here instead of the network. */
   transport: fetchTransport,
 
-  /** Sends one request with the defaults; a status other than 2xx fails with an HttpError. */
+  /**
+   * Sends one request with the defaults. A status other than 2xx fails with an ApiError carrying
+   * the status and the reply body; a request that gets no answer fails with one without a status.
+   */
   async request<T>(config: RequestConfig): Promise<Reply<T>> {
     const outgoing: OutgoingRequest = {
       ...config,
@@ -88,8 +104,17 @@ export const api = {
       baseURL: api.defaults.baseURL,
       headers: { ...api.defaults.headers.common },
     };
-    const reply = await api.transport(outgoing);
-    if (reply.status < 200 || reply.status >= 300) throw new HttpError(outgoing, reply);
+    const withToken = outgoing.headers.Authorization !== undefined;
+    let reply: Reply;
+    try {
+      reply = await api.transport(outgoing);
+    } catch (error) {
+      throw new ApiError(error instanceof Error ? error.message : String(error), null, undefined, withToken);
+    }
+    if (reply.status < 200 || reply.status >= 300) {
+      const message = envelopeMessage(reply.data) ?? `Request failed with status code ${reply.status}`;
+      throw new ApiError(message, reply.status, reply.data, withToken);
+    }
     return reply as Reply<T>;
   },
 };

@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { failure, mockApi, never, ok } from '../test/mockApi';
-import { clearAuthorization, setAuthorization, setLanguageHeader } from './api';
+import { ApiError, clearAuthorization, setAuthorization, setLanguageHeader } from './api';
 import {
-  ApiError,
   REQUEST_TIMEOUT_MS,
   request,
   requestForKey,
   setUnauthorizedHandler,
   useApiQuery,
-  paramFetcher,
-  postQueryFetcher,
   useApiTrigger,
   type QueryKey,
 } from './query';
@@ -33,38 +30,50 @@ describe('cache keys', () => {
   it.each([
     ['a path', '/notices', { method: 'GET', url: '/notices' }],
     [
-      'a path and one value',
-      ['/user/check-email', 'a@b.c'],
-      { method: 'GET', url: '/user/check-email', params: { value: 'a@b.c' } },
-    ],
-    [
-      'a record',
-      { url: '/schedule', year: 2026, month: 12 },
-      { method: 'GET', url: '/schedule', params: { year: 2026, month: 12 } },
+      'a path and its query',
+      ['/schedule', { location: 'VESKA', date: '2026-03-05' }],
+      { method: 'GET', url: '/schedule', params: { location: 'VESKA', date: '2026-03-05' } },
     ],
   ] as const)('%s becomes one GET request', (_case, key, expected) => {
-    expect(requestForKey(key as Exclude<QueryKey, null>)).toEqual(expected);
+    expect(requestForKey(key as QueryKey)).toEqual(expected);
   });
 
-  it('a path and one value can name the query parameter', async () => {
-    net = mockApi({ 'GET /user/check/email': () => ok(true) });
-    await paramFetcher('email')(['/user/check/email', 'A.b@x.yz ']);
-    expect(net.requests.map((r) => r.params)).toEqual([{ email: 'A.b@x.yz ' }]);
+  it('send the query of a path as its parameters, and read the reply by its type', async () => {
+    net = mockApi({
+      'GET /schedule': () =>
+        ok([
+          {
+            id: 1,
+            date: '2026-03-05',
+            title: 'Showcase',
+            startTime: '03.05 14:00',
+            endTime: null,
+            type: 'EVENT',
+          },
+        ]),
+    });
+    function First() {
+      const { data } = useApiQuery('/schedule', { location: 'DORIN', date: '2026-03-05' });
+      return <Text>{data?.data[0]?.title ?? '-'}</Text>;
+    }
+    render(withCache(<First />));
+    expect(await screen.findByText('Showcase')).toBeTruthy();
+    expect(net.requests.map((r) => r.params)).toEqual([{ location: 'DORIN', date: '2026-03-05' }]);
   });
 
-  function Reader({ queryKey, label }: { queryKey: QueryKey; label: string }) {
-    const { data } = useApiQuery<string>(queryKey);
-    return <Text>{`${label}:${data?.data ?? '-'}`}</Text>;
+  function Reader({ path, label }: { path: '/twitterInfo' | null; label: string }) {
+    const { data } = useApiQuery(path);
+    return <Text>{`${label}:${data?.data.url ?? '-'}`}</Text>;
   }
 
   it('sends one request for every screen that reads the same key, and none for no key', async () => {
-    net = mockApi({ 'GET /notices': () => ok('fresh') });
+    net = mockApi({ 'GET /twitterInfo': () => ok({ url: 'fresh' }) });
     render(
       withCache(
         <>
-          <Reader queryKey="/notices" label="a" />
-          <Reader queryKey="/notices" label="b" />
-          <Reader queryKey={null} label="c" />
+          <Reader path="/twitterInfo" label="a" />
+          <Reader path="/twitterInfo" label="b" />
+          <Reader path={null} label="c" />
         </>,
       ),
     );
@@ -74,6 +83,39 @@ describe('cache keys', () => {
     expect(net.requests).toHaveLength(1);
   });
 });
+
+// Checked by the type-checker, never run: the endpoint map refuses a wrong path, query or body,
+// and types each reply.
+function endpointMapTypes() {
+  /* eslint-disable react-hooks/rules-of-hooks */
+  // @ts-expect-error a path the member service does not serve
+  useApiQuery('/schedules');
+  // @ts-expect-error /schedule needs its query
+  useApiQuery('/schedule');
+  // @ts-expect-error a branch that does not exist
+  useApiQuery('/schedule', { location: 'SEOUL', date: '2026-03-05' });
+  // @ts-expect-error a query parameter /schedule does not take
+  useApiQuery('/schedule', { location: 'VESKA', date: '2026-03-05', page: 2 });
+  // @ts-expect-error /notices takes no query
+  useApiQuery('/notices', { page: 2 });
+  const schedule = useApiQuery('/schedule', { location: 'VESKA', date: '2026-03-05' });
+  // @ts-expect-error a schedule entry has no `name`
+  void schedule.data?.data[0]?.name;
+  const title: string | undefined = schedule.data?.data[0]?.title;
+  // @ts-expect-error the barcode is a text, not a list
+  void useApiQuery('/home/barcode').data?.data.map;
+  // @ts-expect-error login takes a JSON body, not a query
+  useApiTrigger('/user/login', { query: { email: 'a@b.c', password: 'pw' } });
+  // @ts-expect-error login needs the password
+  useApiTrigger('/user/login', { body: { email: 'a@b.c' } });
+  // @ts-expect-error the code mail takes its address as a query, not a body
+  useApiTrigger('/user/signup/email/send', { body: { email: 'a@b.c' } });
+  const login = useApiTrigger('/user/login', { body: { email: 'a@b.c', password: 'pw' } });
+  const token: string | undefined = login.data?.data;
+  /* eslint-enable react-hooks/rules-of-hooks */
+  return [title, token];
+}
+void endpointMapTypes;
 
 describe('requests', () => {
   it('carry the language header that was set', async () => {
@@ -122,7 +164,7 @@ describe('requests', () => {
 
 describe('triggered requests', () => {
   function Form({ email }: { email: string }) {
-    const { trigger, data } = useApiTrigger<string, { email: string }>('/user/login', { email });
+    const { trigger, data } = useApiTrigger('/user/login', { body: { email, password: 'pw' } });
     return (
       <>
         <Pressable accessibilityRole="button" accessibilityLabel="send" onPress={() => void trigger()} />
@@ -138,17 +180,15 @@ describe('triggered requests', () => {
     expect(net.requests).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'send' }));
     await waitFor(() => expect(screen.getByText('token')).toBeTruthy());
-    expect(net.requests.map((r) => r.body)).toEqual([{ email: 'second@x.y' }]);
+    expect(net.requests.map((r) => r.body)).toEqual([{ email: 'second@x.y', password: 'pw' }]);
   });
 
-  it('send the values as query parameters and no body with the query fetcher', async () => {
+  it('send the values as query parameters and no body when the endpoint takes a query', async () => {
     net = mockApi({ 'POST /user/signup/email/verify': () => ok(true) });
     function Verify() {
-      const { trigger } = useApiTrigger<boolean, { email: string; code: string }>(
-        '/user/signup/email/verify',
-        { email: 'a+b@x.y', code: '012345' },
-        postQueryFetcher,
-      );
+      const { trigger } = useApiTrigger('/user/signup/email/verify', {
+        query: { email: 'a+b@x.y', code: '012345' },
+      });
       return (
         <Pressable accessibilityRole="button" accessibilityLabel="verify" onPress={() => void trigger()} />
       );
@@ -157,5 +197,26 @@ describe('triggered requests', () => {
     fireEvent.press(screen.getByRole('button', { name: 'verify' }));
     await waitFor(() => expect(net?.requests).toHaveLength(1));
     expect(net.requests[0]).toMatchObject({ params: { email: 'a+b@x.y', code: '012345' }, body: undefined });
+  });
+
+  it('send nothing and fail without a status while there are no values', async () => {
+    net = mockApi({ 'POST /user/login': () => ok('token') });
+    let outcome: Promise<unknown> | undefined;
+    function Incomplete() {
+      const { trigger } = useApiTrigger('/user/login', null);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="send"
+          onPress={() => (outcome = trigger().catch((failure: unknown) => failure))}
+        />
+      );
+    }
+    render(withCache(<Incomplete />));
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: null });
+    expect(net.requests).toHaveLength(0);
   });
 });

@@ -1,7 +1,6 @@
-import type { AcademyTeacher } from '@sonvia/contract';
 import { useApiQuery } from '../../../app/query';
 
 // The academy's teachers, in display order; no request while `active` is false.
 export function useAcademyTeachers(active: boolean) {
-  return useApiQuery<AcademyTeacher[]>(active ? { url: '/academy/teachers' } : null);
+  return useApiQuery(active ? '/academy/teachers' : null);
 }

@@ -1,8 +1,7 @@
-import type { LoginBody, LoginReply } from '@sonvia/contract';
 import { useApiTrigger } from '../../../app/query';
 
 // POST /user/login with the e-mail and password of the latest draw; the reply's `data` is the
 // access token.
 export function useLogin(email: string, password: string) {
-  return useApiTrigger<LoginReply, LoginBody>('/user/login', { email, password });
+  return useApiTrigger('/user/login', { body: { email, password } });
 }

@@ -1,4 +1,4 @@
-import type { Gender, SignupBody, SignupReply } from '@sonvia/contract';
+import type { Gender, SignupBody } from '@sonvia/contract';
 import { useApiTrigger } from '../../../app/query';
 import type { TermId } from '../../../app/routes';
 
@@ -10,7 +10,16 @@ export type SignupForm = Omit<SignupBody, 'agreedTermIds' | 'gender' | 'phoneCou
   phoneCountryCode: SignupBody['phoneCountryCode'];
 };
 
+// The body of a form whose choices are all made, the form's members as they are; null while one is
+// open (the screen offers the button only for a complete form).
+function bodyOf(form: SignupForm): SignupBody | null {
+  const { gender, agreedTermIds } = form;
+  if (gender === '' || !agreedTermIds.every((id): id is number => typeof id === 'number')) return null;
+  return { ...form, agreedTermIds, gender };
+}
+
 // POST /user with the form of the latest draw as its body; `data` is the new member's access token.
 export function useSignup(form: SignupForm) {
-  return useApiTrigger<SignupReply, SignupForm>('/user', form);
+  const body = bodyOf(form);
+  return useApiTrigger('/user', body && { body });
 }

@@ -1,7 +1,6 @@
-import type { TermsReply } from '@sonvia/contract';
 import { useApiQuery } from '../../../app/query';
 
 // The terms in display order; the sign-up terms step and my page share this cache entry.
 export function useTerms() {
-  return useApiQuery<TermsReply>('/terms');
+  return useApiQuery('/terms');
 }

@@ -1,7 +1,6 @@
-import type { TwitterInfoReply } from '@sonvia/contract';
 import { useApiQuery } from '../../../app/query';
 
 // The address of the store's Twitter page, which the floor guide's "MORE" opens.
 export function useTwitterInfo() {
-  return useApiQuery<TwitterInfoReply>('/twitterInfo');
+  return useApiQuery('/twitterInfo');
 }

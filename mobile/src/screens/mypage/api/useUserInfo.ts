@@ -1,7 +1,6 @@
-import type { UserInfo } from '@sonvia/contract';
 import { useApiQuery } from '../../../app/query';
 
 // The signed-in member's own record; the service tells the member by the token the client sends.
 export function useUserInfo() {
-  return useApiQuery<UserInfo>('/mypage/userInfo');
+  return useApiQuery('/mypage/userInfo');
 }

@@ -1,7 +1,6 @@
-import type { Notice } from '@sonvia/contract';
 import { useApiQuery } from '../../../app/query';
 
 // The store's notices, in display order; the home row and the notice list share this one entry.
 export function useNotices() {
-  return useApiQuery<Notice[]>('/notices');
+  return useApiQuery('/notices');
 }

@@ -1,7 +1,6 @@
-import type { EventZoneReply } from '@sonvia/contract';
 import { useApiQuery } from '../../../app/query';
 
 // The rental space's event zone: its pictures, name, description and hourly fee.
 export function useEventZone() {
-  return useApiQuery<EventZoneReply>('/eventZone');
+  return useApiQuery('/eventZone');
 }

@@ -1,0 +1,74 @@
+import type { z } from 'zod';
+import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
+import type { loginBodySchema, loginReplySchema } from './account';
+import type { bannersReplySchema } from './banner';
+import type { eventZoneReplySchema } from './eventZone';
+import type { barcodeReplySchema } from './home';
+import type { userInfoSchema } from './mypage';
+import type { noticesReplySchema } from './notice';
+import type { scheduleQuerySchema, scheduleReplySchema } from './schedule';
+import type {
+  checkEmailQuerySchema,
+  checkEmailReplySchema,
+  checkNicknameQuerySchema,
+  checkNicknameReplySchema,
+  countriesReplySchema,
+  sendAuthEmailQuerySchema,
+  sendAuthEmailReplySchema,
+  signupBodySchema,
+  signupReplySchema,
+  termsReplySchema,
+  verifyAuthEmailQuerySchema,
+  verifyAuthEmailReplySchema,
+} from './signup';
+import type { streamingQuerySchema, streamingReplySchema, twitterInfoReplySchema } from './storeGuide';
+
+// The member endpoints the app calls, by path: what a request carries and the `data` of the
+// success envelope. Types only, taken from the schemas the service validates with, so that this
+// map cannot say anything the service does not check; it costs the app's bundle nothing.
+
+/** What the client sends as the query string (z.input) and what the reply's `data` holds (z.infer). */
+type Read<Query extends z.ZodType | undefined, Reply extends z.ZodType> = {
+  query: Query extends z.ZodType ? z.input<Query> : undefined;
+  reply: z.infer<Reply>;
+};
+
+/** A POST whose values travel as its JSON body or, for the code mail steps, as its query string. */
+type Write<Values extends { body: z.ZodType } | { query: z.ZodType }, Reply extends z.ZodType> = {
+  [Part in keyof Values]: Values[Part] extends z.ZodType ? z.input<Values[Part]> : never;
+} & { reply: z.infer<Reply> };
+
+/** The GET endpoints of the member service. */
+export type MemberReads = {
+  '/academy/classes': Read<undefined, typeof academyClassesReplySchema>;
+  '/academy/teachers': Read<undefined, typeof academyTeachersReplySchema>;
+  '/eventZone': Read<undefined, typeof eventZoneReplySchema>;
+  '/home/barcode': Read<undefined, typeof barcodeReplySchema>;
+  '/main/banners': Read<undefined, typeof bannersReplySchema>;
+  '/mypage/userInfo': Read<undefined, typeof userInfoSchema>;
+  '/notices': Read<undefined, typeof noticesReplySchema>;
+  '/schedule': Read<typeof scheduleQuerySchema, typeof scheduleReplySchema>;
+  '/streaming': Read<typeof streamingQuerySchema, typeof streamingReplySchema>;
+  '/terms': Read<undefined, typeof termsReplySchema>;
+  '/twitterInfo': Read<undefined, typeof twitterInfoReplySchema>;
+  '/user/check/email': Read<typeof checkEmailQuerySchema, typeof checkEmailReplySchema>;
+  '/user/check/nickname': Read<typeof checkNicknameQuerySchema, typeof checkNicknameReplySchema>;
+  '/user/countries': Read<undefined, typeof countriesReplySchema>;
+};
+
+/** The POST endpoints of the member service. */
+export type MemberWrites = {
+  '/user': Write<{ body: typeof signupBodySchema }, typeof signupReplySchema>;
+  '/user/login': Write<{ body: typeof loginBodySchema }, typeof loginReplySchema>;
+  '/user/signup/email/send': Write<
+    { query: typeof sendAuthEmailQuerySchema },
+    typeof sendAuthEmailReplySchema
+  >;
+  '/user/signup/email/verify': Write<
+    { query: typeof verifyAuthEmailQuerySchema },
+    typeof verifyAuthEmailReplySchema
+  >;
+};
+
+export type MemberReadPath = keyof MemberReads;
+export type MemberWritePath = keyof MemberWrites;
