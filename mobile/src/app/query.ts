@@ -55,12 +55,12 @@ export async function request<T = unknown>(config: RequestConfig): Promise<Succe
 // ----- reads: GET, cached -----
 
 /** The query string a GET endpoint takes (undefined for one that takes none). */
-export type QueryOf<P extends MemberReadPath> = MemberReads[P]['query'];
+type QueryOf<P extends MemberReadPath> = MemberReads[P]['query'];
 /** The `data` of a GET endpoint's success envelope. */
 export type ReplyOf<P extends MemberReadPath> = MemberReads[P]['reply'];
 
 // Cache policies a query may set for itself; every other query keeps the cache's defaults.
-export type QueryPolicy<P extends MemberReadPath> = Pick<
+type QueryPolicy<P extends MemberReadPath> = Pick<
   SWRConfiguration<SuccessEnvelope<ReplyOf<P>>, ApiError>,
   'shouldRetryOnError' | 'onSuccess'
 >;
@@ -81,7 +81,7 @@ export function requestForKey(key: QueryKey): RequestConfig {
   return { method: 'GET', url, params };
 }
 
-export const keyFor = (path: MemberReadPath, query: Record<string, QueryParam> | undefined): QueryKey =>
+const keyFor = (path: MemberReadPath, query: Record<string, QueryParam> | undefined): QueryKey =>
   query === undefined ? path : [path, query];
 
 const getFetcher = (key: QueryKey) => request(requestForKey(key));
@@ -104,10 +104,7 @@ export type ValuesOf<P extends MemberWritePath> = Omit<MemberWrites[P], 'reply'>
 /** The `data` of a POST endpoint's success envelope. */
 export type WriteReplyOf<P extends MemberWritePath> = MemberWrites[P]['reply'];
 
-export function requestForValues(
-  path: string,
-  values: { body?: unknown; query?: Record<string, QueryParam> },
-) {
+function requestForValues(path: string, values: { body?: unknown; query?: Record<string, QueryParam> }) {
   return 'query' in values
     ? { method: 'POST', url: path, params: values.query }
     : { method: 'POST', url: path, data: values.body };
