@@ -38,7 +38,7 @@ export class RenderFailureBoundary extends Component<RenderFailureBoundaryProps,
 }
 
 // Says that the screen could not be drawn, with the way back home; it covers the place it is drawn in.
-export function CrashScreen({ onHome }: { onHome: () => void }) {
+function CrashScreen({ onHome }: { onHome: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
