@@ -84,6 +84,13 @@ export default tseslint.config(
     },
   },
   {
+    // The service's folders stand in layers (eslint/boundaries.mjs); tests assemble the whole app.
+    files: ['service/src/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { boundaries },
+    rules: { 'boundaries/service-layers': 'error' },
+  },
+  {
     // The staff console: React in the browser; like the app, it imports the wire types only.
     files: ['staff/**/*.{ts,tsx}'],
     plugins: { react, 'react-hooks': reactHooks },

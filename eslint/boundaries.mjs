@@ -1,10 +1,61 @@
-// Feature folders of the app meet only through each other's service operations (`api/`) and the
-// shared layers. A screen of one feature that needs a piece of another takes it from `app/` or the
-// UI kit, where shared pieces live. The UI kit depends on no feature.
+// The layers the lint sees.
+//
+// In the app, feature folders meet only through each other's service operations (`api/`) and the
+// shared layers: a screen of one feature that needs a piece of another takes it from `app/` or the
+// UI kit, where shared pieces live. The UI kit stands below both: it imports no feature and nothing
+// of `app/` (its tests may draw it inside the app's state).
+//
+// In the service, every folder has its place in SERVICE_LAYERS, bottom first. A module imports its
+// own folder and the layers below its own, never a folder beside it or above it. A migration carries
+// the code it ran with: it imports packages and types only.
 import path from 'node:path';
 
 const SCREENS = path.join('mobile', 'src', 'screens');
 const KIT = path.join('mobile', 'src', 'components');
+const APP = path.join('mobile', 'src', 'app');
+const SERVICE = path.join('service', 'src');
+const MIGRATIONS = path.join(SERVICE, 'db', 'migrations');
+
+/**
+ * The service's folders, bottom first. `config` and `deps` are the files of those names at the top
+ * of `src/`; `app` is every other file there (the app's assembly, the commands) and `test/`. A
+ * folder that is not listed stands with the features.
+ */
+const SERVICE_LAYERS = [
+  ['config'],
+  ['db', 'mail'],
+  ['http'],
+  ['account', 'content'],
+  ['entrance'],
+  ['deps'],
+  ['terms'],
+  ['signup'],
+  ['academy', 'admin', 'console', 'eventZone', 'health', 'home', 'mypage', 'schedule', 'storeGuide'],
+  ['app'],
+];
+const FEATURES = SERVICE_LAYERS.length - 2;
+const ROOT_MODULES = new Set(['config', 'deps']);
+
+const isInside = (file, folder) => {
+  const relative = path.relative(folder, file);
+  return !relative.startsWith('..') && !path.isAbsolute(relative);
+};
+
+const isTest = (file) => /\.test\.[cm]?[jt]sx?$/.test(file);
+
+// The relative module an import, export-from or import() names, with the node to report on.
+function importVisitors(check) {
+  const visit = (node) => {
+    const source = node.source && node.source.value;
+    if (typeof source === 'string' && source.startsWith('.')) check(node, source);
+  };
+  return {
+    ImportDeclaration: visit,
+    ExportNamedDeclaration: visit,
+    ExportAllDeclaration: visit,
+    ImportExpression: visit,
+  };
+}
 
 // `mobile/src/screens/<feature>/...` → the feature; anything else → null.
 function featureOf(file, root) {
@@ -14,19 +65,19 @@ function featureOf(file, root) {
   return rest.length > 0 ? { feature, inner: rest } : null;
 }
 
-const isInside = (file, folder) => {
-  const relative = path.relative(folder, file);
-  return !relative.startsWith('..') && !path.isAbsolute(relative);
-};
-
 const featureBoundaries = {
   meta: {
     type: 'problem',
-    docs: { description: 'Feature folders import each other only through api/; the kit imports no feature' },
+    docs: {
+      description:
+        'Feature folders import each other only through api/; the kit imports no feature and no app/',
+    },
     messages: {
       feature:
         "'{{ source }}' reaches into the {{ target }} feature; take it from its api/ hooks, or move the shared piece to app/ or the kit.",
       kit: "The UI kit imports no feature: '{{ source }}'.",
+      kitApp:
+        "The UI kit imports nothing of app/: '{{ source }}'. Move the piece into the kit, or take it as a prop.",
     },
     schema: [],
   },
@@ -37,19 +88,87 @@ const featureBoundaries = {
     const inKit = isInside(file, path.join(root, KIT));
     if (!from && !inKit) return {};
 
-    const check = (node) => {
-      const source = node.source && node.source.value;
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = featureOf(path.resolve(path.dirname(file), source), root);
+    return importVisitors((node, source) => {
+      const resolved = path.resolve(path.dirname(file), source);
+      if (inKit && !isTest(file) && isInside(resolved, path.join(root, APP))) {
+        context.report({ node, messageId: 'kitApp', data: { source } });
+        return;
+      }
+      const target = featureOf(resolved, root);
       if (!target) return;
       if (inKit) {
         context.report({ node, messageId: 'kit', data: { source } });
       } else if (target.feature !== from.feature && target.inner[0] !== 'api') {
         context.report({ node, messageId: 'feature', data: { source, target: target.feature } });
       }
-    };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    });
   },
 };
 
-export default { rules: { 'feature-boundaries': featureBoundaries } };
+// `service/src/<folder>/...` → the folder; a file at the top of src/ → `config`, `deps` or `app`;
+// anything outside src/ → null.
+function serviceModuleOf(file, root) {
+  const relative = path.relative(path.join(root, SERVICE), file);
+  if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [first, ...rest] = relative.split(path.sep);
+  if (rest.length === 0) {
+    const name = first.replace(/(\.d)?\.[cm]?[jt]sx?$/, '');
+    return ROOT_MODULES.has(name) ? name : 'app';
+  }
+  return first === 'test' ? 'app' : first;
+}
+
+function layerOf(module) {
+  const index = SERVICE_LAYERS.findIndex((layer) => layer.includes(module));
+  return index === -1 ? FEATURES : index;
+}
+
+// An import that brings nothing but types: `import type …`, or every name marked `type`.
+const typesOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.type === 'ImportDeclaration' &&
+    node.specifiers.length > 0 &&
+    node.specifiers.every((s) => s.type === 'ImportSpecifier' && s.importKind === 'type'));
+
+const serviceLayers = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "The service's folders import only their own and the layers below; migrations import no live code",
+    },
+    messages: {
+      upward:
+        "{{ from }}/ imports '{{ source }}' from {{ target }}/, a layer above it; move the shared piece down, or hand it in from above.",
+      sideways:
+        "{{ from }}/ imports '{{ source }}' from {{ target }}/, beside it; move the shared piece to a layer below both.",
+      migration:
+        "A migration carries the code it ran with: copy what it needs of '{{ source }}' into it (types may be imported).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = context.filename;
+    const from = serviceModuleOf(file, root);
+    if (!from || isTest(file)) return {};
+    const inMigration = isInside(file, path.join(root, MIGRATIONS));
+
+    return importVisitors((node, source) => {
+      const resolved = path.resolve(path.dirname(file), source);
+      if (inMigration && !typesOnly(node)) {
+        context.report({ node, messageId: 'migration', data: { source } });
+        return;
+      }
+      const target = serviceModuleOf(resolved, root);
+      if (!target || target === from) return;
+      const [own, theirs] = [layerOf(from), layerOf(target)];
+      if (theirs > own) context.report({ node, messageId: 'upward', data: { from, source, target } });
+      else if (theirs === own)
+        context.report({ node, messageId: 'sideways', data: { from, source, target } });
+    });
+  },
+};
+
+export default { rules: { 'feature-boundaries': featureBoundaries, 'service-layers': serviceLayers } };

@@ -1,12 +1,14 @@
 import path from 'node:path';
 import { test } from 'node:test';
 import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import boundaries from './boundaries.mjs';
 
 RuleTester.describe = (_name, fn) => fn();
 RuleTester.it = (name, fn) => test(name, fn);
 
-const tester = new RuleTester();
+// The app and the service are TypeScript: `import type` and inline `type` names need its parser.
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const at = (file) => path.join(process.cwd(), 'mobile', 'src', file);
 
 tester.run('feature-boundaries', boundaries.rules['feature-boundaries'], {
@@ -17,24 +19,86 @@ tester.run('feature-boundaries', boundaries.rules['feature-boundaries'], {
     { filename: at('screens/home/Home.tsx'), code: "import { Text } from '../../components/Text';" },
     { filename: at('screens/home/Home.tsx'), code: "import { useToast } from '../../app/state';" },
     { filename: at('app/stackScreens.ts'), code: "import { Home } from '../screens/home/Home';" },
-    { filename: at('components/Modal.tsx'), code: "import { modalAtom } from '../app/state';" },
+    { filename: at('app/state.ts'), code: "import { type ModalRequest } from '../components/Modal';" },
+    { filename: at('components/Modal.tsx'), code: "import { Button } from './Button';" },
+    { filename: at('components/floorPlans/FloorPlan.tsx'), code: "import { Text } from '../Text';" },
+    // The kit's tests draw it inside the app's state.
+    { filename: at('components/Modal.test.tsx'), code: "import { modalAtom } from '../app/state';" },
     { filename: at('screens/home/Home.tsx'), code: "import styled from 'styled-components/native';" },
   ],
   invalid: [
-    {
-      filename: at('screens/home/NoticeList.tsx'),
-      code: "import { NoticeCard } from '../notice/NoticeList';",
-      errors: [{ messageId: 'feature' }],
-    },
-    {
-      filename: at('screens/home/deep/Row.tsx'),
-      code: "export { noticeCategory } from '../../notice/noticeCategory';",
-      errors: [{ messageId: 'feature' }],
-    },
-    {
-      filename: at('components/Card.tsx'),
-      code: "import { useNotices } from '../screens/notice/api/useNotices';",
-      errors: [{ messageId: 'kit' }],
-    },
+    ...[
+      ['screens/home/NoticeList.tsx', "import { NoticeCard } from '../notice/NoticeList';"],
+      ['screens/home/deep/Row.tsx', "export { noticeCategory } from '../../notice/noticeCategory';"],
+    ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'feature' }] })),
+    ...[
+      ['components/Card.tsx', "import { useNotices } from '../screens/notice/api/useNotices';"],
+      ['components/Card.test.tsx', "import { Home } from '../screens/home/Home';"],
+    ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'kit' }] })),
+    ...[
+      ['components/Modal.tsx', "import { modalAtom } from '../app/state';"],
+      ['components/Modal.tsx', "import type { ModalRequest } from '../app/state';"],
+      ['components/NoticeCard.tsx', "export { nonEmptyText } from '../app/records';"],
+      ['components/floorPlans/FloorPlan.tsx', "import { monthGrid } from '../../app/monthGrid';"],
+      ['components/MonthCalendar.tsx', "const grid = import('../app/monthGrid');"],
+    ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'kitApp' }] })),
+  ],
+});
+
+const inService = (file) => path.join(process.cwd(), 'service', 'src', file);
+const planted = (messageId, cases) =>
+  cases.map(([file, code]) => ({ filename: inService(file), code, errors: [{ messageId }] }));
+
+tester.run('service-layers', boundaries.rules['service-layers'], {
+  valid: [
+    ['account/login.ts', "import { openSession } from './tokens';"],
+    ['account/login.ts', "import { HttpError } from '../http/errors';"],
+    ['account/authenticate.ts', "import { bearerToken } from '../http/auth';"],
+    ['http/rateLimitStore.ts', "import { deletedRows } from '../db/housekeeping';"],
+    ['signup/signup.ts', "import { emailKey } from '../account/email';"],
+    ['signup/signup.ts', "import { saveConsents } from '../terms/repository';"],
+    ['signup/signup.ts', "import type { AppDeps } from '../deps';"],
+    ['admin/members.ts', "import { nicknameKey } from '../account/nickname';"],
+    ['home/routes.ts', "import { entranceCode } from '../entrance/code';"],
+    ['deps.ts', "import type { PasswordHasher } from './account/password';"],
+    ['db/database.ts', "import type { Config } from '../config';"],
+    ['app.ts', "import { signupRoutes } from './signup/routes';"],
+    ['expiryJobs.ts', "import { accountExpiry } from './account/housekeeping';"],
+    ['server.ts', "import { seed } from '../seed/seed';"],
+    ['test/helpers.ts', "import { buildApp } from '../app';"],
+    // Tests assemble the whole app.
+    ['db/housekeeping.test.ts', "import { EXPIRY_JOBS } from '../expiryJobs';"],
+    ['db/migrations/0002_address_keys_limits.ts', "import type { Dialect } from '../database';"],
+    ['db/migrations/0001_members_content.ts', "import { type Dialect } from '../database';"],
+    ['db/migrations/0001_members_content.ts', "import { sql, type Kysely } from 'kysely';"],
+    ['db/migrate.ts', "import { addressKeysAndLimits } from './migrations/0002_address_keys_limits';"],
+  ].map(([file, code]) => ({ filename: inService(file), code })),
+  invalid: [
+    ...planted('upward', [
+      ['http/auth.ts', "import { findSession } from '../account/repository';"],
+      ['db/housekeeping.ts', "import { LOCK_WINDOW_MS } from '../account/login';"],
+      ['db/housekeeping.ts', "import type { AppDeps } from '../deps';"],
+      ['account/repository.ts', "import { nicknameKey } from '../signup/rules';"],
+      ['content/pictures.ts', "import { pictureFormat } from '../admin/pictureFormat';"],
+      ['terms/repository.ts', "export { createAccount } from '../signup/signup';"],
+      ['config.ts', "import { openDatabase } from './db/database';"],
+      ['deps.ts', "import { buildApp } from './app';"],
+      ['signup/signup.ts', "import { buildApp } from '../test/helpers';"],
+      ['mail/mailer.ts', "const http = await import('../http/errors');"],
+    ]),
+    ...planted('sideways', [
+      ['account/repository.ts', "import { translationsOf } from '../content/translations';"],
+      ['db/database.ts', "import { sendMail } from '../mail/mailer';"],
+      ['admin/members.ts', "import { findProfile } from '../mypage/repository';"],
+      ['schedule/routes.ts', "export * from '../academy/repository';"],
+      // A folder the table does not list stands with the features.
+      ['bookings/routes.ts', "import { requireStaff } from '../admin/auth';"],
+    ]),
+    ...planted('migration', [
+      ['db/migrations/0002_address_keys_limits.ts', "import { emailKey } from '../../account/email';"],
+      ['db/migrations/0013_nickname_keys.ts', "import { nicknameKey, type X } from '../../signup/rules';"],
+      ['db/migrations/0001_members_content.ts', "import { openDatabase } from '../database';"],
+      ['db/migrations/0001_members_content.ts', "export { emailKey } from '../../account/email';"],
+    ]),
   ],
 });

@@ -7,6 +7,7 @@ import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod
 import { academyRoutes } from './academy/routes';
 import { publicPictureRoutes } from './admin/pictures';
 import { adminRoutes } from './admin/routes';
+import { authPlugin } from './account/authenticate';
 import { type PasswordHasher, createPasswordHasher } from './account/password';
 import { accountRoutes } from './account/routes';
 import type { Config } from './config';
@@ -19,11 +20,11 @@ import { type DatabaseHandle, checkConnection, openDatabase } from './db/databas
 import { scheduleHousekeeping } from './db/housekeeping';
 import { migrateToLatest } from './db/migrate';
 import type { AppDeps } from './deps';
+import { EXPIRY_JOBS } from './expiryJobs';
 import { loadEntranceCodeKeys } from './entrance/keys';
 import { eventZoneRoutes } from './eventZone/routes';
 import { healthRoutes } from './health/routes';
 import { homeRoutes } from './home/routes';
-import { authPlugin } from './http/auth';
 import { registerCors } from './http/cors';
 import { registerNoStore } from './http/envelope';
 import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHandling } from './http/errors';
@@ -119,7 +120,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   registerErrorHandling(app);
   registerInputGuards(app);
   registerNoStore(app);
-  scheduleHousekeeping(app);
+  scheduleHousekeeping(app, EXPIRY_JOBS);
 
   // Pictures are shown by the web app from another origin (port 8081 in development).
   await app.register(helmet, { crossOriginResourcePolicy: { policy: 'cross-origin' } });

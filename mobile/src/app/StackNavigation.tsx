@@ -37,7 +37,7 @@ export function GlobalOverlays() {
   return (
     <Suspense fallback={null}>
       {toast && <Toast message={toast.text} />}
-      {modal && <Modal item={modal} />}
+      {modal && <Modal item={modal} onClose={() => setModal(null)} />}
     </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { atom, useSetAtom, type SetStateAction } from 'jotai';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ModalRequest } from '../components/Modal';
 import { loadToken, removeStoredValue, writeStoredValue } from './tokenStorage';
 
 // ----- access token -----
@@ -63,14 +64,8 @@ export function useToast() {
 
 // ----- modal -----
 
-export type ModalRequest = {
-  type: 'bottom' | 'alert' | (string & {});
-  title?: string;
-  contents?: ReactNode;
-  description?: string;
-  confirmText?: string;
-  onConfirm?: () => void;
-};
+// The request's shape is the kit modal's, which draws it.
+export type { ModalRequest };
 
 export const modalAtom = atom<ModalRequest | null>(null);
 modalAtom.debugLabel = 'modalAtom';

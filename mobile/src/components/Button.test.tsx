@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button, type ButtonProps } from './Button';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { theme } from './theme';
 
 const draw = (props: Partial<ButtonProps>) => {

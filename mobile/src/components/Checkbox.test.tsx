@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Checkbox } from './Checkbox';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { theme } from './theme';
 
 function Held({ start, passBack }: { start: boolean; passBack: boolean }) {

@@ -14,7 +14,7 @@ import {
 import { Button } from './Button';
 import { Container, type ContainerProps } from './Container';
 import { KEYBOARD_EVENTS, keyboardScrollTarget } from './keyboard';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { DISPLAY_FONT, theme } from './theme';
 
 const Stack = createNativeStackNavigator();

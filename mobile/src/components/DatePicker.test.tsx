@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DatePicker } from './DatePicker';
-import { fakeScrollViews, renderInKit, turnTo } from './testing';
+import { fakeScrollViews, renderInKit, turnTo } from '../test/kit';
 
 const MAX = new Date(2012, 4, 15); // 15 May 2012
 

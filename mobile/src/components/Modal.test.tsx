@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
-import { modalAtom, toastMessageAtom, type ModalRequest } from '../app/state';
+import { modalAtom, toastMessageAtom } from '../app/state';
 import { LANGUAGES, loadCatalogue } from '../locales/i18n';
 import { renderWithProviders } from '../test/render';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Container } from './Container';
-import { renderInKit } from './testing';
+import { type ModalRequest } from './Modal';
+import { renderInKit } from '../test/kit';
 
 function open(request: ModalRequest) {
   const store = createStore();

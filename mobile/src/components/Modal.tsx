@@ -1,23 +1,31 @@
-import { useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { modalAtom, type ModalRequest } from '../app/state';
 import { Button } from './Button';
 import { Text } from './Text';
 import { AlertIcon } from './icons/AlertIcon';
 
+/** What a screen asks the modal to show: a bottom sheet ("bottom") or a centred alert ("alert"). */
+export type ModalRequest = {
+  type: 'bottom' | 'alert' | (string & {});
+  title?: string;
+  contents?: ReactNode;
+  description?: string;
+  confirmText?: string;
+  onConfirm?: () => void;
+};
+
 export type ModalProps = {
-  /** The request being shown: a bottom sheet ("bottom") or a centred alert ("alert"). */
+  /** The request being shown. */
   item: ModalRequest;
+  /** Takes the modal away; whoever holds the request decides how. */
+  onClose: () => void;
 };
 
 // The app's one modal. A tap on the dim backdrop or on the panel drawn over it that no control
 // inside takes closes the modal.
-export function Modal({ item }: ModalProps) {
+export function Modal({ item, onClose: close }: ModalProps) {
   const { t } = useTranslation();
-  const setModal = useSetAtom(modalAtom);
-  const close = useCallback(() => setModal(null), [setModal]);
 
   const onConfirm = () => {
     if (item.onConfirm) item.onConfirm();

@@ -3,14 +3,7 @@ import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import {
-  type DayCell,
-  type YearMonth,
-  monthGrid,
-  monthLabel,
-  nextMonth,
-  previousMonth,
-} from '../app/monthGrid';
+import { type DayCell, type YearMonth, monthGrid, monthLabel, nextMonth, previousMonth } from './monthGrid';
 import { Text } from './Text';
 
 export type MonthCalendarProps = {

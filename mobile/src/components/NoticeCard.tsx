@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { nonEmptyText } from '../app/records';
 import { Text } from './Text';
 
 export type NoticeCardProps = {
@@ -40,7 +39,7 @@ export function NoticeCard({
       style={style}
     >
       <Thumbnail
-        source={nonEmptyText(thumbnail) ? { uri: thumbnail } : undefined}
+        source={typeof thumbnail === 'string' && thumbnail !== '' ? { uri: thumbnail } : undefined}
         resizeMode="cover"
         style={{ width: picture.width, height: picture.height, borderRadius: picture.radius }}
       />

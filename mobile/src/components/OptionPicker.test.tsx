@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OptionPicker } from './OptionPicker';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { theme } from './theme';
 
 const options = [

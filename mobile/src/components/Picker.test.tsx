@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { Picker, WEB_SETTLE_MS, type PickerItem } from './Picker';
-import { fakeScrollViews, liftColumn, renderInKit, scrollColumn } from './testing';
+import { fakeScrollViews, liftColumn, renderInKit, scrollColumn } from '../test/kit';
 import { theme } from './theme';
 
 const codes: PickerItem[] = [

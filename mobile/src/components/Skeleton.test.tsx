@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 import { Skeleton, type SkeletonProps } from './Skeleton';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { theme } from './theme';
 
 describe('Skeleton', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TabContainer, TabItem, TabItemText } from './Tab';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { DISPLAY_FONT, theme } from './theme';
 
 function Floors({ onPress }: { onPress: (floor: string) => void }) {

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { loadPhrases, PHRASE_BREAK } from './phrases';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { Text } from './Text';
 import { DISPLAY_FONT, theme, type TextPreset } from './theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 import { TextInput, type TextInputProps } from './TextInput';
 import { theme } from './theme';
 

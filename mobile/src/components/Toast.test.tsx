@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Toast } from './Toast';
 import { theme } from './theme';
-import { renderInKit } from './testing';
+import { renderInKit } from '../test/kit';
 
 describe('Toast', () => {
   it.each(['Saved', 'A very long message '.repeat(12).trim()])(

@@ -1,9 +1,8 @@
 import type { FastifyBaseLogger } from 'fastify';
 import { HttpError } from '../http/errors';
-import type { Db } from '../db/database';
-import type { AppDeps } from '../deps';
+import type { Db, Dialect } from '../db/database';
 import { emailKey, emailKeyDigest } from './email';
-import { HashingBusyError } from './password';
+import { HashingBusyError, type PasswordHasher } from './password';
 import { clearAttempts, failAttempt, findMemberByEmail, releaseAttempt, reserveAttempt } from './repository';
 import { openSession } from './tokens';
 
@@ -57,6 +56,9 @@ export function logLoginRefused(
   );
 }
 
+/** What a login needs of the app's dependencies. */
+type LoginDeps = { db: Db; dialect: Dialect; passwords: PasswordHasher; now: () => number };
+
 /**
  * Checks the address and password and opens a session of the account (a member unless `accounts`
  * says otherwise); answers the new bearer token.
@@ -65,7 +67,7 @@ export function logLoginRefused(
  * instances of the service.
  */
 export async function login(
-  deps: AppDeps,
+  deps: LoginDeps,
   email: string,
   password: string,
   context: LoginContext,

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
-import { nicknameKey } from '../signup/rules';
+import { nicknameKey } from './nickname';
 import { emailKey } from './email';
 
 export type Member = { id: number; email: string; name: string; memberNumber: string };

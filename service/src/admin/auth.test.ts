@@ -5,6 +5,7 @@ import { LOCK_THRESHOLD } from '../account/login';
 import { hashToken } from '../account/tokens';
 import { DEFAULT_DEMO_STAFF, loadConfig } from '../config';
 import { deleteExpired } from '../db/housekeeping';
+import { EXPIRY_JOBS } from '../expiryJobs';
 import { DEMO, countRows, loginDemo, manualClock, startApp } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 import { STAFF_SESSION_LIFETIME_MS } from './auth';
@@ -122,7 +123,7 @@ describe('staff and member tokens', () => {
     clock.advance(STAFF_SESSION_LIFETIME_MS);
     const ended = await me();
     assert.equal(ended.statusCode, 401);
-    assert.equal((await deleteExpired(app.deps)).staffSessions, 1);
+    assert.equal((await deleteExpired(app.deps, EXPIRY_JOBS)).staffSessions, 1);
   });
 
   it('a change refused for want of a token reads no body and writes nothing', async (t) => {

@@ -17,7 +17,7 @@ import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { nicknameKey } from '../signup/rules';
+import { nicknameKey } from '../account/nickname';
 import { writeAudit } from './audit';
 import { type StaffMember, requireStaff, staffOf } from './auth';
 import { STAFF_FAILURES } from './contentRoutes';

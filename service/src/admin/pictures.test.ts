@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { Canvas } from '../../seed/png';
 import { PUBLIC_URL, startApp } from '../test/helpers';
 import { bearer, multipartBody, staffWithToken } from '../test/staff';
-import { pictureFormat } from './pictureFormat';
+import { pictureFormat } from '../content/pictureFormat';
 
 const png = (width: number, height: number) => new Canvas(width, height).toPng();
 

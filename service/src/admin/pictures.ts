@@ -31,7 +31,7 @@ import { refuseInvalidFields } from '../http/validation';
 import { writeAudit } from './audit';
 import { requireStaff, staffOf } from './auth';
 import { type ListQuery, loose, pageOf } from './listing';
-import { decodePicture } from './pictureFormat';
+import { decodePicture } from '../content/pictureFormat';
 
 const HASH_PATTERN = /^[0-9a-f]{64}$/;
 const YEAR_S = 365 * 24 * 60 * 60;

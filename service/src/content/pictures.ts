@@ -5,7 +5,7 @@ import { PLAIN_TEXT_PATTERN, type PictureWidth, pictureQuerySchema } from '@sonv
 import type { FastifyReply } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { pictureFormat } from '../admin/pictureFormat';
+import { pictureFormat } from './pictureFormat';
 import { HttpError } from '../http/errors';
 import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LOCK_WINDOW_MS } from '../account/login';
 import { createMember } from '../account/repository';
+import { EXPIRY_JOBS } from '../expiryJobs';
 import { MAIL_WINDOW_MS } from '../signup/codes';
 import { countRows, manualClock, startApp } from '../test/helpers';
 import { HOUSEKEEPING_INTERVAL_MS, deleteExpired } from './housekeeping';
@@ -55,7 +56,7 @@ describe('housekeeping', () => {
     const app = await startApp(t, { now: clock.now });
     await fill(app, clock.now());
     const limits = { batchSize: 2, maxBatches: 2 };
-    assert.deepEqual(await deleteExpired(app.deps, limits), {
+    assert.deepEqual(await deleteExpired(app.deps, EXPIRY_JOBS, limits), {
       sessions: 4,
       staffSessions: 0,
       attempts: 4,
@@ -64,7 +65,7 @@ describe('housekeeping', () => {
       mails: 2,
     });
     assert.deepEqual(await remaining(app), [5, 2, 1, 1, 1]);
-    assert.deepEqual(await deleteExpired(app.deps, limits), {
+    assert.deepEqual(await deleteExpired(app.deps, EXPIRY_JOBS, limits), {
       sessions: 3,
       staffSessions: 0,
       attempts: 1,

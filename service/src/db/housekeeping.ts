@@ -1,8 +1,6 @@
 import { setImmediate as yieldToRequests } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
-import { LOCK_WINDOW_MS } from '../account/login';
-import type { AppDeps } from '../deps';
-import { MAIL_WINDOW_MS } from '../signup/codes';
+import type { Db } from './database';
 
 export const HOUSEKEEPING_INTERVAL_MS = 60 * 60 * 1000;
 
@@ -11,114 +9,55 @@ export type HousekeepingLimits = { batchSize: number; maxBatches: number };
 /** A run deletes at most batchSize × maxBatches rows of each kind; the rest waits for the next run. */
 const DEFAULT_LIMITS: HousekeepingLimits = { batchSize: 500, maxBatches: 20 };
 
-export type HousekeepingReport = {
-  sessions: number;
-  staffSessions: number;
-  attempts: number;
-  rateLimits: number;
-  codes: number;
-  mails: number;
-};
+/**
+ * Deletes one batch, at most `batchSize` rows, of a kind of record that has run out as of `time`;
+ * answers how many it deleted. Each module that keeps such records gives the job for them.
+ */
+export type ExpiryJob = (db: Db, time: number, batchSize: number) => Promise<number>;
+
+/** The jobs of a run, by the name of their kind of record. */
+export type ExpiryJobs = Record<string, ExpiryJob>;
+
+/** How many rows of each kind a run deleted. */
+export type HousekeepingReport<Jobs extends ExpiryJobs> = { [Kind in keyof Jobs]: number };
+
+/** The rows a delete removed. */
+export const deletedRows = (result: { numDeletedRows: bigint }) => Number(result.numDeletedRows);
 
 /**
- * Deletes expired sessions (members' and staff's), login attempts that have left the lock window, finished rate-limit
- * windows, expired verification codes and code mails that no longer count for a limit, in small
- * batches with a pause for the requests between them.
+ * Runs every job in small batches with a pause for the requests between them, each kind until a
+ * batch comes back short or the run's batches are used up.
  */
-export async function deleteExpired(
-  { db, now }: Pick<AppDeps, 'db' | 'now'>,
+export async function deleteExpired<Jobs extends ExpiryJobs>(
+  { db, now }: { db: Db; now: () => number },
+  jobs: Jobs,
   { batchSize, maxBatches }: HousekeepingLimits = DEFAULT_LIMITS,
-): Promise<HousekeepingReport> {
+): Promise<HousekeepingReport<Jobs>> {
   const time = now();
-  const inBatches = async (deleteBatch: () => Promise<number>) => {
+  const report: Record<string, number> = {};
+  for (const [kind, deleteBatch] of Object.entries(jobs)) {
     let total = 0;
     for (let i = 0; i < maxBatches; i++) {
-      const deleted = await deleteBatch();
+      const deleted = await deleteBatch(db, time, batchSize);
       total += deleted;
       if (deleted < batchSize) break;
       await yieldToRequests();
     }
-    return total;
-  };
-  const count = (result: { numDeletedRows: bigint }) => Number(result.numDeletedRows);
-
-  const sessions = await inBatches(async () =>
-    count(
-      await db
-        .deleteFrom('sessions')
-        .where('id', 'in', (eb) =>
-          eb.selectFrom('sessions').select('id').where('expires_at', '<=', time).limit(batchSize),
-        )
-        .executeTakeFirst(),
-    ),
-  );
-  const staffSessions = await inBatches(async () =>
-    count(
-      await db
-        .deleteFrom('staff_sessions')
-        .where('id', 'in', (eb) =>
-          eb.selectFrom('staff_sessions').select('id').where('expires_at', '<=', time).limit(batchSize),
-        )
-        .executeTakeFirst(),
-    ),
-  );
-  const attempts = await inBatches(async () =>
-    count(
-      await db
-        .deleteFrom('login_attempts')
-        .where('id', 'in', (eb) =>
-          eb
-            .selectFrom('login_attempts')
-            .select('id')
-            .where('attempted_at', '<=', time - LOCK_WINDOW_MS)
-            .limit(batchSize),
-        )
-        .executeTakeFirst(),
-    ),
-  );
-  const rateLimits = await inBatches(async () =>
-    count(
-      await db
-        .deleteFrom('rate_limits')
-        .where('key', 'in', (eb) =>
-          eb.selectFrom('rate_limits').select('key').where('reset_at', '<=', time).limit(batchSize),
-        )
-        .executeTakeFirst(),
-    ),
-  );
-  const codes = await inBatches(async () =>
-    count(
-      await db
-        .deleteFrom('signup_codes')
-        .where('id', 'in', (eb) =>
-          eb.selectFrom('signup_codes').select('id').where('expires_at', '<=', time).limit(batchSize),
-        )
-        .executeTakeFirst(),
-    ),
-  );
-  const mails = await inBatches(async () =>
-    count(
-      await db
-        .deleteFrom('signup_mails')
-        .where('id', 'in', (eb) =>
-          eb
-            .selectFrom('signup_mails')
-            .select('id')
-            .where('sent_at', '<=', time - MAIL_WINDOW_MS)
-            .limit(batchSize),
-        )
-        .executeTakeFirst(),
-    ),
-  );
-  return { sessions, staffSessions, attempts, rateLimits, codes, mails };
+    report[kind] = total;
+  }
+  return report as HousekeepingReport<Jobs>;
 }
 
 /** Runs `deleteExpired` hourly while the app is up; the timer never keeps the process alive. */
-export function scheduleHousekeeping(app: FastifyInstance, limits?: HousekeepingLimits): void {
+export function scheduleHousekeeping(
+  app: FastifyInstance,
+  jobs: ExpiryJobs,
+  limits?: HousekeepingLimits,
+): void {
   let timer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {
     timer = setInterval(() => {
-      deleteExpired(app.deps, limits).then(
+      deleteExpired(app.deps, jobs, limits).then(
         (report) => app.log.debug({ deleted: report }, 'expired records deleted'),
         (err: unknown) => app.log.error({ err }, 'deleting expired records failed'),
       );

@@ -1,6 +1,7 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { sql } from 'kysely';
 import type { Db } from '../db/database';
+import { type ExpiryJob, deletedRows } from '../db/housekeeping';
 
 type Result = { current: number; ttl: number };
 type Callback = (error: Error | null, result?: Result) => void;
@@ -51,3 +52,16 @@ export function databaseRateLimitStore(db: Db, now: () => number): FastifyRateLi
   }
   return DatabaseStore;
 }
+
+/** Rate-limit windows that have ended. */
+const rateLimits: ExpiryJob = async (db, time, batchSize) =>
+  deletedRows(
+    await db
+      .deleteFrom('rate_limits')
+      .where('key', 'in', (eb) =>
+        eb.selectFrom('rate_limits').select('key').where('reset_at', '<=', time).limit(batchSize),
+      )
+      .executeTakeFirst(),
+  );
+
+export const rateLimitExpiry = { rateLimits };

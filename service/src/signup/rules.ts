@@ -1,3 +1,8 @@
+import { UNSEEN } from '../account/nickname';
+
+// The key of a nickname is the account's; the rules of what may be typed are here.
+export { nicknameKey } from '../account/nickname';
+
 /**
  * The rules a sign-up must meet, the same the app checks as the member types: whatever the app lets
  * through, the service takes, and nothing else.
@@ -60,14 +65,6 @@ export function parseBirthday(text: string, now: number): string | null {
 }
 
 /**
- * Characters a reader cannot see: format characters (zero-width spaces and joiners, the soft hyphen,
- * direction marks, the byte order mark, …) and every other default-ignorable one (Hangul fillers,
- * variation selectors, …), lone surrogates, line and paragraph separators.
- */
-const UNSEEN = /[\p{Cf}\p{Default_Ignorable_Code_Point}\p{Cs}\p{Zl}\p{Zp}]/u;
-const EVERY_UNSEEN = new RegExp(UNSEEN.source, 'gu');
-
-/**
  * Emoji as people type them: a pictograph with its presentation selector or tags, joined to more by
  * zero-width joiners, and keycaps. Their joiners and selectors are part of what is drawn.
  */
@@ -83,20 +80,6 @@ const SURROUNDING_BLANK = /^[\s\u2800]|[\s\u2800]$/u;
  */
 export function isShownAsTyped(text: string): boolean {
   return !SURROUNDING_BLANK.test(text) && !UNSEEN.test(text.replace(EMOJI_SEQUENCE, '*'));
-}
-
-/**
- * The one key of a nickname, like an address's: NFKC (full-width letters fold), without what a reader
- * cannot see, blanks at the ends or doubled, in lower case. Two members never share it.
- */
-export function nicknameKey(nickname: string): string {
-  return nickname
-    .replace(EVERY_UNSEEN, '')
-    .normalize('NFKC')
-    .replace(EVERY_UNSEEN, '')
-    .trim()
-    .replace(/\s+/gu, ' ')
-    .toLowerCase();
 }
 
 /** A text field holds something besides blanks. */

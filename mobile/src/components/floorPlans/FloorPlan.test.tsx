@@ -4,7 +4,7 @@ import en from '../../locales/en';
 import ja from '../../locales/ja';
 import ko from '../../locales/ko';
 import zh from '../../locales/zh';
-import { renderInKit } from '../testing';
+import { renderInKit } from '../../test/kit';
 import { theme } from '../theme';
 import { labelWidth, tagPlacement } from './FloorPlan';
 import { Map2F1, Map3F6, Map4F4 } from './plans';

@@ -1,7 +1,7 @@
 import type { AcademyClassDate } from '../../app/routes';
 import { useMemo, useState } from 'react';
 import styled from 'styled-components/native';
-import { dayOfEntry, scheduleDate, today } from '../../app/monthGrid';
+import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';
 import { textOf } from '../../app/records';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { Text } from '../../components/Text';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAuthorization, currentAuthorization } from '../../app/api';
-import { turnTo } from '../../components/testing';
+import { turnTo } from '../../test/kit';
 import en from '../../locales/en';
 import { theme } from '../../components/theme';
 import { failure, mockApi, never, ok, type MockHandler, type MockReply } from '../../test/mockApi';

@@ -2,7 +2,7 @@ import type { BranchCode, ScheduleEntry } from '@sonvia/contract';
 import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
-import { dayOfEntry, today } from '../../app/monthGrid';
+import { dayOfEntry, today } from '../../components/monthGrid';
 import { FailureState } from '../../components/FailureState';
 import { useSchedules } from './api/useSchedules';
 import { ScheduleCalendar } from './ScheduleCalendar';

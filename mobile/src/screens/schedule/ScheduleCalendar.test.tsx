@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderInKit } from '../../components/testing';
+import { renderInKit } from '../../test/kit';
 import { theme } from '../../components/theme';
 import { ScheduleCalendar } from './ScheduleCalendar';
 

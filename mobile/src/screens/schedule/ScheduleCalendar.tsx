@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import styled from 'styled-components/native';
-import { scheduleDate } from '../../app/monthGrid';
+import { scheduleDate } from '../../components/monthGrid';
 import { MonthCalendar } from '../../components/MonthCalendar';
 
 export type ScheduleCalendarProps = {

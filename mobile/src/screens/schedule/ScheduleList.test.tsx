@@ -1,6 +1,6 @@
 import type { ScheduleEntry } from '@sonvia/contract';
 import { screen, within } from '@testing-library/react-native';
-import { renderInKit } from '../../components/testing';
+import { renderInKit } from '../../test/kit';
 import en from '../../locales/en';
 import { ScheduleList } from './ScheduleList';
 

@@ -1,9 +1,12 @@
 import { type Kysely, type Migration, sql } from 'kysely';
-import { emailKey } from '../../account/email';
 import type { Dialect } from '../database';
 
 // Migrations take `Kysely<any>`: they describe the schema as it was at their time, not today's types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
+
+// The address key as this migration wrote it (NFKC, then lower case), kept here as it was: a later
+// change of the live key must not change what this step did.
+const emailKey = (email: string) => email.normalize('NFKC').toLowerCase();
 
 /**
  * One stored key per address (NFKC, lower case) for look-up, uniqueness and the lock; login attempts

@@ -1,8 +1,20 @@
 import type { Kysely, Migration } from 'kysely';
-import { nicknameKey } from '../../signup/rules';
 
 // Migrations take `Kysely<any>`: they describe the schema as it was at their time, not today's types.
 /* eslint-disable @typescript-eslint/no-explicit-any */
+
+// The nickname key as this migration wrote it, kept here as it was: a later change of the live key
+// must not change what this step did. Unseen: format and default-ignorable characters, lone
+// surrogates, line and paragraph separators.
+const EVERY_UNSEEN = /[\p{Cf}\p{Default_Ignorable_Code_Point}\p{Cs}\p{Zl}\p{Zp}]/gu;
+const nicknameKey = (nickname: string) =>
+  nickname
+    .replace(EVERY_UNSEEN, '')
+    .normalize('NFKC')
+    .replace(EVERY_UNSEEN, '')
+    .trim()
+    .replace(/\s+/gu, ' ')
+    .toLowerCase();
 
 /**
  * Nickname keys leave out what a reader cannot see (zero-width characters, soft hyphens, blanks at

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { createStore, Provider as StateRoot, useAtomValue } from 'jotai';
+import { createStore, Provider as StateRoot, useAtom, useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -8,9 +8,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { modalAtom, toastMessageAtom } from '../app/state';
 import en from '../locales/en';
 import { FALLBACK_LANGUAGE } from '../locales/i18n';
-import { Modal } from './Modal';
-import { Toast } from './Toast';
-import { theme } from './theme';
+import { Modal } from '../components/Modal';
+import { Toast } from '../components/Toast';
+import { theme } from '../components/theme';
 
 // Test support for the UI kit: draws an element with the theme, the English catalogue and a fresh
 // state store, and the toast and modal from their cells the way the stack draws them.
@@ -25,11 +25,11 @@ void catalogue.use(initReactI18next).init({
 
 function Overlays() {
   const toast = useAtomValue(toastMessageAtom);
-  const modal = useAtomValue(modalAtom);
+  const [modal, setModal] = useAtom(modalAtom);
   return (
     <>
       {toast && <Toast message={toast.text} />}
-      {modal && <Modal item={modal} />}
+      {modal && <Modal item={modal} onClose={() => setModal(null)} />}
     </>
   );
 }
