@@ -126,7 +126,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     store: databaseRateLimitStore(deps.db, deps.now),
     errorResponseBuilder: () => new HttpError(429, 'tooManyRequests'),
   });
-  await registerOpenApi(app, { referencePage: config.nodeEnv === 'development' });
+  await registerOpenApi(app, {
+    referencePage: config.nodeEnv === 'development',
+    publicUrl: config.publicUrl,
+  });
   await app.register(authPlugin);
   await app.register(replyCachePlugin);
 

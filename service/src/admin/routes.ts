@@ -88,6 +88,7 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
         config: { noStore: true },
         schema: {
           summary: 'The logged-in staff account',
+          description: 'Who the token belongs to, with the role that decides what the console offers.',
           tags,
           headers: languageHeaders,
           response: {
