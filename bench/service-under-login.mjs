@@ -3,7 +3,8 @@
 // 1. GET /notices against a constant reply of the same server (service-server.mjs: the bytes of the
 //    notices sent as a fixed string), one after the other at full load, in two shapes: one request at
 //    a time per connection (the cost per connection shows), and pipelined clients (autocannon -c 100
-//    -p 10: the cost per request shows). Requests per second of both and their ratio, per shape.
+//    -p 10: the cost per request shows). Requests per second of both and their ratio, per shape, and
+//    the service's main-thread CPU time per request (on Linux), which a busy machine skews less.
 // 2. The public reads (a picture, the banners, the notices) alone, then the same reads while logins
 //    are kept in flight (each one a password check at the full scrypt cost, on the service's hashing
 //    threads): p99 side by side with the ratio.
@@ -74,6 +75,20 @@ function peakMemoryMiB() {
   }
 }
 
+/**
+ * CPU time of the service's main thread so far, in ms (Linux), or null elsewhere: what a request costs
+ * it, whatever else the machine is doing meanwhile.
+ */
+function mainThreadCpuMs() {
+  try {
+    const stat = fs.readFileSync(`/proc/${service.pid}/task/${service.pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100; // utime + stime, 100 ticks a second
+  } catch {
+    return null;
+  }
+}
+
 /** The three reads at once, each on connections of its own; answers p99 and rate per path. */
 async function reads(duration = seconds) {
   const results = await Promise.all(
@@ -128,15 +143,23 @@ async function keepLoggingIn(stop) {
   return statuses;
 }
 
-/** One path alone at full load, in one of the SHAPES; answers the autocannon result. */
-function fullLoad(p, shape, duration = seconds) {
-  return autocannon({
+/**
+ * One path alone at full load, in one of the SHAPES; answers the autocannon result, with `cpuUs`: the
+ * service's main-thread CPU time per request in µs (null where it cannot be read).
+ */
+async function fullLoad(p, shape, duration = seconds) {
+  const before = mainThreadCpuMs();
+  const result = await autocannon({
     url: base,
     connections: shape.connections,
     pipelining: shape.pipelining,
     duration,
     requests: [{ method: 'GET', path: p, headers: { language: 'en' } }],
   });
+  const after = mainThreadCpuMs();
+  const cpuUs =
+    before === null || after === null ? null : ((after - before) * 1000) / Math.max(result.requests.total, 1);
+  return { ...result, cpuUs };
 }
 
 const cell = (text, width) => String(text).padStart(width);
@@ -156,6 +179,7 @@ try {
     ]) {
       console.log(
         `${p.padEnd(40)} ${cell(Math.round(result.requests.average), 7)} req/s   p99 ${result.latency.p99} ms` +
+          (result.cpuUs === null ? '' : `   ${result.cpuUs.toFixed(1)} µs CPU each`) +
           (result.non2xx > 0 ? `   (${result.non2xx} non-2xx)` : '') +
           (result.errors + result.timeouts > 0
             ? `   (${result.errors} errors, ${result.timeouts} timeouts)`
