@@ -11,7 +11,7 @@ export const HELMET_OPTIONS: FastifyHelmetOptions = {
  * They depend on the options alone, never on the request; read once from a reply of a throwaway
  * app that has the plugin.
  */
-export async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, string][]> {
+async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, string][]> {
   const probe = Fastify({ logger: false });
   await probe.register(helmet, options);
   let headers: [string, string][] = [];
