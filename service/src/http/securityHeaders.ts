@@ -26,13 +26,17 @@ async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, st
   return headers;
 }
 
+/** Helmet's headers with the service's options, read once per process. */
+let serviceHeaders: Promise<[string, string][]> | undefined;
+
 /**
  * Helmet's headers on every reply, as @fastify/helmet sets them (on the raw reply, in an onRequest
- * hook at this place among the hooks), but built once at start: the plugin builds them anew for
- * every request, which cost a cached content reply about a sixth of its time.
+ * hook at this place among the hooks), but built once: the plugin builds them anew for every
+ * request, which with the garbage it leaves cost a cached content reply a fifth of its time or more.
  */
-export async function registerSecurityHeaders(app: FastifyInstance, options = HELMET_OPTIONS): Promise<void> {
-  const headers = await helmetHeaders(options);
+export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+  serviceHeaders ??= helmetHeaders(HELMET_OPTIONS);
+  const headers = await serviceHeaders;
   app.addHook('onRequest', (_request, reply, done) => {
     for (const [name, value] of headers) reply.raw.setHeader(name, value);
     done();
