@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // How fast are the content replies, and does a crowd logging in slow down everyone else?
 // 1. GET /notices against a constant reply of the same server (service-server.mjs: the bytes of the
-//    notices sent as a fixed string), one after the other at full load: requests per second of both
-//    and their ratio.
+//    notices sent as a fixed string), one after the other at full load, in two shapes: one request at
+//    a time per connection (the cost per connection shows), and pipelined clients (autocannon -c 100
+//    -p 10: the cost per request shows). Requests per second of both and their ratio, per shape, and
+//    the service's main-thread CPU time per request (on Linux), which a busy machine skews less.
 // 2. The public reads (a picture, the banners, the notices) alone, then the same reads while logins
 //    are kept in flight (each one a password check at the full scrypt cost, on the service's hashing
 //    threads): p99 side by side with the ratio.
@@ -10,7 +12,7 @@
 // throwaway SQLite database.
 //   BENCH_SECONDS     (default 10)     length of each measurement
 //   BENCH_LOGINS      (default 20)     logins kept in flight during the reads with logins
-//   BENCH_CONNECTIONS (default 32)     connections of the full-load measurement
+//   BENCH_CONNECTIONS (default 32)     connections of the full-load measurement without pipelining
 //   BENCH_PORT        (default 18180)  port of the service
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -29,6 +31,11 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-'));
 const PATHS = ['/images/banners/academy.png', '/main/banners', '/notices'];
 const GOAL = 2;
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 32);
+/** The two shapes of the full-load measurement. */
+const SHAPES = [
+  { name: `${connections} connections`, connections, pipelining: 1 },
+  { name: '100 connections, 10 pipelined requests each', connections: 100, pipelining: 10 },
+];
 const CONSTANT_PATH = '/bench/constant';
 const RATE_GOAL = 0.7;
 
@@ -63,6 +70,20 @@ function peakMemoryMiB() {
     const status = fs.readFileSync(`/proc/${service.pid}/status`, 'utf8');
     const kib = Number(/^VmHWM:\s+(\d+) kB/m.exec(status)?.[1]);
     return Number.isFinite(kib) ? Math.round(kib / 1024) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * CPU time of the service's main thread so far, in ms (Linux), or null elsewhere: what a request costs
+ * it, whatever else the machine is doing meanwhile.
+ */
+function mainThreadCpuMs() {
+  try {
+    const stat = fs.readFileSync(`/proc/${service.pid}/task/${service.pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100; // utime + stime, 100 ticks a second
   } catch {
     return null;
   }
@@ -122,36 +143,53 @@ async function keepLoggingIn(stop) {
   return statuses;
 }
 
-/** One path alone at full load; answers the autocannon result. */
-function fullLoad(p, duration = seconds) {
-  return autocannon({
+/**
+ * One path alone at full load, in one of the SHAPES; answers the autocannon result, with `cpuUs`: the
+ * service's main-thread CPU time per request in µs (null where it cannot be read).
+ */
+async function fullLoad(p, shape, duration = seconds) {
+  const before = mainThreadCpuMs();
+  const result = await autocannon({
     url: base,
-    connections,
+    connections: shape.connections,
+    pipelining: shape.pipelining,
     duration,
     requests: [{ method: 'GET', path: p, headers: { language: 'en' } }],
   });
+  const after = mainThreadCpuMs();
+  const cpuUs =
+    before === null || after === null ? null : ((after - before) * 1000) / Math.max(result.requests.total, 1);
+  return { ...result, cpuUs };
 }
 
 const cell = (text, width) => String(text).padStart(width);
 
 try {
   await waitUntilUp();
-  await fullLoad(CONSTANT_PATH, 2); // warm-up
-  await fullLoad('/notices', 2);
-  const constant = await fullLoad(CONSTANT_PATH);
-  const notices = await fullLoad('/notices');
-  const rate = notices.requests.average / Math.max(constant.requests.average, 1);
-  console.log(`\nFull load, ${connections} connections, ${seconds} s each`);
-  for (const [p, result] of [
-    [`${CONSTANT_PATH} (the notices' bytes, fixed)`, constant],
-    ['/notices', notices],
-  ]) {
+  for (const shape of SHAPES) {
+    await fullLoad(CONSTANT_PATH, shape, 2); // warm-up
+    await fullLoad('/notices', shape, 2);
+    const constant = await fullLoad(CONSTANT_PATH, shape);
+    const notices = await fullLoad('/notices', shape);
+    const rate = notices.requests.average / Math.max(constant.requests.average, 1);
+    console.log(`\nFull load, ${shape.name}, ${seconds} s each`);
+    for (const [p, result] of [
+      [`${CONSTANT_PATH} (the notices' bytes, fixed)`, constant],
+      ['/notices', notices],
+    ]) {
+      console.log(
+        `${p.padEnd(40)} ${cell(Math.round(result.requests.average), 7)} req/s   p99 ${result.latency.p99} ms` +
+          (result.cpuUs === null ? '' : `   ${result.cpuUs.toFixed(1)} µs CPU each`) +
+          (result.non2xx > 0 ? `   (${result.non2xx} non-2xx)` : '') +
+          (result.errors + result.timeouts > 0
+            ? `   (${result.errors} errors, ${result.timeouts} timeouts)`
+            : ''),
+      );
+    }
     console.log(
-      `${p.padEnd(40)} ${cell(Math.round(result.requests.average), 7)} req/s   p99 ${result.latency.p99} ms` +
-        (result.non2xx > 0 ? `   (${result.non2xx} non-2xx)` : ''),
+      `/notices against the constant reply, ${shape.name}: ${rate.toFixed(2)} (goal: at least ${RATE_GOAL})`,
     );
   }
-  console.log(`/notices against the constant reply: ${rate.toFixed(2)} (goal: at least ${RATE_GOAL})`);
 
   await reads(2); // warm-up
   const alone = await reads();

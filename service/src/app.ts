@@ -1,6 +1,5 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
@@ -31,6 +30,7 @@ import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHand
 import { registerInputGuards } from './http/guards';
 import { loggerOptions, terminalLogController } from './http/logging';
 import { registerOpenApi } from './http/openapi';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
 import { mypageRoutes } from './mypage/routes';
 import { scheduleRoutes } from './schedule/routes';
@@ -122,8 +122,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   registerNoStore(app);
   scheduleHousekeeping(app, EXPIRY_JOBS);
 
-  // Pictures are shown by the web app from another origin (port 8081 in development).
-  await app.register(helmet, { crossOriginResourcePolicy: { policy: 'cross-origin' } });
+  // Helmet's headers; pictures are shown by the web app from another origin (port 8081 in development).
+  await registerSecurityHeaders(app);
   await registerCors(app, config.corsOrigins);
   // Counts live in the database, so every instance on it refuses the same client.
   await app.register(rateLimit, {
@@ -131,7 +131,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     store: databaseRateLimitStore(deps.db, deps.now),
     errorResponseBuilder: () => new HttpError(429, 'tooManyRequests'),
   });
-  await registerOpenApi(app, { referencePage: config.nodeEnv === 'development' });
+  await registerOpenApi(app, {
+    referencePage: config.nodeEnv === 'development',
+    publicUrl: config.publicUrl,
+  });
   await app.register(authPlugin);
   await app.register(replyCachePlugin);
 

@@ -40,7 +40,7 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
   const { timeZone } = entranceCodes;
   const guard = requireStaff(app, 'admin', 'door');
   const config = { noStore: true };
-  const tags = ['staff'];
+  const tags = ['door'];
 
   app.post(
     '/admin/checkins',

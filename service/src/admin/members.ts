@@ -140,6 +140,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
       config,
       schema: {
         summary: 'Read a member',
+        description: 'The account as the member gave it, with the member number of their entrance code.',
         tags,
         headers: languageHeaders,
         params: recordParamsSchema,

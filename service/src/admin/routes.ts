@@ -90,7 +90,7 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
         schema: {
           summary: 'The logged-in staff account',
           description:
-            "The account of the token, and the venue's time zone, in which the console shows times.",
+            "Who the token belongs to, with the role that decides what the console offers, and the venue's time zone, in which the console shows times.",
           tags,
           headers: languageHeaders,
           response: {

@@ -213,6 +213,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
       config,
       schema: {
         summary: 'Read a staff account',
+        description: 'The account with its role; never its password.',
         tags,
         headers: languageHeaders,
         params: recordParamsSchema,

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { ok } from '../http/envelope';
-import { type Language, requestedLanguage, varyByLanguage } from '../http/language';
+import { type Language, languageOf, varyByLanguage } from '../http/language';
 import { readContentVersion } from './version';
 
 /**
@@ -173,7 +173,9 @@ export async function sendContent<T>(
   build: (language: Language | undefined) => Promise<Content<T>>,
 ): Promise<FastifyReply> {
   const cache = request.server.replyCache;
-  const language = requestedLanguage(request);
+  // Read once: once the route's schema has checked the headers, each read of them is a new copy.
+  const headers = request.headers;
+  const language = languageOf(headers.language);
   const key = JSON.stringify([request.routeOptions.url, language ?? '', ...params]);
   // Failures too: their messages are in the asked language.
   varyByLanguage(reply);
@@ -189,7 +191,7 @@ export async function sendContent<T>(
   // Kept by the app and any cache on the way, but asked again each time: a change shows on the next
   // refresh, and costs a 304 when there is none.
   reply.header('cache-control', 'no-cache').header('etag', entry.etag);
-  if (matches(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
+  if (matches(headers['if-none-match'], entry.etag)) return reply.code(304).send();
   return reply.type('application/json; charset=utf-8').send(entry.body);
 }
 

@@ -11,6 +11,8 @@ export const healthRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       schema: {
         summary: 'Whether the service and its database answer',
+        description:
+          'For a load balancer or a monitor: 200 with the database in use while it answers a query, 503 otherwise.',
         tags: ['health'],
         headers: languageHeaders,
         response: {

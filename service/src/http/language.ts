@@ -10,6 +10,8 @@ export type Language = (typeof LANGUAGES)[number];
 export function languageOf(header: string | string[] | undefined): Language | undefined {
   const value = Array.isArray(header) ? header[0] : header;
   if (typeof value !== 'string') return undefined;
+  // What the app sends on every request, taken as it is.
+  if (value === 'ko' || value === 'en' || value === 'ja' || value === 'zh') return value;
   const primary = value.trim().toLowerCase().split(/[-_]/)[0];
   return (LANGUAGES as readonly string[]).includes(primary ?? '') ? (primary as Language) : undefined;
 }
@@ -19,13 +21,20 @@ export function requestedLanguage(request: FastifyRequest): Language | undefined
   return languageOf(request.headers.language);
 }
 
+/** Vary as varyByLanguage leaves it, for the last Vary it was given (CORS's "Origin", nearly always). */
+let lastVary: { given: string; result: string } | undefined;
+
 /** Marks a reply whose content depends on the `language` header, keeping any other Vary entries. */
 export function varyByLanguage(reply: FastifyReply): void {
   const current = reply.getHeader('vary');
-  const list = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
-    .split(',')
-    .map((v) => v.trim())
-    .filter((v) => v !== '');
-  if (!list.some((v) => v.toLowerCase() === 'language')) list.push('language');
-  reply.header('vary', list.join(', '));
+  const given = Array.isArray(current) ? current.join(',') : String(current ?? '');
+  if (lastVary?.given !== given) {
+    const list = given
+      .split(',')
+      .map((v) => v.trim())
+      .filter((v) => v !== '');
+    if (!list.some((v) => v.toLowerCase() === 'language')) list.push('language');
+    lastVary = { given, result: list.join(', ') };
+  }
+  reply.header('vary', lastVary.result);
 }

@@ -4,6 +4,7 @@ import { failureEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
 import { createJsonSchemaTransform } from 'fastify-type-provider-zod';
 import { z } from 'zod';
+import { OPERATION_IDS } from './operationIds';
 
 /** The `language` header every endpoint reads for its messages (and content). */
 export const languageHeaders = z.looseObject({
@@ -43,8 +44,45 @@ export function failureReplies<S extends number>(described: Partial<Record<S, st
 }
 
 /**
- * The zod transform, and a name for a wildcard: Fastify's `/images/*` becomes `/images/{path}` with
- * a `path` parameter in the document.
+ * The tags of the document, in the order the reference page lists them; every operation has one.
+ */
+export const OPENAPI_TAGS = [
+  { name: 'account', description: 'Member app: logging in; the token it answers signs every member request' },
+  {
+    name: 'sign-up',
+    description: 'Member app: the terms, the mailed code, the free checks and the new account',
+  },
+  {
+    name: 'home',
+    description: "Member app: the member's entrance code, shown at the door and at academy classes",
+  },
+  {
+    name: 'content',
+    description:
+      'Member app: banners, notices and pictures. Content replies carry an ETag; If-None-Match gets a 304',
+  },
+  { name: 'store guide', description: "Member app: the floor guide's Twitter page and the streaming lists" },
+  { name: 'play', description: 'Member app: the event zone of the rental space STAR ZELVA' },
+  { name: 'schedule', description: 'Member app: what is on at each branch' },
+  { name: 'mypage', description: "Member app: the signed-in member's own record" },
+  { name: 'academy', description: "Member app: the academy's teachers and classes" },
+  {
+    name: 'staff',
+    description:
+      'Staff console: staff log-in and accounts, the content records, members, pictures and the audit log; ' +
+      'a staff token, each route for the roles it names',
+  },
+  {
+    name: 'door',
+    description:
+      'The door: checking entrance codes and the visit log; a staff token of the roles door or admin',
+  },
+  { name: 'health', description: 'Operations: whether the service and its database answer' },
+];
+
+/**
+ * The zod transform; the operation's id from OPERATION_IDS; and a name for a wildcard: Fastify's
+ * `/images/*` becomes `/images/{path}` with a `path` parameter in the document.
  */
 function transform(): SwaggerTransform {
   const zodTransform = createJsonSchemaTransform({
@@ -55,17 +93,27 @@ function transform(): SwaggerTransform {
     ],
   });
   return (route) => {
-    const result = zodTransform(route) as { schema: { params?: JsonObject }; url: string };
-    const properties = result.schema.params?.properties as JsonObject | undefined;
-    if (!result.url.endsWith('/*') || !properties?.['*']) return result;
-    const { '*': wildcard, ...others } = properties;
-    const required = (result.schema.params!.required as string[] | undefined) ?? [];
-    result.schema.params = {
-      ...result.schema.params,
-      properties: { ...others, path: wildcard },
-      required: required.map((name) => (name === '*' ? 'path' : name)),
+    const result = zodTransform(route) as {
+      schema: { params?: JsonObject; operationId?: string; hide?: boolean };
+      url: string;
     };
-    return { ...result, url: `${result.url.slice(0, -1)}{path}` };
+    const properties = result.schema.params?.properties as JsonObject | undefined;
+    if (result.url.endsWith('/*') && properties?.['*']) {
+      const { '*': wildcard, ...others } = properties;
+      const required = (result.schema.params!.required as string[] | undefined) ?? [];
+      result.schema.params = {
+        ...result.schema.params,
+        properties: { ...others, path: wildcard },
+        required: required.map((name) => (name === '*' ? 'path' : name)),
+      };
+      result.url = `${result.url.slice(0, -1)}{path}`;
+    }
+    const { method } = route.route;
+    if (!result.schema.hide && typeof method === 'string') {
+      const operationId = OPERATION_IDS[`${method} ${result.url.replace(/:(\w+)/g, '{$1}')}`];
+      if (operationId) result.schema = { ...result.schema, operationId };
+    }
+    return result;
   };
 }
 
@@ -78,7 +126,10 @@ const DOCS_PATH = '/docs';
  * The OpenAPI 3.1 document, made from the same zod schemas that check the requests. Register before
  * the routes; the reference page is served in development only, from files of the package.
  */
-export async function registerOpenApi(app: FastifyInstance, options: { referencePage: boolean }) {
+export async function registerOpenApi(
+  app: FastifyInstance,
+  options: { referencePage: boolean; publicUrl: string },
+) {
   await app.register(fastifySwagger, {
     openapi: {
       openapi: '3.1.0',
@@ -88,7 +139,12 @@ export async function registerOpenApi(app: FastifyInstance, options: { reference
         description:
           'Every reply is the envelope: `{status: 200, data}` on success, `{status, message}` with the ' +
           'HTTP status on failure, the message in the language of the `language` header.',
+        contact: { name: 'Sonvia VESKA member service', url: options.publicUrl },
       },
+      // The address this instance hands out (PUBLIC_URL), so that a client generated from the
+      // document talks to the service that served it.
+      servers: [{ url: options.publicUrl, description: 'This service' }],
+      tags: OPENAPI_TAGS,
       components: {
         securitySchemes: {
           bearer: { type: 'http', scheme: 'bearer', description: 'The token answered by POST /user/login' },

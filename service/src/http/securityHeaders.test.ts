@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import helmet from '@fastify/helmet';
+import Fastify, { type InjectOptions } from 'fastify';
+import { startApp } from '../test/helpers';
+import { HELMET_OPTIONS } from './securityHeaders';
+
+/** The headers @fastify/helmet itself puts on a reply with the service's options, as the reference. */
+async function pluginHeaders(): Promise<Record<string, string>> {
+  const reference = Fastify();
+  await reference.register(helmet, HELMET_OPTIONS);
+  reference.get('/', (_request, reply) => reply.send());
+  const res = await reference.inject({ method: 'GET', url: '/' });
+  await reference.close();
+  const { 'content-length': _, date: __, connection: ___, ...headers } = res.headers;
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
+}
+
+describe("helmet's headers, built once", () => {
+  const cases: [string, InjectOptions, number][] = [
+    ['a content reply', { method: 'GET', url: '/notices', headers: { language: 'en' } }, 200],
+    [
+      'a refused token',
+      { method: 'GET', url: '/mypage/userInfo', headers: { authorization: 'Bearer x' } },
+      401,
+    ],
+    ['an unknown address', { method: 'GET', url: '/nothing-here' }, 404],
+    [
+      'a preflight',
+      {
+        method: 'OPTIONS',
+        url: '/notices',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+      },
+      204,
+    ],
+  ];
+  for (const [name, request, status] of cases) {
+    it(`are on ${name} (${status}) exactly as the plugin sets them per request`, async (t) => {
+      const expected = await pluginHeaders();
+      assert.equal(expected['cross-origin-resource-policy'], 'cross-origin');
+      assert.ok(expected['content-security-policy']);
+      const app = await startApp(t, { seed: true });
+      const res = await app.inject(request);
+      assert.equal(res.statusCode, status);
+      for (const [header, value] of Object.entries(expected)) {
+        assert.equal(res.headers[header], value, header);
+      }
+    });
+  }
+
+  it('go with every other reply of a kept content reply: its 304', async (t) => {
+    const expected = await pluginHeaders();
+    const app = await startApp(t, { seed: true });
+    const first = await app.inject({ method: 'GET', url: '/notices' });
+    const again = await app.inject({
+      method: 'GET',
+      url: '/notices',
+      headers: { 'if-none-match': String(first.headers.etag) },
+    });
+    assert.equal(again.statusCode, 304);
+    assert.equal(again.headers['strict-transport-security'], expected['strict-transport-security']);
+  });
+});
