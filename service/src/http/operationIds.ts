@@ -33,6 +33,7 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'POST /admin/logout': 'adminLogOut',
   'GET /admin/me': 'adminGetMe',
   'GET /admin/audit': 'adminListAudit',
+  'GET /admin/upcoming': 'adminListUpcoming',
 
   'GET /admin/banners': 'adminListBanners',
   'POST /admin/banners': 'adminCreateBanner',
