@@ -39,77 +39,53 @@ type TextPresetStyle = Pick<
   'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'textTransform'
 >;
 
-// The text styles of the app, named after their role. The display typeface is for short Latin
-// labels only: Latin sub-page titles, chips, the home section titles and their "MORE" link, the
-// "LIVE" badge.
+// The text styles of the app, one for each role a text plays. A text that plays its role larger,
+// bolder or with more leading says so with a step of the scales (`size`, `weight`, `leading` for the line height).
+// The display typeface is for short Latin labels only: Latin sub-page titles, chips, the home
+// section titles and their "MORE" link, the "LIVE" badge.
 const textPresets = {
-  // display typeface
-  displayTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
-  sectionTitle: {
+  // display typeface: a short Latin label
+  display: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
+  // display typeface in capitals: the home's section titles and their links
+  section: {
     fontSize: fontSizes.lg,
     fontWeight: fontWeights.regular,
     fontFamily: fonts.display,
     textTransform: 'uppercase',
   },
-  sectionLink: {
-    fontSize: fontSizes.xxs,
-    fontWeight: fontWeights.regular,
-    fontFamily: fonts.display,
-    textTransform: 'uppercase',
-  },
-  chip: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, fontFamily: fonts.display },
-  // the chips over the Play hub's picture
-  pictureChip: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, fontFamily: fonts.display },
-  badge: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, fontFamily: fonts.display },
-  // system typeface: titles
-  bannerTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.extrabold, lineHeight: lineHeights.xxxl },
-  pageTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.extrabold },
-  pitch: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
-  alertTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
-  pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
-  articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
-  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
-  monthTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
-  heroName: { fontSize: fontSizes.hero, fontWeight: fontWeights.heavy },
-  heroCategory: { fontSize: fontSizes.lg, fontWeight: fontWeights.heavy },
-  price: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy },
-  detailHeading: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
-  cardTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xl },
-  portraitName: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold },
-  portraitCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold },
-  screenTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
-  emptyTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.bold },
-  greetingName: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
+  // system typeface: what a screen or a block is about, in the heaviest weight
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
+  // the title of a row, a card or a panel
   title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold },
-  entryTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xl },
-  instruction: { fontSize: fontSizes.lg, fontWeight: fontWeights.extrabold },
-  itemTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold },
-  spaceTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy },
-  fee: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
-  // system typeface: texts
-  lead: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, lineHeight: lineHeights.xl },
-  button: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium },
-  textButton: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold },
-  body: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular },
-  bodyMedium: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium },
-  paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
-  bannerText: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, lineHeight: lineHeights.lg },
+  // what can be pressed or chosen, and the names of options
   label: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
-  chipLabel: { fontSize: fontSizes.xxs, fontWeight: fontWeights.semibold, lineHeight: lineHeights.xxs },
-  branchName: { fontSize: fontSizes.sm, fontWeight: fontWeights.extrabold },
-  calendarDay: { fontSize: fontSizes.sm, fontWeight: fontWeights.heavy },
-  toast: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium },
-  menuLabel: { fontSize: fontSizes.xs, fontWeight: fontWeights.semibold },
-  cardCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
-  note: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.md },
-  address: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.sm },
+  // short texts
+  body: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular },
+  // texts read line after line
+  paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
+  // the small print: hints, counts, fine lines
   caption: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular },
-  pill: { fontSize: fontSizes.xxs, fontWeight: fontWeights.heavy },
-  footer: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, lineHeight: lineHeights.xs },
-  tabLabel: { fontSize: fontSizes.xxxs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
-  // the rows of a wheel picker
-  pickerRow: { fontSize: fontSizes.xxl, fontWeight: fontWeights.semibold },
 } satisfies Record<string, TextPresetStyle>;
+
+export type TextPreset = keyof typeof textPresets;
+
+/** A text's role and, where it differs from the role's, its steps of the scales. */
+export type TextVariant = {
+  preset?: TextPreset;
+  size?: keyof typeof fontSizes;
+  weight?: keyof typeof fontWeights;
+  leading?: keyof typeof lineHeights;
+};
+
+/** The style a text is drawn in: its preset's, with the steps it names instead of the preset's. */
+export function textStyle({ preset = 'body', size, weight, leading }: TextVariant): TextPresetStyle {
+  return {
+    ...textPresets[preset],
+    ...(size && { fontSize: fontSizes[size] }),
+    ...(weight && { fontWeight: fontWeights[weight] }),
+    ...(leading && { lineHeight: lineHeights[leading] }),
+  };
+}
 
 // The one place that names the app's colours, gradients and sizes. Components take them by name.
 export const theme = {
@@ -168,4 +144,3 @@ export const theme = {
 
 export type Theme = typeof theme;
 export type ColorName = keyof Theme['colors'];
-export type TextPreset = keyof Theme['textPresets'];
