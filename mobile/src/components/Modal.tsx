@@ -96,7 +96,7 @@ const Backdrop = styled.Pressable`
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: rgba(40, 50, 60, 0.6);
+  background-color: ${({ theme }) => theme.colors.backdrop};
 `;
 const Sheet = styled.Pressable`
   position: absolute;

@@ -87,51 +87,79 @@ export function textStyle({ preset = 'body', size, weight, leading }: TextVarian
   };
 }
 
+// The raw colours, named by what they look like. Nothing draws with them directly: `colors` and
+// `gradients` below give each its role.
+const palette = {
+  white: '#FFFFFF',
+  ink: '#141414',
+  slate: '#646f7c',
+  blue: '#0062CC',
+  sky: '#1B98D7',
+  cyan: '#37D2E2',
+  paleBlue: '#CCDFF5',
+  red: '#FF334B',
+  ash: '#9CA1A7',
+  silver: '#C5C8CE',
+  fog: '#D7D9DD',
+  mist: '#E9EBEE',
+  cloud: '#EFF1F3',
+  snow: '#F7F8F9',
+  transparent: 'transparent',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  ink0: 'rgba(20, 20, 20, 0)',
+  ink20: 'rgba(20, 20, 20, 0.2)',
+  ink85: 'rgba(20, 20, 20, 0.85)',
+  ink100: 'rgba(20, 20, 20, 1)',
+  blue10: 'rgba(0, 98, 204, 0.1)',
+  shade60: 'rgba(40, 50, 60, 0.6)',
+} as const;
+
+// The colours by what they mean. Components take them by these names, never by value, so that a
+// colour changed here changes everywhere it plays that role.
+const colors = {
+  // texts and icons
+  black: palette.ink,
+  sub1: palette.slate,
+  placeholder: palette.ash,
+  empty: palette.fog,
+  // surfaces: screens and panels, light panels, inactive chip tabs and calendar weeks
+  white: palette.white,
+  barcodeBg: palette.snow,
+  floorInactive: palette.cloud,
+  // rules, dividers and small grey buttons
+  gray: palette.mist,
+  // the accent: the brand, and what is active or selected
+  primary: palette.blue,
+  indicatorInactive: palette.paleBlue,
+  // states
+  disabled: palette.silver,
+  error: palette.red,
+  // over a picture: an inactive chip (white at 30 %), and the backing of a small text over a
+  // picture of any brightness (black at 85 %)
+  whiteTranslucent: palette.white30,
+  blackTranslucent: palette.ink85,
+  // the band of a wheel picker that holds the chosen row: the brand blue at one tenth
+  pickerBand: palette.blue10,
+  // the dim backdrop behind a modal
+  backdrop: palette.shade60,
+} as const;
+
+// Vertical gradients, each from the top centre to the bottom centre of what it fills.
+const VERTICAL = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } } as const;
+const brandFade = [palette.cyan, palette.sky, palette.blue] as const;
+
 // The one place that names the app's colours, gradients and sizes. Components take them by name.
 export const theme = {
-  colors: {
-    white: '#FFFFFF',
-    black: '#141414',
-    sub1: '#646f7c',
-    primary: '#0062CC',
-    disabled: '#C5C8CE',
-    gray: '#E9EBEE',
-    placeholder: '#9CA1A7',
-    error: '#FF334B',
-    barcodeBg: '#F7F8F9',
-    floorInactive: '#EFF1F3',
-    empty: '#D7D9DD',
-    indicatorInactive: '#CCDFF5',
-    // white at 30 %: an inactive chip over a picture
-    whiteTranslucent: 'rgba(255, 255, 255, 0.3)',
-    // black at 85 %: the backing of a small text over a picture of any brightness
-    blackTranslucent: 'rgba(20, 20, 20, 0.85)',
-    // the brand blue at one tenth: the band of a wheel picker that holds the chosen row
-    pickerBand: 'rgba(0, 98, 204, 0.1)',
-  },
+  colors,
   gradients: {
-    initial: {
-      colors: ['#37D2E2', '#1B98D7', '#0062CC'],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
-    },
+    initial: { colors: brandFade, ...VERTICAL },
     mainBanner: {
-      colors: ['transparent', 'rgba(20, 20, 20, 0.2)', '#0062CC'],
+      colors: [palette.transparent, palette.ink20, palette.blue],
       locations: [0, 0.6, 1],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
+      ...VERTICAL,
     },
-    mainMenuIcon: {
-      colors: ['#37D2E2', '#1B98D7', '#0062CC'],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
-    },
-    academyClassCard: {
-      colors: ['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)'],
-      locations: [0, 1],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
-    },
+    mainMenuIcon: { colors: brandFade, ...VERTICAL },
+    academyClassCard: { colors: [palette.ink0, palette.ink100], locations: [0, 1], ...VERTICAL },
   },
   spacing,
   fontSizes,
