@@ -40,8 +40,8 @@ type TextPresetStyle = Pick<
 >;
 
 // The text styles of the app, one for each role a text plays. A text that plays its role larger,
-// bolder or with more leading says so with a step of the scales (`size`, `weight`, `leading` for the line height).
-// The display typeface is for short Latin labels only: Latin sub-page titles, chips, the home
+// bolder or with more leading names the step of the scales it takes instead of its preset's: `size`,
+// `weight`, and `leading` for the line height. The display typeface is for short Latin labels only: Latin sub-page titles, chips, the home
 // section titles and their "MORE" link, the "LIVE" badge.
 const textPresets = {
   // display typeface: a short Latin label
@@ -77,14 +77,24 @@ export type TextVariant = {
   leading?: keyof typeof lineHeights;
 };
 
+// One style object for each variant drawn, as the presets themselves are one object each.
+const variantStyles = new Map<string, TextPresetStyle>();
+
 /** The style a text is drawn in: its preset's, with the steps it names instead of the preset's. */
 export function textStyle({ preset = 'body', size, weight, leading }: TextVariant): TextPresetStyle {
-  return {
-    ...textPresets[preset],
-    ...(size && { fontSize: fontSizes[size] }),
-    ...(weight && { fontWeight: fontWeights[weight] }),
-    ...(leading && { lineHeight: lineHeights[leading] }),
-  };
+  if (!size && !weight && !leading) return textPresets[preset];
+  const key = `${preset} ${size} ${weight} ${leading}`;
+  let style = variantStyles.get(key);
+  if (!style) {
+    style = {
+      ...textPresets[preset],
+      ...(size && { fontSize: fontSizes[size] }),
+      ...(weight && { fontWeight: fontWeights[weight] }),
+      ...(leading && { lineHeight: lineHeights[leading] }),
+    };
+    variantStyles.set(key, style);
+  }
+  return style;
 }
 
 // The raw colours, named by what they look like. Nothing draws with them directly: `colors` and
