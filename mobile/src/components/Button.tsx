@@ -82,4 +82,4 @@ const Box = styled.Pressable`
   justify-content: center;
 `;
 
-const Label = styled(Text).attrs({ preset: 'button' })``;
+const Label = styled(Text).attrs({ preset: 'label', size: 'lg', weight: 'medium' })``;

@@ -251,7 +251,7 @@ function SubHeader({ header, light }: { header: SubPageHeader; light: boolean })
           <SubTitleText
             accessibilityRole="header"
             testID="header-title"
-            preset={isDisplayTitle(title) ? 'displayTitle' : 'pageTitle'}
+            {...(isDisplayTitle(title) ? DISPLAY_TITLE : PAGE_TITLE)}
             color={color}
           >
             {title}
@@ -297,7 +297,7 @@ const FirstDepthBack = styled.View`
 `;
 
 // Clear of the back button on either side, so that a long title takes a second line instead.
-const FirstDepthTitle = styled(Text).attrs({ preset: 'headerTitle', color: 'black' })`
+const FirstDepthTitle = styled(Text).attrs({ preset: 'heading', size: 'xl', color: 'black' })`
   margin: 0 ${({ theme }) => theme.spacing.xxxl}px;
   text-align: center;
 `;
@@ -306,6 +306,10 @@ const SubColumn = styled.View`
   margin: 0 16px;
   flex-direction: column;
 `;
+
+// A Latin sub-page title is drawn in the display typeface, any other in the system's.
+const DISPLAY_TITLE = { preset: 'display' } as const;
+const PAGE_TITLE = { preset: 'title', size: 'xxl', weight: 'extrabold' } as const;
 
 const SubTitleText = styled(Text)`
   margin-top: ${({ theme }) => theme.spacing.xxl}px;

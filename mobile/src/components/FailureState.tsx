@@ -26,7 +26,7 @@ export function FailureState({
   const { t } = useTranslation();
   return (
     <Box testID={testID} style={style} accessibilityLiveRegion="polite">
-      <Text preset="itemTitle" color="sub1" style={{ textAlign: 'center' }}>
+      <Text preset="label" size="lg" color="sub1" style={{ textAlign: 'center' }}>
         {t('app.failure.title')}
       </Text>
       <Description color="sub1">{t('app.failure.description')}</Description>
@@ -47,7 +47,7 @@ export function EmptyState({ style, testID = 'empty-state' }: Pick<FailureStateP
   const { t } = useTranslation();
   return (
     <Box testID={testID} style={style}>
-      <Text preset="itemTitle" color="sub1" style={{ textAlign: 'center' }}>
+      <Text preset="label" size="lg" color="sub1" style={{ textAlign: 'center' }}>
         {t('app.empty')}
       </Text>
     </Box>

@@ -104,7 +104,7 @@ const Backdrop = styled.Pressable`
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: rgba(40, 50, 60, 0.6);
+  background-color: ${({ theme }) => theme.colors.backdrop};
 `;
 const Sheet = styled.Pressable`
   position: absolute;
@@ -132,12 +132,12 @@ const Card = styled.Pressable`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-const AlertTitle = styled(Text).attrs({ preset: 'alertTitle', color: 'black' })`
+const AlertTitle = styled(Text).attrs({ preset: 'heading', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.md}px;
   text-align: center;
 `;
 
-const AlertDescription = styled(Text).attrs({ preset: 'bodyMedium', color: 'sub1' })`
+const AlertDescription = styled(Text).attrs({ preset: 'body', weight: 'medium', color: 'sub1' })`
   margin-top: ${({ theme }) => theme.spacing.sm}px;
   text-align: center;
 `;

@@ -70,7 +70,8 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
           style={isSelected ? { backgroundColor: theme.colors.primary } : undefined}
         >
           <Text
-            preset="calendarDay"
+            preset="heading"
+            size="sm"
             color={isSelected ? 'white' : scheduled ? 'primary' : 'disabled'}
             importantForAccessibility="no"
           >
@@ -92,7 +93,7 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
         >
           <Icon name="chevron-back" size={18} color={theme.colors.black} />
         </MonthButton>
-        <MonthTitle preset="monthTitle" testID="calendar-month" accessibilityRole="header">
+        <MonthTitle preset="heading" testID="calendar-month" accessibilityRole="header">
           {monthLabel(shown)}
         </MonthTitle>
         <MonthButton
@@ -108,7 +109,7 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
       <Weekdays importantForAccessibility="no-hide-descendants">
         {WEEKDAY_LETTERS.map((letter, weekday) => (
           <Cell key={weekday}>
-            <Text preset="bodyMedium" color="disabled">
+            <Text preset="body" weight="medium" color="disabled">
               {letter}
             </Text>
           </Cell>

@@ -62,7 +62,13 @@ const NoticeContentsContainer = styled.View`
   padding: 0 ${({ theme }) => theme.spacing.xs}px;
 `;
 
-const NoticeCategory = styled(Text).attrs({ preset: 'cardCategory', color: 'placeholder' })``;
+const NoticeCategory = styled(Text).attrs({
+  preset: 'caption',
+  size: 'xs',
+  weight: 'medium',
+  leading: 'xxs',
+  color: 'placeholder',
+})``;
 
 const NoticeTitle = styled(Text).attrs({ preset: 'title', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.xxxs}px;

@@ -241,7 +241,8 @@ function PickerColumn({ items, onValueChanged, testID }: ColumnProps) {
             onPress={() => onRowPress(index)}
           >
             <Text
-              preset="pickerRow"
+              preset="label"
+              size="xxl"
               color={index === chosen ? 'primary' : 'black'}
               selectable={false}
               style={{ opacity: getOpacity(index, chosen), textAlign: 'center' }}

@@ -14,7 +14,12 @@ export const ContentsContainer = styled.View`
   padding: ${({ theme }) => theme.spacing.xxxl}px ${({ theme }) => theme.spacing.md}px;
 `;
 
-export const Title = styled(Text).attrs({ preset: 'pictureTitle', color: 'white' })``;
+export const Title = styled(Text).attrs({
+  preset: 'title',
+  size: 'xxl',
+  leading: 'xxl',
+  color: 'white',
+})``;
 
 // 24 points below the element above it; callers may narrow that through `style`.
 export const SubTitle = styled(Text).attrs({ preset: 'paragraph', color: 'white' })`

@@ -43,7 +43,13 @@ function CrashScreen({ onHome }: { onHome: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <Frame testID="crash-screen" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-      <Text preset="pageTitle" accessibilityRole="header" style={{ textAlign: 'center' }}>
+      <Text
+        preset="title"
+        size="xxl"
+        weight="extrabold"
+        accessibilityRole="header"
+        style={{ textAlign: 'center' }}
+      >
         {t('app.crash.title')}
       </Text>
       <Description color="sub1">{t('app.crash.description')}</Description>

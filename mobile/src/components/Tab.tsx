@@ -62,7 +62,7 @@ export type TabItemTextProps = { active: boolean; children?: ReactNode; style?: 
 
 export function TabItemText({ active, children, style }: TabItemTextProps) {
   return (
-    <Text preset="chip" color={active ? 'white' : 'placeholder'} style={style}>
+    <Text preset="display" size="xs" weight="medium" color={active ? 'white' : 'placeholder'} style={style}>
       {children}
     </Text>
   );

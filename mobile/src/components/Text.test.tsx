@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { loadPhrases, PHRASE_BREAK } from './phrases';
 import { renderInKit } from '../test/kit';
 import { Text } from './Text';
-import { DISPLAY_FONT, theme, type TextPreset } from './theme';
+import { DISPLAY_FONT, textStyle, theme, type TextPreset, type TextVariant } from './theme';
 
 const flatStyle = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as TextStyle) as TextStyle;
@@ -16,82 +16,180 @@ const flat = (text: string) => flatStyle(screen.getByText(text));
 // The phrase models load as they do in a browser.
 jest.mock('./phraseParsers', () => jest.requireActual('./phraseParsers.web'));
 
-// preset, typeface, size, line height, weight
+// Each preset as it is drawn on its own: typeface, size, line height, weight.
 const PRESETS: [TextPreset, 'display' | 'system', number, number | undefined, string][] = [
-  ['displayTitle', 'display', 20, undefined, '400'],
-  ['sectionTitle', 'display', 16, undefined, '400'],
-  ['sectionLink', 'display', 12, undefined, '400'],
-  ['chip', 'display', 13, undefined, '500'],
-  ['pictureChip', 'display', 13, undefined, '700'],
-  ['badge', 'display', 12, undefined, '400'],
-  ['bannerTitle', 'system', 24, 42, '800'],
-  ['pageTitle', 'system', 20, undefined, '800'],
-  ['pitch', 'system', 20, 30, '900'],
-  ['alertTitle', 'system', 20, undefined, '900'],
-  ['pictureTitle', 'system', 20, 30, '700'],
-  ['articleTitle', 'system', 20, 24, '700'],
-  ['headerTitle', 'system', 18, undefined, '900'],
-  ['monthTitle', 'system', 20, undefined, '900'],
-  ['heroName', 'system', 36, undefined, '900'],
-  ['heroCategory', 'system', 16, undefined, '900'],
-  ['price', 'system', 24, undefined, '900'],
-  ['detailHeading', 'system', 18, undefined, '900'],
-  ['cardTitle', 'system', 18, 24, '900'],
-  ['portraitName', 'system', 18, undefined, '700'],
-  ['portraitCategory', 'system', 13, undefined, '700'],
-  ['screenTitle', 'system', 20, 30, '700'],
-  ['emptyTitle', 'system', 24, undefined, '700'],
-  ['greetingName', 'system', 24, 30, '900'],
+  ['display', 'display', 20, undefined, '400'],
+  ['section', 'display', 16, undefined, '400'],
+  ['heading', 'system', 20, undefined, '900'],
   ['title', 'system', 16, undefined, '700'],
-  ['entryTitle', 'system', 16, 24, '900'],
-  ['instruction', 'system', 16, undefined, '800'],
-  ['itemTitle', 'system', 16, undefined, '600'],
-  ['spaceTitle', 'system', 24, undefined, '900'],
-  ['fee', 'system', 20, undefined, '900'],
-  ['lead', 'system', 16, 24, '500'],
-  ['button', 'system', 16, undefined, '500'],
-  ['textButton', 'system', 15, undefined, '600'],
-  ['body', 'system', 14, undefined, '400'],
-  ['bodyMedium', 'system', 14, undefined, '500'],
-  ['paragraph', 'system', 14, 21, '500'],
-  ['bannerText', 'system', 14, 21, '400'],
   ['label', 'system', 14, undefined, '600'],
-  ['chipLabel', 'system', 12, 16, '600'],
-  ['branchName', 'system', 14, undefined, '800'],
-  ['calendarDay', 'system', 14, undefined, '900'],
-  ['toast', 'system', 13, undefined, '500'],
-  ['menuLabel', 'system', 13, undefined, '600'],
-  ['cardCategory', 'system', 13, 16, '500'],
-  ['note', 'system', 13, 20, '400'],
-  ['address', 'system', 13, 19, '400'],
+  ['body', 'system', 14, undefined, '400'],
+  ['paragraph', 'system', 14, 21, '500'],
   ['caption', 'system', 12, undefined, '400'],
-  ['pill', 'system', 12, undefined, '900'],
-  ['footer', 'system', 12, 18, '400'],
-  ['tabLabel', 'system', 10, 16, '500'],
-  ['pickerRow', 'system', 20, undefined, '600'],
+];
+
+// Every kind of text the screens draw, the variant it is drawn in, and the typeface, size, line
+// height and weight that gives it.
+const TEXTS: [string, TextVariant, 'display' | 'system', number, number | undefined, string][] = [
+  ['a Latin sub-page title', { preset: 'display' }, 'display', 20, undefined, '400'],
+  ['a home section title', { preset: 'section' }, 'display', 16, undefined, '400'],
+  ['the "MORE" link of a section', { preset: 'section', size: 'xxs' }, 'display', 12, undefined, '400'],
+  ['a chip tab', { preset: 'display', size: 'xs', weight: 'medium' }, 'display', 13, undefined, '500'],
+  [
+    "a chip over the Play hub's picture",
+    { preset: 'display', size: 'xs', weight: 'bold' },
+    'display',
+    13,
+    undefined,
+    '700',
+  ],
+  ['the "LIVE" badge', { preset: 'display', size: 'xxs' }, 'display', 12, undefined, '400'],
+  [
+    "a home banner's title",
+    { preset: 'title', size: 'xxxl', weight: 'extrabold', leading: 'xxxl' },
+    'system',
+    24,
+    42,
+    '800',
+  ],
+  ['a sub-page title', { preset: 'title', size: 'xxl', weight: 'extrabold' }, 'system', 20, undefined, '800'],
+  ["the floor guide's pitch", { preset: 'heading', leading: 'xxl' }, 'system', 20, 30, '900'],
+  ["an alert's title", { preset: 'heading' }, 'system', 20, undefined, '900'],
+  ['a title over a picture', { preset: 'title', size: 'xxl', leading: 'xxl' }, 'system', 20, 30, '700'],
+  ["a notice's title", { preset: 'title', size: 'xxl', leading: 'xl' }, 'system', 20, 24, '700'],
+  ['a first-depth header title', { preset: 'heading', size: 'xl' }, 'system', 18, undefined, '900'],
+  ["a calendar's month", { preset: 'heading' }, 'system', 20, undefined, '900'],
+  ["a teacher's name over the portrait", { preset: 'heading', size: 'hero' }, 'system', 36, undefined, '900'],
+  [
+    "a teacher's category over the portrait",
+    { preset: 'heading', size: 'lg' },
+    'system',
+    16,
+    undefined,
+    '900',
+  ],
+  ["a class's fee", { preset: 'heading', size: 'xxxl' }, 'system', 24, undefined, '900'],
+  ['a heading of a class or teacher page', { preset: 'heading', size: 'xl' }, 'system', 18, undefined, '900'],
+  [
+    "an academy class card's title",
+    { preset: 'heading', size: 'xl', leading: 'xl' },
+    'system',
+    18,
+    24,
+    '900',
+  ],
+  ["a teacher's name under the portrait", { preset: 'title', size: 'xl' }, 'system', 18, undefined, '700'],
+  [
+    "a teacher's category under the portrait",
+    { preset: 'title', size: 'xs' },
+    'system',
+    13,
+    undefined,
+    '700',
+  ],
+  ["a tab screen's title", { preset: 'title', size: 'xxl', leading: 'xxl' }, 'system', 20, 30, '700'],
+  ["an empty list's title", { preset: 'title', size: 'xxxl' }, 'system', 24, undefined, '700'],
+  [
+    "the member's name on my page",
+    { preset: 'heading', size: 'xxxl', leading: 'xxl' },
+    'system',
+    24,
+    30,
+    '900',
+  ],
+  ['a row or panel title', { preset: 'title' }, 'system', 16, undefined, '700'],
+  ['a schedule or settings entry', { preset: 'heading', size: 'lg', leading: 'xl' }, 'system', 16, 24, '900'],
+  [
+    "the entrance code's instruction",
+    { preset: 'title', weight: 'extrabold' },
+    'system',
+    16,
+    undefined,
+    '800',
+  ],
+  ['an item or notice line', { preset: 'label', size: 'lg' }, 'system', 16, undefined, '600'],
+  ["an event zone's name", { preset: 'heading', size: 'xxxl' }, 'system', 24, undefined, '900'],
+  ['an hourly fee', { preset: 'heading' }, 'system', 20, undefined, '900'],
+  ["the welcome screen's lead", { preset: 'paragraph', size: 'lg', leading: 'xl' }, 'system', 16, 24, '500'],
+  ["a button's label", { preset: 'label', size: 'lg', weight: 'medium' }, 'system', 16, undefined, '500'],
+  ['a text button', { preset: 'label', size: 'md' }, 'system', 15, undefined, '600'],
+  ['body text', { preset: 'body' }, 'system', 14, undefined, '400'],
+  ['medium body text', { preset: 'body', weight: 'medium' }, 'system', 14, undefined, '500'],
+  ['a paragraph', { preset: 'paragraph' }, 'system', 14, 21, '500'],
+  ["a banner's text", { preset: 'body', leading: 'lg' }, 'system', 14, 21, '400'],
+  ["an option's label", { preset: 'label' }, 'system', 14, undefined, '600'],
+  ['a floor room chip', { preset: 'label', size: 'xxs', leading: 'xxs' }, 'system', 12, 16, '600'],
+  ['a branch name', { preset: 'title', size: 'sm', weight: 'extrabold' }, 'system', 14, undefined, '800'],
+  ['a calendar day', { preset: 'heading', size: 'sm' }, 'system', 14, undefined, '900'],
+  ['a toast', { preset: 'body', size: 'xs', weight: 'medium' }, 'system', 13, undefined, '500'],
+  ['a home menu label', { preset: 'label', size: 'xs' }, 'system', 13, undefined, '600'],
+  [
+    "a notice card's category",
+    { preset: 'caption', size: 'xs', weight: 'medium', leading: 'xxs' },
+    'system',
+    13,
+    16,
+    '500',
+  ],
+  ['a note', { preset: 'body', size: 'xs', leading: 'md' }, 'system', 13, 20, '400'],
+  ['an address', { preset: 'body', size: 'xs', leading: 'sm' }, 'system', 13, 19, '400'],
+  ['a caption', { preset: 'caption' }, 'system', 12, undefined, '400'],
+  ['the "NOW" pill', { preset: 'heading', size: 'xxs' }, 'system', 12, undefined, '900'],
+  ['the company footer', { preset: 'caption', leading: 'xs' }, 'system', 12, 18, '400'],
+  [
+    'a tab label',
+    { preset: 'caption', size: 'xxxs', weight: 'medium', leading: 'xxs' },
+    'system',
+    10,
+    16,
+    '500',
+  ],
+  ['a wheel picker row', { preset: 'label', size: 'xxl' }, 'system', 20, undefined, '600'],
 ];
 
 describe('Text', () => {
-  it('has a row above for every preset of the theme', () => {
+  it('has a row above for every preset of the theme, and every preset draws some text', () => {
     expect(PRESETS.map(([name]) => name).sort()).toEqual(Object.keys(theme.textPresets).sort());
+    expect(new Set(TEXTS.map(([, variant]) => variant.preset)).size).toBe(PRESETS.length);
   });
 
-  it.each(PRESETS)(
-    '%s: %s typeface, %p points, line height %p, weight %s',
-    (preset, face, size, lineHeight, weight) => {
-      renderInKit(<Text preset={preset}>sample</Text>);
-      const style = flat('sample');
-      expect([style.fontFamily, style.fontSize, style.lineHeight, style.fontWeight]).toEqual([
-        face === 'display' ? DISPLAY_FONT : undefined,
-        size,
-        lineHeight,
-        weight,
-      ]);
+  const drawn = (variant: TextVariant) => {
+    renderInKit(<Text {...variant}>sample</Text>);
+    const style = flat('sample');
+    return [style.fontFamily, style.fontSize, style.lineHeight, style.fontWeight];
+  };
+  const expected = (face: string, size: number, lineHeight: number | undefined, weight: string) => [
+    face === 'display' ? DISPLAY_FONT : undefined,
+    size,
+    lineHeight,
+    weight,
+  ];
+
+  it.each(PRESETS)('%s: %s typeface, %p points, line height %p, weight %s', (preset, ...values) => {
+    expect(drawn({ preset })).toEqual(expected(...values));
+  });
+
+  it.each(TEXTS)(
+    '%s (%j): %s typeface, %p points, line height %p, weight %s',
+    (_text, variant, face, size, lineHeight, weight) => {
+      expect(drawn(variant)).toEqual(expected(face, size, lineHeight, weight));
       // Every value comes from the theme's scales.
-      expect(Object.values(theme.fontSizes)).toContain(style.fontSize);
-      if (lineHeight !== undefined) expect(Object.values(theme.lineHeights)).toContain(style.lineHeight);
+      expect(Object.values(theme.fontSizes)).toContain(size);
+      if (lineHeight !== undefined) expect(Object.values(theme.lineHeights)).toContain(lineHeight);
     },
   );
+
+  it("takes each step it names instead of its preset's and keeps the rest of the preset", () => {
+    expect(textStyle({ preset: 'section', size: 'xxs' })).toEqual({
+      ...theme.textPresets.section,
+      fontSize: theme.fontSizes.xxs,
+    });
+    expect(textStyle({ preset: 'paragraph', weight: 'regular' })).toEqual({
+      ...theme.textPresets.paragraph,
+      fontWeight: theme.fontWeights.regular,
+    });
+    expect(textStyle({ leading: 'xl' })).toEqual({ ...theme.textPresets.body, lineHeight: 24 });
+  });
 
   it('is body text in black unless told otherwise, takes colours by name and layout from its caller', () => {
     renderInKit(
@@ -179,7 +277,7 @@ describe('Text line breaking', () => {
       renderIn(
         'ja',
         <>
-          <Text testID="label" preset="menuLabel" shrinkToFit>
+          <Text testID="label" preset="label" size="xs" shrinkToFit>
             ストリーミング
           </Text>
           <Text testID="text">ストリーミング</Text>

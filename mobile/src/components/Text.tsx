@@ -17,19 +17,18 @@ import {
 import { I18nContext } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { markPhrases, onPhrasesLoaded, phraseSplitter } from './phrases';
-import type { ColorName, TextPreset } from './theme';
+import { type ColorName, textStyle, type TextVariant } from './theme';
 
-export type TextProps = NativeTextProps & {
-  /** The text's role: its typeface, size, line height and weight. `body` by default. */
-  preset?: TextPreset;
-  /** A theme colour by name; `black` by default. */
-  color?: ColorName;
-  /**
-   * A label in a narrow box: a word that does not fit the box's width is drawn smaller, down to
-   * `minimumFontScale` (three quarters unless given) of its size, instead of being cut or broken.
-   */
-  shrinkToFit?: boolean;
-};
+export type TextProps = NativeTextProps &
+  TextVariant & {
+    /** A theme colour by name; `black` by default. */
+    color?: ColorName;
+    /**
+     * A label in a narrow box: a word that does not fit the box's width is drawn smaller, down to
+     * `minimumFontScale` (three quarters unless given) of its size, instead of being cut or broken.
+     */
+    shrinkToFit?: boolean;
+  };
 
 /** The smallest a label that shrinks to fit is drawn, as a share of its preset's size. */
 const MINIMUM_FONT_SCALE = 0.75;
@@ -56,10 +55,14 @@ function usePhraseMarks(language: string) {
   );
 }
 
-// Every text of the app is drawn through this element, in one of the theme's presets. Call sites
-// add layout (margins, alignment) through `style` or `styled(Text)`, never sizes of their own.
+// Every text of the app is drawn through this element, in one of the theme's presets (`body` by
+// default), at the steps of the scales it names. Call sites add layout (margins, alignment) through
+// `style` or `styled(Text)`, never sizes of their own.
 export function Text({
   preset = 'body',
+  size,
+  weight,
+  leading,
   color = 'black',
   shrinkToFit = false,
   minimumFontScale = MINIMUM_FONT_SCALE,
@@ -68,7 +71,8 @@ export function Text({
   ...rest
 }: TextProps) {
   const theme = useTheme();
-  const fit = useWebFit(shrinkToFit, minimumFontScale, children, theme.textPresets[preset]);
+  const variant = textStyle({ preset, size, weight, leading });
+  const fit = useWebFit(shrinkToFit, minimumFontScale, children, variant);
   const language = useLanguage();
   const split = usePhraseMarks(language);
   const words = WORD_LANGUAGES.has(language);
@@ -87,7 +91,7 @@ export function Text({
       },
     }),
     style: [
-      theme.textPresets[preset],
+      variant,
       { color: theme.colors[color] },
       words && Platform.OS === 'web' ? KEEP_WORDS : null,
       fit.style,

@@ -29,7 +29,7 @@ const Box = styled.View`
   elevation: 6;
 `;
 
-const Message = styled(Text).attrs({ preset: 'toast', color: 'white' })`
+const Message = styled(Text).attrs({ preset: 'body', size: 'xs', weight: 'medium', color: 'white' })`
   padding: ${({ theme }) => theme.spacing.sm}px 0;
   text-align: center;
 `;

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
-import { isDisplayTitle } from './theme';
+import { isDisplayTitle, theme } from './theme';
 
 // Every source file under a folder but the theme itself, the tests and the test helpers.
 function sources(dir = __dirname): string[] {
@@ -13,21 +13,39 @@ function sources(dir = __dirname): string[] {
   });
 }
 
-// The one colour the kit draws by value: the modal's dim backdrop, which the theme does not name.
-const ALLOWED = new Set(['rgba(40, 50, 60, 0.6)']);
 const COLOUR_LITERAL = /#[0-9a-fA-F]{3,8}\b|rgba?\([^)]*\)|hsla?\([^)]*\)/g;
 // A typeface, size, line height or weight set in a style block or a style object.
 const TEXT_SIZING =
   /\b(?:font-size|line-height|font-weight|font-family|fontSize|lineHeight|fontWeight|fontFamily)\s*:/g;
 const APP = join(__dirname, '..');
 
+// Each colour's value, by its name.
+const COLOURS = [
+  ['white', '#FFFFFF'],
+  ['black', '#141414'],
+  ['sub1', '#646f7c'],
+  ['primary', '#0062CC'],
+  ['disabled', '#C5C8CE'],
+  ['gray', '#E9EBEE'],
+  ['placeholder', '#9CA1A7'],
+  ['error', '#FF334B'],
+  ['barcodeBg', '#F7F8F9'],
+  ['floorInactive', '#EFF1F3'],
+  ['empty', '#D7D9DD'],
+  ['indicatorInactive', '#CCDFF5'],
+  ['whiteTranslucent', 'rgba(255, 255, 255, 0.3)'],
+  ['blackTranslucent', 'rgba(20, 20, 20, 0.85)'],
+  ['pickerBand', 'rgba(0, 98, 204, 0.1)'],
+  ['backdrop', 'rgba(40, 50, 60, 0.6)'],
+] as const;
+
 describe('theme', () => {
   it('is the only place in the kit that holds colour values', () => {
     const found = sources().flatMap((path) => {
       const source = readFileSync(path, 'utf8');
-      return (source.match(COLOUR_LITERAL) ?? [])
-        .filter((literal) => !ALLOWED.has(literal))
-        .map((literal) => `${relative(__dirname, path)}: ${literal}`);
+      return (source.match(COLOUR_LITERAL) ?? []).map(
+        (literal) => `${relative(__dirname, path)}: ${literal}`,
+      );
     });
     expect(found).toEqual([]);
   });
@@ -44,6 +62,29 @@ describe('theme', () => {
       'components/TextInput.tsx: font-size:',
     ]);
   });
+
+  it.each(COLOURS)('names %s %s', (name, value) => {
+    expect(theme.colors[name]).toBe(value);
+  });
+
+  it('names every colour of the table above, and no other', () => {
+    expect(Object.keys(theme.colors).sort()).toEqual(COLOURS.map(([name]) => name).sort());
+  });
+
+  // Each gradient's stops, top to bottom, and their positions (evenly spread when none are given).
+  it.each([
+    ['initial', ['#37D2E2', '#1B98D7', '#0062CC'], undefined],
+    ['mainBanner', ['transparent', 'rgba(20, 20, 20, 0.2)', '#0062CC'], [0, 0.6, 1]],
+    ['mainMenuIcon', ['#37D2E2', '#1B98D7', '#0062CC'], undefined],
+    ['academyClassCard', ['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)'], [0, 1]],
+  ] as const)(
+    'runs the %s gradient from the top centre to the bottom centre through %j at %j',
+    (name, colors, locations) => {
+      const gradient: { colors: readonly string[]; locations?: readonly number[] } = theme.gradients[name];
+      expect(theme.gradients[name]).toMatchObject({ start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } });
+      expect([gradient.colors, gradient.locations]).toEqual([colors, locations]);
+    },
+  );
 
   it.each([
     ['NOTICE', true],

@@ -39,123 +39,137 @@ type TextPresetStyle = Pick<
   'fontFamily' | 'fontSize' | 'lineHeight' | 'fontWeight' | 'textTransform'
 >;
 
-// The text styles of the app, named after their role. The display typeface is for short Latin
-// labels only: Latin sub-page titles, chips, the home section titles and their "MORE" link, the
-// "LIVE" badge.
+// The text styles of the app, one for each role a text plays. A text that plays its role larger,
+// bolder or with more leading names the step of the scales it takes instead of its preset's: `size`,
+// `weight`, and `leading` for the line height. The display typeface is for short Latin labels only: Latin sub-page titles, chips, the home
+// section titles and their "MORE" link, the "LIVE" badge.
 const textPresets = {
-  // display typeface
-  displayTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
-  sectionTitle: {
+  // display typeface: a short Latin label
+  display: { fontSize: fontSizes.xxl, fontWeight: fontWeights.regular, fontFamily: fonts.display },
+  // display typeface in capitals: the home's section titles and their links
+  section: {
     fontSize: fontSizes.lg,
     fontWeight: fontWeights.regular,
     fontFamily: fonts.display,
     textTransform: 'uppercase',
   },
-  sectionLink: {
-    fontSize: fontSizes.xxs,
-    fontWeight: fontWeights.regular,
-    fontFamily: fonts.display,
-    textTransform: 'uppercase',
-  },
-  chip: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, fontFamily: fonts.display },
-  // the chips over the Play hub's picture
-  pictureChip: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold, fontFamily: fonts.display },
-  badge: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, fontFamily: fonts.display },
-  // system typeface: titles
-  bannerTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.extrabold, lineHeight: lineHeights.xxxl },
-  pageTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.extrabold },
-  pitch: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
-  alertTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
-  pictureTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
-  articleTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xl },
-  headerTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
-  monthTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
-  heroName: { fontSize: fontSizes.hero, fontWeight: fontWeights.heavy },
-  heroCategory: { fontSize: fontSizes.lg, fontWeight: fontWeights.heavy },
-  price: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy },
-  detailHeading: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy },
-  cardTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xl },
-  portraitName: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold },
-  portraitCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.bold },
-  screenTitle: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, lineHeight: lineHeights.xxl },
-  emptyTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.bold },
-  greetingName: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xxl },
+  // system typeface: what a screen or a block is about, in the heaviest weight
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
+  // the title of a row, a card or a panel
   title: { fontSize: fontSizes.lg, fontWeight: fontWeights.bold },
-  entryTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.heavy, lineHeight: lineHeights.xl },
-  instruction: { fontSize: fontSizes.lg, fontWeight: fontWeights.extrabold },
-  itemTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold },
-  spaceTitle: { fontSize: fontSizes.xxxl, fontWeight: fontWeights.heavy },
-  fee: { fontSize: fontSizes.xxl, fontWeight: fontWeights.heavy },
-  // system typeface: texts
-  lead: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium, lineHeight: lineHeights.xl },
-  button: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium },
-  textButton: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold },
-  body: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular },
-  bodyMedium: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium },
-  paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
-  bannerText: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular, lineHeight: lineHeights.lg },
+  // what can be pressed or chosen, and the names of options
   label: { fontSize: fontSizes.sm, fontWeight: fontWeights.semibold },
-  chipLabel: { fontSize: fontSizes.xxs, fontWeight: fontWeights.semibold, lineHeight: lineHeights.xxs },
-  branchName: { fontSize: fontSizes.sm, fontWeight: fontWeights.extrabold },
-  calendarDay: { fontSize: fontSizes.sm, fontWeight: fontWeights.heavy },
-  toast: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium },
-  menuLabel: { fontSize: fontSizes.xs, fontWeight: fontWeights.semibold },
-  cardCategory: { fontSize: fontSizes.xs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
-  note: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.md },
-  address: { fontSize: fontSizes.xs, fontWeight: fontWeights.regular, lineHeight: lineHeights.sm },
+  // short texts
+  body: { fontSize: fontSizes.sm, fontWeight: fontWeights.regular },
+  // texts read line after line
+  paragraph: { fontSize: fontSizes.sm, fontWeight: fontWeights.medium, lineHeight: lineHeights.lg },
+  // the small print: hints, counts, fine lines
   caption: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular },
-  pill: { fontSize: fontSizes.xxs, fontWeight: fontWeights.heavy },
-  footer: { fontSize: fontSizes.xxs, fontWeight: fontWeights.regular, lineHeight: lineHeights.xs },
-  tabLabel: { fontSize: fontSizes.xxxs, fontWeight: fontWeights.medium, lineHeight: lineHeights.xxs },
-  // the rows of a wheel picker
-  pickerRow: { fontSize: fontSizes.xxl, fontWeight: fontWeights.semibold },
 } satisfies Record<string, TextPresetStyle>;
+
+export type TextPreset = keyof typeof textPresets;
+
+/** A text's role and, where it differs from the role's, its steps of the scales. */
+export type TextVariant = {
+  preset?: TextPreset;
+  size?: keyof typeof fontSizes;
+  weight?: keyof typeof fontWeights;
+  leading?: keyof typeof lineHeights;
+};
+
+// One style object for each variant drawn, as the presets themselves are one object each.
+const variantStyles = new Map<string, TextPresetStyle>();
+
+/** The style a text is drawn in: its preset's, with the steps it names instead of the preset's. */
+export function textStyle({ preset = 'body', size, weight, leading }: TextVariant): TextPresetStyle {
+  if (!size && !weight && !leading) return textPresets[preset];
+  const key = `${preset} ${size} ${weight} ${leading}`;
+  let style = variantStyles.get(key);
+  if (!style) {
+    style = {
+      ...textPresets[preset],
+      ...(size && { fontSize: fontSizes[size] }),
+      ...(weight && { fontWeight: fontWeights[weight] }),
+      ...(leading && { lineHeight: lineHeights[leading] }),
+    };
+    variantStyles.set(key, style);
+  }
+  return style;
+}
+
+// The raw colours, named by what they look like. Nothing draws with them directly: `colors` and
+// `gradients` below give each its role.
+const palette = {
+  white: '#FFFFFF',
+  ink: '#141414',
+  slate: '#646f7c',
+  blue: '#0062CC',
+  sky: '#1B98D7',
+  cyan: '#37D2E2',
+  paleBlue: '#CCDFF5',
+  red: '#FF334B',
+  ash: '#9CA1A7',
+  silver: '#C5C8CE',
+  fog: '#D7D9DD',
+  mist: '#E9EBEE',
+  cloud: '#EFF1F3',
+  snow: '#F7F8F9',
+  transparent: 'transparent',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  ink0: 'rgba(20, 20, 20, 0)',
+  ink20: 'rgba(20, 20, 20, 0.2)',
+  ink85: 'rgba(20, 20, 20, 0.85)',
+  ink100: 'rgba(20, 20, 20, 1)',
+  blue10: 'rgba(0, 98, 204, 0.1)',
+  shade60: 'rgba(40, 50, 60, 0.6)',
+} as const;
+
+// The colours by what they mean. Components take them by these names, never by value, so that a
+// colour changed here changes everywhere it plays that role.
+const colors = {
+  // texts and icons
+  black: palette.ink,
+  sub1: palette.slate,
+  placeholder: palette.ash,
+  empty: palette.fog,
+  // surfaces: screens and panels, light panels, inactive chip tabs and calendar weeks
+  white: palette.white,
+  barcodeBg: palette.snow,
+  floorInactive: palette.cloud,
+  // rules, dividers and small grey buttons
+  gray: palette.mist,
+  // the accent: the brand, and what is active or selected
+  primary: palette.blue,
+  indicatorInactive: palette.paleBlue,
+  // states
+  disabled: palette.silver,
+  error: palette.red,
+  // over a picture: an inactive chip (white at 30 %), and the backing of a small text over a
+  // picture of any brightness (black at 85 %)
+  whiteTranslucent: palette.white30,
+  blackTranslucent: palette.ink85,
+  // the band of a wheel picker that holds the chosen row: the brand blue at one tenth
+  pickerBand: palette.blue10,
+  // the dim backdrop behind a modal
+  backdrop: palette.shade60,
+} as const;
+
+// Vertical gradients, each from the top centre to the bottom centre of what it fills.
+const VERTICAL = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } } as const;
+const brandFade = [palette.cyan, palette.sky, palette.blue] as const;
 
 // The one place that names the app's colours, gradients and sizes. Components take them by name.
 export const theme = {
-  colors: {
-    white: '#FFFFFF',
-    black: '#141414',
-    sub1: '#646f7c',
-    primary: '#0062CC',
-    disabled: '#C5C8CE',
-    gray: '#E9EBEE',
-    placeholder: '#9CA1A7',
-    error: '#FF334B',
-    barcodeBg: '#F7F8F9',
-    floorInactive: '#EFF1F3',
-    empty: '#D7D9DD',
-    indicatorInactive: '#CCDFF5',
-    // white at 30 %: an inactive chip over a picture
-    whiteTranslucent: 'rgba(255, 255, 255, 0.3)',
-    // black at 85 %: the backing of a small text over a picture of any brightness
-    blackTranslucent: 'rgba(20, 20, 20, 0.85)',
-    // the brand blue at one tenth: the band of a wheel picker that holds the chosen row
-    pickerBand: 'rgba(0, 98, 204, 0.1)',
-  },
+  colors,
   gradients: {
-    initial: {
-      colors: ['#37D2E2', '#1B98D7', '#0062CC'],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
-    },
+    initial: { colors: brandFade, ...VERTICAL },
     mainBanner: {
-      colors: ['transparent', 'rgba(20, 20, 20, 0.2)', '#0062CC'],
+      colors: [palette.transparent, palette.ink20, palette.blue],
       locations: [0, 0.6, 1],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
+      ...VERTICAL,
     },
-    mainMenuIcon: {
-      colors: ['#37D2E2', '#1B98D7', '#0062CC'],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
-    },
-    academyClassCard: {
-      colors: ['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)'],
-      locations: [0, 1],
-      start: { x: 0.5, y: 0 },
-      end: { x: 0.5, y: 1 },
-    },
+    mainMenuIcon: { colors: brandFade, ...VERTICAL },
+    academyClassCard: { colors: [palette.ink0, palette.ink100], locations: [0, 1], ...VERTICAL },
   },
   spacing,
   fontSizes,
@@ -168,4 +182,3 @@ export const theme = {
 
 export type Theme = typeof theme;
 export type ColorName = keyof Theme['colors'];
-export type TextPreset = keyof Theme['textPresets'];

@@ -42,10 +42,14 @@ export function AcademyClassCalendar({ classDates }: AcademyClassCalendarProps) 
                 testID={`class-date-portrait-${classDate.id}`}
               />
               <EntryText>
-                <Text preset="bodyMedium" color="primary">
+                <Text preset="body" weight="medium" color="primary">
                   {textOf(classDate.teacher?.name)}
                 </Text>
-                <Times preset="entryTitle">{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
+                <Times
+                  preset="heading"
+                  size="lg"
+                  leading="xl"
+                >{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
               </EntryText>
             </Entry>
           ))}

@@ -42,7 +42,7 @@ const Caption = styled.View`
   align-items: flex-end;
 `;
 
-const Title = styled(Text).attrs({ preset: 'pictureTitle', color: 'white' })`
+const Title = styled(Text).attrs({ preset: 'title', size: 'xxl', leading: 'xxl', color: 'white' })`
   flex: 1;
 `;
 

@@ -10,7 +10,7 @@ export function AcademyClassIntroduce({ description, price }: AcademyClassIntrod
   const { t } = useTranslation();
   return (
     <Section testID="class-introduce">
-      <Text preset="detailHeading" accessibilityRole="header">
+      <Text preset="heading" size="xl" accessibilityRole="header">
         CLASS INTRODUCE
       </Text>
       <Description>{description}</Description>
@@ -42,7 +42,7 @@ const FeeRow = styled.View`
   align-items: center;
 `;
 
-const Fee = styled(Text).attrs({ preset: 'price', color: 'black' })`
+const Fee = styled(Text).attrs({ preset: 'heading', size: 'xxxl', color: 'black' })`
   flex: 1;
   margin-left: ${({ theme }) => theme.spacing.md}px;
   text-align: right;

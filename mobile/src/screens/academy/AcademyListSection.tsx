@@ -33,7 +33,7 @@ export function AcademyListSection({
   const shown = tab === 'CLASS' ? classes : teachers;
   return (
     <Section testID="academy-list">
-      <Heading preset="screenTitle" accessibilityRole="header">
+      <Heading preset="title" size="xxl" leading="xxl" accessibilityRole="header">
         Sonvia Academy
       </Heading>
       <Chips>

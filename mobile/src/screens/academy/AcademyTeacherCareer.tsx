@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 export function AcademyTeacherCareer({ children }: { children?: ReactNode }) {
   return (
     <Section testID="teacher-career">
-      <Text preset="detailHeading" accessibilityRole="header">
+      <Text preset="heading" size="xl" accessibilityRole="header">
         PROFILE
       </Text>
       <Career>{children}</Career>

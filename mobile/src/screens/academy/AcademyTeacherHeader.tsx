@@ -29,10 +29,16 @@ export function AcademyTeacherHeader({ image, category, name }: AcademyTeacherHe
         style={StyleSheet.absoluteFill}
       />
       <Caption>
-        <Text preset="heroCategory" color="white" style={{ textAlign: 'center' }}>
+        <Text preset="heading" size="lg" color="white" style={{ textAlign: 'center' }}>
           {category}
         </Text>
-        <Text preset="heroName" color="white" style={{ textAlign: 'center' }} accessibilityRole="header">
+        <Text
+          preset="heading"
+          size="hero"
+          color="white"
+          style={{ textAlign: 'center' }}
+          accessibilityRole="header"
+        >
           {name}
         </Text>
       </Caption>

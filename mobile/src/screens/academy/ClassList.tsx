@@ -57,7 +57,9 @@ export function ClassList({ classes }: ClassListProps) {
           <Caption>
             <Title>{textOf(record.title)}</Title>
             <Pill testID={`class-now-${record.id}`}>
-              <Text preset="pill">NOW</Text>
+              <Text preset="heading" size="xxs">
+                NOW
+              </Text>
               <Icon name="arrow-forward" size={12} color={theme.colors.black} />
             </Pill>
           </Caption>
@@ -87,7 +89,7 @@ const Caption = styled.View`
   align-items: center;
 `;
 
-const Title = styled(Text).attrs({ preset: 'cardTitle', color: 'white' })`
+const Title = styled(Text).attrs({ preset: 'heading', size: 'xl', leading: 'xl', color: 'white' })`
   flex: 1;
 `;
 

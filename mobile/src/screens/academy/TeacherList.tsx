@@ -56,12 +56,12 @@ const Cell = styled.Pressable`
   align-items: center;
 `;
 
-const Category = styled(Text).attrs({ preset: 'portraitCategory', color: 'placeholder' })`
+const Category = styled(Text).attrs({ preset: 'title', size: 'xs', color: 'placeholder' })`
   margin-top: ${({ theme }) => theme.spacing.sm}px;
   text-align: center;
 `;
 
-const Name = styled(Text).attrs({ preset: 'portraitName', color: 'black' })`
+const Name = styled(Text).attrs({ preset: 'title', size: 'xl', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.xxxs}px;
   text-align: center;
 `;

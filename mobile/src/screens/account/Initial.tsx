@@ -76,7 +76,12 @@ const DescriptionArea = styled.View`
   padding: 0 24px;
 `;
 
-const InitialDescriptionText = styled(Text).attrs({ preset: 'lead', color: 'white' })`
+const InitialDescriptionText = styled(Text).attrs({
+  preset: 'paragraph',
+  size: 'lg',
+  leading: 'xl',
+  color: 'white',
+})`
   margin-top: ${({ theme }) => theme.spacing.lg}px;
   text-align: center;
 `;
@@ -98,7 +103,7 @@ const EmailLoginButton = styled.Pressable`
   padding: 8px 16px;
 `;
 
-const EmailLoginText = styled(Text).attrs({ preset: 'textButton', color: 'white' })``;
+const EmailLoginText = styled(Text).attrs({ preset: 'label', size: 'md', color: 'white' })``;
 
 const EmailLoginDivider = styled.View`
   width: 1px;

@@ -105,7 +105,7 @@ const PermissionTexts = styled.View`
   margin-left: 14px;
 `;
 
-const PermissionTitle = styled(Text).attrs({ preset: 'itemTitle', color: 'black' })``;
+const PermissionTitle = styled(Text).attrs({ preset: 'label', size: 'lg', color: 'black' })``;
 
 const PermissionDescription = styled(Text).attrs({ preset: 'body', color: 'sub1' })`
   margin-top: ${({ theme }) => theme.spacing.xxxs}px;

@@ -136,7 +136,7 @@ const ItemTextPress = styled.Pressable`
 
 const AgreeAllText = styled(Text).attrs({ preset: 'title', color: 'black' })``;
 
-const ItemText = styled(Text).attrs({ preset: 'bodyMedium', color: 'black' })`
+const ItemText = styled(Text).attrs({ preset: 'body', weight: 'medium', color: 'black' })`
   text-decoration-line: underline;
 `;
 

@@ -46,7 +46,7 @@ export function FloorTab() {
         ))}
       </TabContainer>
 
-      <Pitch preset="pitch" testID="floor-description">
+      <Pitch preset="heading" leading="xxl" testID="floor-description">
         {t(`floor.description.${floor.code}`)}
       </Pitch>
       <MoreButton />
@@ -104,7 +104,7 @@ function RoomChip({ room, active, onPress }: { room: RoomCode; active: boolean; 
       style={{ borderColor: theme.colors[colour] }}
     >
       {/* Four chips share a row: a long single-word name may be drawn down to 65 %. */}
-      <RoomLabel preset="chipLabel" color={colour} shrinkToFit minimumFontScale={0.65}>
+      <RoomLabel preset="label" size="xxs" leading="xxs" color={colour} shrinkToFit minimumFontScale={0.65}>
         {label}
       </RoomLabel>
     </RoomBox>
@@ -139,7 +139,9 @@ function MoreButton() {
         <ActivityIndicator testID="floor-more-spinner" size="small" color={theme.colors.black} />
       ) : (
         <>
-          <Text preset="sectionLink">MORE</Text>
+          <Text preset="section" size="xxs">
+            MORE
+          </Text>
           <MoreIcon />
         </>
       )}

@@ -128,7 +128,13 @@ const TextBlock = styled.View`
   padding: 72px 16px;
 `;
 
-const Title = styled(Text).attrs({ preset: 'bannerTitle', color: 'white' })``;
+const Title = styled(Text).attrs({
+  preset: 'title',
+  size: 'xxxl',
+  weight: 'extrabold',
+  leading: 'xxxl',
+  color: 'white',
+})``;
 
 const Row = styled.View`
   margin-top: 12px;
@@ -136,12 +142,12 @@ const Row = styled.View`
   align-items: flex-end;
 `;
 
-const Description = styled(Text).attrs({ preset: 'bannerText', color: 'white' })`
+const Description = styled(Text).attrs({ preset: 'body', leading: 'lg', color: 'white' })`
   flex: 1;
 `;
 
-const Counter = styled(Text).attrs({ preset: 'bannerText', color: 'white' })`
+const Counter = styled(Text).attrs({ preset: 'body', leading: 'lg', color: 'white' })`
   margin-left: ${({ theme }) => theme.spacing.xs}px;
 `;
 
-const CounterTotal = styled(Text).attrs({ preset: 'bannerText', color: 'placeholder' })``;
+const CounterTotal = styled(Text).attrs({ preset: 'body', leading: 'lg', color: 'placeholder' })``;

@@ -105,7 +105,7 @@ const CodePicture = styled.Image`
   height: 90px;
 `;
 
-const Instruction = styled(Text).attrs({ preset: 'instruction', color: 'black' })`
+const Instruction = styled(Text).attrs({ preset: 'title', weight: 'extrabold', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.md}px;
   text-align: center;
 `;
@@ -119,6 +119,6 @@ const NoteBox = styled.View`
   background-color: ${({ theme }) => theme.colors.barcodeBg};
 `;
 
-const Note = styled(Text).attrs({ preset: 'note', color: 'placeholder' })`
+const Note = styled(Text).attrs({ preset: 'body', size: 'xs', leading: 'md', color: 'placeholder' })`
   text-align: center;
 `;

@@ -14,6 +14,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const ACTIVE_TINT: ColorName = 'black';
 const INACTIVE_TINT: ColorName = 'disabled';
+// The tabs' labels; the bar is one of their lines tall.
+const TAB_LABEL = { preset: 'caption', size: 'xxxs', weight: 'medium', leading: 'xxs' } as const;
 
 // The tab bar's own layout: each tab is inset 5 points above and below and holds a 28-point icon
 // box over its label; a hairline runs along the bar's top. The bar is as tall as that, so that a
@@ -38,7 +40,7 @@ export function BottomTab() {
         tabBarActiveTintColor: theme.colors[ACTIVE_TINT],
         tabBarInactiveTintColor: theme.colors[INACTIVE_TINT],
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: { height: tabBarHeight(theme.textPresets.tabLabel.lineHeight, insets.bottom) },
+        tabBarStyle: { height: tabBarHeight(theme.lineHeights[TAB_LABEL.leading], insets.bottom) },
       }}
     >
       {TABS.map(({ name, label, icon, component }) => {
@@ -51,7 +53,7 @@ export function BottomTab() {
             options={{
               tabBarLabel: ({ focused }) => (
                 <Text
-                  preset="tabLabel"
+                  {...TAB_LABEL}
                   color={focused ? ACTIVE_TINT : INACTIVE_TINT}
                   numberOfLines={1}
                   // The bar is one label line tall: a label too wide for its tab is drawn smaller.

@@ -33,7 +33,7 @@ export function InformationIcon() {
 }
 
 /** The section title, always in capitals. */
-export const InformationTitle = styled(Text).attrs({ preset: 'sectionTitle', color: 'black' })`
+export const InformationTitle = styled(Text).attrs({ preset: 'section', color: 'black' })`
   margin-left: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
@@ -112,9 +112,14 @@ const BranchColumn = styled.View`
   border-color: ${({ theme }) => theme.colors.gray};
 `;
 
-const BranchName = styled(Text).attrs({ preset: 'branchName', color: 'primary' })``;
+const BranchName = styled(Text).attrs({
+  preset: 'title',
+  size: 'sm',
+  weight: 'extrabold',
+  color: 'primary',
+})``;
 
-const BranchAddress = styled(Text).attrs({ preset: 'address', color: 'sub1' })`
+const BranchAddress = styled(Text).attrs({ preset: 'body', size: 'xs', leading: 'sm', color: 'sub1' })`
   margin-top: ${({ theme }) => theme.spacing.xxs}px;
   text-align: center;
 `;
@@ -137,7 +142,7 @@ const CompanyBlock = styled.View`
   padding: 24px 16px 124px;
 `;
 
-const CompanyText = styled(Text).attrs({ preset: 'footer', color: 'disabled' })`
+const CompanyText = styled(Text).attrs({ preset: 'caption', leading: 'xs', color: 'disabled' })`
   margin-top: ${({ theme }) => theme.spacing.sm}px;
   text-align: center;
 `;

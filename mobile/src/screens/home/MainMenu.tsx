@@ -79,7 +79,7 @@ const IconTile = styled(LinearGradient)`
 `;
 
 // Across its column: a label of two words takes a second line, one long word is drawn smaller.
-const Label = styled(Text).attrs({ preset: 'menuLabel', color: 'primary', shrinkToFit: true })`
+const Label = styled(Text).attrs({ preset: 'label', size: 'xs', color: 'primary', shrinkToFit: true })`
   align-self: stretch;
   margin-top: ${({ theme }) => theme.spacing.xs}px;
   text-align: center;

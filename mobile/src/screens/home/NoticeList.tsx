@@ -93,7 +93,7 @@ const MoreButton = styled.Pressable`
   align-items: center;
 `;
 
-const MoreText = styled(Text).attrs({ preset: 'sectionLink', color: 'black' })``;
+const MoreText = styled(Text).attrs({ preset: 'section', size: 'xxs', color: 'black' })``;
 
 const SkeletonRow = styled.View`
   margin-top: 16px;

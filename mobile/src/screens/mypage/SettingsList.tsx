@@ -23,7 +23,9 @@ export function SettingsList({ terms }: SettingsListProps) {
         testID="settings-company"
         onPress={() => openBrowser(COMPANY_SITE_URL)}
       >
-        <Text preset="entryTitle">{company}</Text>
+        <Text preset="heading" size="lg" leading="xl">
+          {company}
+        </Text>
       </Entry>
       {terms.map((term, index) => (
         <Entry
@@ -33,7 +35,9 @@ export function SettingsList({ terms }: SettingsListProps) {
           testID={`settings-term-${index}`}
           onPress={() => navigation.navigate('termDetail', { term })}
         >
-          <Text preset="entryTitle">{term.title}</Text>
+          <Text preset="heading" size="lg" leading="xl">
+            {term.title}
+          </Text>
         </Entry>
       ))}
     </List>

@@ -19,7 +19,7 @@ export function UserProfile({ data }: UserProfileProps) {
         <Icon name="happy-outline" size={18} color={theme.colors.primary} />
         <WelcomeText preset="title">{t('mypage.welcomeMessage')}</WelcomeText>
       </Welcome>
-      <Name preset="greetingName" accessibilityRole="header">
+      <Name preset="heading" size="xxxl" leading="xxl" accessibilityRole="header">
         {t('mypage.username', { username: data.name })}
       </Name>
     </Block>

@@ -49,7 +49,7 @@ const ContentsContainer = styled.View`
 
 const NoticeCategory = styled(Text).attrs({ preset: 'body', color: 'placeholder' })``;
 
-const NoticeTitle = styled(Text).attrs({ preset: 'articleTitle', color: 'black' })`
+const NoticeTitle = styled(Text).attrs({ preset: 'title', size: 'xxl', leading: 'xl', color: 'black' })`
   margin-top: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 

@@ -47,7 +47,9 @@ export function EventZoneDetail({ eventZone }: { eventZone: EventZone }) {
     <Sections testID="event-zone-detail">
       <Section>
         <Heading>{t('play.eventZone.operationTime.title')}</Heading>
-        <Body preset="lead">{t('play.eventZone.operationTime.time')}</Body>
+        <Body preset="paragraph" size="lg" leading="xl">
+          {t('play.eventZone.operationTime.time')}
+        </Body>
       </Section>
 
       <Section>
@@ -60,7 +62,9 @@ export function EventZoneDetail({ eventZone }: { eventZone: EventZone }) {
                   <Badge>
                     <Icon />
                   </Badge>
-                  <CellLabel preset="note">{t(label)}</CellLabel>
+                  <CellLabel preset="body" size="xs" leading="md">
+                    {t(label)}
+                  </CellLabel>
                 </Cell>
               ))}
             </GridRow>
@@ -101,7 +105,7 @@ export function EventZoneDetail({ eventZone }: { eventZone: EventZone }) {
         <MapArea testID="event-zone-map">
           <Map2F1 />
         </MapArea>
-        <Address preset="address" color="sub1">
+        <Address preset="body" size="xs" leading="sm" color="sub1">
           {t('play.eventZone.location.address')}
         </Address>
       </Section>
@@ -137,7 +141,7 @@ function RentalCard({ icon, label, amount, testID }: RentalCardProps) {
     <Card testID={testID}>
       {icon}
       <CardRow>
-        <Text preset="bodyMedium" color="sub1">
+        <Text preset="body" weight="medium" color="sub1">
           {label}
         </Text>
         <CardAmount preset="title" testID={`${testID}-amount`}>
@@ -245,7 +249,7 @@ const SecondNoteLine = styled.View`
   margin-top: ${({ theme }) => theme.spacing.lg}px;
 `;
 
-const NoteText = styled(Text).attrs({ preset: 'note', color: 'sub1' })`
+const NoteText = styled(Text).attrs({ preset: 'body', size: 'xs', leading: 'md', color: 'sub1' })`
   margin-top: ${({ theme }) => theme.spacing.xs}px;
 `;
 

@@ -22,19 +22,19 @@ export function EventZoneInformation({ eventZone }: { eventZone: EventZone }) {
         <Text preset="caption" color="primary">
           {t('play.eventZone.maxPeople')}
         </Text>
-        <Name preset="spaceTitle" accessibilityRole="header">
+        <Name preset="heading" size="xxxl" accessibilityRole="header">
           {eventZone.title}
         </Name>
         <Description preset="paragraph">{eventZone.description}</Description>
         <Divider />
         <FeeRow>
-          <Text preset="itemTitle">
+          <Text preset="label" size="lg">
             {t('play.eventZone.priceTitle')}{' '}
-            <Text preset="itemTitle" color="primary">
+            <Text preset="label" size="lg" color="primary">
               {t('play.eventZone.priceTitleUnit')}
             </Text>
           </Text>
-          <Fee preset="fee" testID="event-zone-price">
+          <Fee preset="heading" testID="event-zone-price">
             {t('play.eventZone.price', { price: formatNumber(eventZone.price) })}
           </Fee>
         </FeeRow>

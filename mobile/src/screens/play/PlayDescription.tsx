@@ -44,7 +44,7 @@ export function TabItem({ active, children, style, ...rest }: TabItemProps) {
 /** @public */
 export function TabItemText({ children, style }: TabItemTextProps) {
   return (
-    <Text preset="pictureChip" color="black" style={style}>
+    <Text preset="display" size="xs" weight="bold" color="black" style={style}>
       {children}
     </Text>
   );

@@ -22,7 +22,7 @@ export function ScheduleHeader({ tab, onTabChange }: ScheduleHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <Area style={{ paddingTop: insets.top + TAB_HEADER_HEIGHT + theme.spacing.md }} testID="schedule-header">
-      <Text preset="screenTitle" accessibilityRole="header">
+      <Text preset="title" size="xxl" leading="xxl" accessibilityRole="header">
         {t('schedule.title')}
       </Text>
       <Chips>

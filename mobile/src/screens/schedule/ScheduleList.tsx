@@ -22,10 +22,10 @@ export function ScheduleList({ schedules }: ScheduleListProps) {
   if (schedules.length === 0) {
     return (
       <Empty testID="schedule-empty">
-        <Text preset="emptyTitle" color="empty">
+        <Text preset="title" size="xxxl" color="empty">
           OOPS..
         </Text>
-        <Text preset="itemTitle" color="empty" style={{ textAlign: 'center' }}>
+        <Text preset="label" size="lg" color="empty" style={{ textAlign: 'center' }}>
           {t('schedule.empty')}
         </Text>
       </Empty>
@@ -46,7 +46,9 @@ function Group({ title, entries }: { title: string; entries: ScheduleEntry[] }) 
       <TypeTitle>{title}</TypeTitle>
       {entries.map((entry) => (
         <Entry key={entry.id} testID={`schedule-entry-${entry.id}`}>
-          <Text preset="entryTitle">{entry.title}</Text>
+          <Text preset="heading" size="lg" leading="xl">
+            {entry.title}
+          </Text>
           <Time color="placeholder">
             {entry.endTime === null ? entry.startTime : `${entry.startTime} ~ ${entry.endTime}`}
           </Time>

@@ -6,7 +6,7 @@ export function LiveBadge() {
   return (
     <Pill testID="live-badge">
       <Dot />
-      <Text preset="badge" color="white">
+      <Text preset="display" size="xxs" color="white">
         LIVE
       </Text>
     </Pill>

@@ -75,7 +75,7 @@ function NewTab({ address }: { address: string }) {
         testID="web-page-open"
         onPress={() => openBrowser(address)}
       >
-        <Text preset="textButton" color="primary">
+        <Text preset="label" size="md" color="primary">
           {t('a11y.openWebPage')}
         </Text>
       </OpenAgain>
