@@ -2,6 +2,9 @@
 // each route of its feature with the route's parameters and where its screen comes from; the route
 // table (routes.ts), the stack (stackScreens.ts) and the screen tables of the phones
 // (screenModules.ts) and of the web build (screenModules.web.ts) are assembled from the manifests.
+// A route is `{ params: params<P>(), screen: () => firstLoad(C) | inFeature(feature, 'Name') }`. The
+// screen is given as a function so that the route table can read the parameters' types without first
+// working out the screens' own types, which refer back to that table.
 
 /**
  * A feature of the web build: screens that load together, from one file of their own (the target
@@ -36,16 +39,3 @@ export const inFeature = <M, K extends keyof M & string>(from: Feature<M>, name:
 
 /** Stands for a route's parameter record (P, or undefined for none): a manifest is read for its types. */
 export const params = <P = undefined>() => undefined as P;
-
-/**
- * One route: its parameters and its screen. The screen is given as a function so that the route table
- * can read the parameters' types without first working out the screens' own types, which refer back
- * to that table.
- */
-export type RouteEntry<P = unknown, C = unknown> = {
-  readonly params: P;
-  readonly screen: () => ScreenSource<C>;
-};
-
-/** A feature's routes by name. */
-export type Manifest = Readonly<Record<string, RouteEntry>>;
