@@ -13,8 +13,8 @@ import type { ScreenSource } from './manifest';
 export type { PermissionTarget } from '../screens/account/routes';
 export type TermId = Term['id'];
 
-// Each feature's route manifest (screens/<feature>/routes.ts): its routes, their parameters and
-// their screens. A route is declared in one manifest only.
+// Each feature's route manifest (screens/<feature>/routes.ts): its routes, each a function from the
+// route's parameters to its screen (see manifest.ts). A route is declared in one manifest only.
 export const MANIFESTS = {
   account: accountRoutes,
   home: homeRoutes,
@@ -36,7 +36,10 @@ export const ROUTES = {
   ...playRoutes,
 };
 
-export type RootStackParamList = { [R in keyof typeof ROUTES]: (typeof ROUTES)[R]['params'] };
+type Routes = typeof ROUTES;
+// A route's parameters: the type of its entry's one parameter; undefined for an entry without one.
+type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F> extends [infer P] ? P : undefined;
+export type RootStackParamList = { [R in keyof Routes]: ParamsOf<Routes[R]> };
 export type RouteName = keyof RootStackParamList;
 
 // The route names at run time, in the order of the route table.
@@ -57,7 +60,7 @@ export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
  * typecheck.
  */
 export type CheckedRoutes<R extends RouteName = RouteName> = {
-  readonly [N in R]: { readonly screen: () => ScreenSource<ComponentType<ScreenProps<N>>> };
+  readonly [N in R]: (...params: never[]) => ScreenSource<ComponentType<ScreenProps<N>>>;
 };
 const CHECKED: CheckedRoutes = ROUTES;
 
@@ -66,8 +69,8 @@ export type ScreenTable = { readonly [R in RouteName]: ComponentType<ScreenProps
 
 /** A platform's screen table: every route of the manifests, with its screen as `screenOf` gives it. */
 export function screenTable(screenOf: (source: ScreenSource<unknown>) => unknown): ScreenTable {
-  const checked: { readonly [R in RouteName]: { readonly screen: () => ScreenSource<unknown> } } = CHECKED;
-  const entries = ROUTE_NAMES.map((name) => [name, screenOf(checked[name].screen())]);
+  const checked: { readonly [R in RouteName]: () => ScreenSource<unknown> } = CHECKED;
+  const entries = ROUTE_NAMES.map((name) => [name, screenOf(checked[name]())]);
   // Each screen is the one its manifest gives its route, which takes that route's props (CHECKED).
   return Object.fromEntries(entries) as ScreenTable;
 }

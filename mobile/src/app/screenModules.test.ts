@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { isInFeature } from './manifest';
 import { MANIFESTS, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
 import { SCREENS as phone } from './screenModules';
 import { SCREENS as web } from './screenModules.web';
@@ -9,10 +10,13 @@ import { stackScreens } from './stackScreens';
 const preloadOf = (screen: unknown) =>
   (screen as { preload?: () => Promise<Record<string, unknown>> }).preload;
 
+// Where a route's manifest takes its screen from (the entry is read for its parameters' type only).
+const sourceOf = (name: RouteName): unknown => (ROUTES[name] as () => unknown)();
+
 // The screen a route's manifest gives it, as the phones' one bundle holds it.
 async function manifestScreen(name: RouteName): Promise<unknown> {
-  const source = ROUTES[name].screen();
-  if (source.from === 'firstLoad') return source.component;
+  const source = sourceOf(name);
+  if (!isInFeature(source)) return source;
   return ((await source.feature.load()) as Record<string, unknown>)[source.name];
 }
 
@@ -40,8 +44,8 @@ describe("the web build's screens", () => {
     const firstLoad: string[] = [];
     for (const name of ROUTE_NAMES) {
       const preload = preloadOf(web[name]);
-      const source = ROUTES[name].screen();
-      if (preload && source.from === 'feature') expect((await preload())[source.name]).toBe(phone[name]);
+      const source = sourceOf(name);
+      if (preload && isInFeature(source)) expect((await preload())[source.name]).toBe(phone[name]);
       else {
         expect(web[name]).toBe(phone[name]);
         firstLoad.push(name);

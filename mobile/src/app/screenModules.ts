@@ -2,6 +2,7 @@ import * as signup from '../screens/account/signupScreens';
 import * as tabFrame from '../screens/home/tabFrameScreens';
 import * as notices from '../screens/notice/noticeScreens';
 import * as play from '../screens/play/playScreens';
+import { isInFeature } from './manifest';
 import { screenTable } from './routes';
 import * as storeGuide from './storeGuideScreens';
 
@@ -10,6 +11,4 @@ import * as storeGuide from './storeGuideScreens';
 // that name.
 const BUNDLED: Record<string, unknown> = { ...signup, ...tabFrame, ...notices, ...storeGuide, ...play };
 
-export const SCREENS = screenTable((source) =>
-  source.from === 'firstLoad' ? source.component : BUNDLED[source.name],
-);
+export const SCREENS = screenTable((source) => (isInFeature(source) ? BUNDLED[source.name] : source));

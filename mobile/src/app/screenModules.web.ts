@@ -1,4 +1,4 @@
-import type { Feature } from './manifest';
+import { type Feature, isInFeature } from './manifest';
 import { lazyFeature } from './lazyFeature';
 import { screenTable } from './routes';
 
@@ -16,5 +16,5 @@ const featureOf = (from: Feature<unknown>) => {
 };
 
 export const SCREENS = screenTable((source) =>
-  source.from === 'firstLoad' ? source.component : featureOf(source.feature).screen(source.name),
+  isInFeature(source) ? featureOf(source.feature).screen(source.name) : source,
 );

@@ -1,5 +1,5 @@
 import type { Term } from '@sonvia/contract';
-import { feature, firstLoad, inFeature, params } from '../../app/manifest';
+import { feature, inFeature } from '../../app/manifest';
 import { Initial } from './Initial';
 import { Login } from './Login';
 import { Permission } from './Permission';
@@ -14,25 +14,15 @@ const signup = feature(() => import('./signupScreens'));
 
 // The welcome screen, the permission screen and the login are in the first load.
 export const accountRoutes = {
-  initial: { params: params(), screen: () => firstLoad(Initial) },
-  permission: { params: params<{ navigateTo: PermissionTarget }>(), screen: () => firstLoad(Permission) },
-  signupTerms: { params: params(), screen: () => inFeature(signup, 'Terms') },
-  termDetail: { params: params<{ term: Term }>(), screen: () => inFeature(signup, 'TermDetail') },
-  signupEmail: {
-    params: params<{ agreedTermIds: TermId[] }>(),
-    screen: () => inFeature(signup, 'SignupEmail'),
-  },
-  signupEmailAuth: {
-    params: params<{ email: string; agreedTermIds: TermId[] }>(),
-    screen: () => inFeature(signup, 'SignupEmailAuth'),
-  },
-  signupPassword: {
-    params: params<{ agreedTermIds: TermId[]; email: string; code: string }>(),
-    screen: () => inFeature(signup, 'SignupPassword'),
-  },
-  signupInfoInput: {
-    params: params<{ agreedTermIds: TermId[]; email: string; code: string; password: string }>(),
-    screen: () => inFeature(signup, 'SignupInfoInput'),
-  },
-  login: { params: params(), screen: () => firstLoad(Login) },
+  initial: () => Initial,
+  permission: (_: { navigateTo: PermissionTarget }) => Permission,
+  signupTerms: () => inFeature(signup, 'Terms'),
+  termDetail: (_: { term: Term }) => inFeature(signup, 'TermDetail'),
+  signupEmail: (_: { agreedTermIds: TermId[] }) => inFeature(signup, 'SignupEmail'),
+  signupEmailAuth: (_: { email: string; agreedTermIds: TermId[] }) => inFeature(signup, 'SignupEmailAuth'),
+  signupPassword: (_: { agreedTermIds: TermId[]; email: string; code: string }) =>
+    inFeature(signup, 'SignupPassword'),
+  signupInfoInput: (_: { agreedTermIds: TermId[]; email: string; code: string; password: string }) =>
+    inFeature(signup, 'SignupInfoInput'),
+  login: () => Login,
 };

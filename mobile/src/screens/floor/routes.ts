@@ -1,7 +1,7 @@
-import { inFeature, params } from '../../app/manifest';
+import { inFeature } from '../../app/manifest';
 import { storeGuide } from '../../app/storeGuide';
 
 // The floor guide is part of the store guide (app/storeGuide.ts).
 export const floorRoutes = {
-  floor: { params: params(), screen: () => inFeature(storeGuide, 'Floor') },
+  floor: () => inFeature(storeGuide, 'Floor'),
 };

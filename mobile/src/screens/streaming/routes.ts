@@ -1,8 +1,8 @@
-import { inFeature, params } from '../../app/manifest';
+import { inFeature } from '../../app/manifest';
 import { storeGuide } from '../../app/storeGuide';
 
 // Streaming and its web page are part of the store guide (app/storeGuide.ts).
 export const streamingRoutes = {
-  streaming: { params: params(), screen: () => inFeature(storeGuide, 'Streaming') },
-  webview: { params: params<{ url: string }>(), screen: () => inFeature(storeGuide, 'WebView') },
+  streaming: () => inFeature(storeGuide, 'Streaming'),
+  webview: (_: { url: string }) => inFeature(storeGuide, 'WebView'),
 };
