@@ -1,74 +1,49 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Term } from '@sonvia/contract';
+import type { ComponentType } from 'react';
+import { academyRoutes } from '../screens/academy/routes';
+import { accountRoutes } from '../screens/account/routes';
+import { floorRoutes } from '../screens/floor/routes';
+import { homeRoutes } from '../screens/home/routes';
+import { noticeRoutes } from '../screens/notice/routes';
+import { playRoutes } from '../screens/play/routes';
+import { streamingRoutes } from '../screens/streaming/routes';
+import type { ScreenSource } from './manifest';
 
-// Records handed from screen to screen. The service's records travel as copies.
-export type TermId = number | string;
-export type Term = { id: TermId; title: string; required: boolean; contents: string };
+export type { PermissionTarget } from '../screens/account/routes';
+export type TermId = Term['id'];
 
-export type AcademyTeacher = {
-  id: number | string;
-  profileSmall: string;
-  profileLarge: string;
-  category: string;
-  name: string;
-  career: string;
+// Each feature's route manifest (screens/<feature>/routes.ts): its routes, each a function from the
+// route's parameters to its screen (see manifest.ts). A route is declared in one manifest only.
+export const MANIFESTS = {
+  account: accountRoutes,
+  home: homeRoutes,
+  notice: noticeRoutes,
+  academy: academyRoutes,
+  floor: floorRoutes,
+  streaming: streamingRoutes,
+  play: playRoutes,
 };
 
-export type AcademyClassDate = {
-  id: number | string;
-  date: string;
-  startTime: string;
-  endTime: string;
-  teacher: { profileSmall: string; name: string };
+// Every route of the screen stack, assembled from the manifests in their order.
+export const ROUTES = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...noticeRoutes,
+  ...academyRoutes,
+  ...floorRoutes,
+  ...streamingRoutes,
+  ...playRoutes,
 };
 
-export type AcademyClass = {
-  id: number | string;
-  thumbnailSmall: string;
-  thumbnailLarge: string;
-  title: string;
-  description: string;
-  price: number;
-  maxPeople: number;
-  classDates: AcademyClassDate[];
-};
-
-export type PermissionTarget = 'login' | 'signupTerms';
-
-// Stands for a route's parameter record in the route table; the table is read for its keys and types.
-const params = <P>() => undefined as unknown as P;
-
-// Every route of the screen stack, in the order they are declared, with its parameters: the one
-// source of the route names and their parameter types.
-const ROUTE_TABLE = {
-  initial: params<undefined>(),
-  permission: params<{ navigateTo: PermissionTarget }>(),
-  signupTerms: params<undefined>(),
-  termDetail: params<{ term: Term }>(),
-  signupEmail: params<{ agreedTermIds: TermId[] }>(),
-  signupEmailAuth: params<{ email: string; agreedTermIds: TermId[] }>(),
-  signupPassword: params<{ agreedTermIds: TermId[]; email: string; code: string }>(),
-  signupInfoInput: params<{ agreedTermIds: TermId[]; email: string; code: string; password: string }>(),
-  login: params<undefined>(),
-  bottomTab: params<undefined>(),
-  notification: params<undefined>(),
-  academy: params<undefined>(),
-  floor: params<undefined>(),
-  streaming: params<undefined>(),
-  play: params<undefined>(),
-  webview: params<{ url: string }>(),
-  banner: params<{ title: string; description: string; contents: string; image: string }>(),
-  noticeList: params<undefined>(),
-  notice: params<{ title: string; contents: string; thumbnail: string; type: string }>(),
-  academyTeacher: params<AcademyTeacher>(),
-  academyClass: params<AcademyClass>(),
-  eventZone: params<undefined>(),
-};
-
-export type RootStackParamList = { [R in keyof typeof ROUTE_TABLE]: (typeof ROUTE_TABLE)[R] };
+type Routes = typeof ROUTES;
+// A route's parameters: the type of its entry's one parameter; undefined for an entry without one.
+type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F> extends [infer P] ? P : undefined;
+export type RootStackParamList = { [R in keyof Routes]: ParamsOf<Routes[R]> };
 export type RouteName = keyof RootStackParamList;
 
 // The route names at run time, in the order of the route table.
-export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 export type BottomTabParamList = {
   Home: undefined;
@@ -78,6 +53,27 @@ export type BottomTabParamList = {
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Routes whose screens take their own route's props. The manifests are checked against it below: one
+ * that gives a route a screen with other parameters, or a screen written for another route, fails the
+ * typecheck.
+ */
+export type CheckedRoutes<R extends RouteName = RouteName> = {
+  readonly [N in R]: (...params: never[]) => ScreenSource<ComponentType<ScreenProps<N>>>;
+};
+const CHECKED: CheckedRoutes = ROUTES;
+
+/** Each route's screen, as one platform draws it. */
+export type ScreenTable = { readonly [R in RouteName]: ComponentType<ScreenProps<R>> };
+
+/** A platform's screen table: every route of the manifests, with its screen as `screenOf` gives it. */
+export function screenTable(screenOf: (source: ScreenSource<unknown>) => unknown): ScreenTable {
+  const checked: { readonly [R in RouteName]: () => ScreenSource<unknown> } = CHECKED;
+  const entries = ROUTE_NAMES.map((name) => [name, screenOf(checked[name]())]);
+  // Each screen is the one its manifest gives its route, which takes that route's props (CHECKED).
+  return Object.fromEntries(entries) as ScreenTable;
+}
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

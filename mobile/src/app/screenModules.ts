@@ -1,10 +1,14 @@
-// Every screen of the stack. On phones the app is one bundle and every screen
-// is in it from the start (the web build has its own table: screenModules.web.ts).
-export { Initial } from '../screens/account/Initial';
-export { Login } from '../screens/account/Login';
-export { Permission } from '../screens/account/Permission';
-export * from '../screens/account/signupScreens';
-export * from '../screens/home/tabFrameScreens';
-export * from '../screens/notice/noticeScreens';
-export * from '../screens/play/playScreens';
-export * from './storeGuideScreens';
+import * as signup from '../screens/account/signupScreens';
+import * as tabFrame from '../screens/home/tabFrameScreens';
+import * as notices from '../screens/notice/noticeScreens';
+import * as play from '../screens/play/playScreens';
+import { isInFeature } from './manifest';
+import { screenTable } from './routes';
+import * as storeGuide from './storeGuideScreens';
+
+// On phones the app is one bundle: every feature's file is in it from the start (the web build loads
+// them when first needed: screenModules.web.ts), and a route's screen is its feature file's export of
+// that name.
+const BUNDLED: Record<string, unknown> = { ...signup, ...tabFrame, ...notices, ...storeGuide, ...play };
+
+export const SCREENS = screenTable((source) => (isInFeature(source) ? BUNDLED[source.name] : source));

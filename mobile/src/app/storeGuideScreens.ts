@@ -1,5 +1,6 @@
-// The store guide from the home menu: the academy, the floor guide and streaming with its web page,
-// one feature loaded together in the web build.
+// The file of the store guide's feature (storeGuide.ts): the screens of the academy, the floor guide and
+// streaming with its web page, which the web build loads together. Their routes are in each folder's
+// manifest (screens/<feature>/routes.ts).
 export { AcademyClassDetail } from '../screens/academy/AcademyClassDetail';
 export { AcademyList } from '../screens/academy/AcademyList';
 export { AcademyTeacherDetail } from '../screens/academy/AcademyTeacherDetail';

@@ -1,4 +1,4 @@
-import type { AcademyClassDate } from '../../app/routes';
+import type { AcademyClassDate } from '@sonvia/contract';
 import { useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import type { AcademyClass, AcademyClassDate } from '../../app/routes';
+import type { AcademyClass, AcademyClassDate } from '@sonvia/contract';
 import { theme } from '../../components/theme';
 import { mockApi } from '../../test/mockApi';
 import { renderWithProviders } from '../../test/render';

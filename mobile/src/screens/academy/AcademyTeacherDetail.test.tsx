@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { AcademyTeacher } from '../../app/routes';
+import type { AcademyTeacher } from '@sonvia/contract';
 import { mockApi } from '../../test/mockApi';
 import { renderWithProviders } from '../../test/render';
 import { AcademyTeacherDetail } from './AcademyTeacherDetail';

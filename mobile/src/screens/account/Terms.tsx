@@ -1,8 +1,9 @@
+import type { Term } from '@sonvia/contract';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
-import type { ScreenProps, Term, TermId } from '../../app/routes';
+import type { ScreenProps, TermId } from '../../app/routes';
 import { Checkbox } from '../../components/Checkbox';
 import { Container } from '../../components/Container';
 import { FullPageButton } from '../../components/FullPageButton';

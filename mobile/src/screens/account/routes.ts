@@ -1,0 +1,28 @@
+import type { Term } from '@sonvia/contract';
+import { feature, inFeature } from '../../app/manifest';
+import { Initial } from './Initial';
+import { Login } from './Login';
+import { Permission } from './Permission';
+
+/** Where the permission screen goes on: the login or the first sign-up step. */
+export type PermissionTarget = 'login' | 'signupTerms';
+
+type TermId = Term['id'];
+
+// The sign-up steps and the terms' text, loaded together in the web build.
+const signup = feature(() => import('./signupScreens'));
+
+// The welcome screen, the permission screen and the login are in the first load.
+export const accountRoutes = {
+  initial: () => Initial,
+  permission: (_: { navigateTo: PermissionTarget }) => Permission,
+  signupTerms: () => inFeature(signup, 'Terms'),
+  termDetail: (_: { term: Term }) => inFeature(signup, 'TermDetail'),
+  signupEmail: (_: { agreedTermIds: TermId[] }) => inFeature(signup, 'SignupEmail'),
+  signupEmailAuth: (_: { email: string; agreedTermIds: TermId[] }) => inFeature(signup, 'SignupEmailAuth'),
+  signupPassword: (_: { agreedTermIds: TermId[]; email: string; code: string }) =>
+    inFeature(signup, 'SignupPassword'),
+  signupInfoInput: (_: { agreedTermIds: TermId[]; email: string; code: string; password: string }) =>
+    inFeature(signup, 'SignupInfoInput'),
+  login: () => Login,
+};

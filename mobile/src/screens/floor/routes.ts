@@ -1,0 +1,7 @@
+import { inFeature } from '../../app/manifest';
+import { storeGuide } from '../../app/storeGuide';
+
+// The floor guide is part of the store guide (app/storeGuide.ts).
+export const floorRoutes = {
+  floor: () => inFeature(storeGuide, 'Floor'),
+};
