@@ -13,9 +13,9 @@ export type SignupForm = Omit<SignupBody, 'agreedTermIds' | 'gender' | 'phoneCou
 // The body of a form whose choices are all made, the form's members as they are; null while one is
 // open (the screen offers the button only for a complete form).
 function bodyOf(form: SignupForm): SignupBody | null {
-  const { gender, agreedTermIds } = form;
-  if (gender === '' || !agreedTermIds.every((id): id is number => typeof id === 'number')) return null;
-  return { ...form, agreedTermIds, gender };
+  const { gender } = form;
+  if (gender === '') return null;
+  return { ...form, gender };
 }
 
 // POST /user with the form of the latest draw as its body; `data` is the new member's access token.
