@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import * as phone from './screenModules';
 import * as web from './screenModules.web';
 import { Schedule as phoneSchedule } from './scheduleTab';
-import { Schedule as webSchedule } from './scheduleTab.web';
+import { Schedule as webSchedule } from '../web/scheduleTab.web';
 
 // The web build offers every screen of the phones' table, each taking the same props.
 type SameScreens = { [K in keyof typeof phone]: ComponentType<ComponentProps<(typeof phone)[K]>> };
