@@ -8,10 +8,13 @@
 // The phones' builds resolve and name their files as Expo does.
 const { getDefaultConfig } = require('expo/metro-config');
 const { hookChunkNames } = require('./src/web/metro/chunkNames');
-const { createResolver } = require('./src/web/metro/resolver');
+const { createResolver, overridesTurnedOff } = require('./src/web/metro/resolver');
+const { placeSharedModules } = require('./src/web/metro/sharedModules');
 
+// WEB_OVERRIDES_OFF names pieces to leave out of one build, to measure what each saves.
+const off = overridesTurnedOff();
 const config = getDefaultConfig(__dirname);
-config.resolver.resolveRequest = createResolver();
-hookChunkNames(__dirname);
+config.resolver.resolveRequest = createResolver(off);
+hookChunkNames(__dirname, off.has('sharedModules') ? () => undefined : placeSharedModules);
 
 module.exports = config;

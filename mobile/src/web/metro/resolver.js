@@ -1,6 +1,7 @@
 // How the web build finds its own versions of modules (see ../README.md). Each override is named, so
 // that the first-screen bench can measure the build without it: WEB_OVERRIDES_OFF=name[,name] turns
-// the named ones off for one build (the names are the keys of OVERRIDES and of APP_MODULES).
+// the named ones off for one build (the names are the keys of OVERRIDES and of APP_MODULES, and
+// sharedModules for the serializer step, see chunkNames.js).
 const path = require('node:path');
 
 const MOBILE = path.resolve(__dirname, '../../..');
@@ -54,22 +55,24 @@ const OVERRIDES = {
     ANIMATED_LISTS[moduleName] && fromAnimated(origin) ? ANIMATED_LISTS[moduleName] : null,
 };
 
-const turnedOff = () =>
-  new Set(
-    (process.env.WEB_OVERRIDES_OFF ?? '')
+/** The overrides WEB_OVERRIDES_OFF names (none unless measuring); throws on a name no override has. */
+function overridesTurnedOff(env = process.env) {
+  const off = new Set(
+    (env.WEB_OVERRIDES_OFF ?? '')
       .split(',')
       .map((name) => name.trim())
       .filter(Boolean),
   );
-
-/** Metro's `resolver.resolveRequest` for this app: the overrides above on the web, Expo's otherwise. */
-function createResolver() {
-  const off = turnedOff();
   for (const name of off) {
-    if (!(name in OVERRIDES) && !(name in APP_MODULES)) {
+    if (!(name in OVERRIDES) && !(name in APP_MODULES) && name !== 'sharedModules') {
       throw new Error(`WEB_OVERRIDES_OFF: no web override is named ${name}`);
     }
   }
+  return off;
+}
+
+/** Metro's `resolver.resolveRequest` for this app: the overrides above on the web, Expo's otherwise. */
+function createResolver(off = new Set()) {
   const overrides = Object.entries(OVERRIDES).filter(([name]) => !off.has(name));
   const webVersions = new Map(
     Object.entries(APP_MODULES)
@@ -88,4 +91,4 @@ function createResolver() {
   };
 }
 
-module.exports = { APP_MODULES, createResolver };
+module.exports = { APP_MODULES, createResolver, overridesTurnedOff };
