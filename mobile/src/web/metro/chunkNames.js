@@ -67,6 +67,9 @@ const isWebExport = (chunks) => {
 /**
  * Puts `step` in front of Expo's file naming for the web export (placeSharedModules unless told
  * otherwise). Installing twice keeps one step: the hook remembers the function it wrapped.
+ * @param {string} projectRoot
+ * @param {(args: any) => unknown} [step]
+ * @returns {() => void} puts Expo's function back
  */
 function hookChunkNames(projectRoot, step = placeSharedModules) {
   const chunkNames = upstreamChunkNames(projectRoot);

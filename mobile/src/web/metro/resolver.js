@@ -11,7 +11,8 @@ const WEB = (file) => inMobile(path.join('src/web', file));
 /**
  * The app's own modules that the web build takes from src/web instead: the app imports the module
  * next to its other code, and on the web Metro hands it the file named here. Each web version exports
- * the same names (webVersions.test.ts checks it).
+ * every name of the module it stands for (resolver.test.ts checks it).
+ * @type {Record<string, [module: string, webVersion: string]>}
  */
 const APP_MODULES = {
   deviceLocales: ['src/app/deviceLocales.ts', 'deviceLocales.web.ts'],
@@ -55,7 +56,10 @@ const OVERRIDES = {
     ANIMATED_LISTS[moduleName] && fromAnimated(origin) ? ANIMATED_LISTS[moduleName] : null,
 };
 
-/** The overrides WEB_OVERRIDES_OFF names (none unless measuring); throws on a name no override has. */
+/**
+ * The overrides WEB_OVERRIDES_OFF names (none unless measuring); throws on a name no override has.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function overridesTurnedOff(env = process.env) {
   const off = new Set(
     (env.WEB_OVERRIDES_OFF ?? '')
