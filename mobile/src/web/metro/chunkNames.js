@@ -11,8 +11,8 @@
 // still follow what each file holds. Every other call (native, the dev server) goes straight through.
 //
 // Why: Expo puts every module that two lazy files share into one file loaded with the entry; for this
-// app that was the navigation library and the features' shared pieces. Gain: see ../README.md (the
-// first-screen bench, with and without the step).
+// app that was the navigation library and the features' shared pieces. Gain, by the first-screen bench
+// with and without the step: 16.1 KiB (gzip) less JavaScript before the first text, and one file fewer.
 //
 // Fields it relies on, which chunkNames.test.ts checks against the installed upstream:
 //   args.chunks: Set of chunks; args.chunksByPath: Map from a module's path to its chunk;
