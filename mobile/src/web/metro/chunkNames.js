@@ -46,7 +46,7 @@ function upstreamChunkNames(projectRoot) {
     throw new Error(
       `The web build's serializer step (mobile/src/web/metro/chunkNames.js) was checked against ` +
         `${UPSTREAM.name} ${UPSTREAM.version}, but expo loads ${version}. Follow "When Expo moves" ` +
-        'in mobile/src/web/README.md, then set the new version there and in mobile/package.json.',
+        'in mobile/src/web/README.md; it ends with UPSTREAM.version in chunkNames.js and mobile/package.json at the new version.',
     );
   }
   const chunkNames = require(path.join(folder, UPSTREAM.module));
