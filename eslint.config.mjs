@@ -59,7 +59,7 @@ export default tseslint.config(
     // Texts are drawn by the kit's Text in one of its presets; only the kit itself draws raw ones.
     // (This block's import paths replace the ones above, so the zod entry is repeated.)
     files: ['mobile/src/**/*.{ts,tsx}'],
-    ignores: ['mobile/src/components/**', 'mobile/src/test/**', '**/*.test.{ts,tsx}'],
+    ignores: ['mobile/src/components/**', 'mobile/src/web/**', 'mobile/src/test/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -109,7 +109,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['mobile/plugins/**/*.js', 'mobile/*.js'],
+    files: ['mobile/plugins/**/*.js', 'mobile/*.js', 'mobile/src/web/metro/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

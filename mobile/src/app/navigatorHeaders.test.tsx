@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from './routes';
 import { navigationRef, ScreenStack } from './ScreenStack';
 import { TABS } from './tabScreens';
 
-// The web build draws nothing for the navigation library's header (metro.config.js). That holds only
+// The web build draws nothing for the navigation library's header (src/web/NoHeader.web.ts). That holds only
 // while every route hides it: each route of the stack and each tab of the tab frame is opened here
 // with the app's own navigators and their options, and the options in force there (the focused tab's
 // inside the tab frame) must hide the header.

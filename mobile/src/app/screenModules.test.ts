@@ -4,7 +4,7 @@ import { MANIFESTS, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
 import { SCREENS as phone } from './screenModules';
 import { SCREENS as web } from './screenModules.web';
 import { Schedule as phoneSchedule } from './scheduleTab';
-import { Schedule as webSchedule } from './scheduleTab.web';
+import { Schedule as webSchedule } from '../web/scheduleTab.web';
 import { stackScreens } from './stackScreens';
 
 const preloadOf = (screen: unknown) =>

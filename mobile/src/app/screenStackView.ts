@@ -1,4 +1,4 @@
-// The screen stack and the overlays' drawing; on phones it is in the app from the start (the web build: screenStackView.web.ts).
+// The screen stack and the overlays' drawing; on phones it is in the app from the start (the web build: src/web/screenStackView.web.ts).
 export { Modal, preloadScreen, ScreenStack, Toast } from './ScreenStack';
 
 /** Starts loading the screen stack's code, where it is not in the app from the start. */

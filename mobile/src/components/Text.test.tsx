@@ -14,7 +14,7 @@ const flatStyle = (element: { props: { style?: unknown } }) =>
 const flat = (text: string) => flatStyle(screen.getByText(text));
 
 // The phrase models load as they do in a browser.
-jest.mock('./phraseParsers', () => jest.requireActual('./phraseParsers.web'));
+jest.mock('./phraseParsers', () => jest.requireActual('../web/phraseParsers.web'));
 
 // Each preset as it is drawn on its own: typeface, size, line height, weight.
 const PRESETS: [TextPreset, 'display' | 'system', number, number | undefined, string][] = [

@@ -7,7 +7,7 @@ export type DecorativeProps = Pick<
 
 // Spread on a drawing that only decorates (a glyph beside a label, artwork): assistive technology
 // passes over it. The web build's drawings are DOM elements, which take `aria-hidden` alone
-// (decorative.web.ts).
+// (src/web/decorative.web.ts).
 export const decorative: DecorativeProps = {
   accessible: false,
   accessibilityElementsHidden: true,

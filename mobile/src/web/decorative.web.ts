@@ -1,4 +1,4 @@
-import type { DecorativeProps } from './decorative';
+import type { DecorativeProps } from '../components/decorative';
 
 // On the web a drawing is an `<svg>` element that receives its props as DOM attributes: only
 // `aria-hidden` is one.
