@@ -12,3 +12,4 @@ export * from './storeGuide';
 export * from './academy';
 export * from './eventZone';
 export * from './admin';
+export * from './recordRules';
