@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { nonEmptyText } from '../app/records';
+import { nonEmptyText } from '../app/guards';
 import { Text } from './Text';
 
 export type NoticeCardProps = {

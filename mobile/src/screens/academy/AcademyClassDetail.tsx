@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenWidth } from '../../app/layout';
-import { drawableRecords, textOf } from '../../app/records';
+import { drawableRecords, textOf } from '../../app/guards';
 import type { AcademyClassDate, ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { AcademyClassCalendar } from './AcademyClassCalendar';
