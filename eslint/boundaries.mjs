@@ -30,7 +30,17 @@ const SERVICE_LAYERS = [
   ['deps'],
   ['terms'],
   ['signup'],
-  ['academy', 'admin', 'console', 'eventZone', 'health', 'home', 'mypage', 'schedule', 'storeGuide'],
+  [
+    'academy',
+    'admin',
+    'console',
+    'eventZone',
+    'health',
+    'entranceCodePicture',
+    'mypage',
+    'schedule',
+    'storeGuide',
+  ],
   ['app'],
 ];
 const FEATURES = SERVICE_LAYERS.length - 2;

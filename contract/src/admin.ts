@@ -4,19 +4,18 @@ import { bannerTypeSchema } from './banner';
 import { noticeTypeSchema } from './notice';
 import { branchCodeSchema, scheduleTypeSchema } from './schedule';
 import { streamStatusSchema } from './storeGuide';
+import {
+  ADMIN_LANGUAGES,
+  type AdminLanguage,
+  RECORD_TEXT_RULES,
+  TITLE_MAX_LENGTH,
+  type TextRule,
+} from './recordRules';
 import { MULTILINE_TEXT_PATTERN, plainText } from './text';
 
 // The staff API (/admin/...): the staff console's reads and changes of the content, the members and
 // the staff accounts. Every reply is the envelope of the member API.
 
-/** Languages a record's texts may come in; Korean is required, the member API falls back to it. */
-export const ADMIN_LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
-export type AdminLanguage = (typeof ADMIN_LANGUAGES)[number];
-
-/** Longest one-line text of a record (titles, names, descriptions of one line). */
-export const TITLE_MAX_LENGTH = 200;
-/** Longest text with line breaks (the contents of a notice, a term, a career). */
-export const CONTENTS_MAX_LENGTH = 20_000;
 /** Shortest password of a staff account. */
 export const STAFF_PASSWORD_MIN_LENGTH = 10;
 /** Largest picture taken by POST /admin/pictures. */
@@ -33,32 +32,33 @@ export type StaffRole = z.infer<typeof staffRoleSchema>;
 
 // ---- texts ----------------------------------------------------------------------------------------
 
-/**
- * How a text field is written: one line (at most TITLE_MAX_LENGTH), or with line breaks (at most
- * `max`, CONTENTS_MAX_LENGTH unless given); `optional`: may be empty.
- */
-type TextField = { lines: 'one' | 'many'; max?: number; optional?: boolean };
-
-const textField = ({ lines, max, optional }: TextField) => {
+/** The schema of a text field written by its rule. */
+const textField = ({ lines, max, optional }: TextRule) => {
   const text =
     lines === 'one'
-      ? plainText().max(TITLE_MAX_LENGTH)
+      ? plainText().max(max)
       : z
           .string()
           .regex(
             MULTILINE_TEXT_PATTERN,
             'must not contain control characters other than line breaks and tabs',
           )
-          .max(max ?? CONTENTS_MAX_LENGTH);
+          .max(max);
   return optional ? text : text.min(1);
 };
+
+/** `ko` as given, every other language optional. */
+const byLanguage = <T extends z.ZodType>(one: T) =>
+  Object.fromEntries(ADMIN_LANGUAGES.map((l) => [l, l === 'ko' ? one : one.optional()])) as {
+    [L in AdminLanguage]: L extends 'ko' ? T : z.ZodOptional<T>;
+  };
 
 /**
  * A record's texts: `ko` with every field, `en`, `ja`, `zh` each whole or left out. An unknown
  * language or an unknown field is refused. Replies use the looser `reply` form: texts stored before
  * these rules are still read.
  */
-function textsSchemas<F extends Record<string, TextField>>(fields: F) {
+function textsSchemas<F extends Record<string, TextRule>>(fields: F) {
   type Shape<T> = { [K in keyof F]: T };
   const names = Object.keys(fields);
   const one = z.strictObject(
@@ -69,35 +69,18 @@ function textsSchemas<F extends Record<string, TextField>>(fields: F) {
   const replyOne = z.object(
     Object.fromEntries(names.map((name) => [name, z.string()])) as Shape<z.ZodString>,
   );
-  return {
-    body: z.strictObject({ ko: one, en: one.optional(), ja: one.optional(), zh: one.optional() }),
-    reply: z.object({
-      ko: replyOne,
-      en: replyOne.optional(),
-      ja: replyOne.optional(),
-      zh: replyOne.optional(),
-    }),
-  };
+  return { body: z.strictObject(byLanguage(one)), reply: z.object(byLanguage(replyOne)) };
 }
 
-const LINE = { lines: 'one' } as const;
-const MANY = { lines: 'many' } as const;
-
-const bannerTexts = textsSchemas({
-  // A banner's title may be set on two lines.
-  title: { lines: 'many', max: TITLE_MAX_LENGTH },
-  description: LINE,
-  // A LINK banner has no page of its own: its contents may be empty.
-  contents: { lines: 'many', optional: true },
-});
-const noticeTexts = textsSchemas({ title: LINE, contents: MANY });
-const scheduleTexts = textsSchemas({ title: LINE });
-const teacherTexts = textsSchemas({ category: LINE, name: LINE, career: MANY });
-const classTexts = textsSchemas({ title: LINE, description: MANY });
-const streamTexts = textsSchemas({ title: LINE });
-const eventZoneTexts = textsSchemas({ title: LINE, description: MANY });
-const termTexts = textsSchemas({ title: LINE, contents: MANY });
-const countryTexts = textsSchemas({ name: LINE });
+const bannerTexts = textsSchemas(RECORD_TEXT_RULES.banners);
+const noticeTexts = textsSchemas(RECORD_TEXT_RULES.notices);
+const scheduleTexts = textsSchemas(RECORD_TEXT_RULES.schedule);
+const teacherTexts = textsSchemas(RECORD_TEXT_RULES.teachers);
+const classTexts = textsSchemas(RECORD_TEXT_RULES.classes);
+const streamTexts = textsSchemas(RECORD_TEXT_RULES.streams);
+const eventZoneTexts = textsSchemas(RECORD_TEXT_RULES['event-zone']);
+const termTexts = textsSchemas(RECORD_TEXT_RULES.terms);
+const countryTexts = textsSchemas(RECORD_TEXT_RULES.countries);
 
 // ---- common parts -------------------------------------------------------------------------------
 

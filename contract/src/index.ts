@@ -13,3 +13,4 @@ export * from './academy';
 export * from './eventZone';
 export * from './admin';
 export * from './memberEndpoints';
+export * from './recordRules';

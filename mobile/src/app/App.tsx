@@ -12,7 +12,7 @@ import { ScreenColumn } from './layout';
 import { StackNavigation } from './StackNavigation';
 import { tokenAtom } from './state';
 
-// The token cell reads its stored entry as soon as the app starts, while the catalogue starts; the
+// The token atom reads its stored entry as soon as the app starts, while the catalogue starts; the
 // screen stack's wait then begins as it mounts.
 function ReadStoredToken() {
   useAtomValue(tokenAtom);

@@ -9,7 +9,7 @@ import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
 export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;
 
-// The toast and the modal, drawn above every screen from their cells.
+// The toast and the modal, drawn above every screen from their atoms.
 export function GlobalOverlays() {
   const [toast, setToast] = useAtom(toastMessageAtom);
   const modal = useAtomValue(modalAtom);

@@ -29,7 +29,7 @@ function setClock(time: number) {
   offset = time - realNow();
 }
 
-// Holds the token cell as the app's stack does (which shows the tabs only once it has been read),
+// Holds the token atom as the app's stack does (which shows the tabs only once it has been read),
 // and hands the session out to the test.
 let session: ReturnType<typeof useSession>;
 function SessionHandle() {

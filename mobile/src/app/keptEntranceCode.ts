@@ -104,7 +104,7 @@ storedKeptAtom.onMount = (set) => {
   };
 };
 
-// The kept code: set to keep one (written to storage), RESET to remove it (cell and storage).
+// The kept code: set to keep one (written to storage), RESET to remove it (atom and storage).
 export const keptEntranceCodeAtom = atom(
   (get) => get(storedKeptAtom),
   (_get, set, update: KeptEntranceCode | typeof RESET) => {

@@ -1,5 +1,5 @@
 import type { Notice } from '@sonvia/contract';
-import { textOf } from './records';
+import { textOf } from './guards';
 
 /** The route parameters of a notice's detail screen, copied from its record. */
 export function noticeParams(notice: Notice) {

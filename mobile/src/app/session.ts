@@ -18,7 +18,7 @@ export function useSession() {
     void mutate(() => true, undefined, { revalidate: false });
   }, [mutate]);
 
-  // A new member: the token cell, its stored entry and the Authorization header, all at once. The
+  // A new member: the token atom, its stored entry and the Authorization header, all at once. The
   // entrance code kept for whoever was here before goes.
   const signIn = useCallback(
     (token: string) => {
@@ -30,7 +30,7 @@ export function useSession() {
     [dropCache, setKeptCode, setToken],
   );
 
-  // No member: the cell, the stored entry and the header cleared, and the kept entrance code removed.
+  // No member: the atom, the stored entry and the header cleared, and the kept entrance code removed.
   const signOut = useCallback(() => {
     dropCache();
     setKeptCode(RESET);

@@ -6,7 +6,7 @@ import { TOKEN_STORAGE_KEY } from './tokenStorage';
 
 const entries = (globalThis as unknown as { __secureEntries: Map<string, string> }).__secureEntries;
 
-// Subscribing mounts the cell, which reads the stored entry.
+// Subscribing mounts the atom, which reads the stored entry.
 async function mountedToken(stored?: string) {
   if (stored !== undefined) entries.set(TOKEN_STORAGE_KEY, stored);
   const store = createStore();
@@ -15,7 +15,7 @@ async function mountedToken(stored?: string) {
   return { store, unsubscribe };
 }
 
-describe('the token cell', () => {
+describe('the token atom', () => {
   it.each([
     ['a stored token', '"member-token"', 'member-token'],
     ['no entry', undefined, null],

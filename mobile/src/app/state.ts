@@ -5,11 +5,11 @@ import { loadToken, removeStoredValue, writeStoredValue } from './tokenStorage';
 
 // ----- access token -----
 
-// What a cell that can be cleared is set to, to clear it (cell and stored entry). The app's own
+// What an atom that can be cleared is set to, to clear it (atom and stored entry). The app's own
 // marker: jotai/utils has one too, but takes its whole utilities module into the first load.
 export const RESET: unique symbol = Symbol('reset');
 
-// The token cell is unsettled until the stored entry has been read.
+// The token atom is unsettled until the stored entry has been read.
 export const UNSETTLED = Symbol('unsettled');
 export type TokenValue = string | null;
 
@@ -34,7 +34,7 @@ export const tokenAtom = atom(
       return;
     }
     set(storedTokenAtom, update);
-    // The write is not awaited, and a failed write leaves the cell as it is.
+    // The write is not awaited, and a failed write leaves the atom as it is.
     writeStoredValue(JSON.stringify(update)).catch(() => undefined);
   },
 );

@@ -13,7 +13,7 @@ import { Toast } from '../components/Toast';
 import { theme } from '../components/theme';
 
 // Test support for the UI kit: draws an element with the theme, the English catalogue and a fresh
-// state store, and the toast and modal from their cells the way the stack draws them.
+// state store, and the toast and modal from their atoms the way the stack draws them.
 const catalogue = i18next.createInstance();
 void catalogue.use(initReactI18next).init({
   resources: { [FALLBACK_LANGUAGE]: { translation: en } },

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { AdminAuditEntry, AdminNotice, AdminPicture, AdminTerm, Notice } from '@sonvia/contract';
+import {
+  type AdminAuditEntry,
+  type AdminNotice,
+  type AdminPicture,
+  type AdminTerm,
+  type Notice,
+  RECORD_TEXT_RULES,
+  type RecordKind,
+  textRulesOf,
+} from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 import { Canvas } from '../../seed/png';
@@ -482,4 +491,27 @@ describe('term texts', () => {
     });
     assert.equal(tooLong.code, 400);
   });
+});
+
+describe('the text rules of the contract', () => {
+  // Each kind's first seeded record is changed with its Korean texts at the table's longest, then
+  // with one field a character longer.
+  for (const kind of Object.keys(RECORD_TEXT_RULES) as RecordKind[]) {
+    it(`${kind}: every text at its longest is taken, one character more is refused`, async (t) => {
+      const { call } = await staffApp(t);
+      const list = await call<{ items: Record<string, unknown>[] }>('GET', `/admin/${kind}?perPage=1`);
+      const { id, history: _history, ...record } = list.body.data.items[0]!;
+      const longest = Object.fromEntries(
+        textRulesOf(kind).map(([field, rule]) => [field, 'x'.repeat(rule.max)]),
+      );
+      const taken = await call('PUT', `/admin/${kind}/${id}`, { ...record, texts: { ko: longest } });
+      assert.equal(taken.code, 200, taken.body.message);
+      for (const [field, rule] of textRulesOf(kind)) {
+        const texts = { ko: { ...longest, [field]: 'x'.repeat(rule.max + 1) } };
+        const refused = await call('PUT', `/admin/${kind}/${id}`, { ...record, texts });
+        assert.equal(refused.code, 400, `${field} at ${rule.max + 1}`);
+        assert.match(refused.body.message ?? '', new RegExp(`texts\\.ko\\.${field}`));
+      }
+    });
+  }
 });

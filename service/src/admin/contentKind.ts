@@ -1,4 +1,4 @@
-import type { AuditKind, ListReply } from '@sonvia/contract';
+import { type ListReply, type RecordKind, textFieldNames } from '@sonvia/contract';
 import { sql } from 'kysely';
 import type { z } from 'zod';
 import { bumpContentVersion } from '../content/version';
@@ -28,13 +28,12 @@ type Body = { position?: number | undefined; texts: Partial<Record<string, Recor
  * how its body becomes columns and its rows become records, and the schemas of the staff API.
  */
 type ContentKind<B extends Body, R extends { id: number }> = {
-  /** The path under /admin/ and the audit's kind. */
-  kind: AuditKind;
+  /** The path under /admin/ and the audit's kind; it names the kind's text fields in the contract. */
+  kind: RecordKind;
   /** One record, for the API description ("banner"). */
   noun: string;
   table: string;
   entity: string;
-  textFields: readonly string[];
   /** Records have a display position (lists sort by it). */
   positioned: boolean;
   /** Sort fields of the list query and their columns. */
@@ -67,7 +66,7 @@ async function recordsOf(db: Db, kind: AnyContentKind, rows: Row[], publicUrl: s
     db,
     kind.entity,
     rows.map((r) => r.id),
-    kind.textFields,
+    textFieldNames(kind.kind),
   );
   return kind.records(db, rows, texts, publicUrl);
 }

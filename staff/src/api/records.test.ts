@@ -1,3 +1,4 @@
+import { RECORD_TEXT_RULES, type RecordKind, textRulesOf } from '@sonvia/contract/rules';
 import { describe, expect, it } from 'vitest';
 import { validateTexts, validateWindow } from './records';
 
@@ -52,6 +53,21 @@ describe('the texts of a form', () => {
     expect(validateTexts('notices', { texts: { ko: { ...ko, contents: '가'.repeat(20_001) } } })).toEqual({
       texts: { ko: { contents: { message: 'ra.validation.maxLength', args: { max: 20_000 } } } },
     });
+  });
+});
+
+describe("the contract's text rules", () => {
+  // Every kind's Korean texts at the table's longest, then each field one character longer.
+  it.each(Object.keys(RECORD_TEXT_RULES) as RecordKind[])('%s', (kind) => {
+    const rules = textRulesOf(kind);
+    const longest = Object.fromEntries(rules.map(([field, rule]) => [field, 'x'.repeat(rule.max)]));
+    expect(validateTexts(kind, { texts: { ko: longest } })).toEqual({});
+    for (const [field, rule] of rules) {
+      const ko = { ...longest, [field]: 'x'.repeat(rule.max + 1) };
+      expect(validateTexts(kind, { texts: { ko } })).toEqual({
+        texts: { ko: { [field]: { message: 'ra.validation.maxLength', args: { max: rule.max } } } },
+      });
+    }
   });
 });
 

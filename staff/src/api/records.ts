@@ -1,58 +1,13 @@
-import type {
-  AdminBanner,
-  AdminClass,
-  AdminCountry,
-  AdminEventZone,
-  AdminLanguage,
-  AdminNotice,
-  AdminScheduleEntry,
-  AdminStream,
-  AdminTeacher,
-  AdminTerm,
-} from '@sonvia/contract';
+import {
+  ADMIN_LANGUAGES,
+  RECORD_TEXT_RULES,
+  type RecordKind,
+  textFieldNames,
+  textRulesOf,
+} from '@sonvia/contract/rules';
 
-/** The languages a record's texts come in; Korean is required, the others optional. */
-export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const satisfies readonly AdminLanguage[];
-
-/** The record of each content kind, as the staff API answers it. */
-type ContentRecords = {
-  banners: AdminBanner;
-  notices: AdminNotice;
-  schedule: AdminScheduleEntry;
-  teachers: AdminTeacher;
-  classes: AdminClass;
-  streams: AdminStream;
-  'event-zone': AdminEventZone;
-  terms: AdminTerm;
-  countries: AdminCountry;
-};
-type TextNames<R> = R extends { texts: { ko: infer T } } ? keyof T : never;
-
-/** How a text is written: on one line or several, its longest length, whether it may stay empty. */
-type TextRule = { lines: 'one' | 'many'; max: number; optional?: boolean };
-
-const LINE: TextRule = { lines: 'one', max: 200 };
-const MANY: TextRule = { lines: 'many', max: 20_000 };
-
-/** The text fields of each content kind, as the member API names them, in form order. */
-const TEXT_FIELDS = {
-  // A banner's title may take two lines; a link banner has no page, so no contents.
-  banners: { title: { lines: 'many', max: 200 }, description: LINE, contents: { ...MANY, optional: true } },
-  notices: { title: LINE, contents: MANY },
-  schedule: { title: LINE },
-  teachers: { category: LINE, name: LINE, career: MANY },
-  classes: { title: LINE, description: MANY },
-  streams: { title: LINE },
-  'event-zone': { title: LINE, description: MANY },
-  terms: { title: LINE, contents: MANY },
-  countries: { name: LINE },
-  // Every kind of the API, each with exactly the text fields its records have.
-} as const satisfies { [K in keyof ContentRecords]: Record<TextNames<ContentRecords[K]>, TextRule> };
-export type ContentKind = keyof typeof TEXT_FIELDS;
-
-/** The kind's text fields with how each is written. */
-export const textFields = (kind: ContentKind) =>
-  Object.entries(TEXT_FIELDS[kind] as Record<string, TextRule>) as [string, TextRule][];
+/** A kind of content the console edits with texts in every language. */
+export type ContentKind = RecordKind;
 
 /** Fields the service sets itself; a body never carries them. */
 const READ_ONLY: Record<string, readonly string[]> = {
@@ -72,7 +27,7 @@ const EMPTY_TEXT: Record<string, readonly string[]> = {
   banners: ['url'],
 };
 
-const isContentKind = (resource: string): resource is ContentKind => resource in TEXT_FIELDS;
+const isContentKind = (resource: string): resource is ContentKind => resource in RECORD_TEXT_RULES;
 
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
@@ -84,7 +39,7 @@ type Texts = Partial<Record<string, Record<string, unknown> | null | undefined>>
  */
 function cleanTexts(texts: Texts | undefined, fields: readonly string[]): Texts {
   const result: Texts = {};
-  for (const language of LANGUAGES) {
+  for (const language of ADMIN_LANGUAGES) {
     const text = texts?.[language];
     if (language !== 'ko' && (!text || fields.every((field) => blank(text[field])))) continue;
     result[language] = Object.fromEntries(fields.map((field) => [field, text?.[field] ?? '']));
@@ -102,10 +57,7 @@ export function toBody(resource: string, data: Record<string, unknown>): Record<
   if (body.position === null || body.position === '') delete body.position;
   if (resource === 'staff' && blank(body.password)) delete body.password;
   if (isContentKind(resource)) {
-    body.texts = cleanTexts(
-      body.texts as Texts,
-      textFields(resource).map(([field]) => field),
-    );
+    body.texts = cleanTexts(body.texts as Texts, textFieldNames(resource));
   }
   return body;
 }
@@ -119,9 +71,9 @@ type FieldError = string | { message: string; args: Record<string, number> };
  * where they belong. Answers react-admin's nested error object (empty when all is well).
  */
 export function validateTexts(kind: ContentKind, values: { texts?: Texts }): Errors {
-  const fields = textFields(kind);
+  const fields = textRulesOf(kind);
   const texts: Errors = {};
-  for (const language of LANGUAGES) {
+  for (const language of ADMIN_LANGUAGES) {
     const text = values.texts?.[language];
     const begun = language === 'ko' || fields.some(([field]) => !blank(text?.[field]));
     if (!begun) continue;

@@ -2,7 +2,7 @@ import type { AcademyClassDate } from '@sonvia/contract';
 import { useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';
-import { textOf } from '../../app/records';
+import { textOf } from '../../app/guards';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { Text } from '../../components/Text';
 import { TypeTitle } from '../../components/TypeTitle';

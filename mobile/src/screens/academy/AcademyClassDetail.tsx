@@ -1,7 +1,7 @@
 import type { AcademyClassDate } from '@sonvia/contract';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenWidth } from '../../app/layout';
-import { drawableRecords, textOf } from '../../app/records';
+import { drawableRecords, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { AcademyClassCalendar } from './AcademyClassCalendar';

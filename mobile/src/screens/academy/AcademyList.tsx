@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { drawableRecords } from '../../app/records';
+import { drawableRecords } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { ACADEMY_HEADER_HEIGHT, AcademyHeader } from './AcademyHeader';

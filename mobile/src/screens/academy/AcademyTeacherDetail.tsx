@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenWidth } from '../../app/layout';
-import { textOf } from '../../app/records';
+import { textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { AcademyTeacherCareer } from './AcademyTeacherCareer';

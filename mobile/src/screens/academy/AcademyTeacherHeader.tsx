@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
-import { nonEmptyText } from '../../app/records';
+import { nonEmptyText } from '../../app/guards';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
 

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
-import { nonEmptyText, textOf } from '../../app/records';
+import { nonEmptyText, textOf } from '../../app/guards';
 import type { StackNavigation } from '../../app/routes';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';

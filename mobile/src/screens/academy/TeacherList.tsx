@@ -1,7 +1,7 @@
 import type { AcademyTeacher } from '@sonvia/contract';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
-import { textOf } from '../../app/records';
+import { textOf } from '../../app/guards';
 import type { StackNavigation } from '../../app/routes';
 import { Text } from '../../components/Text';
 import { chunkArray } from './chunkArray';

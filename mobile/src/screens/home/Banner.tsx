@@ -6,7 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { openBrowser } from '../../app/openBrowser';
 import { pictureForWidth } from '../../app/pictureWidth';
-import { drawableRecords, nonEmptyText, textOf } from '../../app/records';
+import { drawableRecords, nonEmptyText, textOf } from '../../app/guards';
 import type { StackNavigation } from '../../app/routes';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';

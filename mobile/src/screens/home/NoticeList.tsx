@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { noticeCategory } from '../../app/noticeCategory';
 import { noticeParams } from '../../app/noticeParams';
-import { drawableRecords, textOf } from '../../app/records';
+import { drawableRecords, textOf } from '../../app/guards';
 import type { StackNavigation } from '../../app/routes';
 import { NoticeCard } from '../../components/NoticeCard';
 import { Skeleton } from '../../components/Skeleton';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { noticeCategory } from '../../app/noticeCategory';
-import { nonEmptyText, textOf } from '../../app/records';
+import { nonEmptyText, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';

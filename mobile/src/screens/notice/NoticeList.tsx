@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { noticeCategory } from '../../app/noticeCategory';
 import { noticeParams } from '../../app/noticeParams';
-import { drawableRecords, textOf } from '../../app/records';
+import { drawableRecords, textOf } from '../../app/guards';
 import type { StackNavigation } from '../../app/routes';
 import { NoticeCard } from '../../components/NoticeCard';
 import { EmptyState } from '../../components/FailureState';

@@ -1,6 +1,6 @@
 import type { EventZone as EventZoneRecord } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
-import { nonEmptyText, textOf } from '../../app/records';
+import { nonEmptyText, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';

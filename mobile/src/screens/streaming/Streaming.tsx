@@ -1,7 +1,7 @@
 import type { StreamStatus } from '@sonvia/contract';
 import { useState } from 'react';
 import styled from 'styled-components/native';
-import { drawableRecords, nonEmptyText } from '../../app/records';
+import { drawableRecords, nonEmptyText } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { EmptyState, FailureState } from '../../components/FailureState';

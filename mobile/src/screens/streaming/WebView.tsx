@@ -1,4 +1,4 @@
-import { textOf } from '../../app/records';
+import { textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { WebPage } from './WebPage';

@@ -3,9 +3,9 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { todaysEntranceCode } from '../entrance/code';
-import { drawEntranceCode } from './barcode';
+import { drawEntranceCode } from './picture';
 
-export const homeRoutes: FastifyPluginAsyncZod = async (app) => {
+export const entranceCodePictureRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/home/barcode',
     {
