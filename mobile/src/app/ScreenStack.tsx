@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { type ComponentType, type ReactNode, useCallback, useEffect } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { Modal as ModalView, type ModalProps } from '../components/Modal';
@@ -29,14 +29,16 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const homeRoute = (signedIn: boolean): RouteName =>
   signedIn && registeredRoutes().includes('bottomTab') ? 'bottomTab' : 'initial';
 
-// Back to the first route, as a new stack.
+// Back to the first route, as a new stack. The token is read when the way home is taken, so the
+// frames that offer it do not draw again on every change of the session.
 function useGoHome() {
-  const token = useAtomValue(tokenAtom);
-  const signedIn = typeof token === 'string' && token.length > 0;
+  const store = useStore();
   return useCallback(() => {
     if (!navigationRef.isReady()) return;
+    const token = store.get(tokenAtom);
+    const signedIn = typeof token === 'string' && token.length > 0;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: homeRoute(signedIn) }] }));
-  }, [signedIn]);
+  }, [store]);
 }
 
 // A screen that throws while it draws shows the crash screen, with the way home, in its place; one
