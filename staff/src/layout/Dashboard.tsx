@@ -101,11 +101,24 @@ function VisitsChart({ visits }: { visits: DashboardVisits }) {
   // The days are the venue's calendar days already: written as such, in no time zone but UTC's.
   const dayLabel = (day: string) =>
     venueTimeText(`${day}T00:00:00Z`, 'UTC', locale, { month: 'numeric', day: 'numeric' });
+  // Whole visits on the axis; a fortnight without visits still gets an axis of a few steps (the
+  // chart's own scale of an all-zero series has no span and draws fractions around zero).
+  const peak = Math.max(
+    0,
+    ...visits.days.map((_, i) => visits.branches.reduce((sum, b) => sum + (b.counts[i] ?? 0), 0)),
+  );
   return (
     <BarChart
       height={280}
       xAxis={[{ scaleType: 'band', data: visits.days.map(dayLabel) }]}
-      yAxis={[{ tickMinStep: 1 }]}
+      yAxis={[
+        {
+          tickMinStep: 1,
+          min: 0,
+          max: peak === 0 ? 4 : undefined,
+          valueFormatter: (value: number) => String(Math.round(value)),
+        },
+      ]}
       series={visits.branches.map(({ branch, counts }) => ({
         data: counts,
         label: translate(`staff.choices.branch.${branch}`),
