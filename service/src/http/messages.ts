@@ -400,6 +400,48 @@ const messages = {
     ja: 'この入場コードの会員はもう存在しません。',
     zh: '该入场码的会员已不存在。',
   },
+  classDateNotFound: {
+    en: 'This class date does not exist.',
+    ko: '존재하지 않는 수업 일정입니다.',
+    ja: 'このクラスの日程は存在しません。',
+    zh: '该课程日期不存在。',
+  },
+  classDateStarted: {
+    en: 'This class has already started or ended, so it can no longer be booked.',
+    ko: '이미 시작했거나 끝난 수업이라 예약할 수 없습니다.',
+    ja: 'このクラスはすでに始まっているか終わっているため、予約できません。',
+    zh: '该课程已开始或已结束，无法预约。',
+  },
+  classAlreadyBooked: {
+    en: 'You have already booked this class date or are on its waiting list.',
+    ko: '이미 이 수업 일정을 예약했거나 대기 중입니다.',
+    ja: 'このクラスの日程はすでに予約済みか、キャンセル待ちです。',
+    zh: '您已预约该课程日期或已在候补名单中。',
+  },
+  classFull: {
+    en: 'This class date is full. The waiting list is open: you can join it.',
+    ko: '이 수업 일정은 정원이 찼습니다. 대기 신청을 할 수 있습니다.',
+    ja: 'このクラスの日程は満席です。キャンセル待ちに登録できます。',
+    zh: '该课程日期已满，可以加入候补名单。',
+  },
+  bookingNotFound: {
+    en: 'This booking does not exist.',
+    ko: '존재하지 않는 예약입니다.',
+    ja: 'この予約は存在しません。',
+    zh: '该预约不存在。',
+  },
+  bookingNotOpen: {
+    en: 'This booking has already been cancelled or used.',
+    ko: '이미 취소되었거나 이용한 예약입니다.',
+    ja: 'この予約はすでにキャンセルされたか、利用済みです。',
+    zh: '该预约已取消或已使用。',
+  },
+  bookingCancelClosed: {
+    en: 'The class has started, so this booking can no longer be cancelled.',
+    ko: '수업이 시작되어 이 예약은 더 이상 취소할 수 없습니다.',
+    ja: 'クラスが始まったため、この予約はキャンセルできません。',
+    zh: '课程已开始，无法取消该预约。',
+  },
   internal: {
     en: 'Something went wrong. Please try again later.',
     ko: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',

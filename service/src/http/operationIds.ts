@@ -28,6 +28,9 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'GET /mypage/userInfo': 'getMyInfo',
   'GET /academy/teachers': 'listTeachers',
   'GET /academy/classes': 'listClasses',
+  'POST /bookings/classes': 'bookClass',
+  'DELETE /bookings/{id}': 'cancelBooking',
+  'GET /bookings': 'listMyBookings',
 
   'POST /admin/login': 'adminLogIn',
   'POST /admin/logout': 'adminLogOut',
