@@ -1,0 +1,342 @@
+import assert from 'node:assert/strict';
+import { describe, it, type TestContext } from 'node:test';
+import type { AcademyClass, ClassBooking, MyBookingsReply } from '@sonvia/contract';
+import type { FastifyInstance } from 'fastify';
+import { addClass, addClassDates, addTeacher } from '../academy/repository';
+import { openSession } from '../account/tokens';
+import { createMember } from '../account/repository';
+import { manualClock, startApps } from '../test/helpers';
+import { bearer, staffWithToken } from '../test/staff';
+
+// 2026-03-01 18:00 at the venue (Asia/Seoul).
+const START = Date.UTC(2026, 2, 1, 9, 0, 0);
+const HOUR = 60 * 60 * 1000;
+
+type Fixture = {
+  apps: FastifyInstance[];
+  app: FastifyInstance;
+  clock: ReturnType<typeof manualClock>;
+  /** Class dates by name: `later` (03-10 19:00), `soon` (03-01 19:00), `started` (03-01 17:00). */
+  dates: Record<'later' | 'soon' | 'started', number>;
+  /** Member tokens, one per member, with their ids. */
+  members: { id: number; token: string }[];
+};
+
+/** A class of `seats` seats with three dates, and `count` members with a token each. */
+async function fixture(t: TestContext, { seats = 2, count = 4, instances = 1 } = {}): Promise<Fixture> {
+  const clock = manualClock(START);
+  const apps = await startApps(t, instances, { now: clock.now });
+  const app = apps[0]!;
+  const { db } = app.deps;
+  const teacher = await addTeacher(db, 1, {
+    profileSmall: '',
+    profileLarge: '',
+    texts: { ko: { category: 'VOCAL', name: '가람', career: '' }, en: { name: 'Garam' } },
+  });
+  const classId = await addClass(db, 1, {
+    thumbnailSmall: '',
+    thumbnailLarge: '',
+    price: 50_000,
+    maxPeople: seats,
+    texts: { ko: { title: '보컬', description: '' }, en: { title: 'Vocal' } },
+  });
+  await addClassDates(db, [
+    { classId, teacherId: teacher, day: '2026-03-10', start: '19:00', end: '21:00' },
+    { classId, teacherId: teacher, day: '2026-03-01', start: '19:00', end: '21:00' },
+    { classId, teacherId: teacher, day: '2026-03-01', start: '17:00', end: '19:00' },
+  ]);
+  const rows = await db.selectFrom('academy_class_dates').select(['id', 'day', 'start_time']).execute();
+  const find = (day: string, start: string) => rows.find((r) => r.day === day && r.start_time === start)!.id;
+  const members = [];
+  for (let i = 0; i < count; i++) {
+    const member = await createMember(db, {
+      email: `m${i}@members.test`,
+      name: `Member ${i}`,
+      passwordHash: 'none',
+      now: START,
+    });
+    members.push({ id: member.id, token: await openSession(db, member.id, START) });
+  }
+  return {
+    apps,
+    app,
+    clock,
+    dates: {
+      later: find('2026-03-10', '19:00'),
+      soon: find('2026-03-01', '19:00'),
+      started: find('2026-03-01', '17:00'),
+    },
+    members,
+  };
+}
+
+function book(app: FastifyInstance, token: string, classDateId: number, waitlist?: boolean, language = 'en') {
+  return app.inject({
+    method: 'POST',
+    url: '/bookings/classes',
+    headers: { ...bearer(token), language },
+    payload: waitlist === undefined ? { classDateId } : { classDateId, waitlist },
+  });
+}
+
+const cancel = (app: FastifyInstance, token: string, id: number) =>
+  app.inject({ method: 'DELETE', url: `/bookings/${id}`, headers: bearer(token) });
+
+async function seatsLeft(app: FastifyInstance, classDateId: number): Promise<number> {
+  const res = await app.inject({ method: 'GET', url: '/academy/classes' });
+  const classes = res.json<{ data: AcademyClass[] }>().data;
+  return classes.flatMap((c) => c.classDates).find((d) => d.id === classDateId)!.seatsLeft;
+}
+
+async function statuses(app: FastifyInstance, classDateId: number) {
+  return app.deps.db
+    .selectFrom('bookings')
+    .select(['id', 'member_id', 'status'])
+    .where('class_date_id', '=', classDateId)
+    .orderBy('id')
+    .execute();
+}
+
+describe('POST /bookings/classes', () => {
+  it('books a seat, then refuses a second booking, a full date and a started one, each with a message', async (t) => {
+    const { app, dates, members } = await fixture(t, { seats: 1 });
+    const [a, b] = members;
+    assert.equal(await seatsLeft(app, dates.later), 1);
+
+    const first = await book(app, a!.token, dates.later);
+    assert.equal(first.statusCode, 200, first.body);
+    const booking = first.json<{ data: ClassBooking }>().data;
+    assert.deepEqual(
+      { ...booking, id: 0 },
+      {
+        id: 0,
+        kind: 'class',
+        classDateId: dates.later,
+        status: 'booked',
+        createdAt: new Date(START).toISOString(),
+      },
+    );
+    // The academy's cached reply shows the seat taken at once.
+    assert.equal(await seatsLeft(app, dates.later), 0);
+
+    const refusals: [string, () => ReturnType<typeof book>, number, RegExp][] = [
+      ['a second booking', () => book(app, a!.token, dates.later, true), 409, /already booked/],
+      ['a full date', () => book(app, b!.token, dates.later), 409, /full.*waiting list is open/],
+      ['a full date in Korean', () => book(app, b!.token, dates.later, false, 'ko'), 409, /대기 신청/],
+      ['a date that has started', () => book(app, b!.token, dates.started, true), 409, /already started/],
+      ['a date that does not exist', () => book(app, b!.token, 999_999), 404, /does not exist/],
+    ];
+    for (const [name, send, status, message] of refusals) {
+      const res = await send();
+      assert.equal(res.statusCode, status, name);
+      assert.match(res.json<{ message: string }>().message, message, name);
+    }
+    const none = await app.inject({
+      method: 'POST',
+      url: '/bookings/classes',
+      payload: { classDateId: dates.later },
+    });
+    assert.equal(none.statusCode, 401);
+    assert.deepEqual(
+      (await statuses(app, dates.later)).map((r) => r.status),
+      ['booked'],
+    );
+  });
+
+  it('puts members on a full date on its waiting list in order, and promotes the first when a seat frees', async (t) => {
+    const { app, dates, members } = await fixture(t, { seats: 1, count: 4 });
+    const [a, b, c, d] = members;
+    const seat = (await book(app, a!.token, dates.later)).json<{ data: ClassBooking }>().data;
+    const waits = [];
+    for (const m of [b, c, d]) {
+      const res = await book(app, m!.token, dates.later, true);
+      assert.equal(res.statusCode, 200, res.body);
+      waits.push(res.json<{ data: ClassBooking }>().data);
+    }
+    assert.deepEqual(
+      waits.map((w) => [w.status, w.position]),
+      [
+        ['waiting', 1],
+        ['waiting', 2],
+        ['waiting', 3],
+      ],
+    );
+    // Someone leaving the list moves those behind up; it frees no seat.
+    assert.equal((await cancel(app, c!.token, waits[1]!.id)).statusCode, 200);
+    assert.equal(await seatsLeft(app, dates.later), 0);
+
+    const res = await cancel(app, a!.token, seat.id);
+    assert.deepEqual(res.json(), { status: 200, data: { id: seat.id, status: 'cancelled' } });
+    assert.deepEqual(
+      (await statuses(app, dates.later)).map((r) => [r.member_id, r.status]),
+      [
+        [a!.id, 'cancelled'],
+        [b!.id, 'booked'],
+        [c!.id, 'cancelled'],
+        [d!.id, 'waiting'],
+      ],
+    );
+    const mine = await app.inject({ method: 'GET', url: '/bookings', headers: bearer(d!.token) });
+    assert.deepEqual(
+      mine.json<{ data: MyBookingsReply }>().data.map((x) => [x.status, x.position]),
+      [['waiting', 1]],
+    );
+    // A cancelled member may book again, and waits behind the others.
+    const again = await book(app, a!.token, dates.later, true);
+    assert.equal(again.json<{ data: ClassBooking }>().data.position, 2);
+  });
+});
+
+describe('DELETE /bookings/:id', () => {
+  it("cancels only the member's own open bookings, and not once the class has started", async (t) => {
+    const { app, clock, dates, members } = await fixture(t, { seats: 3 });
+    const [a, b] = members;
+    const id = (await book(app, a!.token, dates.soon)).json<{ data: ClassBooking }>().data.id;
+    const other = (await book(app, a!.token, dates.later)).json<{ data: ClassBooking }>().data.id;
+    assert.equal((await cancel(app, b!.token, id)).statusCode, 404);
+    assert.equal((await cancel(app, a!.token, 999_999)).statusCode, 404);
+    assert.equal((await cancel(app, a!.token, other)).statusCode, 200);
+    assert.equal((await cancel(app, a!.token, other)).statusCode, 409);
+    // 19:00 at the venue: the class has begun.
+    clock.advance(HOUR);
+    const late = await cancel(app, a!.token, id);
+    assert.equal(late.statusCode, 409);
+    assert.match(late.json<{ message: string }>().message, /can no longer be cancelled/);
+    assert.equal((await statuses(app, dates.soon))[0]!.status, 'booked');
+  });
+});
+
+// Two instances on one database: on PostgreSQL. Two SQLite instances in one test process share its
+// one thread, so one waiting for the file's write lock keeps the other from committing.
+const INSTANCES = process.env.TEST_DATABASE_URL ? [1, 2] : [1];
+
+describe('seats under load', () => {
+  for (const instances of INSTANCES) {
+    it(`50 members at once for the last 8 seats get exactly 8, the rest wait in order (${instances} instance(s))`, async (t) => {
+      const { apps, app, dates, members } = await fixture(t, { seats: 10, count: 52, instances });
+      for (const m of members.slice(0, 2))
+        assert.equal((await book(app, m.token, dates.later)).statusCode, 200);
+      const racers = members.slice(2);
+      const replies = await Promise.all(
+        racers.map((m, i) => book(apps[i % apps.length]!, m.token, dates.later, i % 2 === 0)),
+      );
+      const booked = replies.filter((r) => r.statusCode === 200 && r.json().data.status === 'booked');
+      const waiting = replies
+        .filter((r) => r.statusCode === 200 && r.json().data.status === 'waiting')
+        .map((r) => r.json<{ data: ClassBooking }>().data);
+      const refused = replies.filter((r) => r.statusCode === 409);
+      assert.equal(booked.length, 8);
+      assert.equal(booked.length + waiting.length + refused.length, 50);
+      // Places in the list follow the order the bookings were taken in.
+      const byId = [...waiting].sort((x, y) => x.id - y.id);
+      assert.deepEqual(
+        byId.map((w) => w.position),
+        byId.map((_, i) => i + 1),
+      );
+      const rows = await statuses(app, dates.later);
+      assert.equal(rows.filter((r) => r.status === 'booked').length, 10);
+      assert.equal(await seatsLeft(apps[apps.length - 1]!, dates.later), 0);
+    });
+
+    it(`keeps the seats at or under the capacity when bookings race cancellations (${instances} instance(s))`, async (t) => {
+      const { apps, app, dates, members } = await fixture(t, { seats: 6, count: 30, instances });
+      const holders = members.slice(0, 6);
+      const ids: number[] = [];
+      for (const m of holders)
+        ids.push((await book(app, m.token, dates.later)).json<{ data: ClassBooking }>().data.id);
+      const newcomers = members.slice(6);
+      const results = await Promise.all([
+        ...holders.map((m, i) => cancel(apps[i % apps.length]!, m.token, ids[i]!)),
+        ...newcomers.map((m, i) => book(apps[(i + 1) % apps.length]!, m.token, dates.later, i % 3 !== 0)),
+      ]);
+      for (const res of results) assert.ok([200, 409].includes(res.statusCode), res.body);
+      const rows = await statuses(app, dates.later);
+      const seated = rows.filter((r) => r.status === 'booked');
+      const waiting = rows.filter((r) => r.status === 'waiting');
+      assert.ok(seated.length <= 6, `${seated.length} booked`);
+      // No seat is left empty while someone waits.
+      if (waiting.length > 0) assert.equal(seated.length, 6);
+      assert.equal(await seatsLeft(app, dates.later), 6 - seated.length);
+    });
+  }
+});
+
+describe('GET /bookings', () => {
+  it("lists the member's class bookings, upcoming soonest first, then past, with class, times and teacher", async (t) => {
+    const { app, clock, dates, members } = await fixture(t, { seats: 2 });
+    const [a, b] = members;
+    await book(app, a!.token, dates.later);
+    await book(app, a!.token, dates.soon);
+    await book(app, b!.token, dates.later);
+    clock.advance(2 * HOUR);
+    const res = await app.inject({
+      method: 'GET',
+      url: '/bookings',
+      headers: { ...bearer(a!.token), language: 'en' },
+    });
+    assert.equal(res.headers['cache-control'], 'no-store');
+    const list = res.json<{ data: MyBookingsReply }>().data;
+    assert.deepEqual(
+      list.map(({ title, date, startTime, endTime, teacher, past, status, classDateId }) => ({
+        title,
+        date,
+        startTime,
+        endTime,
+        teacher,
+        past,
+        status,
+        classDateId,
+      })),
+      [
+        {
+          title: 'Vocal',
+          date: '2026-03-10',
+          startTime: '19:00',
+          endTime: '21:00',
+          teacher: { name: 'Garam' },
+          past: false,
+          status: 'booked',
+          classDateId: dates.later,
+        },
+        {
+          title: 'Vocal',
+          date: '2026-03-01',
+          startTime: '19:00',
+          endTime: '21:00',
+          teacher: { name: 'Garam' },
+          past: true,
+          status: 'booked',
+          classDateId: dates.soon,
+        },
+      ],
+    );
+    assert.equal((await app.inject({ method: 'GET', url: '/bookings' })).statusCode, 401);
+  });
+});
+
+describe('erasing a member', () => {
+  it('deletes their upcoming bookings, promoting the waiting list, and keeps past ones without them', async (t) => {
+    const { app, clock, dates, members } = await fixture(t, { seats: 1 });
+    const [a, b] = members;
+    await book(app, a!.token, dates.soon);
+    await book(app, a!.token, dates.later);
+    await book(app, b!.token, dates.later, true);
+    clock.advance(2 * HOUR);
+    assert.equal(await seatsLeft(app, dates.later), 0);
+    const admin = await staffWithToken(app, 'admin');
+    const res = await app.inject({
+      method: 'DELETE',
+      url: `/admin/members/${a!.id}`,
+      headers: bearer(admin.token),
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.deepEqual(
+      (await statuses(app, dates.later)).map((r) => [r.member_id, r.status]),
+      [[b!.id, 'booked']],
+    );
+    assert.deepEqual(
+      (await statuses(app, dates.soon)).map((r) => [r.member_id, r.status]),
+      [[null, 'booked']],
+    );
+  });
+});
