@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { MULTILINE_TEXT_PATTERN, plainText } from './text';
 
 /** POST /bookings/classes body: a seat at a class date, or a place on its waiting list when full. */
 export const classBookingBodySchema = z.object({
@@ -47,6 +48,90 @@ export const myClassBookingSchema = classBookingSchema.extend({
 });
 export type MyClassBooking = z.infer<typeof myClassBookingSchema>;
 
-/** GET /bookings reply data: upcoming first (soonest first), then past (latest first). */
-export const myBookingsReplySchema = z.array(myClassBookingSchema);
+/** The event zone's opening hours, in which a rental lies: from 10:00 to 20:00. */
+export const EVENT_ZONE_OPENS = '10:00';
+export const EVENT_ZONE_CLOSES = '20:00';
+/** A whole day is billed as this many hours. */
+export const WHOLE_DAY_HOURS = 8;
+export const RENTAL_MAX_HOURS = 10;
+export const RENTAL_MAX_PEOPLE = 50;
+export const RENTAL_MAX_DAYS_AHEAD = 90;
+export const RENTAL_PURPOSE_MAX = 500;
+
+/**
+ * POST /bookings/eventZone body: a day, and a start time with hours or the whole day. The day from
+ * tomorrow up to 90 days ahead and the hours within the opening hours are checked by the service.
+ */
+export const rentalRequestBodySchema = z
+  .object({
+    /** "YYYY-MM-DD", the venue's day. */
+    date: plainText()
+      .max(10)
+      .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD'),
+    /** "HH:MM"; not with `wholeDay`. */
+    startTime: plainText()
+      .max(5)
+      .refine((v) => /^([01]\d|2[0-3]):[0-5]\d$/.test(v), 'must be HH:MM')
+      .optional(),
+    hours: z.number().int().min(1).max(RENTAL_MAX_HOURS).optional(),
+    /** The whole opening day, billed as eight hours. */
+    wholeDay: z.literal(true).optional(),
+    people: z.number().int().min(1).max(RENTAL_MAX_PEOPLE),
+    purpose: z
+      .string()
+      .trim()
+      .min(1)
+      .max(RENTAL_PURPOSE_MAX)
+      .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters'),
+  })
+  .refine((b) => (b.wholeDay === true) !== (b.hours !== undefined || b.startTime !== undefined), {
+    message: 'give startTime and hours, or wholeDay',
+    path: ['wholeDay'],
+  })
+  .refine((b) => b.wholeDay === true || (b.hours !== undefined && b.startTime !== undefined), {
+    message: 'give startTime and hours, or wholeDay',
+    path: ['hours'],
+  });
+export type RentalRequestBody = z.infer<typeof rentalRequestBodySchema>;
+
+export const rentalStatusSchema = z.enum(['requested', 'approved', 'declined', 'cancelled']);
+export type RentalStatus = z.infer<typeof rentalStatusSchema>;
+
+/** A rental of the event zone. */
+export const rentalSchema = z.object({
+  id: z.number().int(),
+  kind: z.literal('eventZone'),
+  status: rentalStatusSchema,
+  /** "YYYY-MM-DD", the venue's day. */
+  date: z.string(),
+  /** "HH:MM" */
+  startTime: z.string(),
+  /** The hours booked (a whole day: the opening hours). */
+  hours: z.number().int(),
+  wholeDay: z.boolean(),
+  people: z.number().int(),
+  purpose: z.string(),
+  /** In won: the event zone's hourly rate times the hours (a whole day: eight hours). */
+  price: z.number().int().nonnegative(),
+  /** Why the staff declined or cancelled it; null otherwise. */
+  reason: z.string().nullable(),
+  /** ISO 8601 */
+  createdAt: z.string(),
+});
+export type Rental = z.infer<typeof rentalSchema>;
+
+/** One of the member's rentals as GET /bookings lists it. */
+export const myRentalSchema = rentalSchema.extend({
+  /** Whether its day has begun (or passed). */
+  past: z.boolean(),
+});
+export type MyRental = z.infer<typeof myRentalSchema>;
+
+/**
+ * GET /bookings reply data: class seats and rentals, upcoming first (soonest first), then past
+ * (latest first).
+ */
+export const myBookingsReplySchema = z.array(
+  z.discriminatedUnion('kind', [myClassBookingSchema, myRentalSchema]),
+);
 export type MyBookingsReply = z.infer<typeof myBookingsReplySchema>;

@@ -1,7 +1,13 @@
 import type { z } from 'zod';
 import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
 import type { loginBodySchema, loginReplySchema } from './account';
-import type { classBookingBodySchema, classBookingSchema, myBookingsReplySchema } from './bookings';
+import type {
+  classBookingBodySchema,
+  classBookingSchema,
+  myBookingsReplySchema,
+  rentalRequestBodySchema,
+  rentalSchema,
+} from './bookings';
 import type { bannersReplySchema } from './banner';
 import type { eventZoneReplySchema } from './eventZone';
 import type { barcodeReplySchema } from './home';
@@ -61,6 +67,7 @@ export type MemberReads = {
 /** The POST endpoints of the member service. */
 export type MemberWrites = {
   '/bookings/classes': Write<{ body: typeof classBookingBodySchema }, typeof classBookingSchema>;
+  '/bookings/eventZone': Write<{ body: typeof rentalRequestBodySchema }, typeof rentalSchema>;
   '/user': Write<{ body: typeof signupBodySchema }, typeof signupReplySchema>;
   '/user/login': Write<{ body: typeof loginBodySchema }, typeof loginReplySchema>;
   '/user/signup/email/send': Write<

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
-import type { AcademyClass, ClassBooking, MyBookingsReply } from '@sonvia/contract';
+import type { AcademyClass, ClassBooking, MyBookingsReply, MyClassBooking, Rental } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
 import { addClass, addClassDates, addTeacher } from '../academy/repository';
 import { openSession } from '../account/tokens';
+import { addEventZone } from '../eventZone/repository';
 import { createMember } from '../account/repository';
 import { manualClock, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
@@ -178,7 +179,7 @@ describe('POST /bookings/classes', () => {
     );
     const mine = await app.inject({ method: 'GET', url: '/bookings', headers: bearer(d!.token) });
     assert.deepEqual(
-      mine.json<{ data: MyBookingsReply }>().data.map((x) => [x.status, x.position]),
+      mine.json<{ data: MyClassBooking[] }>().data.map((x) => [x.status, x.position]),
       [['waiting', 1]],
     );
     // A cancelled member may book again, and waits behind the others.
@@ -275,7 +276,7 @@ describe('GET /bookings', () => {
       headers: { ...bearer(a!.token), language: 'en' },
     });
     assert.equal(res.headers['cache-control'], 'no-store');
-    const list = res.json<{ data: MyBookingsReply }>().data;
+    const list = res.json<{ data: MyClassBooking[] }>().data;
     assert.deepEqual(
       list.map(({ title, date, startTime, endTime, teacher, past, status, classDateId }) => ({
         title,
@@ -337,6 +338,110 @@ describe('erasing a member', () => {
     assert.deepEqual(
       (await statuses(app, dates.soon)).map((r) => [r.member_id, r.status]),
       [[null, 'booked']],
+    );
+  });
+});
+
+describe('POST /bookings/eventZone', () => {
+  const good = { date: '2026-03-02', startTime: '10:00', hours: 3, people: 20, purpose: 'Fan meeting' };
+  const rent = (app: FastifyInstance, token: string, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: '/bookings/eventZone',
+      headers: { ...bearer(token), language: 'en' },
+      payload,
+    });
+
+  async function withZone(t: TestContext) {
+    const f = await fixture(t, { count: 2 });
+    await addEventZone(f.app.deps.db, {
+      price: 30_000,
+      images: [],
+      texts: { ko: { title: 'STAR ZELVA', description: '' } },
+    });
+    return f;
+  }
+
+  it('records a request priced by the hourly rate, a whole day as eight hours', async (t) => {
+    const { app, members } = await withZone(t);
+    const cases: [object, Partial<Rental>][] = [
+      [good, { startTime: '10:00', hours: 3, wholeDay: false, price: 90_000 }],
+      [
+        { ...good, startTime: '19:00', hours: 1 },
+        { startTime: '19:00', hours: 1, price: 30_000 },
+      ],
+      [
+        { ...good, startTime: '10:00', hours: 10, date: '2026-05-30' },
+        { hours: 10, price: 300_000 },
+      ],
+      [
+        { date: '2026-04-01', wholeDay: true, people: 50, purpose: 'x'.repeat(500) },
+        { startTime: '10:00', hours: 10, wholeDay: true, price: 240_000 },
+      ],
+    ];
+    for (const [payload, expected] of cases) {
+      const res = await rent(app, members[0]!.token, payload);
+      assert.equal(res.statusCode, 200, res.body);
+      const rental = res.json<{ data: Rental }>().data;
+      assert.equal(rental.status, 'requested');
+      assert.equal(rental.kind, 'eventZone');
+      assert.deepEqual({ ...rental, ...expected }, rental, JSON.stringify(payload));
+    }
+  });
+
+  it('refuses days, hours, people and purposes out of bounds with a 400 and a message', async (t) => {
+    const { app, members } = await withZone(t);
+    const cases: [string, object, RegExp][] = [
+      ['today', { ...good, date: '2026-03-01' }, /from tomorrow/],
+      ['91 days ahead', { ...good, date: '2026-05-31' }, /from tomorrow/],
+      ['no such day', { ...good, date: '2026-02-30' }, /from tomorrow/],
+      ['before opening', { ...good, startTime: '09:30' }, /opening hours/],
+      ['past closing', { ...good, startTime: '18:00', hours: 3 }, /opening hours/],
+      ['eleven hours', { ...good, hours: 11 }, /hours/],
+      ['no hours', { ...good, hours: undefined }, /hours/],
+      ['hours and whole day', { ...good, wholeDay: true }, /wholeDay/],
+      ['51 people', { ...good, people: 51 }, /people/],
+      ['nobody', { ...good, people: 0 }, /people/],
+      ['501 characters', { ...good, purpose: 'x'.repeat(501) }, /purpose/],
+      ['no purpose', { ...good, purpose: ' ' }, /purpose/],
+    ];
+    for (const [name, payload, message] of cases) {
+      const res = await rent(app, members[0]!.token, payload);
+      assert.equal(res.statusCode, 400, name);
+      assert.match(res.json<{ message: string }>().message, message, name);
+    }
+    assert.equal(await app.deps.db.selectFrom('bookings').select('id').executeTakeFirst(), undefined);
+  });
+
+  it('lets the member cancel a request at any time and an approved rental until the day before', async (t) => {
+    const { app, clock, members } = await withZone(t);
+    const [a, b] = members;
+    const id = (date: string) => async () =>
+      (await rent(app, a!.token, { ...good, date })).json<{ data: Rental }>().data.id;
+    const requested = await id('2026-03-02')();
+    const approvedTomorrow = await id('2026-03-02')();
+    const approvedLater = await id('2026-03-05')();
+    await app.deps.db
+      .updateTable('bookings')
+      .set({ status: 'approved' })
+      .where('id', 'in', [approvedTomorrow, approvedLater])
+      .execute();
+    assert.equal((await cancel(app, b!.token, requested)).statusCode, 404);
+    // The next morning at the venue: the approved rental of that day can no longer be cancelled.
+    clock.advance(16 * HOUR);
+    const cases: [number, number][] = [
+      [requested, 200],
+      [requested, 409],
+      [approvedTomorrow, 409],
+      [approvedLater, 200],
+    ];
+    for (const [booking, status] of cases)
+      assert.equal((await cancel(app, a!.token, booking)).statusCode, status);
+
+    const mine = await app.inject({ method: 'GET', url: '/bookings', headers: bearer(a!.token) });
+    assert.deepEqual(
+      mine.json<{ data: MyBookingsReply }>().data.map((x) => [x.kind, x.id, x.status]),
+      [['eventZone', approvedTomorrow, 'approved']],
     );
   });
 });

@@ -1,15 +1,45 @@
-import type { ClassBookingStatus, MyClassBooking } from '@sonvia/contract';
+import type { ClassBookingStatus, MyBookingsReply, MyClassBooking } from '@sonvia/contract';
 import { textsFor } from '../content/translations';
 import type { Db } from '../db/database';
 import type { Language } from '../http/language';
+import { myRentals } from './rentals';
 import { classStart } from './seats';
+
+/** When a rental's day begins, as a sort key beside the class starts: its day and start time. */
+const rentalKey = (day: string, startTime: string) => `${day} ${startTime}`;
+
+/**
+ * A member's bookings of both kinds, upcoming first (soonest first), then past ones (latest first).
+ * Class seats are ordered by their start, rentals by their day and start time at the venue.
+ */
+export async function myBookings(
+  db: Db,
+  memberId: number,
+  language: Language | undefined,
+  now: number,
+  timeZone: string,
+): Promise<MyBookingsReply> {
+  const classes = await myClassBookings(db, memberId, language, now, timeZone);
+  const rentals = await myRentals(db, memberId, now, timeZone);
+  const all = [
+    ...classes.map((b) => ({ booking: b, key: rentalKey(b.date, b.startTime) })),
+    ...rentals.map((b) => ({ booking: b, key: rentalKey(b.date, b.startTime) })),
+  ];
+  const upcoming = all
+    .filter((b) => !b.booking.past)
+    .sort((a, b) => a.key.localeCompare(b.key) || a.booking.id - b.booking.id);
+  const past = all
+    .filter((b) => b.booking.past)
+    .sort((a, b) => b.key.localeCompare(a.key) || b.booking.id - a.booking.id);
+  return [...upcoming, ...past].map((b) => b.booking);
+}
 
 /**
  * A member's class bookings still held (booked, waiting, attended), with their class's title, the
  * date's day and times and its teacher's name: upcoming ones first, soonest first, then past ones,
  * latest first. A waiting booking carries its place in the list.
  */
-export async function myBookings(
+async function myClassBookings(
   db: Db,
   memberId: number,
   language: Language | undefined,

@@ -4,6 +4,8 @@ import {
   classBookingBodySchema,
   classBookingSchema,
   myBookingsReplySchema,
+  rentalRequestBodySchema,
+  rentalSchema,
   successEnvelopeSchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
@@ -11,6 +13,7 @@ import { ok } from '../http/envelope';
 import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { myBookings } from './repository';
+import { cancelRental, requestRental } from './rentals';
 import { bookClass, cancelClassBooking } from './seats';
 
 export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -67,7 +70,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
         summary: "Cancel one of the member's own bookings",
         description:
           'A class booking (booked or waiting) until its class starts; a seat freed goes to the first ' +
-          'member on the waiting list.',
+          'member on the waiting list. A rental request at any time, an approved rental until the day before.',
         tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
@@ -78,7 +81,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
             400: 'The id is not a whole number',
             401: 'No token, or one that is not valid or has expired',
             404: 'No such booking of this member',
-            409: 'The class has started, or the booking is cancelled or used already',
+            409: 'The class has started, the approved rental is today, or the booking is cancelled, declined or used already',
             414: 'The address is too long',
           }),
         },
@@ -86,14 +89,66 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
     },
     async (request, reply) => {
       varyByLanguage(reply);
-      await cancelClassBooking(db, {
+      const cancellation = {
         id: request.params.id,
         memberId: request.member!.id,
         now: now(),
         timeZone: config.venueTimeZone,
-      });
-      app.contentChanged();
+      };
+      const found = await db
+        .selectFrom('bookings')
+        .select('kind')
+        .where('id', '=', cancellation.id)
+        .where('member_id', '=', cancellation.memberId)
+        .executeTakeFirst();
+      if (found?.kind === 'eventZone') {
+        await cancelRental(db, cancellation);
+      } else {
+        await cancelClassBooking(db, cancellation);
+        app.contentChanged();
+      }
       return ok({ id: request.params.id, status: 'cancelled' as const });
+    },
+  );
+
+  app.post(
+    '/bookings/eventZone',
+    {
+      preHandler: app.authenticate,
+      config: { noStore: true },
+      schema: {
+        summary: 'Ask to rent the event zone STAR ZELVA',
+        description:
+          'A day from tomorrow up to 90 days ahead; a start time and 1 to 10 hours within the opening ' +
+          'hours (10:00 to 20:00), or the whole day; up to 50 people and a purpose of at most 500 ' +
+          "characters. Priced by the event zone's hourly rate (a whole day is eight hours); the staff " +
+          'approve or decline it.',
+        tags: ['bookings'],
+        security: [{ bearer: [] }],
+        headers: languageHeaders,
+        body: rentalRequestBodySchema,
+        response: {
+          200: successEnvelopeSchema(rentalSchema).describe('The request, with its price'),
+          ...failureReplies({
+            400: 'The body is not valid JSON, a field is missing or out of range, or the day or hours are not bookable',
+            401: 'No token, or one that is not valid or has expired',
+            404: 'There is no event zone',
+            413: 'The body is too large',
+            415: 'The body is not application/json',
+          }),
+        },
+      },
+    },
+    async (request, reply) => {
+      varyByLanguage(reply);
+      return ok(
+        await requestRental(db, {
+          memberId: request.member!.id,
+          body: request.body,
+          now: now(),
+          timeZone: config.venueTimeZone,
+        }),
+      );
     },
   );
 
@@ -105,8 +160,10 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
       schema: {
         summary: "The signed-in member's bookings",
         description:
-          'Upcoming first, soonest first, then past ones, latest first; each class booking with its class ' +
-          'title, day, times and teacher. Texts in the asked language (Korean where it has none).',
+          'Class seats and event zone rentals, upcoming first, soonest first, then past ones, latest ' +
+          'first; each class booking with its class title, day, times and teacher, each rental with its ' +
+          'day, hours, price, status and the reason of a refusal. Texts in the asked language (Korean ' +
+          'where it has none).',
         tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,

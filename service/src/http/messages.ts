@@ -442,6 +442,24 @@ const messages = {
     ja: 'クラスが始まったため、この予約はキャンセルできません。',
     zh: '课程已开始，无法取消该预约。',
   },
+  rentalDay: {
+    en: 'The event zone can be booked from tomorrow up to 90 days ahead.',
+    ko: '이벤트 존은 내일부터 90일 후까지 예약할 수 있습니다.',
+    ja: 'イベントゾーンは明日から90日先まで予約できます。',
+    zh: '活动区可预约明天起90天内的日期。',
+  },
+  rentalHours: {
+    en: 'A rental must lie within the opening hours, 10:00 to 20:00.',
+    ko: '대관 시간은 운영 시간(10:00~20:00) 안이어야 합니다.',
+    ja: '貸切時間は営業時間（10:00〜20:00）内である必要があります。',
+    zh: '租用时间须在营业时间（10:00至20:00）内。',
+  },
+  rentalCancelClosed: {
+    en: 'An approved rental can be cancelled until the day before.',
+    ko: '승인된 대관은 전날까지 취소할 수 있습니다.',
+    ja: '承認された貸切は前日までキャンセルできます。',
+    zh: '已批准的租用须在前一天之前取消。',
+  },
   internal: {
     en: 'Something went wrong. Please try again later.',
     ko: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',

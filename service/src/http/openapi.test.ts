@@ -56,6 +56,7 @@ describe('GET /openapi.json', () => {
       '/admin/upcoming',
       '/bookings',
       '/bookings/classes',
+      '/bookings/eventZone',
       '/bookings/{id}',
       '/eventZone',
       '/health',

@@ -68,7 +68,8 @@ export const OPENAPI_TAGS = [
   { name: 'academy', description: "Member app: the academy's teachers and classes" },
   {
     name: 'bookings',
-    description: "Member app: the member's seats at class dates, their waiting lists and cancellations",
+    description:
+      "Member app: the member's seats at class dates, their waiting lists, rentals of the event zone and cancellations",
   },
   {
     name: 'staff',

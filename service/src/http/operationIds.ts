@@ -31,6 +31,7 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'POST /bookings/classes': 'bookClass',
   'DELETE /bookings/{id}': 'cancelBooking',
   'GET /bookings': 'listMyBookings',
+  'POST /bookings/eventZone': 'requestRental',
 
   'POST /admin/login': 'adminLogIn',
   'POST /admin/logout': 'adminLogOut',
