@@ -135,3 +135,57 @@ export const myBookingsReplySchema = z.array(
   z.discriminatedUnion('kind', [myClassBookingSchema, myRentalSchema]),
 );
 export type MyBookingsReply = z.infer<typeof myBookingsReplySchema>;
+
+// ---- staff ---------------------------------------------------------------------------------------
+
+export const BOOKING_REASON_MAX = 500;
+const reason = z
+  .string()
+  .trim()
+  .min(1)
+  .max(BOOKING_REASON_MAX)
+  .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters');
+
+/** POST /admin/bookings/{id}/decline and DELETE /admin/bookings/{id} body: the reason told the member. */
+export const bookingReasonBodySchema = z.strictObject({ reason });
+export type BookingReasonBody = z.infer<typeof bookingReasonBodySchema>;
+
+export const bookingKindSchema = z.enum(['class', 'eventZone']);
+
+/** GET /admin/bookings: a page of bookings, newest first, by kind, status, class date or day. */
+export const adminBookingsQuerySchema = z.strictObject({
+  page: z.coerce.number().int().min(1).max(2_147_483_647).default(1),
+  perPage: z.coerce.number().int().min(1).max(100).default(25),
+  kind: bookingKindSchema.optional(),
+  status: z.enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options]).optional(),
+  classDateId: z.coerce.number().int().min(1).max(2_147_483_647).optional(),
+  /** "YYYY-MM-DD": the class date's day or the rental's. */
+  day: plainText()
+    .max(10)
+    .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD')
+    .optional(),
+});
+export type AdminBookingsQuery = z.input<typeof adminBookingsQuerySchema>;
+
+/** A booking as the staff see it: the member (null once erased) and what was booked. */
+export const adminBookingSchema = z.object({
+  id: z.number().int(),
+  kind: bookingKindSchema,
+  status: z.string(),
+  member: z.object({ id: z.number().int(), name: z.string(), nickname: z.string().nullable() }).nullable(),
+  /** A class seat: its date; null for a rental. */
+  classDateId: z.number().int().nullable(),
+  /** "YYYY-MM-DD", the class date's day or the rental's. */
+  date: z.string(),
+  /** "HH:MM" */
+  startTime: z.string(),
+  /** A rental's hours, people, purpose and price; null for a class seat. */
+  hours: z.number().int().nullable(),
+  people: z.number().int().nullable(),
+  purpose: z.string().nullable(),
+  price: z.number().int().nullable(),
+  reason: z.string().nullable(),
+  /** ISO 8601 */
+  createdAt: z.string(),
+});
+export type AdminBooking = z.infer<typeof adminBookingSchema>;

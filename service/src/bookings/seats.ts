@@ -155,7 +155,15 @@ export async function bookClass(
  */
 export async function cancelClassBooking(
   db: Db,
-  request: { id: number; memberId: number | null; now: number; timeZone: string; reason?: string },
+  request: {
+    id: number;
+    memberId: number | null;
+    now: number;
+    timeZone: string;
+    reason?: string;
+    /** Runs in the cancellation's transaction once it is made (the staff's audit row). */
+    alsoDo?: (trx: Db) => Promise<void>;
+  },
 ): Promise<void> {
   const { id, memberId, now, timeZone } = request;
   const found = await db
@@ -188,6 +196,7 @@ export async function cancelClassBooking(
       await promoteWaiting(trx, date, now);
       await bumpContentVersion(trx);
     }
+    await request.alsoDo?.(trx);
   });
 }
 

@@ -460,6 +460,18 @@ const messages = {
     ja: '承認された貸切は前日までキャンセルできます。',
     zh: '已批准的租用须在前一天之前取消。',
   },
+  rentalNotRequested: {
+    en: 'This rental request has already been decided or cancelled.',
+    ko: '이미 처리되었거나 취소된 대관 신청입니다.',
+    ja: 'この貸切申請はすでに処理済みか、キャンセルされています。',
+    zh: '该租用申请已处理或已取消。',
+  },
+  rentalOverlaps: {
+    en: 'This rental overlaps an approved rental of the event zone.',
+    ko: '이미 승인된 이벤트 존 대관과 시간이 겹칩니다.',
+    ja: '承認済みのイベントゾーンの貸切と時間が重なっています。',
+    zh: '该租用与已批准的活动区租用时间重叠。',
+  },
   internal: {
     en: 'Something went wrong. Please try again later.',
     ko: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',

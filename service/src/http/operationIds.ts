@@ -38,6 +38,10 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'GET /admin/me': 'adminGetMe',
   'GET /admin/audit': 'adminListAudit',
   'GET /admin/upcoming': 'adminListUpcoming',
+  'GET /admin/bookings': 'adminListBookings',
+  'POST /admin/bookings/{id}/approve': 'adminApproveRental',
+  'POST /admin/bookings/{id}/decline': 'adminDeclineRental',
+  'DELETE /admin/bookings/{id}': 'adminCancelBooking',
 
   'GET /admin/banners': 'adminListBanners',
   'POST /admin/banners': 'adminCreateBanner',

@@ -167,6 +167,7 @@ const staffEnglish = {
         members: 'Members',
         staff: 'Staff accounts',
         pictures: 'Pictures',
+        bookings: 'Bookings',
       },
       bannerType: { LINK: 'Link', CONTENTS: 'Contents' },
       noticeType: { NOTICE: 'Notice', EVENT_ZONE: 'Event zone', POPUP_STORE: 'Pop-up store', CAFE: 'Café' },

@@ -357,6 +357,7 @@ const staffKorean: StaffMessages = {
         members: '회원',
         staff: '직원 계정',
         pictures: '사진',
+        bookings: '예약',
       },
       bannerType: { LINK: '링크', CONTENTS: '콘텐츠' },
       noticeType: { NOTICE: '공지', EVENT_ZONE: '이벤트 존', POPUP_STORE: '팝업 스토어', CAFE: '카페' },
