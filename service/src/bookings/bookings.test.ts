@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it, type TestContext } from 'node:test';
-import type { AcademyClass, ClassBooking, MyBookingsReply, MyClassBooking, Rental } from '@sonvia/contract';
+import type {
+  AcademyClass,
+  AdminBooking,
+  ClassBooking,
+  MyBookingsReply,
+  MyClassBooking,
+  Rental,
+} from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
 import { addClass, addClassDates, addTeacher } from '../academy/repository';
 import { openSession } from '../account/tokens';
@@ -442,6 +449,148 @@ describe('POST /bookings/eventZone', () => {
     assert.deepEqual(
       mine.json<{ data: MyBookingsReply }>().data.map((x) => [x.kind, x.id, x.status]),
       [['eventZone', approvedTomorrow, 'approved']],
+    );
+  });
+});
+
+describe('the staff bookings API', () => {
+  const rental = { startTime: '10:00', hours: 4, people: 10, purpose: 'Release party' };
+  async function withRequests(t: TestContext) {
+    const f = await fixture(t, { seats: 1, count: 3 });
+    await addEventZone(f.app.deps.db, {
+      price: 10_000,
+      images: [],
+      texts: { ko: { title: 'STAR ZELVA', description: '' } },
+    });
+    const ask = async (token: string, payload: object) =>
+      (
+        await f.app.inject({ method: 'POST', url: '/bookings/eventZone', headers: bearer(token), payload })
+      ).json<{ data: Rental }>().data.id;
+    return { ...f, ask };
+  }
+  const staffCall = (
+    app: FastifyInstance,
+    token: string,
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    payload?: object,
+  ) =>
+    app.inject({
+      method,
+      url,
+      headers: { ...bearer(token), language: 'en' },
+      ...(payload ? { payload } : {}),
+    });
+
+  it('approves a request, refuses an overlapping one with 409, declines with a reason the member sees', async (t) => {
+    const { app, members, ask } = await withRequests(t);
+    const [a, b] = members;
+    const first = await ask(a!.token, { ...rental, date: '2026-03-05' });
+    const overlapping = await ask(b!.token, { ...rental, date: '2026-03-05', startTime: '13:00' });
+    const after = await ask(b!.token, { ...rental, date: '2026-03-05', startTime: '14:00' });
+    const editor = await staffWithToken(app, 'editor');
+    const cases: [string, object | undefined, number][] = [
+      [`/admin/bookings/${first}/approve`, undefined, 200],
+      [`/admin/bookings/${first}/approve`, undefined, 409],
+      [`/admin/bookings/${overlapping}/approve`, undefined, 409],
+      [`/admin/bookings/${after}/approve`, undefined, 200],
+      [`/admin/bookings/${overlapping}/decline`, { reason: 'The hall is taken' }, 200],
+      [`/admin/bookings/999999/approve`, undefined, 404],
+    ];
+    for (const [url, payload, status] of cases) {
+      const res = await staffCall(app, editor.token, 'POST', url, payload);
+      assert.equal(res.statusCode, status, `${url}: ${res.body}`);
+    }
+    const overlapRefusal = await staffCall(
+      app,
+      editor.token,
+      'POST',
+      `/admin/bookings/${overlapping}/approve`,
+    );
+    assert.match(overlapRefusal.json<{ message: string }>().message, /already been decided/);
+    const mine = await app.inject({ method: 'GET', url: '/bookings', headers: bearer(b!.token) });
+    assert.deepEqual(
+      mine.json<{ data: Rental[] }>().data.map((r) => [r.id, r.status, r.reason, r.price]),
+      [
+        [overlapping, 'declined', 'The hall is taken', 40_000],
+        [after, 'approved', null, 40_000],
+      ],
+    );
+    const audit = await app.deps.db
+      .selectFrom('audit_log')
+      .select(['action', 'kind', 'record_id', 'staff_id'])
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(audit, [
+      { action: 'update', kind: 'bookings', record_id: first, staff_id: editor.id },
+      { action: 'update', kind: 'bookings', record_id: after, staff_id: editor.id },
+      { action: 'update', kind: 'bookings', record_id: overlapping, staff_id: editor.id },
+    ]);
+  });
+
+  it("cancels a member's seat with a reason, gives it to the waiting list, and lists the roster in order", async (t) => {
+    const { app, dates, members } = await withRequests(t);
+    const [a, b, c] = members;
+    const seat = (await book(app, a!.token, dates.later)).json<{ data: ClassBooking }>().data.id;
+    await book(app, b!.token, dates.later, true);
+    await book(app, c!.token, dates.later, true);
+    const admin = await staffWithToken(app, 'admin');
+    const res = await staffCall(app, admin.token, 'DELETE', `/admin/bookings/${seat}`, {
+      reason: 'Teacher ill',
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    const roster = await staffCall(app, admin.token, 'GET', `/admin/bookings?classDateId=${dates.later}`);
+    const list = roster.json<{ data: { items: AdminBooking[]; total: number } }>().data;
+    assert.equal(list.total, 3);
+    assert.deepEqual(
+      list.items.map((x) => [x.member?.id, x.status, x.reason, x.date]),
+      [
+        [a!.id, 'cancelled', 'Teacher ill', '2026-03-10'],
+        [b!.id, 'booked', null, '2026-03-10'],
+        [c!.id, 'waiting', null, '2026-03-10'],
+      ],
+    );
+    assert.equal(
+      (await staffCall(app, admin.token, 'DELETE', `/admin/bookings/${seat}`, { reason: 'again' }))
+        .statusCode,
+      409,
+    );
+    assert.equal(
+      (await staffCall(app, admin.token, 'DELETE', `/admin/bookings/${seat}`, { reason: ' ' })).statusCode,
+      400,
+    );
+    const audit = await app.deps.db.selectFrom('audit_log').select(['action', 'kind', 'record_id']).execute();
+    assert.deepEqual(audit, [{ action: 'delete', kind: 'bookings', record_id: seat }]);
+  });
+
+  it("lets admins and editors manage, door staff read today's bookings only, others not at all", async (t) => {
+    const { app, dates, members } = await withRequests(t);
+    const seat = (await book(app, members[0]!.token, dates.soon)).json<{ data: ClassBooking }>().data.id;
+    const tokens = {
+      admin: (await staffWithToken(app, 'admin')).token,
+      editor: (await staffWithToken(app, 'editor')).token,
+      door: (await staffWithToken(app, 'door')).token,
+      member: members[1]!.token,
+    };
+    const cases: [keyof typeof tokens, 'GET' | 'POST' | 'DELETE', string, object | undefined, number][] = [
+      ['door', 'GET', '/admin/bookings?day=2026-03-01', undefined, 200],
+      ['door', 'GET', '/admin/bookings?day=2026-03-10', undefined, 403],
+      ['door', 'GET', '/admin/bookings', undefined, 403],
+      ['door', 'DELETE', `/admin/bookings/${seat}`, { reason: 'x' }, 403],
+      ['door', 'POST', `/admin/bookings/${seat}/approve`, undefined, 403],
+      ['member', 'GET', '/admin/bookings?day=2026-03-01', undefined, 401],
+      ['editor', 'GET', '/admin/bookings?kind=class&status=booked', undefined, 200],
+      ['admin', 'GET', '/admin/bookings?day=2026-03-10', undefined, 200],
+      ['editor', 'POST', `/admin/bookings/${seat}/approve`, undefined, 404],
+    ];
+    for (const [who, method, url, payload, status] of cases) {
+      const res = await staffCall(app, tokens[who], method, url, payload);
+      assert.equal(res.statusCode, status, `${who} ${method} ${url}: ${res.body}`);
+    }
+    const today = await staffCall(app, tokens.door, 'GET', '/admin/bookings?day=2026-03-01');
+    assert.deepEqual(
+      today.json<{ data: { items: AdminBooking[] } }>().data.items.map((x) => x.id),
+      [seat],
     );
   });
 });
