@@ -3,6 +3,7 @@ import { describe, it, type TestContext } from 'node:test';
 import type {
   AcademyClass,
   AdminBooking,
+  AdminCheckinReply,
   ClassBooking,
   MyBookingsReply,
   MyClassBooking,
@@ -11,6 +12,7 @@ import type {
 import type { FastifyInstance } from 'fastify';
 import { addClass, addClassDates, addTeacher } from '../academy/repository';
 import { openSession } from '../account/tokens';
+import { todaysEntranceCode } from '../entrance/code';
 import { addEventZone } from '../eventZone/repository';
 import { createMember } from '../account/repository';
 import { manualClock, startApps } from '../test/helpers';
@@ -592,5 +594,57 @@ describe('the staff bookings API', () => {
       today.json<{ data: { items: AdminBooking[] } }>().data.items.map((x) => x.id),
       [seat],
     );
+  });
+});
+
+describe("POST /admin/checkins at a class's door", () => {
+  it('marks a booked member attended and names the class; refuses noBooking and waiting; one scan per 2 minutes', async (t) => {
+    const { app, clock, dates, members } = await fixture(t, { seats: 1, count: 3 });
+    const [a, b, c] = members;
+    await book(app, a!.token, dates.soon);
+    await book(app, b!.token, dates.soon, true);
+    const door = await staffWithToken(app, 'door');
+    const numbers = await app.deps.db.selectFrom('members').select(['id', 'member_number']).execute();
+    const codeOf = (id: number) =>
+      todaysEntranceCode(
+        app.deps.entranceCodes,
+        numbers.find((n) => n.id === id)!.member_number,
+        clock.now(),
+      );
+    const scan = (id: number, classDateId = dates.soon) =>
+      app.inject({
+        method: 'POST',
+        url: '/admin/checkins',
+        headers: { ...bearer(door.token), language: 'en' },
+        payload: { code: codeOf(id), location: 'VESKA', classDateId },
+      });
+
+    const first = await scan(a!.id);
+    assert.equal(first.statusCode, 200, first.body);
+    const answer = first.json<{ data: AdminCheckinReply }>().data;
+    assert.equal(answer.repeat, false);
+    assert.deepEqual(
+      { ...answer.class, bookingId: 0 },
+      { classDateId: dates.soon, bookingId: 0, title: '보컬', startTime: '19:00', endTime: '21:00' },
+    );
+    assert.equal((await statuses(app, dates.soon))[0]!.status, 'attended');
+    const again = await scan(a!.id);
+    assert.equal(again.json<{ data: AdminCheckinReply }>().data.repeat, true);
+
+    const refusals: [number, string, RegExp][] = [
+      [b!.id, 'waiting', /waiting list/],
+      [c!.id, 'noBooking', /no booking/],
+    ];
+    for (const [id, reason, message] of refusals) {
+      const res = await scan(id);
+      assert.equal(res.statusCode, 422, reason);
+      assert.equal(res.json<{ reason: string }>().reason, reason);
+      assert.match(res.json<{ message: string }>().message, message);
+    }
+    // A date of another day is not a door of today.
+    assert.equal((await scan(a!.id, dates.later)).statusCode, 400);
+    // Refused members were not let in.
+    const visits = await app.deps.db.selectFrom('checkins').select('member_id').execute();
+    assert.deepEqual(visits, [{ member_id: a!.id }]);
   });
 });

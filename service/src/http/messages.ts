@@ -472,6 +472,24 @@ const messages = {
     ja: '承認済みのイベントゾーンの貸切と時間が重なっています。',
     zh: '该租用与已批准的活动区租用时间重叠。',
   },
+  entranceNoBooking: {
+    en: 'This member has no booking for this class.',
+    ko: '이 수업을 예약하지 않은 회원입니다.',
+    ja: 'この会員はこのクラスを予約していません。',
+    zh: '该会员未预约此课程。',
+  },
+  entranceWaiting: {
+    en: 'This member is on the waiting list of this class and has no seat.',
+    ko: '이 수업의 대기자로, 좌석이 없습니다.',
+    ja: 'この会員はこのクラスのキャンセル待ちで、席がありません。',
+    zh: '该会员在此课程的候补名单中，没有座位。',
+  },
+  classDateNotToday: {
+    en: "This class date is not one of today's.",
+    ko: '오늘의 수업 일정이 아닙니다.',
+    ja: '今日のクラスの日程ではありません。',
+    zh: '这不是今天的课程日期。',
+  },
   internal: {
     en: 'Something went wrong. Please try again later.',
     ko: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',
