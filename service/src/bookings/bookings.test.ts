@@ -331,7 +331,22 @@ describe('erasing a member', () => {
     await book(app, a!.token, dates.soon);
     await book(app, a!.token, dates.later);
     await book(app, b!.token, dates.later, true);
-    clock.advance(2 * HOUR);
+    await addEventZone(app.deps.db, {
+      price: 1_000,
+      images: [],
+      texts: { ko: { title: 'STAR ZELVA', description: '' } },
+    });
+    for (const date of ['2026-03-02', '2026-03-09']) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/bookings/eventZone',
+        headers: bearer(a!.token),
+        payload: { date, wholeDay: true, people: 5, purpose: 'Party' },
+      });
+      assert.equal(res.statusCode, 200, res.body);
+    }
+    // 2026-03-02 at the venue: that day's rental has begun and stays.
+    clock.advance(20 * HOUR);
     assert.equal(await seatsLeft(app, dates.later), 0);
     const admin = await staffWithToken(app, 'admin');
     const res = await app.inject({
@@ -348,6 +363,15 @@ describe('erasing a member', () => {
       (await statuses(app, dates.soon)).map((r) => [r.member_id, r.status]),
       [[null, 'booked']],
     );
+    assert.deepEqual(
+      await app.deps.db
+        .selectFrom('bookings')
+        .select(['member_id', 'day'])
+        .where('kind', '=', 'eventZone')
+        .execute(),
+      [{ member_id: null, day: '2026-03-02' }],
+    );
+    assert.equal(await seatsLeft(app, dates.later), 0);
   });
 });
 

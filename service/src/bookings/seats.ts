@@ -3,6 +3,7 @@ import { bumpContentVersion } from '../content/version';
 import type { Db } from '../db/database';
 import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
+import { venueToday } from './rentals';
 
 /**
  * Seats at class dates. Every change of a date's bookings runs in one transaction that first takes
@@ -202,8 +203,8 @@ export async function cancelClassBooking(
 
 /**
  * Inside an erasure's transaction: deletes the member's bookings of class dates still to come
- * (promoting the waiting lists they free) and keeps the past ones, which the member's deletion
- * leaves without them.
+ * (promoting the waiting lists they free) and their rentals of the days to come, and keeps the past ones,
+ * which the member's deletion leaves without them.
  */
 export async function releaseMemberBookings(
   trx: Db,
@@ -218,6 +219,13 @@ export async function releaseMemberBookings(
     .where('b.member_id', '=', memberId)
     .where('b.kind', '=', 'class')
     .orderBy('b.class_date_id')
+    .execute();
+  // Rentals of the days to come go too: the staff would hold the event zone for nobody.
+  await trx
+    .deleteFrom('bookings')
+    .where('member_id', '=', memberId)
+    .where('kind', '=', 'eventZone')
+    .where('day', '>', venueToday(now, timeZone))
     .execute();
   const upcoming = rows.filter((r) => classStart(r.day, r.start_time, timeZone) > now);
   if (upcoming.length === 0) return;
