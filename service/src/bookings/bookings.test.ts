@@ -44,11 +44,11 @@ async function fixture(t: TestContext, { seats = 2, count = 4, instances = 1 } =
     texts: { ko: { category: 'VOCAL', name: '가람', career: '' }, en: { name: 'Garam' } },
   });
   const classId = await addClass(db, 1, {
-    thumbnailSmall: '',
-    thumbnailLarge: '',
+    thumbnailSmall: 'https://cdn.test/small.png',
+    thumbnailLarge: 'https://cdn.test/large.png',
     price: 50_000,
     maxPeople: seats,
-    texts: { ko: { title: '보컬', description: '' }, en: { title: 'Vocal' } },
+    texts: { ko: { title: '보컬', description: '소개' }, en: { title: 'Vocal', description: 'About' } },
   });
   await addClassDates(db, [
     { classId, teacherId: teacher, day: '2026-03-10', start: '19:00', end: '21:00' },
@@ -670,5 +670,40 @@ describe("POST /admin/checkins at a class's door", () => {
     // Refused members were not let in.
     const visits = await app.deps.db.selectFrom('checkins').select('member_id').execute();
     assert.deepEqual(visits, [{ member_id: a!.id }]);
+  });
+});
+
+describe('a class edited by the staff', () => {
+  it('keeps the bookings of the dates it keeps, and drops those of a date removed', async (t) => {
+    const { app, dates, members } = await fixture(t, { seats: 2 });
+    await book(app, members[0]!.token, dates.later);
+    await book(app, members[0]!.token, dates.soon);
+    const editor = await staffWithToken(app, 'editor');
+    const classId = (await app.deps.db.selectFrom('academy_classes').select('id').executeTakeFirstOrThrow())
+      .id;
+    const got = await app.inject({
+      method: 'GET',
+      url: `/admin/classes/${classId}`,
+      headers: bearer(editor.token),
+    });
+    const { id: _id, ...record } = got.json<{
+      data: { id: number; classDates: { date: string; startTime: string }[] };
+    }>().data;
+    const res = await app.inject({
+      method: 'PUT',
+      url: `/admin/classes/${classId}`,
+      headers: bearer(editor.token),
+      payload: {
+        ...record,
+        maxPeople: 3,
+        classDates: record.classDates
+          .filter((d) => !(d.date === '2026-03-01' && d.startTime === '19:00'))
+          .map((d) => (d.date === '2026-03-10' ? { ...d, endTime: '22:00' } : d)),
+      },
+    });
+    assert.equal(res.statusCode, 200, res.body);
+    const left = await app.deps.db.selectFrom('bookings').select(['class_date_id', 'status']).execute();
+    assert.deepEqual(left, [{ class_date_id: dates.later, status: 'booked' }]);
+    assert.equal(await seatsLeft(app, dates.later), 2);
   });
 });
