@@ -28,6 +28,8 @@ export const academyClassDateSchema = z.object({
   endTime: z.string(),
   /** The teacher of that date: the portrait and the name of the teacher record it refers to. */
   teacher: z.object({ profileSmall: z.string(), name: z.string() }),
+  /** Seats not yet booked on that date (the class's capacity less its bookings), never below 0. */
+  seatsLeft: z.number().int().nonnegative(),
 });
 export type AcademyClassDate = z.infer<typeof academyClassDateSchema>;
 

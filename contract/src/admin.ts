@@ -489,7 +489,7 @@ export const CONTENT_RESOURCES = [
 ] as const;
 
 /** What an audit row names: the resource of the staff API the change was made through. */
-export const AUDIT_KINDS = [...CONTENT_RESOURCES, 'members', 'staff', 'pictures'] as const;
+export const AUDIT_KINDS = [...CONTENT_RESOURCES, 'members', 'staff', 'pictures', 'bookings'] as const;
 export const auditKindSchema = z.enum(AUDIT_KINDS);
 export type AuditKind = z.infer<typeof auditKindSchema>;
 export const auditActionSchema = z.enum(['create', 'update', 'delete', 'erase']);
@@ -570,6 +570,14 @@ export const adminCheckinBodySchema = z.object({
     .max(200)
     .describe('The entrance code as read from the member'),
   location: branchCodeSchema.describe('The branch whose door the code is scanned at'),
+  /** At the door of a class: one of today's class dates, whose booking the scan marks attended. */
+  classDateId: z
+    .number()
+    .int()
+    .min(1)
+    .max(ID_MAX)
+    .optional()
+    .describe("One of today's class dates, when the door is that class's"),
 });
 export type AdminCheckinBody = z.infer<typeof adminCheckinBodySchema>;
 
@@ -590,6 +598,16 @@ export const adminCheckinReplySchema = z.object({
   member: checkinMemberSchema,
   repeat: z.boolean(),
   visit: z.object({ id: z.number().int(), at: z.string(), location: branchCodeSchema }),
+  /** At a class's door: the class and the member's booking there, now attended. */
+  class: z
+    .object({
+      classDateId: z.number().int(),
+      bookingId: z.number().int(),
+      title: z.string(),
+      startTime: z.string(),
+      endTime: z.string(),
+    })
+    .optional(),
 });
 export type AdminCheckinReply = z.infer<typeof adminCheckinReplySchema>;
 
@@ -598,7 +616,14 @@ export type AdminCheckinReply = z.infer<typeof adminCheckinReplySchema>;
  * `malformed` not an entrance code at all; `forged` shaped like one, but not made by the service;
  * `otherDay` a code of another day (a kept screenshot); `memberGone` the member no longer exists.
  */
-export const CHECKIN_REFUSALS = ['malformed', 'forged', 'otherDay', 'memberGone'] as const;
+export const CHECKIN_REFUSALS = [
+  'malformed',
+  'forged',
+  'otherDay',
+  'memberGone',
+  'noBooking',
+  'waiting',
+] as const;
 export const checkinRefusalSchema = z.enum(CHECKIN_REFUSALS);
 export type CheckinRefusal = z.infer<typeof checkinRefusalSchema>;
 /** The 422 reply of a refused code: the failure envelope and the reason. */

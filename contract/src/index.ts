@@ -11,6 +11,7 @@ export * from './mypage';
 export * from './storeGuide';
 export * from './academy';
 export * from './eventZone';
+export * from './bookings';
 export * from './admin';
 export * from './memberEndpoints';
 export * from './recordRules';

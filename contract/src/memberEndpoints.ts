@@ -1,6 +1,13 @@
 import type { z } from 'zod';
 import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
 import type { loginBodySchema, loginReplySchema } from './account';
+import type {
+  classBookingBodySchema,
+  classBookingSchema,
+  myBookingsReplySchema,
+  rentalRequestBodySchema,
+  rentalSchema,
+} from './bookings';
 import type { bannersReplySchema } from './banner';
 import type { eventZoneReplySchema } from './eventZone';
 import type { barcodeReplySchema } from './home';
@@ -42,6 +49,7 @@ type Write<Values extends { body: z.ZodType } | { query: z.ZodType }, Reply exte
 export type MemberReads = {
   '/academy/classes': Read<undefined, typeof academyClassesReplySchema>;
   '/academy/teachers': Read<undefined, typeof academyTeachersReplySchema>;
+  '/bookings': Read<undefined, typeof myBookingsReplySchema>;
   '/eventZone': Read<undefined, typeof eventZoneReplySchema>;
   '/home/barcode': Read<undefined, typeof barcodeReplySchema>;
   '/main/banners': Read<undefined, typeof bannersReplySchema>;
@@ -58,6 +66,8 @@ export type MemberReads = {
 
 /** The POST endpoints of the member service. */
 export type MemberWrites = {
+  '/bookings/classes': Write<{ body: typeof classBookingBodySchema }, typeof classBookingSchema>;
+  '/bookings/eventZone': Write<{ body: typeof rentalRequestBodySchema }, typeof rentalSchema>;
   '/user': Write<{ body: typeof signupBodySchema }, typeof signupReplySchema>;
   '/user/login': Write<{ body: typeof loginBodySchema }, typeof loginReplySchema>;
   '/user/signup/email/send': Write<

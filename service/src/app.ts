@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import { academyRoutes } from './academy/routes';
+import { bookingRoutes } from './bookings/routes';
 import { publicPictureRoutes } from './admin/pictures';
 import { adminRoutes } from './admin/routes';
 import { authPlugin } from './account/authenticate';
@@ -150,6 +151,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);
   await app.register(academyRoutes);
+  await app.register(bookingRoutes);
   await app.register(publicPictureRoutes);
   await app.register(adminRoutes(IMAGES_DIR));
   await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));

@@ -18,7 +18,7 @@ const CLASS_FIELDS = [
   'thumbnailSmall',
   'title',
 ];
-const DATE_FIELDS = ['date', 'endTime', 'id', 'startTime', 'teacher'];
+const DATE_FIELDS = ['date', 'endTime', 'id', 'seatsLeft', 'startTime', 'teacher'];
 
 async function list<T>(app: FastifyInstance, url: string, language?: string): Promise<T[]> {
   const res = await app.inject({ method: 'GET', url, headers: language ? { language } : {} });
@@ -172,6 +172,7 @@ describe('GET /academy/classes', () => {
                 profileSmall: `${PUBLIC_URL}/images/academy/teachers/vocal-small.png`,
                 name: 'Garam',
               },
+              seatsLeft: 12,
             },
             {
               date: '2026-04-02',
@@ -181,6 +182,7 @@ describe('GET /academy/classes', () => {
                 profileSmall: `${PUBLIC_URL}/images/academy/teachers/vocal-small.png`,
                 name: 'Garam',
               },
+              seatsLeft: 12,
             },
             {
               date: '2026-04-02',
@@ -188,6 +190,7 @@ describe('GET /academy/classes', () => {
               endTime: '21:00',
               // No English name: the Korean one.
               teacher: { profileSmall: 'https://cdn.test/b.png', name: '나래' },
+              seatsLeft: 12,
             },
           ],
         },

@@ -1,6 +1,7 @@
 import type { AcademyClass, AcademyClassDate, AcademyTeacher } from '@sonvia/contract';
 import { pictureUrl } from '../content/repository';
 import { BASE_LANGUAGE, type TranslationInput, saveTexts, textsFor } from '../content/translations';
+import { SEATED } from '../bookings/seats';
 import type { Db } from '../db/database';
 import type { Language } from '../http/language';
 
@@ -40,17 +41,19 @@ export async function listTeachers(
 
 /**
  * The dates of the given classes by day and start time, each with the portrait and the name of its
- * teacher, in one query: the teacher's row and its name in the asked language and in Korean are
- * joined to each date.
+ * teacher and the seats left, in one query: the teacher's row and its name in the asked language
+ * and in Korean are joined to each date, and its seated bookings counted.
  */
 async function datesOf(
   db: Db,
   publicUrl: string,
-  classIds: number[],
+  classes: { id: number; max_people: number }[],
   language: Language | undefined,
 ): Promise<Map<number, AcademyClassDate[]>> {
   const result = new Map<number, AcademyClassDate[]>();
-  if (classIds.length === 0) return result;
+  if (classes.length === 0) return result;
+  const classIds = classes.map((c) => c.id);
+  const capacity = new Map(classes.map((c) => [c.id, c.max_people]));
   const rows = await db
     .selectFrom('academy_class_dates as d')
     .innerJoin('academy_teachers as t', 't.id', 'd.teacher_id')
@@ -76,6 +79,12 @@ async function datesOf(
       'd.end_time',
       't.profile_small',
       eb.fn.coalesce('asked.value', 'base.value').as('teacher_name'),
+      eb
+        .selectFrom('bookings as b')
+        .select((inner) => inner.fn.countAll().as('n'))
+        .whereRef('b.class_date_id', '=', 'd.id')
+        .where('b.status', 'in', SEATED)
+        .as('seated'),
     ])
     .where('d.class_id', 'in', classIds)
     .orderBy('d.class_id')
@@ -91,6 +100,7 @@ async function datesOf(
       startTime: r.start_time,
       endTime: r.end_time,
       teacher: { profileSmall: pictureUrl(publicUrl, r.profile_small), name: r.teacher_name ?? '' },
+      seatsLeft: Math.max(0, (capacity.get(r.class_id) ?? 0) - Number(r.seated ?? 0)),
     });
     result.set(r.class_id, dates);
   }
@@ -106,7 +116,7 @@ export async function listClasses(
   const rows = await db.selectFrom('academy_classes').selectAll().orderBy('position').orderBy('id').execute();
   const ids = rows.map((r) => r.id);
   const texts = await textsFor(db, CLASS, ids, language);
-  const dates = await datesOf(db, publicUrl, ids, language);
+  const dates = await datesOf(db, publicUrl, rows, language);
   return rows.map((r) => {
     const t = texts.get(r.id) ?? {};
     return {

@@ -15,10 +15,11 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { ok } from '../http/envelope';
+import { HttpError } from '../http/errors';
 import { type MessageKey, messageFor } from '../http/messages';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { requireStaff, staffOf } from './auth';
-import { checkIn, countVisits, listVisits, visitsCsv } from './checkins';
+import { checkIn, countVisits, isClassDateToday, listVisits, visitsCsv } from './checkins';
 import { STAFF_FAILURES } from './contentRoutes';
 
 const REFUSAL_MESSAGES: Record<CheckinRefusal, MessageKey> = {
@@ -26,6 +27,8 @@ const REFUSAL_MESSAGES: Record<CheckinRefusal, MessageKey> = {
   forged: 'entranceForged',
   otherDay: 'entranceOtherDay',
   memberGone: 'entranceMemberGone',
+  noBooking: 'entranceNoBooking',
+  waiting: 'entranceWaiting',
 };
 
 /**
@@ -52,7 +55,10 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           "Checks the code and, when it is valid, records the member's visit at the branch. The same " +
           'member at the same branch within 2 minutes is valid again with `repeat: true` and that visit; ' +
-          'no second one is recorded. A refused code is a 422 whose `reason` says why.',
+          'no second one is recorded. A refused code is a 422 whose `reason` says why. At the door of a ' +
+          "class (`classDateId`, one of today's), the member's booking is marked attended and the reply " +
+          'names the class; a member without a booking there is refused with `noBooking`, one on its ' +
+          'waiting list with `waiting`.',
         tags,
         headers: languageHeaders,
         body: adminCheckinBodySchema,
@@ -60,10 +66,11 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
           200: successEnvelopeSchema(adminCheckinReplySchema).describe('The code is valid: whose it is'),
           422: checkinRefusedEnvelopeSchema.describe(
             'The code is refused: not a code (malformed), not made by the service (forged), of another ' +
-              'day (otherDay), or of a member who no longer exists (memberGone)',
+              'day (otherDay), of a member who no longer exists (memberGone), or at a class without a ' +
+              'booking (noBooking) or only on its waiting list (waiting)',
           ),
           ...failureReplies({
-            400: 'The body is not valid JSON, the code is missing or too long, or the branch is unknown',
+            400: "The body is not valid JSON, the code is missing or too long, the branch is unknown, or the class date is not one of today's",
             ...STAFF_FAILURES,
             413: 'The body is too large',
             415: 'The body is not application/json',
@@ -72,8 +79,11 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request, reply) => {
-      const { code, location } = request.body;
-      const answer = await checkIn(app.deps, staffOf(request), code, location, now());
+      const { code, location, classDateId } = request.body;
+      if (classDateId !== undefined && !(await isClassDateToday(db, classDateId, now(), timeZone))) {
+        throw new HttpError(400, 'classDateNotToday');
+      }
+      const answer = await checkIn(app.deps, staffOf(request), code, location, now(), classDateId);
       if ('refused' in answer) {
         const message = messageFor(request, REFUSAL_MESSAGES[answer.refused]);
         return reply.code(422).send({ status: 422, message, reason: answer.refused });

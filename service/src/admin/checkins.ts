@@ -13,7 +13,7 @@ import { checkEntranceCode } from '../entrance/code';
 import type { StaffMember } from './auth';
 import { csvFile } from './csv';
 import type { ListQuery } from './listing';
-import { nextDay, venueClock, venueDaySpan, venueDayStart } from '../entrance/venueTime';
+import { nextDay, venueClock, venueDay, venueDaySpan, venueDayStart } from '../entrance/venueTime';
 
 /** A member let in at a branch is let in again within this time without a second visit. */
 const REPEAT_WINDOW_MS = 2 * 60 * 1000;
@@ -81,16 +81,78 @@ export async function checkIn(
   code: string,
   branch: BranchCode,
   now: number,
+  classDateId?: number,
 ): Promise<AdminCheckinReply | { refused: CheckinRefusal }> {
   const verdict = await checkEntranceCode(deps.db, deps.entranceCodes, code, now);
   if (verdict.verdict !== 'valid') return { refused: verdict.verdict };
+  const seat =
+    classDateId === undefined ? undefined : await classSeat(deps.db, verdict.member.id, classDateId);
+  if (seat && 'refused' in seat) return seat;
   const visit = await recordVisit(deps.db, { memberId: verdict.member.id, branch, staffId: staff.id, now });
   if (!visit) return { refused: 'memberGone' };
+  if (seat) {
+    await deps.db
+      .updateTable('bookings')
+      .set({ status: 'attended', updated_at: now })
+      .where('id', '=', seat.bookingId)
+      .where('status', '=', 'booked')
+      .execute();
+  }
   return {
     member: verdict.member,
     repeat: visit.repeat,
     visit: { id: visit.id, at: new Date(visit.at).toISOString(), location: branch },
+    ...(seat ? { class: seat } : {}),
   };
+}
+
+type Seat = NonNullable<AdminCheckinReply['class']>;
+
+/** The member's seat at a class date, or why they have none: no booking, or only a place in the waiting list. */
+async function classSeat(
+  db: Db,
+  memberId: number,
+  classDateId: number,
+): Promise<Seat | { refused: CheckinRefusal }> {
+  const row = await db
+    .selectFrom('bookings as b')
+    .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
+    .leftJoin('translations as title', (join) =>
+      join
+        .onRef('title.entity_id', '=', 'd.class_id')
+        .on('title.entity', '=', 'academy_class')
+        .on('title.field', '=', 'title')
+        .on('title.language', '=', 'ko'),
+    )
+    .select(['b.id', 'b.status', 'd.start_time', 'd.end_time', 'title.value as title'])
+    .where('b.class_date_id', '=', classDateId)
+    .where('b.member_id', '=', memberId)
+    .where('b.status', 'in', ['booked', 'attended', 'waiting'])
+    .executeTakeFirst();
+  if (!row) return { refused: 'noBooking' };
+  if (row.status === 'waiting') return { refused: 'waiting' };
+  return {
+    classDateId,
+    bookingId: row.id,
+    title: row.title ?? '',
+    startTime: row.start_time,
+    endTime: row.end_time,
+  };
+}
+
+/** Whether a class date is one of today's at the venue. */
+export async function isClassDateToday(
+  db: Db,
+  classDateId: number,
+  now: number,
+  timeZone: string,
+): Promise<boolean> {
+  const row = await db
+    .selectFrom('academy_class_dates')
+    .select('day')
+    .where('id', '=', classDateId)
+    .executeTakeFirst();
+  return row !== undefined && row.day.replaceAll('-', '') === venueDay(now, timeZone);
 }
 
 type VisitFilter = { day: string; location?: BranchCode | undefined };

@@ -261,12 +261,40 @@ const classesKind = {
         .execute();
       if (found.length !== teacherIds.length) throw new HttpError(400, 'unknownTeacher');
     }
-    await db.deleteFrom('academy_class_dates').where('class_id', '=', id).execute();
-    if (body.classDates.length === 0) return;
+    // A date kept (same day and start time) keeps its row, and with it the members' bookings of
+    // it; a date gone takes its bookings with it.
+    const existing = await db
+      .selectFrom('academy_class_dates')
+      .select(['id', 'day', 'start_time'])
+      .where('class_id', '=', id)
+      .orderBy('id')
+      .execute();
+    const unmatched = new Map<string, number[]>();
+    for (const row of existing) {
+      const key = `${row.day} ${row.start_time}`;
+      unmatched.set(key, [...(unmatched.get(key) ?? []), row.id]);
+    }
+    const added: typeof body.classDates = [];
+    for (const d of body.classDates) {
+      const ids = unmatched.get(`${d.date} ${d.startTime}`);
+      const kept = ids?.shift();
+      if (kept === undefined) {
+        added.push(d);
+        continue;
+      }
+      await db
+        .updateTable('academy_class_dates')
+        .set({ teacher_id: d.teacherId, end_time: d.endTime })
+        .where('id', '=', kept)
+        .execute();
+    }
+    const gone = [...unmatched.values()].flat();
+    if (gone.length > 0) await db.deleteFrom('academy_class_dates').where('id', 'in', gone).execute();
+    if (added.length === 0) return;
     await db
       .insertInto('academy_class_dates')
       .values(
-        body.classDates.map((d) => ({
+        added.map((d) => ({
           class_id: id,
           teacher_id: d.teacherId,
           day: d.date,

@@ -12,6 +12,7 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Selectable } from 'kysely';
 import { emailKey } from '../account/email';
+import { releaseMemberBookings } from '../bookings/seats';
 import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
@@ -83,7 +84,13 @@ async function listMembers(
  * of its address, its login failures; their visits lose every tie to them. What remains is the
  * audit row: who erased which account id and when, nothing of the member.
  */
-async function eraseMember(db: Db, id: number, staff: StaffMember, now: number): Promise<void> {
+async function eraseMember(
+  db: Db,
+  id: number,
+  staff: StaffMember,
+  now: number,
+  timeZone: string,
+): Promise<void> {
   await db.transaction().execute(async (trx) => {
     const member = await trx
       .selectFrom('members')
@@ -99,6 +106,8 @@ async function eraseMember(db: Db, id: number, staff: StaffMember, now: number):
     // Their visits stay, anonymous, so that the counts of past days do not change.
     await trx.updateTable('checkins').set({ member_id: null }).where('member_id', '=', id).execute();
     await trx.deleteFrom('checkin_guards').where('member_id', '=', id).execute();
+    // Their seats still to come go to the waiting lists; past bookings stay, without them.
+    await releaseMemberBookings(trx, id, now, timeZone);
     await trx.deleteFrom('members').where('id', '=', id).execute();
     await writeAudit(trx, { staff, action: 'erase', kind: 'members', recordId: id, fields: [], at: now });
   });
@@ -106,7 +115,7 @@ async function eraseMember(db: Db, id: number, staff: StaffMember, now: number):
 
 /** Members for admins: search, read, erase. */
 export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
-  const { db, now } = app.deps;
+  const { db, now, config: settings } = app.deps;
   const guard = requireStaff(app, 'admin');
   const config = { noStore: true };
   const tags = ['staff'];
@@ -191,7 +200,8 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      await eraseMember(db, request.params.id, staffOf(request), now());
+      await eraseMember(db, request.params.id, staffOf(request), now(), settings.venueTimeZone);
+      app.contentChanged();
       return ok({ id: request.params.id });
     },
   );

@@ -16,6 +16,7 @@ import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listAudit } from './audit';
 import { closeStaffSession, requireStaff, staffAccounts, staffOf } from './auth';
+import { adminBookingRoutes } from './bookingRoutes';
 import { adminCheckinRoutes } from './checkinRoutes';
 import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
 import { adminMemberRoutes } from './members';
@@ -135,5 +136,6 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
     await app.register(adminPictureRoutes);
     await app.register(adminCheckinRoutes);
     await app.register(adminUpcomingRoutes);
+    await app.register(adminBookingRoutes);
   };
 }

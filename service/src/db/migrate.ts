@@ -13,6 +13,7 @@ import { staff } from './migrations/0010_staff';
 import { checkins } from './migrations/0011_checkins';
 import { loginAttemptOutcome } from './migrations/0012_login_attempt_outcome';
 import { nicknameKeys } from './migrations/0013_nickname_keys';
+import { bookings } from './migrations/0014_bookings';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -30,6 +31,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0011_checkins': checkins(dialect),
     '0012_login_attempt_outcome': loginAttemptOutcome(),
     '0013_nickname_keys': nicknameKeys(),
+    '0014_bookings': bookings(dialect),
   };
 }
 

@@ -124,6 +124,31 @@ type AcademyClassesTable = {
   max_people: number;
 };
 
+/**
+ * A member's booking: a seat at a class date, or a rental of the event zone (the rental columns set).
+ * `member_id` is null once the member is erased (past bookings stay, for the counts).
+ */
+type BookingsTable = {
+  id: Generated<number>;
+  /** "class" or "eventZone". */
+  kind: string;
+  member_id: number | null;
+  class_date_id: number | null;
+  /** A class: booked, waiting, cancelled, attended; a rental: requested, approved, declined, cancelled. */
+  status: string;
+  created_at: number;
+  updated_at: number;
+  day: string | null;
+  start_time: string | null;
+  hours: number | null;
+  whole_day: number | null;
+  people: number | null;
+  purpose: string | null;
+  price: number | null;
+  /** Why staff declined or cancelled it. */
+  reason: string | null;
+};
+
 /** One date of a class, with the teacher who gives it. */
 type AcademyClassDatesTable = {
   id: Generated<number>;
@@ -327,4 +352,5 @@ export type Database = {
   term_history: TermHistoryTable;
   checkins: CheckinsTable;
   checkin_guards: CheckinGuardsTable;
+  bookings: BookingsTable;
 };

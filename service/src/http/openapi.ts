@@ -67,6 +67,11 @@ export const OPENAPI_TAGS = [
   { name: 'mypage', description: "Member app: the signed-in member's own record" },
   { name: 'academy', description: "Member app: the academy's teachers and classes" },
   {
+    name: 'bookings',
+    description:
+      "Member app: the member's seats at class dates, their waiting lists, rentals of the event zone and cancellations",
+  },
+  {
     name: 'staff',
     description:
       'Staff console: staff log-in and accounts, the content records, members, pictures and the audit log; ' +

@@ -167,6 +167,7 @@ const staffEnglish = {
         members: 'Members',
         staff: 'Staff accounts',
         pictures: 'Pictures',
+        bookings: 'Bookings',
       },
       bannerType: { LINK: 'Link', CONTENTS: 'Contents' },
       noticeType: { NOTICE: 'Notice', EVENT_ZONE: 'Event zone', POPUP_STORE: 'Pop-up store', CAFE: 'Café' },
@@ -251,6 +252,8 @@ const staffEnglish = {
         otherDay:
           "This is not today's code (a kept screenshot?). Ask the member to open the code in the app again.",
         memberGone: 'The member of this code no longer exists.',
+        noBooking: 'The member has no booking for this class.',
+        waiting: 'The member is on the waiting list of this class, without a seat.',
       },
     },
     visits: {

@@ -357,6 +357,7 @@ const staffKorean: StaffMessages = {
         members: '회원',
         staff: '직원 계정',
         pictures: '사진',
+        bookings: '예약',
       },
       bannerType: { LINK: '링크', CONTENTS: '콘텐츠' },
       noticeType: { NOTICE: '공지', EVENT_ZONE: '이벤트 존', POPUP_STORE: '팝업 스토어', CAFE: '카페' },
@@ -446,6 +447,8 @@ const staffKorean: StaffMessages = {
         otherDay:
           '오늘의 코드가 아닙니다(저장해 둔 화면일 수 있습니다). 앱에서 코드를 다시 열어 달라고 하세요.',
         memberGone: '이 코드의 회원은 더 이상 존재하지 않습니다.',
+        noBooking: '이 수업을 예약하지 않은 회원입니다.',
+        waiting: '이 수업의 대기자로, 좌석이 없습니다.',
       },
     },
     visits: {

@@ -28,6 +28,7 @@ const academyClass = (id: number): AcademyClass => ({
       startTime: '19:00',
       endTime: '21:00',
       teacher: { profileSmall: 'https://cdn.test/t1-small.png', name: 'teacher 1' },
+      seatsLeft: 8,
     },
   ],
 });

@@ -1,0 +1,191 @@
+import { z } from 'zod';
+import { MULTILINE_TEXT_PATTERN, plainText } from './text';
+
+/** POST /bookings/classes body: a seat at a class date, or a place on its waiting list when full. */
+export const classBookingBodySchema = z.object({
+  classDateId: z.number().int().positive(),
+  /** On a full date, join its waiting list instead of being refused. */
+  waitlist: z.boolean().optional(),
+});
+export type ClassBookingBody = z.infer<typeof classBookingBodySchema>;
+
+export const classBookingStatusSchema = z.enum(['booked', 'waiting', 'cancelled', 'attended']);
+export type ClassBookingStatus = z.infer<typeof classBookingStatusSchema>;
+
+/** A seat at a class date as booked: `position` (1 = next) only while waiting. */
+export const classBookingSchema = z.object({
+  id: z.number().int(),
+  kind: z.literal('class'),
+  classDateId: z.number().int(),
+  status: classBookingStatusSchema,
+  /** On the waiting list: how many are ahead, plus one. */
+  position: z.number().int().positive().optional(),
+  /** ISO 8601 */
+  createdAt: z.string(),
+});
+export type ClassBooking = z.infer<typeof classBookingSchema>;
+
+/** DELETE /bookings/{id} path. */
+export const bookingIdParamsSchema = z.object({ id: z.coerce.number().int().positive() });
+
+/** DELETE /bookings/{id} reply data. */
+export const bookingCancelReplySchema = z.object({ id: z.number().int(), status: z.literal('cancelled') });
+export type BookingCancelReply = z.infer<typeof bookingCancelReplySchema>;
+
+/** One of the member's class bookings as GET /bookings lists it. */
+export const myClassBookingSchema = classBookingSchema.extend({
+  classId: z.number().int(),
+  title: z.string(),
+  /** "YYYY-MM-DD", the venue's day. */
+  date: z.string(),
+  /** "HH:MM" */
+  startTime: z.string(),
+  /** "HH:MM" */
+  endTime: z.string(),
+  teacher: z.object({ name: z.string() }),
+  /** Whether the class has started (or passed). */
+  past: z.boolean(),
+});
+export type MyClassBooking = z.infer<typeof myClassBookingSchema>;
+
+/** The event zone's opening hours, in which a rental lies: from 10:00 to 20:00. */
+export const EVENT_ZONE_OPENS = '10:00';
+export const EVENT_ZONE_CLOSES = '20:00';
+/** A whole day is billed as this many hours. */
+export const WHOLE_DAY_HOURS = 8;
+export const RENTAL_MAX_HOURS = 10;
+export const RENTAL_MAX_PEOPLE = 50;
+export const RENTAL_MAX_DAYS_AHEAD = 90;
+export const RENTAL_PURPOSE_MAX = 500;
+
+/**
+ * POST /bookings/eventZone body: a day, and a start time with hours or the whole day. The day from
+ * tomorrow up to 90 days ahead and the hours within the opening hours are checked by the service.
+ */
+export const rentalRequestBodySchema = z
+  .object({
+    /** "YYYY-MM-DD", the venue's day. */
+    date: plainText()
+      .max(10)
+      .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD'),
+    /** "HH:MM"; not with `wholeDay`. */
+    startTime: plainText()
+      .max(5)
+      .refine((v) => /^([01]\d|2[0-3]):[0-5]\d$/.test(v), 'must be HH:MM')
+      .optional(),
+    hours: z.number().int().min(1).max(RENTAL_MAX_HOURS).optional(),
+    /** The whole opening day, billed as eight hours. */
+    wholeDay: z.literal(true).optional(),
+    people: z.number().int().min(1).max(RENTAL_MAX_PEOPLE),
+    purpose: z
+      .string()
+      .trim()
+      .min(1)
+      .max(RENTAL_PURPOSE_MAX)
+      .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters'),
+  })
+  .refine((b) => (b.wholeDay === true) !== (b.hours !== undefined || b.startTime !== undefined), {
+    message: 'give startTime and hours, or wholeDay',
+    path: ['wholeDay'],
+  })
+  .refine((b) => b.wholeDay === true || (b.hours !== undefined && b.startTime !== undefined), {
+    message: 'give startTime and hours, or wholeDay',
+    path: ['hours'],
+  });
+export type RentalRequestBody = z.infer<typeof rentalRequestBodySchema>;
+
+export const rentalStatusSchema = z.enum(['requested', 'approved', 'declined', 'cancelled']);
+export type RentalStatus = z.infer<typeof rentalStatusSchema>;
+
+/** A rental of the event zone. */
+export const rentalSchema = z.object({
+  id: z.number().int(),
+  kind: z.literal('eventZone'),
+  status: rentalStatusSchema,
+  /** "YYYY-MM-DD", the venue's day. */
+  date: z.string(),
+  /** "HH:MM" */
+  startTime: z.string(),
+  /** The hours booked (a whole day: the opening hours). */
+  hours: z.number().int(),
+  wholeDay: z.boolean(),
+  people: z.number().int(),
+  purpose: z.string(),
+  /** In won: the event zone's hourly rate times the hours (a whole day: eight hours). */
+  price: z.number().int().nonnegative(),
+  /** Why the staff declined or cancelled it; null otherwise. */
+  reason: z.string().nullable(),
+  /** ISO 8601 */
+  createdAt: z.string(),
+});
+export type Rental = z.infer<typeof rentalSchema>;
+
+/** One of the member's rentals as GET /bookings lists it. */
+export const myRentalSchema = rentalSchema.extend({
+  /** Whether its day has begun (or passed). */
+  past: z.boolean(),
+});
+export type MyRental = z.infer<typeof myRentalSchema>;
+
+/**
+ * GET /bookings reply data: class seats and rentals, upcoming first (soonest first), then past
+ * (latest first).
+ */
+export const myBookingsReplySchema = z.array(
+  z.discriminatedUnion('kind', [myClassBookingSchema, myRentalSchema]),
+);
+export type MyBookingsReply = z.infer<typeof myBookingsReplySchema>;
+
+// ---- staff ---------------------------------------------------------------------------------------
+
+export const BOOKING_REASON_MAX = 500;
+const reason = z
+  .string()
+  .trim()
+  .min(1)
+  .max(BOOKING_REASON_MAX)
+  .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters');
+
+/** POST /admin/bookings/{id}/decline and DELETE /admin/bookings/{id} body: the reason told the member. */
+export const bookingReasonBodySchema = z.strictObject({ reason });
+export type BookingReasonBody = z.infer<typeof bookingReasonBodySchema>;
+
+export const bookingKindSchema = z.enum(['class', 'eventZone']);
+
+/** GET /admin/bookings: a page of bookings, newest first, by kind, status, class date or day. */
+export const adminBookingsQuerySchema = z.strictObject({
+  page: z.coerce.number().int().min(1).max(2_147_483_647).default(1),
+  perPage: z.coerce.number().int().min(1).max(100).default(25),
+  kind: bookingKindSchema.optional(),
+  status: z.enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options]).optional(),
+  classDateId: z.coerce.number().int().min(1).max(2_147_483_647).optional(),
+  /** "YYYY-MM-DD": the class date's day or the rental's. */
+  day: plainText()
+    .max(10)
+    .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD')
+    .optional(),
+});
+export type AdminBookingsQuery = z.input<typeof adminBookingsQuerySchema>;
+
+/** A booking as the staff see it: the member (null once erased) and what was booked. */
+export const adminBookingSchema = z.object({
+  id: z.number().int(),
+  kind: bookingKindSchema,
+  status: z.string(),
+  member: z.object({ id: z.number().int(), name: z.string(), nickname: z.string().nullable() }).nullable(),
+  /** A class seat: its date; null for a rental. */
+  classDateId: z.number().int().nullable(),
+  /** "YYYY-MM-DD", the class date's day or the rental's. */
+  date: z.string(),
+  /** "HH:MM" */
+  startTime: z.string(),
+  /** A rental's hours, people, purpose and price; null for a class seat. */
+  hours: z.number().int().nullable(),
+  people: z.number().int().nullable(),
+  purpose: z.string().nullable(),
+  price: z.number().int().nullable(),
+  reason: z.string().nullable(),
+  /** ISO 8601 */
+  createdAt: z.string(),
+});
+export type AdminBooking = z.infer<typeof adminBookingSchema>;

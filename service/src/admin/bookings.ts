@@ -1,0 +1,186 @@
+import type { AdminBooking, AdminBookingsQuery, ListReply } from '@sonvia/contract';
+import { cancelClassBooking } from '../bookings/seats';
+import { venueToday } from '../bookings/rentals';
+import type { Db } from '../db/database';
+import { HttpError } from '../http/errors';
+import { writeAudit } from './audit';
+import type { StaffMember } from './auth';
+
+type Filters = Omit<AdminBookingsQuery, 'page' | 'perPage'>;
+
+function bookingsOf(db: Db, filters: Filters) {
+  let query = db
+    .selectFrom('bookings as b')
+    .leftJoin('members as m', 'm.id', 'b.member_id')
+    .leftJoin('academy_class_dates as d', 'd.id', 'b.class_date_id');
+  if (filters.kind) query = query.where('b.kind', '=', filters.kind);
+  if (filters.status) query = query.where('b.status', '=', filters.status);
+  if (filters.classDateId !== undefined)
+    query = query.where('b.class_date_id', '=', Number(filters.classDateId));
+  if (filters.day) {
+    const day = filters.day;
+    query = query.where((eb) => eb.or([eb('b.day', '=', day), eb('d.day', '=', day)]));
+  }
+  return query;
+}
+
+/**
+ * A page of bookings, newest first; a class date's roster is its bookings in the order they were
+ * made (asked with `classDateId`), so the waiting list reads in its order.
+ */
+export async function listBookings(
+  db: Db,
+  query: { page: number; perPage: number } & Filters,
+): Promise<ListReply<AdminBooking>> {
+  const counted = await bookingsOf(db, query)
+    .select((eb) => eb.fn.countAll().as('n'))
+    .executeTakeFirstOrThrow();
+  const rows = await bookingsOf(db, query)
+    .select([
+      'b.id',
+      'b.kind',
+      'b.status',
+      'b.class_date_id',
+      'b.day',
+      'b.start_time',
+      'b.hours',
+      'b.people',
+      'b.purpose',
+      'b.price',
+      'b.reason',
+      'b.created_at',
+      'm.id as member_id',
+      'm.name as member_name',
+      'm.nickname as member_nickname',
+      'd.day as class_day',
+      'd.start_time as class_start',
+    ])
+    .orderBy('b.id', query.classDateId !== undefined ? 'asc' : 'desc')
+    .limit(query.perPage)
+    .offset((query.page - 1) * query.perPage)
+    .execute();
+  return {
+    total: Number(counted.n),
+    items: rows.map((r) => ({
+      id: r.id,
+      kind: r.kind as AdminBooking['kind'],
+      status: r.status,
+      member:
+        r.member_id === null
+          ? null
+          : { id: r.member_id, name: r.member_name ?? '', nickname: r.member_nickname ?? null },
+      classDateId: r.class_date_id,
+      date: r.day ?? r.class_day ?? '',
+      startTime: r.start_time ?? r.class_start ?? '',
+      hours: r.hours,
+      people: r.people,
+      purpose: r.purpose,
+      price: r.price === null ? null : Number(r.price),
+      reason: r.reason,
+      createdAt: new Date(Number(r.created_at)).toISOString(),
+    })),
+  };
+}
+
+const minutesOf = (time: string) => {
+  const [hour, minute] = time.split(':').map(Number) as [number, number];
+  return hour * 60 + minute;
+};
+
+/**
+ * Approves or declines a rental request, with its audit row. Approvals of the event zone take the
+ * zone's row lock first, so two approvals of overlapping requests at once cannot both pass: one
+ * overlapping an approved rental is refused with 409.
+ */
+export async function decideRental(
+  db: Db,
+  decision: { id: number; approve: boolean; reason?: string; staff: StaffMember; now: number },
+): Promise<void> {
+  const { id, approve, staff, now } = decision;
+  await db.transaction().execute(async (trx) => {
+    if (approve) {
+      await trx
+        .updateTable('event_zones')
+        .set((eb) => ({ price: eb.ref('price') }))
+        .execute();
+    }
+    const row = await trx
+      .selectFrom('bookings')
+      .select(['status', 'day', 'start_time', 'hours'])
+      .where('id', '=', id)
+      .where('kind', '=', 'eventZone')
+      .executeTakeFirst();
+    if (!row) throw new HttpError(404, 'bookingNotFound');
+    if (row.status !== 'requested') throw new HttpError(409, 'rentalNotRequested');
+    if (approve) {
+      const start = minutesOf(row.start_time!);
+      const end = start + row.hours! * 60;
+      const approved = await trx
+        .selectFrom('bookings')
+        .select(['start_time', 'hours'])
+        .where('kind', '=', 'eventZone')
+        .where('status', '=', 'approved')
+        .where('day', '=', row.day)
+        .execute();
+      const overlaps = approved.some((other) => {
+        const otherStart = minutesOf(other.start_time!);
+        return otherStart < end && start < otherStart + other.hours! * 60;
+      });
+      if (overlaps) throw new HttpError(409, 'rentalOverlaps');
+    }
+    await trx
+      .updateTable('bookings')
+      .set({ status: approve ? 'approved' : 'declined', reason: decision.reason ?? null, updated_at: now })
+      .where('id', '=', id)
+      .execute();
+    await writeAudit(trx, {
+      staff,
+      action: 'update',
+      kind: 'bookings',
+      recordId: id,
+      fields: approve ? ['status'] : ['status', 'reason'],
+      at: now,
+    });
+  });
+}
+
+/**
+ * A staff cancellation with its reason and audit row: a class seat at any time (its seat goes to
+ * the waiting list), a rental requested or approved.
+ */
+export async function staffCancel(
+  db: Db,
+  cancellation: { id: number; reason: string; staff: StaffMember; now: number; timeZone: string },
+): Promise<void> {
+  const { id, reason, staff, now, timeZone } = cancellation;
+  const audit = (trx: Db) =>
+    writeAudit(trx, {
+      staff,
+      action: 'delete',
+      kind: 'bookings',
+      recordId: id,
+      fields: ['status', 'reason'],
+      at: now,
+    });
+  const found = await db.selectFrom('bookings').select('kind').where('id', '=', id).executeTakeFirst();
+  if (!found) throw new HttpError(404, 'bookingNotFound');
+  if (found.kind === 'class') {
+    await cancelClassBooking(db, { id, memberId: null, now, timeZone, reason, alsoDo: audit });
+    return;
+  }
+  await db.transaction().execute(async (trx) => {
+    const done = await trx
+      .updateTable('bookings')
+      .set({ status: 'cancelled', reason, updated_at: now })
+      .where('id', '=', id)
+      .where('status', 'in', ['requested', 'approved'])
+      .executeTakeFirst();
+    if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingNotOpen');
+    await audit(trx);
+  });
+}
+
+/** Door staff see the rosters of today only. */
+export function isToday(day: string | undefined, now: number, timeZone: string): boolean {
+  return day === venueToday(now, timeZone);
+}

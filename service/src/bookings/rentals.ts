@@ -1,0 +1,152 @@
+import {
+  EVENT_ZONE_CLOSES,
+  EVENT_ZONE_OPENS,
+  RENTAL_MAX_DAYS_AHEAD,
+  type Rental,
+  type RentalRequestBody,
+  type RentalStatus,
+  WHOLE_DAY_HOURS,
+} from '@sonvia/contract';
+import type { Selectable } from 'kysely';
+import type { Db } from '../db/database';
+import type { Database } from '../db/types';
+import { nextDay, venueDay } from '../entrance/venueTime';
+import { HttpError } from '../http/errors';
+
+/** Minutes since midnight of "HH:MM". */
+const minutesOf = (time: string) => {
+  const [hour, minute] = time.split(':').map(Number) as [number, number];
+  return hour * 60 + minute;
+};
+
+const OPENING_HOURS = (minutesOf(EVENT_ZONE_CLOSES) - minutesOf(EVENT_ZONE_OPENS)) / 60;
+
+/** "YYYY-MM-DD" of the venue's day at `now`. */
+export function venueToday(now: number, timeZone: string): string {
+  const day = venueDay(now, timeZone);
+  return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`;
+}
+
+/** The calendar day `count` days after `day`. */
+function daysAfter(day: string, count: number): string {
+  let result = day;
+  for (let i = 0; i < count; i++) result = nextDay(result);
+  return result;
+}
+
+/** Whether "YYYY-MM-DD" names a real calendar day. */
+function isCalendarDay(day: string): boolean {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const d = new Date(Date.UTC(2000, month - 1, date));
+  return month >= 1 && month <= 12 && d.getUTCMonth() === month - 1 && d.getUTCDate() === date && year >= 1;
+}
+
+type RentalRow = Selectable<Database['bookings']>;
+
+export const toRental = (row: RentalRow): Rental => ({
+  id: row.id,
+  kind: 'eventZone',
+  status: row.status as RentalStatus,
+  date: row.day!,
+  startTime: row.start_time!,
+  hours: row.hours!,
+  wholeDay: row.whole_day === 1,
+  people: row.people!,
+  purpose: row.purpose ?? '',
+  price: Number(row.price),
+  reason: row.reason,
+  createdAt: new Date(Number(row.created_at)).toISOString(),
+});
+
+/**
+ * Records a member's request to rent the event zone, priced by its hourly rate (a whole day is
+ * billed as eight hours). Refused with 400: a day that is not from tomorrow up to 90 days ahead,
+ * hours outside the opening hours; 404 while there is no event zone.
+ */
+export async function requestRental(
+  db: Db,
+  request: { memberId: number; body: RentalRequestBody; now: number; timeZone: string },
+): Promise<Rental> {
+  const { memberId, body, now, timeZone } = request;
+  const today = venueToday(now, timeZone);
+  if (
+    !isCalendarDay(body.date) ||
+    body.date <= today ||
+    body.date > daysAfter(today, RENTAL_MAX_DAYS_AHEAD)
+  ) {
+    throw new HttpError(400, 'rentalDay');
+  }
+  const wholeDay = body.wholeDay === true;
+  const startTime = wholeDay ? EVENT_ZONE_OPENS : body.startTime!;
+  const hours = wholeDay ? OPENING_HOURS : body.hours!;
+  const start = minutesOf(startTime);
+  if (start < minutesOf(EVENT_ZONE_OPENS) || start + hours * 60 > minutesOf(EVENT_ZONE_CLOSES)) {
+    throw new HttpError(400, 'rentalHours');
+  }
+  const zone = await db.selectFrom('event_zones').select('price').orderBy('id').limit(1).executeTakeFirst();
+  if (!zone) throw new HttpError(404, 'notFound');
+  const price = Number(zone.price) * (wholeDay ? WHOLE_DAY_HOURS : hours);
+  const row = await db
+    .insertInto('bookings')
+    .values({
+      kind: 'eventZone',
+      member_id: memberId,
+      status: 'requested',
+      created_at: now,
+      updated_at: now,
+      day: body.date,
+      start_time: startTime,
+      hours,
+      whole_day: wholeDay ? 1 : 0,
+      people: body.people,
+      purpose: body.purpose,
+      price,
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  return toRental(row);
+}
+
+/**
+ * A member cancels their rental: a request at any time, an approved rental until the day before
+ * its day. 404 for none of theirs, 409 for one declined or cancelled, or approved and due today.
+ */
+export async function cancelRental(
+  db: Db,
+  request: { id: number; memberId: number; now: number; timeZone: string },
+): Promise<void> {
+  const { id, memberId, now, timeZone } = request;
+  const row = await db
+    .selectFrom('bookings')
+    .select(['status', 'day'])
+    .where('id', '=', id)
+    .where('kind', '=', 'eventZone')
+    .where('member_id', '=', memberId)
+    .executeTakeFirst();
+  if (!row) throw new HttpError(404, 'bookingNotFound');
+  if (row.status !== 'requested' && row.status !== 'approved') throw new HttpError(409, 'bookingNotOpen');
+  if (row.status === 'approved' && row.day! <= venueToday(now, timeZone)) {
+    throw new HttpError(409, 'rentalCancelClosed');
+  }
+  const done = await db
+    .updateTable('bookings')
+    .set({ status: 'cancelled', updated_at: now })
+    .where('id', '=', id)
+    .where('status', '=', row.status)
+    .executeTakeFirst();
+  // Changed meanwhile (declined or approved by the staff): ask again.
+  if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingNotOpen');
+}
+
+/** The member's rentals (cancelled ones left out), each with whether its day has begun. */
+export async function myRentals(db: Db, memberId: number, now: number, timeZone: string) {
+  const today = venueToday(now, timeZone);
+  const rows = await db
+    .selectFrom('bookings')
+    .selectAll()
+    .where('member_id', '=', memberId)
+    .where('kind', '=', 'eventZone')
+    .where('status', '<>', 'cancelled')
+    .execute();
+  return rows.map((row) => ({ ...toRental(row), past: row.day! < today }));
+}
