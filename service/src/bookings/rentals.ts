@@ -43,7 +43,7 @@ function isCalendarDay(day: string): boolean {
 
 type RentalRow = Selectable<Database['bookings']>;
 
-export const toRental = (row: RentalRow): Rental => ({
+const toRental = (row: RentalRow): Rental => ({
   id: row.id,
   kind: 'eventZone',
   status: row.status as RentalStatus,
