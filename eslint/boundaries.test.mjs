@@ -92,7 +92,7 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
       ['admin/members.ts', "import { findProfile } from '../mypage/repository';"],
       ['schedule/routes.ts', "export * from '../academy/repository';"],
       // A folder the table does not list stands with the features.
-      ['bookings/routes.ts', "import { requireStaff } from '../admin/auth';"],
+      ['inbox/routes.ts', "import { requireStaff } from '../admin/auth';"],
     ]),
     ...planted('migration', [
       ['db/migrations/0002_address_keys_limits.ts', "import { emailKey } from '../../account/email';"],
