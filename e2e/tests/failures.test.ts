@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { E2E_API_URL } from '../setup.mjs';
-import { codeIn, newestMailTo } from './outbox';
+import { mailedCode } from './outbox';
 import { allowConsole, artifacts, en, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
 const SERVICE = new URL(E2E_API_URL);
@@ -150,15 +150,7 @@ test.describe('a ko-KR browser', () => {
     await shown(page, 'signup-email').fill(email);
     await expect(page.getByText(ko.signup.email.validEmail)).toBeVisible();
     await shown(page, 'signup-email-next').click();
-    let code: string | null = null;
-    await expect
-      .poll(() => {
-        const mail = newestMailTo(email);
-        code = mail ? codeIn(mail) : null;
-        return code;
-      })
-      .toMatch(/^\d{6}$/);
-    await shown(page, 'signup-code').fill(code as unknown as string);
+    await shown(page, 'signup-code').fill(await mailedCode(email));
     await shown(page, 'signup-code-next').click();
     await shown(page, 'signup-password').fill(password);
     await shown(page, 'signup-password-repeat').fill(password);

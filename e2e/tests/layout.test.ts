@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import ja from '../../mobile/src/locales/ja';
 import zh from '../../mobile/src/locales/zh';
-import { codeIn, newestMailTo } from './outbox';
+import { mailedCode } from './outbox';
 import { artifacts, en, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
 const LANGUAGES = [
@@ -163,15 +163,7 @@ for (const [locale, catalogue] of LANGUAGES) {
       await shown('signup-email-next').click();
       await expect(shown('signup-code')).toBeVisible();
       await check('the code step', { back: true });
-      let code: string | null = null;
-      await expect
-        .poll(() => {
-          const mail = newestMailTo(email);
-          code = mail ? codeIn(mail) : null;
-          return code;
-        })
-        .toMatch(/^\d{6}$/);
-      await shown('signup-code').fill(code!);
+      await shown('signup-code').fill(await mailedCode(email));
       await shown('signup-code-next').click();
       await expect(shown('signup-password')).toBeVisible();
       await check('the password step', { back: true });

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { expect } from '@playwright/test';
 import { E2E_OUTBOX_DIR } from '../setup.mjs';
 
 // Reads the mails that the journeys' service wrote into its outbox (one `.eml` file per mail).
@@ -51,7 +52,7 @@ const addressesIn = (value: string) =>
   (value.match(/[^\s<>,;"]+@[^\s<>,;"]+/g) ?? []).map((a) => a.toLowerCase());
 
 // The newest mail addressed to `address`, or null while there is none.
-export function newestMailTo(address: string): string | null {
+function newestMailTo(address: string): string | null {
   if (!fs.existsSync(E2E_OUTBOX_DIR)) return null;
   const mails = fs
     .readdirSync(E2E_OUTBOX_DIR)
@@ -66,10 +67,26 @@ export function newestMailTo(address: string): string | null {
 }
 
 // The 6-digit code in the plain text of a mail.
-export function codeIn(mail: string): string | null {
+function codeIn(mail: string): string | null {
   for (const text of plainTexts(split(mail))) {
     const code = /(?<!\d)\d{6}(?!\d)/.exec(text)?.[0];
     if (code) return code;
   }
   return null;
+}
+
+// The code of the newest mail to the address, once the service has written it.
+export async function mailedCode(address: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(
+      () => {
+        const mail = newestMailTo(address);
+        code = mail ? codeIn(mail) : null;
+        return code;
+      },
+      { message: `a mail with a code to ${address} in the outbox`, timeout: 15_000 },
+    )
+    .toMatch(/^\d{6}$/);
+  return code as unknown as string;
 }

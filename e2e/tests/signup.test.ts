@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { codeIn, newestMailTo } from './outbox';
+import { mailedCode } from './outbox';
 import { en, expect, expectAccessible, test } from './support';
 
 test.use({ locale: 'en-US' });
@@ -27,22 +27,6 @@ async function dragUp(page: Page, column: Locator, distance: number) {
   await page.mouse.down();
   await page.mouse.move(x, y - distance, { steps: 8 });
   await page.mouse.up();
-}
-
-// The code of the newest mail to the address, once the service has written it.
-async function mailedCode(address: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(
-      () => {
-        const mail = newestMailTo(address);
-        code = mail ? codeIn(mail) : null;
-        return code;
-      },
-      { message: `a mail with a code to ${address} in the outbox`, timeout: 15_000 },
-    )
-    .toMatch(/^\d{6}$/);
-  return code as unknown as string;
 }
 
 test('a visitor signs up in four steps, is greeted on the tab frame, and logs in again with the new account', async ({

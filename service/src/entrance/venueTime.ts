@@ -1,40 +1,6 @@
+import { offsetAt, wallClock } from '@sonvia/contract/venueClock';
+
 const DAY_MS = 86_400_000;
-
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
-
-function clockFormat(timeZone: string): Intl.DateTimeFormat {
-  let format = clockFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    clockFormats.set(timeZone, format);
-  }
-  return format;
-}
-
-function wallClock(at: number, timeZone: string) {
-  const parts = Object.fromEntries(
-    clockFormat(timeZone)
-      .formatToParts(at)
-      .map((p) => [p.type, p.value]),
-  );
-  return {
-    year: parts.year!.padStart(4, '0'),
-    month: parts.month!,
-    day: parts.day!,
-    hour: parts.hour!,
-    minute: parts.minute!,
-    second: parts.second!,
-  };
-}
 
 /** The calendar day at the venue at `now`, as "YYYYMMDD". */
 export function venueDay(now: number, timeZone: string): string {
@@ -46,20 +12,6 @@ export function venueDay(now: number, timeZone: string): string {
 export function venueClock(at: number, timeZone: string): string {
   const c = wallClock(at, timeZone);
   return `${c.year}-${c.month}-${c.day} ${c.hour}:${c.minute}:${c.second}`;
-}
-
-/** How far the venue's clock is ahead of UTC at `at`, in milliseconds (whole seconds). */
-function offsetAt(at: number, timeZone: string): number {
-  const c = wallClock(at, timeZone);
-  const asUtc = Date.UTC(
-    Number(c.year),
-    Number(c.month) - 1,
-    Number(c.day),
-    Number(c.hour),
-    Number(c.minute),
-    Number(c.second),
-  );
-  return asUtc - Math.floor(at / 1000) * 1000;
 }
 
 /** Midnight UTC of a calendar day "YYYY-MM-DD" (years before 100 too, which Date.UTC would move). */

@@ -3,44 +3,7 @@
  * service's setting, answered with the staff account), whatever the clock of the computer it runs on.
  */
 
-type WallClock = { year: string; month: string; day: string; hour: string; minute: string; second: string };
-
-const wallFormats = new Map<string, Intl.DateTimeFormat>();
-
-function wallFormat(timeZone: string): Intl.DateTimeFormat {
-  let format = wallFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallFormats.set(timeZone, format);
-  }
-  return format;
-}
-
-/** The venue's clock at a moment, each part as digits. */
-function wallClock(at: number, timeZone: string): WallClock {
-  const parts = Object.fromEntries(
-    wallFormat(timeZone)
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  );
-  return {
-    year: (parts.year ?? '').padStart(4, '0'),
-    month: parts.month ?? '',
-    day: parts.day ?? '',
-    hour: parts.hour ?? '',
-    minute: parts.minute ?? '',
-    second: parts.second ?? '',
-  };
-}
+import { offsetAt, wallClock } from '@sonvia/contract/venueClock';
 
 /** The calendar day at the venue at a moment, "YYYY-MM-DD". */
 export function venueDayOf(at: number | string | Date, timeZone: string): string {
@@ -55,13 +18,6 @@ export const venueToday = (timeZone: string, now: number = Date.now()) => venueD
 export function addDays(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
-}
-
-/** How far the venue's clock is ahead of UTC at a moment, in milliseconds. */
-function offsetAt(at: number, timeZone: string): number {
-  const c = wallClock(at, timeZone);
-  const asUtc = Date.UTC(+c.year, +c.month - 1, +c.day, +c.hour, +c.minute, +c.second);
-  return asUtc - Math.floor(at / 1000) * 1000;
 }
 
 /** A moment as the venue's clock shows it, "YYYY-MM-DDTHH:MM" (the value of a datetime-local input). */
