@@ -136,6 +136,23 @@ export const myBookingsReplySchema = z.array(
 );
 export type MyBookingsReply = z.infer<typeof myBookingsReplySchema>;
 
+/**
+ * GET /bookings/eventZone/taken reply data: the approved rentals from tomorrow up to 90 days ahead,
+ * soonest first, without who booked them, so a request can avoid their hours.
+ */
+export const takenRentalsReplySchema = z.array(
+  z.object({
+    /** "YYYY-MM-DD", the venue's day. */
+    date: z.string(),
+    /** "HH:MM" */
+    startTime: z.string(),
+    /** "HH:MM" */
+    endTime: z.string(),
+    wholeDay: z.boolean(),
+  }),
+);
+export type TakenRentalsReply = z.infer<typeof takenRentalsReplySchema>;
+
 // ---- staff ---------------------------------------------------------------------------------------
 
 export const BOOKING_REASON_MAX = 500;

@@ -12,6 +12,7 @@ export * from './storeGuide';
 export * from './academy';
 export * from './eventZone';
 export * from './bookings';
+export * from './notifications';
 export * from './admin';
 export * from './memberEndpoints';
 export * from './recordRules';

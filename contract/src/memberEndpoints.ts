@@ -7,12 +7,22 @@ import type {
   myBookingsReplySchema,
   rentalRequestBodySchema,
   rentalSchema,
+  takenRentalsReplySchema,
 } from './bookings';
 import type { bannersReplySchema } from './banner';
 import type { eventZoneReplySchema } from './eventZone';
 import type { barcodeReplySchema } from './home';
 import type { userInfoSchema } from './mypage';
 import type { noticesReplySchema } from './notice';
+import type {
+  notificationsQuerySchema,
+  notificationsReadBodySchema,
+  notificationsReadReplySchema,
+  notificationsReplySchema,
+  notificationsUnreadReplySchema,
+  pushTokenBodySchema,
+  pushTokenReplySchema,
+} from './notifications';
 import type { scheduleQuerySchema, scheduleReplySchema } from './schedule';
 import type {
   checkEmailQuerySchema,
@@ -50,11 +60,14 @@ export type MemberReads = {
   '/academy/classes': Read<undefined, typeof academyClassesReplySchema>;
   '/academy/teachers': Read<undefined, typeof academyTeachersReplySchema>;
   '/bookings': Read<undefined, typeof myBookingsReplySchema>;
+  '/bookings/eventZone/taken': Read<undefined, typeof takenRentalsReplySchema>;
   '/eventZone': Read<undefined, typeof eventZoneReplySchema>;
   '/home/barcode': Read<undefined, typeof barcodeReplySchema>;
   '/main/banners': Read<undefined, typeof bannersReplySchema>;
   '/mypage/userInfo': Read<undefined, typeof userInfoSchema>;
   '/notices': Read<undefined, typeof noticesReplySchema>;
+  '/notifications': Read<typeof notificationsQuerySchema, typeof notificationsReplySchema>;
+  '/notifications/unread': Read<undefined, typeof notificationsUnreadReplySchema>;
   '/schedule': Read<typeof scheduleQuerySchema, typeof scheduleReplySchema>;
   '/streaming': Read<typeof streamingQuerySchema, typeof streamingReplySchema>;
   '/terms': Read<undefined, typeof termsReplySchema>;
@@ -68,8 +81,13 @@ export type MemberReads = {
 export type MemberWrites = {
   '/bookings/classes': Write<{ body: typeof classBookingBodySchema }, typeof classBookingSchema>;
   '/bookings/eventZone': Write<{ body: typeof rentalRequestBodySchema }, typeof rentalSchema>;
+  '/notifications/read': Write<
+    { body: typeof notificationsReadBodySchema },
+    typeof notificationsReadReplySchema
+  >;
   '/user': Write<{ body: typeof signupBodySchema }, typeof signupReplySchema>;
   '/user/login': Write<{ body: typeof loginBodySchema }, typeof loginReplySchema>;
+  '/user/pushToken': Write<{ body: typeof pushTokenBodySchema }, typeof pushTokenReplySchema>;
   '/user/signup/email/send': Write<
     { query: typeof sendAuthEmailQuerySchema },
     typeof sendAuthEmailReplySchema

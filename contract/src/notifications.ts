@@ -1,0 +1,185 @@
+import { z } from 'zod';
+import { MULTILINE_TEXT_PATTERN, plainText } from './text';
+
+// The member's inbox: what the venue sends them (staff messages, a published notice, booking
+// events), and the push token their phone registers to be told at once.
+
+/** What a message is about; pressing it opens that. */
+export const notificationTargetSchema = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('notice'), noticeId: z.number().int() }),
+  z.object({ kind: z.literal('classDate'), classId: z.number().int(), classDateId: z.number().int() }),
+  z.object({ kind: z.literal('booking'), bookingId: z.number().int() }),
+]);
+export type NotificationTarget = z.infer<typeof notificationTargetSchema>;
+
+/** A message as the member reads it, in their language (Korean where it has none in theirs). */
+export const notificationSchema = z.object({
+  id: z.number().int(),
+  title: z.string(),
+  /** Plain text, may hold line breaks. */
+  text: z.string(),
+  /** ISO 8601: when it was sent to the member. */
+  sentAt: z.string(),
+  read: z.boolean(),
+  target: notificationTargetSchema.nullable(),
+});
+export type Notification = z.infer<typeof notificationSchema>;
+
+export const NOTIFICATIONS_PAGE_DEFAULT = 20;
+export const NOTIFICATIONS_PAGE_MAX = 50;
+
+/** GET /notifications query: a page, newest first; `cursor` is the previous page's `nextCursor`. */
+export const notificationsQuerySchema = z.strictObject({
+  cursor: plainText().min(1).max(100).optional(),
+  limit: z.coerce.number().int().min(1).max(NOTIFICATIONS_PAGE_MAX).default(NOTIFICATIONS_PAGE_DEFAULT),
+});
+export type NotificationsQuery = z.input<typeof notificationsQuerySchema>;
+
+/** GET /notifications reply data: a page of messages and the cursor of the next (null at the end). */
+export const notificationsReplySchema = z.object({
+  items: z.array(notificationSchema),
+  nextCursor: z.string().nullable(),
+});
+export type NotificationsReply = z.infer<typeof notificationsReplySchema>;
+
+/** GET /notifications/unread reply data. */
+export const notificationsUnreadReplySchema = z.object({ count: z.number().int().nonnegative() });
+export type NotificationsUnreadReply = z.infer<typeof notificationsUnreadReplySchema>;
+
+/** POST /notifications/read body: the member's messages seen, or all of them. */
+export const notificationsReadBodySchema = z.union([
+  z.strictObject({ ids: z.array(z.number().int().min(1).max(2_147_483_647)).min(1).max(100) }),
+  z.strictObject({ all: z.literal(true) }),
+]);
+export type NotificationsReadBody = z.infer<typeof notificationsReadBodySchema>;
+
+/** POST /notifications/read reply data: how many are still unread. */
+export const notificationsReadReplySchema = notificationsUnreadReplySchema;
+export type NotificationsReadReply = NotificationsUnreadReply;
+
+export const PUSH_PLATFORMS = ['ios', 'android'] as const;
+export const pushPlatformSchema = z.enum(PUSH_PLATFORMS);
+export type PushPlatform = z.infer<typeof pushPlatformSchema>;
+
+/** An Expo push token as the phone's push service hands it out. */
+export const pushTokenSchema = plainText()
+  .max(200)
+  .regex(/^Expo(nent)?PushToken\[[^\]\s]+\]$/, 'must be an Expo push token, ExponentPushToken[…]');
+
+/** POST /user/pushToken body: the phone of the member logged in; it leaves any other member. */
+export const pushTokenBodySchema = z.strictObject({ token: pushTokenSchema, platform: pushPlatformSchema });
+export type PushTokenBody = z.infer<typeof pushTokenBodySchema>;
+
+/** DELETE /user/pushToken body: the phone stops being told (logging out). */
+export const pushTokenDeleteBodySchema = z.strictObject({ token: pushTokenSchema });
+export type PushTokenDeleteBody = z.infer<typeof pushTokenDeleteBodySchema>;
+
+/** POST and DELETE /user/pushToken reply data. */
+export const pushTokenReplySchema = z.object({ registered: z.boolean() });
+export type PushTokenReply = z.infer<typeof pushTokenReplySchema>;
+
+// ---- staff ---------------------------------------------------------------------------------------
+
+export const MESSAGE_TITLE_MAX = 100;
+export const MESSAGE_TEXT_MAX = 2000;
+/** How far ahead a message may be scheduled. */
+export const MESSAGE_SCHEDULE_DAYS_MAX = 90;
+export const MESSAGE_LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
+
+const messageText = z.strictObject({
+  title: plainText().trim().min(1).max(MESSAGE_TITLE_MAX),
+  text: z
+    .string()
+    .trim()
+    .min(1)
+    .max(MESSAGE_TEXT_MAX)
+    .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters other than line breaks and tabs'),
+});
+
+/** A message's texts: Korean required, each other language whole or left out. */
+export const messageTextsSchema = z.strictObject({
+  ko: messageText,
+  en: messageText.optional(),
+  ja: messageText.optional(),
+  zh: messageText.optional(),
+});
+export type MessageTexts = z.infer<typeof messageTextsSchema>;
+
+/** Who a message goes to: every member, or the members booked on a class date. */
+export const messageAudienceSchema = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('all') }),
+  z.strictObject({ kind: z.literal('classDate'), classDateId: z.number().int().min(1).max(2_147_483_647) }),
+]);
+export type MessageAudience = z.infer<typeof messageAudienceSchema>;
+
+const isoTime = plainText()
+  .max(35)
+  .refine(
+    (t) =>
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/.test(t) &&
+      !Number.isNaN(Date.parse(t)),
+    'must be an ISO 8601 time with its offset, e.g. 2026-12-24T09:00:00.000Z',
+  );
+
+/**
+ * POST /admin/messages body: send now, or at `sendAt` (in the future, at most 90 days ahead; the
+ * service checks).
+ */
+export const adminMessageBodySchema = z.strictObject({
+  texts: messageTextsSchema,
+  audience: messageAudienceSchema,
+  sendAt: isoTime.optional(),
+});
+export type AdminMessageBody = z.infer<typeof adminMessageBodySchema>;
+
+/** POST /admin/notices/{id}/message body: send a published notice to every member, now or later. */
+export const adminNoticeMessageBodySchema = z.strictObject({ sendAt: isoTime.optional() });
+export type AdminNoticeMessageBody = z.infer<typeof adminNoticeMessageBodySchema>;
+
+export const MESSAGE_STATUSES = ['scheduled', 'sent', 'cancelled'] as const;
+export const messageStatusSchema = z.enum(MESSAGE_STATUSES);
+export type MessageStatus = z.infer<typeof messageStatusSchema>;
+
+/** Where a message came from: written by staff, a published notice, or a booking event. */
+export const MESSAGE_SOURCES = ['staff', 'notice', 'booking'] as const;
+export const messageSourceSchema = z.enum(MESSAGE_SOURCES);
+
+/** A message as the staff see it: its texts, audience, when it goes, and how it was received. */
+export const adminMessageSchema = z.object({
+  id: z.number().int(),
+  source: messageSourceSchema,
+  status: messageStatusSchema,
+  texts: z.object({
+    ko: z.object({ title: z.string(), text: z.string() }),
+    en: z.object({ title: z.string(), text: z.string() }).optional(),
+    ja: z.object({ title: z.string(), text: z.string() }).optional(),
+    zh: z.object({ title: z.string(), text: z.string() }).optional(),
+  }),
+  audience: z.discriminatedUnion('kind', [
+    z.object({ kind: z.literal('all') }),
+    z.object({ kind: z.literal('classDate'), classDateId: z.number().int() }),
+    z.object({ kind: z.literal('member') }),
+  ]),
+  target: notificationTargetSchema.nullable(),
+  /** ISO 8601: when it goes (or went). */
+  sendAt: z.string(),
+  /** ISO 8601 once sent. */
+  sentAt: z.string().nullable(),
+  /** Members it was delivered to, and how many of them have read it. */
+  recipients: z.number().int().nonnegative(),
+  readCount: z.number().int().nonnegative(),
+  /** The staff account that wrote it; null for booking events. */
+  createdBy: z.string().nullable(),
+  /** ISO 8601 */
+  createdAt: z.string(),
+});
+export type AdminMessage = z.infer<typeof adminMessageSchema>;
+
+/** GET /admin/messages query: newest first, paged as the other lists. */
+export const adminMessagesQuerySchema = z.strictObject({
+  page: z.coerce.number().int().min(1).max(2_147_483_647).default(1),
+  perPage: z.coerce.number().int().min(1).max(100).default(25),
+  status: messageStatusSchema.optional(),
+  source: messageSourceSchema.optional(),
+});
+export type AdminMessagesQuery = z.input<typeof adminMessagesQuerySchema>;
