@@ -12,6 +12,7 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Selectable } from 'kysely';
 import { emailKey } from '../account/email';
+import { lockMember } from '../bookings/memberLock';
 import { releaseMemberBookings } from '../bookings/seats';
 import type { Db } from '../db/database';
 import type { Database } from '../db/types';
@@ -92,6 +93,10 @@ async function eraseMember(
   timeZone: string,
 ): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    // First of all, as a booking takes it first: a booking in flight commits before this goes on.
+    await lockMember(trx, id).catch((error: unknown) => {
+      throw error instanceof HttpError ? new HttpError(404, 'notFound') : error;
+    });
     const member = await trx
       .selectFrom('members')
       .select(['id', 'email_key'])

@@ -375,6 +375,41 @@ describe('erasing a member', () => {
   });
 });
 
+describe('erasure racing the member', () => {
+  it('never leaves a seat or a rental to come without its member, nor answers a 500', async (t) => {
+    const { app, dates, members } = await fixture(t, { seats: 40, count: 12 });
+    await addEventZone(app.deps.db, {
+      price: 1_000,
+      images: [],
+      texts: { ko: { title: 'STAR ZELVA', description: '' } },
+    });
+    const admin = await staffWithToken(app, 'admin');
+    const codes = await Promise.all(
+      members.flatMap((m, i) => [
+        app.inject({
+          method: 'POST',
+          url: '/bookings/eventZone',
+          headers: bearer(m.token),
+          payload: { date: '2026-03-05', startTime: '10:00', hours: 1, people: 1, purpose: `Party ${i}` },
+        }),
+        book(app, m.token, dates.later),
+        app.inject({ method: 'DELETE', url: `/admin/members/${m.id}`, headers: bearer(admin.token) }),
+        book(app, m.token, dates.soon),
+      ]),
+    ).then((replies) => replies.map((r) => r.statusCode));
+    assert.deepEqual(
+      [...new Set(codes)].filter((c) => c !== 200 && c !== 401),
+      [],
+    );
+    const orphans = await app.deps.db
+      .selectFrom('bookings')
+      .select(['id', 'kind'])
+      .where('member_id', 'is', null)
+      .execute();
+    assert.deepEqual(orphans, []);
+  });
+});
+
 describe('POST /bookings/eventZone', () => {
   const good = { date: '2026-03-02', startTime: '10:00', hours: 3, people: 20, purpose: 'Fan meeting' };
   const rent = (app: FastifyInstance, token: string, payload: object) =>
@@ -552,6 +587,45 @@ describe('the staff bookings API', () => {
       { action: 'update', kind: 'bookings', record_id: after, staff_id: editor.id },
       { action: 'update', kind: 'bookings', record_id: overlapping, staff_id: editor.id },
     ]);
+  });
+
+  it('tells members the hours already rented ahead, approved ones only, without who rented them', async (t) => {
+    const { app, clock, members, ask } = await withRequests(t);
+    const [a, b] = members;
+    const editor = await staffWithToken(app, 'editor');
+    const approved = [
+      await ask(a!.token, { ...rental, date: '2026-03-02', startTime: '15:00', hours: 3 }),
+      await ask(b!.token, { date: '2026-03-07', wholeDay: true, people: 5, purpose: 'Fan meeting' }),
+    ];
+    const declined = await ask(b!.token, { ...rental, date: '2026-03-04' });
+    await ask(a!.token, { ...rental, date: '2026-03-06' });
+    for (const id of approved) {
+      assert.equal(
+        (await staffCall(app, editor.token, 'POST', `/admin/bookings/${id}/approve`)).statusCode,
+        200,
+      );
+    }
+    await staffCall(app, editor.token, 'POST', `/admin/bookings/${declined}/decline`, { reason: 'Closed' });
+    const taken = async () => {
+      const res = await app.inject({
+        method: 'GET',
+        url: '/bookings/eventZone/taken',
+        headers: bearer(b!.token),
+      });
+      assert.equal(res.statusCode, 200, res.body);
+      return res.json<{ data: unknown }>().data;
+    };
+    assert.deepEqual(await taken(), [
+      { date: '2026-03-02', startTime: '15:00', endTime: '18:00', wholeDay: false },
+      { date: '2026-03-07', startTime: '10:00', endTime: '20:00', wholeDay: true },
+    ]);
+    // The venue's next day: the rental of that day is no longer ahead.
+    clock.advance(7 * HOUR);
+    assert.deepEqual(await taken(), [
+      { date: '2026-03-07', startTime: '10:00', endTime: '20:00', wholeDay: true },
+    ]);
+    const anonymous = await app.inject({ method: 'GET', url: '/bookings/eventZone/taken' });
+    assert.equal(anonymous.statusCode, 401);
   });
 
   it("cancels a member's seat with a reason, gives it to the waiting list, and lists the roster in order", async (t) => {

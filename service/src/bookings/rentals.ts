@@ -12,6 +12,7 @@ import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { nextDay, venueDay } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
+import { lockMember } from './memberLock';
 
 /** Minutes since midnight of "HH:MM". */
 const minutesOf = (time: string) => {
@@ -86,24 +87,27 @@ export async function requestRental(
   const zone = await db.selectFrom('event_zones').select('price').orderBy('id').limit(1).executeTakeFirst();
   if (!zone) throw new HttpError(404, 'notFound');
   const price = Number(zone.price) * (wholeDay ? WHOLE_DAY_HOURS : hours);
-  const row = await db
-    .insertInto('bookings')
-    .values({
-      kind: 'eventZone',
-      member_id: memberId,
-      status: 'requested',
-      created_at: now,
-      updated_at: now,
-      day: body.date,
-      start_time: startTime,
-      hours,
-      whole_day: wholeDay ? 1 : 0,
-      people: body.people,
-      purpose: body.purpose,
-      price,
-    })
-    .returningAll()
-    .executeTakeFirstOrThrow();
+  const row = await db.transaction().execute(async (trx) => {
+    await lockMember(trx, memberId);
+    return trx
+      .insertInto('bookings')
+      .values({
+        kind: 'eventZone',
+        member_id: memberId,
+        status: 'requested',
+        created_at: now,
+        updated_at: now,
+        day: body.date,
+        start_time: startTime,
+        hours,
+        whole_day: wholeDay ? 1 : 0,
+        people: body.people,
+        purpose: body.purpose,
+        price,
+      })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+  });
   return toRental(row);
 }
 
@@ -149,4 +153,34 @@ export async function myRentals(db: Db, memberId: number, now: number, timeZone:
     .where('status', '<>', 'cancelled')
     .execute();
   return rows.map((row) => ({ ...toRental(row), past: row.day! < today }));
+}
+
+/** "HH:MM" `hours` after `time`. */
+const hoursAfter = (time: string, hours: number) => {
+  const end = minutesOf(time) + hours * 60;
+  return `${String(Math.floor(end / 60)).padStart(2, '0')}:${String(end % 60).padStart(2, '0')}`;
+};
+
+/**
+ * The approved rentals a new request could meet: from tomorrow up to 90 days ahead, soonest first,
+ * their day and hours only (who booked them is the staff's to know).
+ */
+export async function takenRentals(db: Db, now: number, timeZone: string) {
+  const today = venueToday(now, timeZone);
+  const rows = await db
+    .selectFrom('bookings')
+    .select(['day', 'start_time', 'hours', 'whole_day'])
+    .where('kind', '=', 'eventZone')
+    .where('status', '=', 'approved')
+    .where('day', '>', today)
+    .where('day', '<=', daysAfter(today, RENTAL_MAX_DAYS_AHEAD))
+    .orderBy('day')
+    .orderBy('start_time')
+    .execute();
+  return rows.map((row) => ({
+    date: row.day!,
+    startTime: row.start_time!,
+    endTime: hoursAfter(row.start_time!, row.hours!),
+    wholeDay: row.whole_day === 1,
+  }));
 }

@@ -7,13 +7,14 @@ import {
   rentalRequestBodySchema,
   rentalSchema,
   successEnvelopeSchema,
+  takenRentalsReplySchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { myBookings } from './repository';
-import { cancelRental, requestRental } from './rentals';
+import { cancelRental, requestRental, takenRentals } from './rentals';
 import { bookClass, cancelClassBooking } from './seats';
 
 export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
@@ -179,5 +180,26 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
         await myBookings(db, request.member!.id, requestedLanguage(request), now(), config.venueTimeZone),
       );
     },
+  );
+
+  app.get(
+    '/bookings/eventZone/taken',
+    {
+      preHandler: app.authenticate,
+      config: { noStore: true },
+      schema: {
+        summary: 'The hours of the event zone already rented',
+        description:
+          'The approved rentals from tomorrow up to 90 days ahead, soonest first: their day and hours ' +
+          '(a whole day from opening to closing), without who rented them, so that a request can avoid them.',
+        tags: ['bookings'],
+        security: [{ bearer: [] }],
+        response: {
+          200: successEnvelopeSchema(takenRentalsReplySchema).describe('The approved rentals ahead'),
+          ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
+        },
+      },
+    },
+    async () => ok(await takenRentals(db, now(), config.venueTimeZone)),
   );
 };

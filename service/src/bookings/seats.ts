@@ -3,6 +3,7 @@ import { bumpContentVersion } from '../content/version';
 import type { Db } from '../db/database';
 import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
+import { lockMember } from './memberLock';
 import { venueToday } from './rentals';
 
 /**
@@ -116,6 +117,7 @@ export async function bookClass(
 ): Promise<ClassBooking> {
   const { memberId, classDateId, waitlist, now, timeZone } = request;
   return db.transaction().execute(async (trx) => {
+    await lockMember(trx, memberId);
     const date = await lockClassDate(trx, classDateId);
     if (!date) throw new HttpError(404, 'classDateNotFound');
     if (classStart(date.day, date.startTime, timeZone) <= now) throw new HttpError(409, 'classDateStarted');

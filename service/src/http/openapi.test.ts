@@ -61,6 +61,7 @@ describe('GET /openapi.json', () => {
       '/bookings',
       '/bookings/classes',
       '/bookings/eventZone',
+      '/bookings/eventZone/taken',
       '/bookings/{id}',
       '/eventZone',
       '/health',

@@ -32,6 +32,7 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'DELETE /bookings/{id}': 'cancelBooking',
   'GET /bookings': 'listMyBookings',
   'POST /bookings/eventZone': 'requestRental',
+  'GET /bookings/eventZone/taken': 'listTakenRentals',
 
   'POST /admin/login': 'adminLogIn',
   'POST /admin/logout': 'adminLogOut',
