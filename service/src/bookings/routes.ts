@@ -194,6 +194,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
           '(a whole day from opening to closing), without who rented them, so that a request can avoid them.',
         tags: ['bookings'],
         security: [{ bearer: [] }],
+        headers: languageHeaders,
         response: {
           200: successEnvelopeSchema(takenRentalsReplySchema).describe('The approved rentals ahead'),
           ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
