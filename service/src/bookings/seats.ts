@@ -58,6 +58,17 @@ async function seatedCount(trx: Db, classDateId: number): Promise<number> {
   return Number(row.n);
 }
 
+/** Whether a date's seats are all held, as last committed (no lock); false for a date unknown. */
+async function isFullUnlocked(db: Db, classDateId: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('academy_class_dates as d')
+    .innerJoin('academy_classes as c', 'c.id', 'd.class_id')
+    .select('c.max_people')
+    .where('d.id', '=', classDateId)
+    .executeTakeFirst();
+  return row !== undefined && (await seatedCount(db, classDateId)) >= row.max_people;
+}
+
 /** How many wait before a waiting booking, plus one. */
 async function waitingPosition(trx: Db, classDateId: number, id: number): Promise<number> {
   const row = await trx
@@ -116,6 +127,10 @@ export async function bookClass(
   request: { memberId: number; classDateId: number; waitlist: boolean; now: number; timeZone: string },
 ): Promise<ClassBooking> {
   const { memberId, classDateId, waitlist, now, timeZone } = request;
+  // A full date refuses at once, without queueing for its lock behind everyone else: at a class's
+  // opening, hundreds ask for a few seats, and only the first few need the lock. A seat freed a
+  // moment later is the next asker's; the count under the lock below still decides every booking.
+  if (!waitlist && (await isFullUnlocked(db, classDateId))) throw new HttpError(409, 'classFull');
   return db.transaction().execute(async (trx) => {
     await lockMember(trx, memberId);
     const date = await lockClassDate(trx, classDateId);
