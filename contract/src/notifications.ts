@@ -54,8 +54,8 @@ export const notificationsReadBodySchema = z.union([
 export type NotificationsReadBody = z.infer<typeof notificationsReadBodySchema>;
 
 /** POST /notifications/read reply data: how many are still unread. */
-export const notificationsReadReplySchema = notificationsUnreadReplySchema;
-export type NotificationsReadReply = NotificationsUnreadReply;
+export const notificationsReadReplySchema = z.object({ unread: z.number().int().nonnegative() });
+export type NotificationsReadReply = z.infer<typeof notificationsReadReplySchema>;
 
 export const PUSH_PLATFORMS = ['ios', 'android'] as const;
 export const pushPlatformSchema = z.enum(PUSH_PLATFORMS);
