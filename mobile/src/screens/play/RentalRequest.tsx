@@ -174,6 +174,11 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
         onDaySelected={(year, month, day) => update({ date: scheduleDate(year, month, day) })}
       />
       <Section>
+        {form.date !== null && (
+          <Text preset="title" testID="rental-chosen-date">
+            {t('app.rental.chosenDate', { date: shownDay(form.date) })}
+          </Text>
+        )}
         {takenFailed ? (
           <FailureState
             onRetry={() => void takenReply.mutate()}
@@ -182,9 +187,6 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
           />
         ) : form.date !== null ? (
           <TakenBox testID="rental-taken">
-            <Text preset="title" testID="rental-chosen-date">
-              {t('app.rental.chosenDate', { date: shownDay(form.date) })}
-            </Text>
             <Text preset="label" color="sub1">
               {t('app.rental.takenTitle')}
             </Text>
