@@ -87,7 +87,7 @@ export const isInWindow = (day: string, today: string) => {
 };
 
 /** Minutes since midnight of "HH:MM". */
-export const minutesOf = (time: string) => {
+const minutesOf = (time: string) => {
   const [hour, minute] = time.split(':').map(Number) as [number, number];
   return hour * 60 + minute;
 };
@@ -132,7 +132,7 @@ const spanOf = (entry: TakenHours): [number, number] =>
     : [minutesOf(entry.startTime), minutesOf(entry.endTime)];
 
 /** Whether the hours asked for meet an approved rental of the same day (touching ends do not). */
-export function meetsTaken(form: RentalForm, taken: readonly TakenHours[]): boolean {
+function meetsTaken(form: RentalForm, taken: readonly TakenHours[]): boolean {
   const asked = askedSpan(form);
   if (asked === null) return false;
   return takenOn(taken, form.date).some((entry) => {
@@ -142,7 +142,7 @@ export function meetsTaken(form: RentalForm, taken: readonly TakenHours[]): bool
 }
 
 /** The number of people typed, or null when it is not a whole number. */
-export const peopleOf = (typed: string): number | null => (/^\d{1,3}$/.test(typed) ? Number(typed) : null);
+const peopleOf = (typed: string): number | null => (/^\d{1,3}$/.test(typed) ? Number(typed) : null);
 
 // Line breaks and tabs are text; any other control character is not.
 // eslint-disable-next-line no-control-regex
