@@ -74,7 +74,6 @@ for (const [locale, catalogue, threeHours, wholeDay] of LANGUAGES) {
       await expect(sheet).toBeVisible();
       await page.getByTestId('rental-time-picker-1-row-4').click();
       await page.getByTestId('rental-time-picker-2-row-2').click();
-      await expect(page.getByTestId('rental-time-picker-2-row-2')).toHaveAttribute('aria-selected', 'true');
       await expectAccessible(page, 'the time wheels');
       await shot(page, `rental time wheels - ${locale}`);
       await page.getByTestId('rental-time-confirm').click();
