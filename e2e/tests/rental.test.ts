@@ -96,6 +96,13 @@ for (const [locale, catalogue, threeHours, wholeDay] of LANGUAGES) {
       await page.getByTestId('rental-send').scrollIntoViewIfNeeded();
       await expectAccessible(page, 'the filled rental request');
       await shot(page, `rental request filled - ${locale}`);
+      // A small phone: the form still fits its width, and send can be reached.
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.getByTestId('rental-send').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('rental-send')).toBeInViewport();
+      await shot(page, `rental request small screen - ${locale}`);
+      await page.getByTestId('rental-time').scrollIntoViewIfNeeded();
+      await shot(page, `rental request small screen time - ${locale}`);
 
       // Sent: a toast, back on the event zone, and the request is the member's.
       await page.getByTestId('rental-send').click();

@@ -194,4 +194,15 @@ describe('rental request', () => {
     expect(screen.queryByTestId('rental-taken-failure')).toBeNull();
     expect(dayText(12)).toHaveStyle({ color: colors.primary });
   });
+
+  it('says so when the hourly rate could not be read, and prices the hours once it is', async () => {
+    let answers = 0;
+    await open({ 'GET /eventZone': () => (++answers === 1 ? failure(500) : ok(zone)) });
+    chooseTime(0, 1);
+    expect(price()).toBe('-');
+    press('rental-price-failure-retry');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('rental-price-failure')).toBeNull();
+    expect(price()).toBe('300,000원');
+  });
 });

@@ -95,6 +95,8 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
 
   const zoneReply = useEventZone();
   const rate = zoneReply.data?.data?.price;
+  // Without the hourly rate the fee cannot be worked out; the service prices the request anyway.
+  const zoneFailed = !!zoneReply.error && typeof rate !== 'number';
   const price = rentalPrice(rate, form);
 
   const problem = rentalProblem(form, { today, taken });
@@ -306,6 +308,13 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
             {price === null ? '-' : t('play.eventZone.price', { price: formatNumber(price) })}
           </Fee>
         </FeeRow>
+        {zoneFailed && (
+          <FailureState
+            onRetry={() => void zoneReply.mutate()}
+            retrying={zoneReply.isValidating}
+            testID="rental-price-failure"
+          />
+        )}
         {typeof rate === 'number' && hours !== null && (
           <FeeDetail preset="caption" color="sub1" testID="rental-price-detail">
             {t('app.rental.priceDetail', {

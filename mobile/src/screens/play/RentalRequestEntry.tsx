@@ -27,6 +27,5 @@ export function RentalRequestEntry() {
 
 const Area = styled.View`
   gap: ${({ theme }) => theme.spacing.md}px;
-  margin-top: 48px;
   padding: 0 ${({ theme }) => theme.spacing.md}px;
 `;
