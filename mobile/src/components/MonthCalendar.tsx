@@ -11,6 +11,13 @@ export type MonthCalendarProps = {
   isScheduledDay: (year: number, month: number, day: number) => boolean;
   /** Called when the selected day changes to a day (never when the selection is cleared). */
   onDaySelected: (year: number, month: number, day: number) => void;
+  /**
+   * Whether a day can be chosen; when given, the days that cannot are drawn faint and take no press,
+   * and the days that can are drawn in black (the marked ones in the brand colour).
+   */
+  isSelectableDay?: (year: number, month: number, day: number) => boolean;
+  /** What a marked day is read out as, in place of a scheduled day's label. */
+  markedDayLabel?: (year: number, month: number, day: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -28,7 +35,14 @@ const pad = (value: number) => String(value).padStart(2, '0');
 // A month calendar: the month bar, the weekday letters and the weeks of the shown month, with the
 // marked days in the brand colour and the selected day on its highlighted week. It opens on the
 // current month; moving to another month clears the selection and reports nothing.
-export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: MonthCalendarProps) {
+export function MonthCalendar({
+  isScheduledDay,
+  onDaySelected,
+  isSelectableDay,
+  markedDayLabel,
+  style,
+  testID,
+}: MonthCalendarProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [shown, setShown] = useState(thisMonth);
@@ -47,21 +61,32 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
   };
 
   const dayLabel = (day: number, scheduled: boolean) =>
-    t(scheduled ? 'a11y.calendarDayScheduled' : 'a11y.calendarDay', {
-      year: shown.year,
-      month: pad(shown.month),
-      day: pad(day),
-    });
+    scheduled && markedDayLabel
+      ? markedDayLabel(shown.year, shown.month, day)
+      : t(scheduled ? 'a11y.calendarDayScheduled' : 'a11y.calendarDay', {
+          year: shown.year,
+          month: pad(shown.month),
+          day: pad(day),
+        });
 
   const drawDay = (cell: DayCell) => {
     const isSelected = cell.day === selected;
     const scheduled = isScheduledDay(shown.year, shown.month, cell.day);
+    const selectable = isSelectableDay ? isSelectableDay(shown.year, shown.month, cell.day) : undefined;
+    const color = isSelected
+      ? 'white'
+      : scheduled && selectable !== false
+        ? 'primary'
+        : selectable
+          ? 'black'
+          : 'disabled';
     return (
       <DayButton
         key={cell.day}
         accessibilityRole="button"
         accessibilityLabel={dayLabel(cell.day, scheduled)}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityState={{ selected: isSelected, disabled: selectable === false }}
+        disabled={selectable === false}
         testID={`calendar-day-${cell.day}`}
         onPress={() => select(cell.day)}
       >
@@ -69,12 +94,7 @@ export function MonthCalendar({ isScheduledDay, onDaySelected, style, testID }: 
           testID={`calendar-day-ground-${cell.day}`}
           style={isSelected ? { backgroundColor: theme.colors.primary } : undefined}
         >
-          <Text
-            preset="heading"
-            size="sm"
-            color={isSelected ? 'white' : scheduled ? 'primary' : 'disabled'}
-            importantForAccessibility="no"
-          >
+          <Text preset="heading" size="sm" color={color} importantForAccessibility="no">
             {cell.day}
           </Text>
         </DayGround>

@@ -24,6 +24,8 @@ export type TextInputProps = {
   /** Most characters accepted; reaching it dismisses the keyboard. */
   maxLength?: number;
   secureTextEntry?: boolean;
+  /** Lines wrap and a return starts a new one; the field is at least three lines high. */
+  multiline?: boolean;
   /** Not editable and takes no touches, so a tap reaches the control around it. */
   readOnly?: boolean;
   /** Label above the field. */
@@ -73,6 +75,7 @@ export function TextInput({
   successLabel,
   maxLength,
   secureTextEntry,
+  multiline = false,
   readOnly = false,
   subTitle,
   onSubmitEditing,
@@ -112,6 +115,9 @@ export function TextInput({
           returnKeyType={returnKeyType}
           maxLength={limit}
           secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : undefined}
+          style={multiline ? MULTILINE : undefined}
           editable={!readOnly}
           // A read-only field only shows a value for the control around it, which is what is
           // focused and read out (in a browser it becomes a disabled input inside that control).
@@ -172,6 +178,9 @@ const Field = styled.TextInput`
   font-size: ${({ theme }) => theme.fontSizes.lg}px;
   color: ${({ theme }) => theme.colors.black};
 `;
+
+// Three lines of the field's text, and the padding around them.
+const MULTILINE = { minHeight: 3 * 24 + 24 } as const;
 
 const Underline = styled.View`
   width: 100%;

@@ -42,6 +42,14 @@ const values = {
   room: 'Vocal 2',
   index: '2',
   count: '4',
+  date: '2026.03.05',
+  last: '2026.06.03',
+  start: '14:00',
+  end: '17:00',
+  hours: '3',
+  rate: '150,000',
+  max: '500',
+  value: '14:00 ~ 17:00',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -90,6 +98,14 @@ describe('the four sets', () => {
         '{{ room }}',
         '{{ index }}',
         '{{ count }}',
+        '{{ date }}',
+        '{{ last }}',
+        '{{ start }}',
+        '{{ end }}',
+        '{{ hours }}',
+        '{{ rate }}',
+        '{{ max }}',
+        '{{ value }}',
       ]),
     );
   });

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import en from '../../locales/en';
 import ko from '../../locales/ko';
 import { failure, mockApi, never, ok, type MockReply } from '../../test/mockApi';
-import { renderWithProviders } from '../../test/render';
+import { currentRoute, renderWithProviders } from '../../test/render';
 import { theme } from '../../components/theme';
 import { EventZone } from './EventZone';
 
@@ -153,5 +153,12 @@ describe('event zone', () => {
         exact: true,
       },
     );
+  });
+
+  it('opens the rental request from under its content', async () => {
+    const { navigation } = await openZone(() => ok(record()));
+    const entry = within(screen.getByTestId('event-zone-rental'));
+    fireEvent.press(entry.getByRole('button', { name: ko.app.rental.open }));
+    expect(currentRoute(navigation)).toBe('rentalRequest');
   });
 });

@@ -7,6 +7,7 @@ import { FailureState } from '../../components/FailureState';
 import { useEventZone } from './api/useEventZone';
 import { EventZoneDetail } from './EventZoneDetail';
 import { EventZoneInformation } from './EventZoneInformation';
+import { RentalRequestEntry } from './RentalRequestEntry';
 
 // The record as far as it can be drawn: pictures that have an address, texts as texts; null when
 // the reply carries no record at all.
@@ -38,6 +39,7 @@ export function EventZone(_props: ScreenProps<'eventZone'>) {
         <>
           <EventZoneInformation eventZone={eventZone} />
           <EventZoneDetail eventZone={eventZone} />
+          <RentalRequestEntry />
         </>
       ) : error ? (
         <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="event-zone-failure" />

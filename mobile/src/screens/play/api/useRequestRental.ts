@@ -1,0 +1,7 @@
+import type { RentalRequestBody } from '@sonvia/contract';
+import { useApiTrigger } from '../../../app/query';
+
+// Sends a request to rent the event zone; null while the form is not complete.
+export function useRequestRental(body: RentalRequestBody | null) {
+  return useApiTrigger('/bookings/eventZone', body === null ? null : { body });
+}
