@@ -53,8 +53,8 @@ export const notificationsReadBodySchema = z.union([
 ]);
 export type NotificationsReadBody = z.infer<typeof notificationsReadBodySchema>;
 
-/** POST /notifications/read reply data: how many are still unread. */
-export const notificationsReadReplySchema = z.object({ unread: z.number().int().nonnegative() });
+/** POST /notifications/read reply data: how many are still unread (`count`). */
+export const notificationsReadReplySchema = z.object({ count: z.number().int().nonnegative() });
 export type NotificationsReadReply = z.infer<typeof notificationsReadReplySchema>;
 
 export const PUSH_PLATFORMS = ['ios', 'android'] as const;
