@@ -53,10 +53,14 @@ export const EVENT_ZONE_OPENS = '10:00';
 export const EVENT_ZONE_CLOSES = '20:00';
 /** A whole day is billed as this many hours. */
 export const WHOLE_DAY_HOURS = 8;
+/** A rental runs from a base of four hours, then by the hour. */
+export const RENTAL_MIN_HOURS = 4;
 export const RENTAL_MAX_HOURS = 10;
 export const RENTAL_MAX_PEOPLE = 50;
 export const RENTAL_MAX_DAYS_AHEAD = 90;
 export const RENTAL_PURPOSE_MAX = 500;
+/** The member who books must be at least this old on the rental's day. */
+export const RENTAL_MIN_AGE = 19;
 
 /**
  * POST /bookings/eventZone body: a day, and a start time with hours or the whole day. The day from
@@ -73,7 +77,7 @@ export const rentalRequestBodySchema = z
       .max(5)
       .refine((v) => /^([01]\d|2[0-3]):[0-5]\d$/.test(v), 'must be HH:MM')
       .optional(),
-    hours: z.number().int().min(1).max(RENTAL_MAX_HOURS).optional(),
+    hours: z.number().int().min(RENTAL_MIN_HOURS).max(RENTAL_MAX_HOURS).optional(),
     /** The whole opening day, billed as eight hours. */
     wholeDay: z.literal(true).optional(),
     people: z.number().int().min(1).max(RENTAL_MAX_PEOPLE),

@@ -13,11 +13,11 @@ import {
   test,
 } from './support';
 
-// The demo event zone's hourly fee is 150,000 won: three hours and a whole day of eight, as each
+// The demo event zone's hourly fee is 150,000 won: four hours and a whole day of eight, as each
 // language shows them.
 const LANGUAGES = [
-  ['ko-KR', ko, '450,000원', '1,200,000원'],
-  ['ja-JP', ja, '450,000ウォン', '1,200,000ウォン'],
+  ['ko-KR', ko, '600,000원', '1,200,000원'],
+  ['ja-JP', ja, '600,000ウォン', '1,200,000ウォン'],
 ] as const;
 
 // The demo member's rentals, as the service lists them.
@@ -35,7 +35,7 @@ async function demoRentals() {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 
-for (const [locale, catalogue, threeHours, wholeDay] of LANGUAGES) {
+for (const [locale, catalogue, fourHours, wholeDay] of LANGUAGES) {
   test.describe(`a ${locale} browser`, () => {
     test.use({ locale });
 
@@ -68,25 +68,25 @@ for (const [locale, catalogue, threeHours, wholeDay] of LANGUAGES) {
       ).toBeVisible();
       await expect(page.getByTestId('rental-problem')).toHaveText(rental.problem.noTime);
 
-      // The wheels: 14:00, three hours.
+      // The wheels: 14:00, four hours (the shortest rental).
       await page.getByTestId('rental-time').click();
       const sheet = page.getByTestId('modal-sheet');
       await expect(sheet).toBeVisible();
       await page.getByTestId('rental-time-picker-1-row-4').click();
-      await page.getByTestId('rental-time-picker-2-row-2').click();
+      await page.getByTestId('rental-time-picker-2-row-0').click();
       await expectAccessible(page, 'the time wheels');
       await shot(page, `rental time wheels - ${locale}`);
       await page.getByTestId('rental-time-confirm').click();
       await expect(sheet).toHaveCount(0);
-      await expect(page.getByTestId('rental-time-field')).toHaveValue(/^14:00 ~ 17:00/);
-      await expect(page.getByTestId('rental-price')).toHaveText(threeHours);
+      await expect(page.getByTestId('rental-time-field')).toHaveValue(/^14:00 ~ 18:00/);
+      await expect(page.getByTestId('rental-price')).toHaveText(fourHours);
 
       // The whole day is billed as eight hours; off again, the hours chosen count.
       const allDay = page.getByRole('switch', { name: rental.wholeDay });
       await allDay.click();
       await expect(page.getByTestId('rental-price')).toHaveText(wholeDay);
       await allDay.click();
-      await expect(page.getByTestId('rental-price')).toHaveText(threeHours);
+      await expect(page.getByTestId('rental-price')).toHaveText(fourHours);
 
       const purpose = `${locale} birthday café`;
       await page.getByTestId('rental-people').fill('12');
@@ -113,9 +113,9 @@ for (const [locale, catalogue, threeHours, wholeDay] of LANGUAGES) {
         expect.objectContaining({
           status: 'requested',
           startTime: '14:00',
-          hours: 3,
+          hours: 4,
           people: 12,
-          price: 450000,
+          price: 600000,
         }),
       ]);
     });

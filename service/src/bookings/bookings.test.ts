@@ -14,6 +14,7 @@ import { addClass, addClassDates, addTeacher } from '../academy/repository';
 import { openSession } from '../account/tokens';
 import { todaysEntranceCode } from '../entrance/code';
 import { addEventZone } from '../eventZone/repository';
+import { isOfAge } from './rentals';
 import { createMember } from '../account/repository';
 import { manualClock, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
@@ -390,7 +391,7 @@ describe('erasure racing the member', () => {
           method: 'POST',
           url: '/bookings/eventZone',
           headers: bearer(m.token),
-          payload: { date: '2026-03-05', startTime: '10:00', hours: 1, people: 1, purpose: `Party ${i}` },
+          payload: { date: '2026-03-05', startTime: '10:00', hours: 4, people: 1, purpose: `Party ${i}` },
         }),
         book(app, m.token, dates.later),
         app.inject({ method: 'DELETE', url: `/admin/members/${m.id}`, headers: bearer(admin.token) }),
@@ -411,7 +412,7 @@ describe('erasure racing the member', () => {
 });
 
 describe('POST /bookings/eventZone', () => {
-  const good = { date: '2026-03-02', startTime: '10:00', hours: 3, people: 20, purpose: 'Fan meeting' };
+  const good = { date: '2026-03-02', startTime: '10:00', hours: 4, people: 20, purpose: 'Fan meeting' };
   const rent = (app: FastifyInstance, token: string, payload: object) =>
     app.inject({
       method: 'POST',
@@ -420,8 +421,8 @@ describe('POST /bookings/eventZone', () => {
       payload,
     });
 
-  async function withZone(t: TestContext) {
-    const f = await fixture(t, { count: 2 });
+  async function withZone(t: TestContext, count = 2) {
+    const f = await fixture(t, { count });
     await addEventZone(f.app.deps.db, {
       price: 30_000,
       images: [],
@@ -433,10 +434,10 @@ describe('POST /bookings/eventZone', () => {
   it('records a request priced by the hourly rate, a whole day as eight hours', async (t) => {
     const { app, members } = await withZone(t);
     const cases: [object, Partial<Rental>][] = [
-      [good, { startTime: '10:00', hours: 3, wholeDay: false, price: 90_000 }],
+      [good, { startTime: '10:00', hours: 4, wholeDay: false, price: 120_000 }],
       [
-        { ...good, startTime: '19:00', hours: 1 },
-        { startTime: '19:00', hours: 1, price: 30_000 },
+        { ...good, startTime: '16:00', hours: 4 },
+        { startTime: '16:00', hours: 4, price: 120_000 },
       ],
       [
         { ...good, startTime: '10:00', hours: 10, date: '2026-05-30' },
@@ -464,7 +465,8 @@ describe('POST /bookings/eventZone', () => {
       ['91 days ahead', { ...good, date: '2026-05-31' }, /from tomorrow/],
       ['no such day', { ...good, date: '2026-02-30' }, /from tomorrow/],
       ['before opening', { ...good, startTime: '09:30' }, /opening hours/],
-      ['past closing', { ...good, startTime: '18:00', hours: 3 }, /opening hours/],
+      ['past closing', { ...good, startTime: '17:00', hours: 4 }, /opening hours/],
+      ['three hours', { ...good, hours: 3 }, /hours/],
       ['eleven hours', { ...good, hours: 11 }, /hours/],
       ['no hours', { ...good, hours: undefined }, /hours/],
       ['hours and whole day', { ...good, wholeDay: true }, /wholeDay/],
@@ -479,6 +481,31 @@ describe('POST /bookings/eventZone', () => {
       assert.match(res.json<{ message: string }>().message, message, name);
     }
     assert.equal(await app.deps.db.selectFrom('bookings').select('id').executeTakeFirst(), undefined);
+  });
+
+  it('takes a request from a member 19 or over on the rental day, or whose birthday is not known', async (t) => {
+    const { app, members } = await withZone(t, 4);
+    const cases: [string | null, string, number][] = [
+      ['2007-03-02', '2026-03-02', 200],
+      ['2007-03-03', '2026-03-02', 403],
+      ['2007-03-03', '2026-03-03', 200],
+      [null, '2026-03-02', 200],
+    ];
+    for (const [i, [birthday, date, status]] of cases.entries()) {
+      const { id, token } = members[i]!;
+      await app.deps.db.updateTable('members').set({ birthday }).where('id', '=', id).execute();
+      const res = await rent(app, token, { ...good, date });
+      assert.equal(res.statusCode, status, `${birthday} on ${date}: ${res.body}`);
+      if (status === 403) assert.match(res.json<{ message: string }>().message, /19/);
+    }
+    // Born on 29 February: of age on 1 March of the years without one.
+    for (const [birthday, day, ofAge] of [
+      ['2008-02-29', '2027-02-28', false],
+      ['2008-02-29', '2027-03-01', true],
+      ['2001-02-28', '2020-02-28', true],
+    ] as const) {
+      assert.equal(isOfAge(birthday, day), ofAge, `${birthday} on ${day}`);
+    }
   });
 
   it('lets the member cancel a request at any time and an approved rental until the day before', async (t) => {
@@ -594,7 +621,7 @@ describe('the staff bookings API', () => {
     const [a, b] = members;
     const editor = await staffWithToken(app, 'editor');
     const approved = [
-      await ask(a!.token, { ...rental, date: '2026-03-02', startTime: '15:00', hours: 3 }),
+      await ask(a!.token, { ...rental, date: '2026-03-02', startTime: '15:00', hours: 4 }),
       await ask(b!.token, { date: '2026-03-07', wholeDay: true, people: 5, purpose: 'Fan meeting' }),
     ];
     const declined = await ask(b!.token, { ...rental, date: '2026-03-04' });
@@ -616,7 +643,7 @@ describe('the staff bookings API', () => {
       return res.json<{ data: unknown }>().data;
     };
     assert.deepEqual(await taken(), [
-      { date: '2026-03-02', startTime: '15:00', endTime: '18:00', wholeDay: false },
+      { date: '2026-03-02', startTime: '15:00', endTime: '19:00', wholeDay: false },
       { date: '2026-03-07', startTime: '10:00', endTime: '20:00', wholeDay: true },
     ]);
     // The venue's next day: the rental of that day is no longer ahead.

@@ -2,6 +2,7 @@ import {
   EVENT_ZONE_CLOSES,
   EVENT_ZONE_OPENS,
   RENTAL_MAX_DAYS_AHEAD,
+  RENTAL_MIN_AGE,
   type Rental,
   type RentalRequestBody,
   type RentalStatus,
@@ -40,6 +41,16 @@ function isCalendarDay(day: string): boolean {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   const d = new Date(Date.UTC(2000, month - 1, date));
   return month >= 1 && month <= 12 && d.getUTCMonth() === month - 1 && d.getUTCDate() === date && year >= 1;
+}
+
+/**
+ * Whether a member born on `birthday` ("YYYY-MM-DD") is at least the booking age on `day`: their
+ * birthday of that age has come (one born on 29 February turns it on 1 March in other years).
+ */
+export function isOfAge(birthday: string, day: string): boolean {
+  const year = Number(birthday.slice(0, 4));
+  if (!Number.isInteger(year)) return true;
+  return `${year + RENTAL_MIN_AGE}${birthday.slice(4)}` <= day;
 }
 
 type RentalRow = Selectable<Database['bookings']>;
@@ -84,6 +95,12 @@ export async function requestRental(
   if (start < minutesOf(EVENT_ZONE_OPENS) || start + hours * 60 > minutesOf(EVENT_ZONE_CLOSES)) {
     throw new HttpError(400, 'rentalHours');
   }
+  const member = await db
+    .selectFrom('members')
+    .select('birthday')
+    .where('id', '=', memberId)
+    .executeTakeFirst();
+  if (member?.birthday && !isOfAge(member.birthday, body.date)) throw new HttpError(403, 'rentalAge');
   const zone = await db.selectFrom('event_zones').select('price').orderBy('id').limit(1).executeTakeFirst();
   if (!zone) throw new HttpError(404, 'notFound');
   const price = Number(zone.price) * (wholeDay ? WHOLE_DAY_HOURS : hours);

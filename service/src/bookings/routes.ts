@@ -120,9 +120,10 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
       schema: {
         summary: 'Ask to rent the event zone STAR ZELVA',
         description:
-          'A day from tomorrow up to 90 days ahead; a start time and 1 to 10 hours within the opening ' +
+          'A day from tomorrow up to 90 days ahead; a start time and 4 to 10 hours within the opening ' +
           'hours (10:00 to 20:00), or the whole day; up to 50 people and a purpose of at most 500 ' +
-          "characters. Priced by the event zone's hourly rate (a whole day is eight hours); the staff " +
+          "characters; the member 19 or over on the day. Priced by the event zone's hourly rate (a whole " +
+          'day is eight hours); the staff ' +
           'approve or decline it.',
         tags: ['bookings'],
         security: [{ bearer: [] }],
@@ -133,6 +134,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
           ...failureReplies({
             400: 'The body is not valid JSON, a field is missing or out of range, or the day or hours are not bookable',
             401: 'No token, or one that is not valid or has expired',
+            403: 'The member is under 19 on the day of the rental, by the birthday they gave',
             404: 'There is no event zone',
             413: 'The body is too large',
             415: 'The body is not application/json',

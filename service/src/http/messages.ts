@@ -454,6 +454,12 @@ const messages = {
     ja: '貸切時間は営業時間（10:00〜20:00）内である必要があります。',
     zh: '租用时间须在营业时间（10:00至20:00）内。',
   },
+  rentalAge: {
+    en: 'The event zone can be booked by members aged 19 or over on the day of the rental.',
+    ko: '이벤트 존 대관은 대관일 기준 만 19세 이상 회원만 예약할 수 있습니다.',
+    ja: 'イベントゾーンの貸切は、貸切日に満19歳以上の会員のみ予約できます。',
+    zh: '活动区租用仅限租用当日年满19周岁的会员预约。',
+  },
   rentalCancelClosed: {
     en: 'An approved rental can be cancelled until the day before.',
     ko: '승인된 대관은 전날까지 취소할 수 있습니다.',

@@ -13,7 +13,7 @@ const rental = ko.app.rental;
 
 const zone: EventZone = { images: [], title: 'STAR ZELVA', description: '', price: 150000 };
 const TAKEN: TakenRentalsReply = [
-  { date: '2027-03-12', startTime: '13:00', endTime: '15:00', wholeDay: false },
+  { date: '2027-03-12', startTime: '14:00', endTime: '16:00', wholeDay: false },
   { date: '2027-03-12', startTime: '18:00', endTime: '20:00', wholeDay: false },
   { date: '2027-03-20', startTime: '10:00', endTime: '20:00', wholeDay: true },
 ];
@@ -59,7 +59,7 @@ function chooseTime(startRow: number, hoursRow: number) {
 
 function fill({ day = 11, people = '12', purpose = '생일 카페' } = {}) {
   press(`calendar-day-${day}`);
-  chooseTime(4, 1); // 14:00, two hours
+  chooseTime(4, 1); // 14:00, five hours
   fireEvent.changeText(screen.getByTestId('rental-people'), people);
   fireEvent.changeText(screen.getByTestId('rental-purpose'), purpose);
 }
@@ -85,7 +85,7 @@ describe('rental request', () => {
 
     press('calendar-day-12');
     expect(screen.getByTestId('rental-chosen-date')).toHaveTextContent('선택한 날짜: 2027.03.12');
-    expect(screen.getByTestId('rental-taken-0')).toHaveTextContent('13:00 ~ 15:00');
+    expect(screen.getByTestId('rental-taken-0')).toHaveTextContent('14:00 ~ 16:00');
     expect(screen.getByTestId('rental-taken-1')).toHaveTextContent('18:00 ~ 20:00');
 
     press('calendar-day-20');
@@ -103,9 +103,9 @@ describe('rental request', () => {
 
   it.each<[string, [number, number] | 'wholeDay', string, string | null]>([
     ['nothing chosen', [-1, -1], '-', null],
-    ['10:00 for an hour', [0, 0], '150,000원', '시간당 150,000원 × 1시간'],
-    ['14:00 for four hours', [4, 3], '600,000원', '시간당 150,000원 × 4시간'],
-    ['10:00 for ten hours', [0, 9], '1,500,000원', '시간당 150,000원 × 10시간'],
+    ['10:00 for four hours', [0, 0], '600,000원', '시간당 150,000원 × 4시간'],
+    ['14:00 for five hours', [4, 1], '750,000원', '시간당 150,000원 × 5시간'],
+    ['10:00 for ten hours', [0, 6], '1,500,000원', '시간당 150,000원 × 10시간'],
     ['the whole day', 'wholeDay', '1,200,000원', '시간당 150,000원 × 8시간'],
   ])('prices %s at the hourly rate: %s', async (_name, choice, fee, detail) => {
     await open();
@@ -119,9 +119,9 @@ describe('rental request', () => {
   it('offers only the hours that end by closing time from a late start', async () => {
     await open();
     press('rental-time');
-    turnTo('rental-time-picker-1', 7); // 17:00
+    turnTo('rental-time-picker-1', 5); // 15:00
     const rows = within(screen.getByTestId('rental-time-picker-2')).getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['1시간', '2시간', '3시간']);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['4시간', '5시간']);
   });
 
   it('keeps send off until the request is complete, saying what is missing, and counts the purpose', async () => {
@@ -131,11 +131,11 @@ describe('rental request', () => {
     expect(missing()).toBe(rental.problem.noDate);
     press('calendar-day-12');
     expect(missing()).toBe(rental.problem.noTime);
-    chooseTime(3, 1); // 13:00 to 15:00, taken
+    chooseTime(3, 0); // 13:00 to 17:00, taken
     expect(missing()).toBe(rental.problem.taken);
     // Beside the hours too.
     expect(screen.getAllByText(rental.problem.taken)).toHaveLength(2);
-    chooseTime(0, 2); // 10:00 to 13:00, free
+    chooseTime(0, 0); // 10:00 to 14:00, touching the taken hours
     expect(missing()).toBe(rental.problem.noPeople);
     fireEvent.changeText(screen.getByTestId('rental-people'), '51');
     expect(missing()).toBe(rental.problem.people);
@@ -158,7 +158,7 @@ describe('rental request', () => {
     press('rental-send');
     await act(async () => undefined);
     expect(net.requestsTo('POST', '/bookings/eventZone').map((r) => r.body)).toEqual([
-      { date: '2027-03-11', startTime: '14:00', hours: 2, people: 12, purpose: '생일 카페' },
+      { date: '2027-03-11', startTime: '14:00', hours: 5, people: 12, purpose: '생일 카페' },
     ]);
     expect(screen.getByTestId('toast')).toHaveTextContent(rental.sent);
     expect(currentRoute(navigation)).toBe('eventZone');
@@ -203,6 +203,6 @@ describe('rental request', () => {
     press('rental-price-failure-retry');
     await act(async () => undefined);
     expect(screen.queryByTestId('rental-price-failure')).toBeNull();
-    expect(price()).toBe('300,000원');
+    expect(price()).toBe('750,000원');
   });
 });

@@ -15,14 +15,14 @@ export function RentalTimeWheels({ onChanged, testID = 'rental-time-picker' }: R
   const { t } = useTranslation();
   const times = useMemo(() => startTimes(), []);
   const [start, setStart] = useState(times[0]!);
-  const chosen = useRef({ start: times[0]!, hours: 1 });
+  const chosen = useRef({ start: times[0]!, hours: hoursFrom(times[0]!)[0]! });
   const report = () => onChanged(chosen.current.start, chosen.current.hours);
 
   const hours = hoursFrom(start);
   const onStart = (value: PickerValue) => {
     if (typeof value !== 'string') return;
-    const most = hoursFrom(value).length;
-    chosen.current = { start: value, hours: Math.min(chosen.current.hours, most) };
+    const offered = hoursFrom(value);
+    chosen.current = { start: value, hours: Math.min(chosen.current.hours, offered[offered.length - 1]!) };
     setStart(value);
     report();
   };

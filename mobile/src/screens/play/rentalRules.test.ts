@@ -3,6 +3,7 @@ import {
   EVENT_ZONE_OPENS,
   RENTAL_MAX_DAYS_AHEAD,
   RENTAL_MAX_HOURS,
+  RENTAL_MIN_HOURS,
   RENTAL_MAX_PEOPLE,
   RENTAL_PURPOSE_MAX,
   rentalRequestBodySchema,
@@ -28,7 +29,7 @@ const form = (overrides: Partial<RentalForm> = {}): RentalForm => ({
   date: '2027-03-12',
   wholeDay: false,
   startTime: '14:00',
-  hours: 2,
+  hours: 4,
   people: '12',
   purpose: '팬미팅',
   ...overrides,
@@ -46,6 +47,7 @@ describe('rental rules', () => {
       opens: EVENT_ZONE_OPENS,
       closes: EVENT_ZONE_CLOSES,
       wholeDayHours: WHOLE_DAY_HOURS,
+      minHours: RENTAL_MIN_HOURS,
       maxHours: RENTAL_MAX_HOURS,
       maxPeople: RENTAL_MAX_PEOPLE,
       maxDaysAhead: RENTAL_MAX_DAYS_AHEAD,
@@ -66,7 +68,8 @@ describe('rental rules', () => {
     ['no hours', { hours: null }, [], 'noTime'],
     ['ending at closing time', { startTime: '10:00', hours: 10 }, [], null],
     ['ending after closing time', { startTime: '15:00', hours: 6 }, [], 'pastClosing'],
-    ['starting before opening', { startTime: '09:00', hours: 2 }, [], 'pastClosing'],
+    ['starting before opening', { startTime: '09:00', hours: 4 }, [], 'pastClosing'],
+    ['fewer than four hours', { startTime: '10:00', hours: 3 }, [], 'pastClosing'],
     ['more than ten hours', { startTime: '10:00', hours: 11 }, [], 'pastClosing'],
     ['hours inside an approved rental', {}, [taken('2027-03-12', '13:00', '15:00')], 'taken'],
     [
@@ -76,11 +79,11 @@ describe('rental rules', () => {
       'taken',
     ],
     ['hours right after an approved rental', {}, [taken('2027-03-12', '11:00', '14:00')], null],
-    ['hours right before an approved rental', {}, [taken('2027-03-12', '16:00', '18:00')], null],
+    ['hours right before an approved rental', {}, [taken('2027-03-12', '18:00', '20:00')], null],
     ['the same hours on another day', {}, [taken('2027-03-13', '14:00', '16:00')], null],
     [
       'any hours on a day taken whole',
-      { startTime: '19:00', hours: 1 },
+      { startTime: '16:00', hours: 4 },
       [taken('2027-03-12', '10:00', '20:00', true)],
       'taken',
     ],
@@ -109,8 +112,8 @@ describe('rental rules', () => {
   });
 
   it.each<[Partial<RentalForm>, unknown, number | null]>([
-    [{ hours: 1 }, 150000, 150000],
-    [{ hours: 3 }, 150000, 450000],
+    [{ hours: 4 }, 150000, 600000],
+    [{ hours: 5 }, 150000, 750000],
     [{ hours: 10 }, 99500, 995000],
     [{ wholeDay: true, hours: null }, 150000, 1200000],
     [{ wholeDay: true, hours: 3 }, 150000, 1200000],
@@ -139,27 +142,17 @@ describe('rental rules', () => {
     expect(venueDayAt(now)).toBe(day);
   });
 
-  it('offers full hours from opening, and only hours that end by closing time', () => {
-    expect(startTimes()).toEqual([
-      '10:00',
-      '11:00',
-      '12:00',
-      '13:00',
-      '14:00',
-      '15:00',
-      '16:00',
-      '17:00',
-      '18:00',
-      '19:00',
-    ]);
-    expect(hoursFrom('10:00')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(hoursFrom('17:00')).toEqual([1, 2, 3]);
-    expect(hoursFrom('19:00')).toEqual([1]);
+  it('offers full hours from opening, from four hours up to those that end by closing time', () => {
+    expect(startTimes()).toEqual(['10:00', '11:00', '12:00', '13:00', '14:00', '15:00', '16:00']);
+    expect(hoursFrom('10:00')).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    expect(hoursFrom('15:00')).toEqual([4, 5]);
+    expect(hoursFrom('16:00')).toEqual([4]);
+    expect(hoursFrom('17:00')).toEqual([]);
     expect(daysAfter('2027-01-31', 1)).toBe('2027-02-01');
   });
 
   it.each<[Partial<RentalForm>, object]>([
-    [{}, { date: '2027-03-12', startTime: '14:00', hours: 2, people: 12, purpose: '팬미팅' }],
+    [{}, { date: '2027-03-12', startTime: '14:00', hours: 4, people: 12, purpose: '팬미팅' }],
     [
       { wholeDay: true, startTime: '12:00', hours: 3, purpose: '  생일 카페 \n' },
       { date: '2027-03-12', wholeDay: true, people: 12, purpose: '생일 카페' },

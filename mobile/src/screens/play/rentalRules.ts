@@ -7,6 +7,8 @@ export const RENTAL_LIMITS = {
   closes: '20:00',
   /** A whole day is billed as this many hours. */
   wholeDayHours: 8,
+  /** A rental runs from a base of four hours, then by the hour. */
+  minHours: 4,
   maxHours: 10,
   maxPeople: 50,
   /** The last day that can be asked for, counted from the venue's today. */
@@ -95,20 +97,22 @@ const minutesOf = (time: string) => {
 const timeOf = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-/** The start times offered: each full hour from opening to an hour before closing. */
+/** The start times offered: each full hour from opening to the shortest rental before closing. */
 export function startTimes(): string[] {
   const times: string[] = [];
-  for (let m = minutesOf(RENTAL_LIMITS.opens); m < minutesOf(RENTAL_LIMITS.closes); m += 60) {
+  const last = minutesOf(RENTAL_LIMITS.closes) - RENTAL_LIMITS.minHours * 60;
+  for (let m = minutesOf(RENTAL_LIMITS.opens); m <= last; m += 60) {
     times.push(timeOf(m));
   }
   return times;
 }
 
-/** The hours offered from a start time: one up to the most that still ends by closing time. */
+/** The hours offered from a start time: the shortest rental up to the most that ends by closing time. */
 export function hoursFrom(startTime: string): number[] {
   const left = Math.floor((minutesOf(RENTAL_LIMITS.closes) - minutesOf(startTime)) / 60);
   const most = Math.min(RENTAL_LIMITS.maxHours, left);
-  return Array.from({ length: Math.max(0, most) }, (_, index) => index + 1);
+  const { minHours } = RENTAL_LIMITS;
+  return Array.from({ length: Math.max(0, most - minHours + 1) }, (_, index) => index + minHours);
 }
 
 /** "HH:MM" `hours` after a start time. */
@@ -160,7 +164,7 @@ export function rentalProblem(
   if (
     asked[0] < minutesOf(RENTAL_LIMITS.opens) ||
     asked[1] > minutesOf(RENTAL_LIMITS.closes) ||
-    (!form.wholeDay && (form.hours! < 1 || form.hours! > RENTAL_LIMITS.maxHours))
+    (!form.wholeDay && (form.hours! < RENTAL_LIMITS.minHours || form.hours! > RENTAL_LIMITS.maxHours))
   ) {
     return 'pastClosing';
   }
