@@ -21,6 +21,10 @@ function bookingsOf(db: Db, filters: Filters) {
     const day = filters.day;
     query = query.where((eb) => eb.or([eb('b.day', '=', day), eb('d.day', '=', day)]));
   }
+  // A booking's day is the rental's own or its class date's.
+  const { from, to } = filters;
+  if (from) query = query.where((eb) => eb(eb.fn.coalesce('b.day', 'd.day'), '>=', from));
+  if (to) query = query.where((eb) => eb(eb.fn.coalesce('b.day', 'd.day'), '<=', to));
   return query;
 }
 
