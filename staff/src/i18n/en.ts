@@ -300,7 +300,6 @@ const staffEnglish = {
       month_none: 'No rental is approved in this month.',
       month_failed: 'The rentals of this month could not be loaded.',
       retry: 'Try again',
-      day_rentals: '%{day}: %{smart_count} rental |||| %{day}: %{smart_count} rentals',
     },
     visits: {
       count: 'Visits',

@@ -494,7 +494,6 @@ const staffKorean: StaffMessages = {
       month_none: '이 달에 승인된 대관이 없습니다.',
       month_failed: '이 달의 대관을 불러오지 못했습니다.',
       retry: '다시 시도',
-      day_rentals: '%{day}: 대관 %{smart_count}건',
     },
     visits: {
       count: '방문 수',
