@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import {
   Alert,
+  Box,
   Button,
   Dialog,
   DialogActions,
@@ -96,6 +97,17 @@ function HoursColumn(_props: Column) {
   const hoursText = useHoursText();
   if (!record) return null;
   return <span style={{ whiteSpace: 'nowrap' }}>{hoursText(record)}</span>;
+}
+
+/** The purpose as the member wrote it, its lines kept; a long one wraps in a column of its own width. */
+function PurposeColumn(_props: Column) {
+  const record = useRecordContext<AdminBooking>();
+  if (!record) return null;
+  return (
+    <Box component="span" sx={{ display: 'block', minWidth: 140, maxWidth: 320, whiteSpace: 'pre-line' }}>
+      {record.purpose}
+    </Box>
+  );
 }
 
 function PriceColumn(_props: Column) {
@@ -255,7 +267,7 @@ function RentalActions(_props: { label: string }) {
   if (!rental) return null;
   if (rental.status === 'requested') {
     return (
-      <Stack direction="row" spacing={1}>
+      <Stack spacing={1} sx={{ width: 'max-content' }}>
         <ApproveButton rental={rental} />
         <ReasonButton rental={rental} action="decline" />
       </Stack>
@@ -287,7 +299,7 @@ function RentalTable() {
         <DayColumn source="date" sortable={false} />
         <HoursColumn source="time" sortable={false} />
         <NumberField source="people" sortable={false} />
-        <TextField source="purpose" sortable={false} />
+        <PurposeColumn source="purpose" sortable={false} />
         <PriceColumn source="price" sortable={false} />
         {answered && <TextField source="reason" sortable={false} emptyText="—" />}
         <VenueDateField source="createdAt" showTime />
