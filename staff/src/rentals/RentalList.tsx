@@ -223,7 +223,8 @@ function ReasonButton({ rental, action }: { rental: AdminBooking; action: Reason
       >
         <DialogTitle id={titleId}>
           {translate(`staff.rentals.${action}_title`, {
-            name: memberText(rental.member, translate('staff.visits.erased')),
+            // The name alone: the particle after it fits the name, not a nickname in brackets.
+            name: rental.member?.name ?? translate('staff.visits.erased'),
             date,
           })}
         </DialogTitle>

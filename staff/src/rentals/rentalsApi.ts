@@ -39,7 +39,8 @@ export function reasonProblem(
 ): 'staff.rentals.reason_required' | 'staff.rentals.reason_long' | null {
   const text = reason.trim();
   if (text === '') return 'staff.rentals.reason_required';
-  if ([...text].length > BOOKING_REASON_MAX) return 'staff.rentals.reason_long';
+  // Counted as the service counts it: in UTF-16 units, once trimmed.
+  if (text.length > BOOKING_REASON_MAX) return 'staff.rentals.reason_long';
   return null;
 }
 
