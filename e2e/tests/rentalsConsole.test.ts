@@ -23,6 +23,9 @@ const VENUE_TIME_ZONE = 'Asia/Seoul';
 
 type Catalogue = typeof staffKo | typeof staffEn;
 
+/** The menu's name of the rentals: the plural of a name written "one |||| many". */
+const rentalsMenu = (texts: Catalogue) => texts.resources.rentals.name.split(' |||| ').at(-1)!;
+
 /** The venue's day `days` after today, "YYYY-MM-DD". */
 function venueDay(days: number): string {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: VENUE_TIME_ZONE }).format(new Date());
@@ -61,7 +64,7 @@ async function signIn(browser: Browser, locale: string, texts: Catalogue): Promi
   await staff.getByRole('textbox', { name: texts.ra.auth.username }).fill(STAFF_EMAIL);
   await staff.getByRole('textbox', { name: texts.ra.auth.password }).fill(STAFF_PASSWORD);
   await staff.getByRole('button', { name: texts.ra.auth.sign_in, exact: true }).click();
-  await expect(staff.getByRole('menuitem', { name: texts.resources.rentals.name })).toBeVisible();
+  await expect(staff.getByRole('menuitem', { name: rentalsMenu(texts) })).toBeVisible();
   return staff;
 }
 
@@ -99,7 +102,7 @@ test('staff approve a rental request in the console, it shows in the month view,
   const row = (purpose: string) => staff.getByRole('row').filter({ hasText: purpose });
   try {
     // The requests waiting for an answer come first.
-    await staff.getByRole('menuitem', { name: staffKo.resources.rentals.name }).click();
+    await staff.getByRole('menuitem', { name: rentalsMenu(staffKo) }).click();
     await expect(staff).toHaveURL(/\/staff\/rentals/);
     await expect(staff.getByRole('tab', { name: ko.status.requested, exact: true })).toHaveAttribute(
       'aria-selected',
@@ -146,9 +149,11 @@ test('staff approve a rental request in the console, it shows in the month view,
     // The month view: the approved rental on its day, today marked.
     await openMonthOf(staff, staffKo, day);
     const month = staff.getByTestId('rental-month');
-    const rental = month.getByTestId('month-rental').filter({ hasText: DEMO_NAME });
-    await expect(rental).toHaveText(`10:00–14:00 ${DEMO_NAME}`);
-    await expect(month.locator('td', { has: rental })).toContainText(String(Number(day.slice(8))));
+    const rental = staff.getByTestId('month-rental').filter({ hasText: DEMO_NAME });
+    await expect(month.locator(rental)).toHaveText(`10:00–14:00 ${DEMO_NAME}`);
+    // On its day: the cell that lists it reads that day out in full.
+    const [year, monthNumber, date] = day.split('-').map(Number) as [number, number, number];
+    await expect(month.locator('td', { has: rental })).toContainText(`${year}년 ${monthNumber}월 ${date}일`);
     if (day.slice(0, 7) === venueDay(0).slice(0, 7)) {
       await expect(month.locator('td[aria-current="date"]')).toContainText(ko.today);
     }
@@ -162,7 +167,7 @@ test('staff approve a rental request in the console, it shows in the month view,
   const en = staffEn.staff.rentals;
   const english = await signIn(browser, 'en-US', staffEn);
   try {
-    await english.getByRole('menuitem', { name: staffEn.resources.rentals.name }).click();
+    await english.getByRole('menuitem', { name: rentalsMenu(staffEn) }).click();
     await english.getByRole('tab', { name: en.status.approved, exact: true }).click();
     const approved = english.getByRole('row').filter({ hasText: first.purpose });
     await expect(approved).toContainText('10:00–14:00 (4 hours)');

@@ -282,7 +282,7 @@ const staffEnglish = {
       decline: 'Decline',
       decline_title: 'Decline the request of %{name} for %{date}?',
       declined: 'Declined the request for %{date}.',
-      cancel: 'Cancel the rental',
+      cancel: 'Cancel rental',
       cancel_title: 'Cancel the rental of %{name} on %{date}?',
       cancelled: 'Cancelled the rental of %{date}.',
       keep: 'Keep it',
