@@ -208,6 +208,8 @@ export const adminBookingSchema = z.object({
   startTime: z.string(),
   /** A rental's hours, people, purpose and price; null for a class seat. */
   hours: z.number().int().nullable(),
+  /** Whether a rental is of the whole opening day (billed as eight hours); null for a class seat. */
+  wholeDay: z.boolean().nullable(),
   people: z.number().int().nullable(),
   purpose: z.string().nullable(),
   price: z.number().int().nullable(),

@@ -277,6 +277,8 @@ const staffEnglish = {
       status: { requested: 'Requests', approved: 'Approved', declined: 'Declined', cancelled: 'Cancelled' },
       actions: 'Answer',
       hours: '%{start}–%{end} (%{smart_count} hour) |||| %{start}–%{end} (%{smart_count} hours)',
+      whole_day: 'Whole day, %{start}–%{end} (billed as 8 hours)',
+      whole_day_short: 'Whole day',
       approve: 'Approve',
       approved: 'Approved the rental of %{date}.',
       decline: 'Decline',

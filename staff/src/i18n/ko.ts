@@ -471,6 +471,8 @@ const staffKorean: StaffMessages = {
       status: { requested: '신청', approved: '승인', declined: '거절', cancelled: '취소' },
       actions: '처리',
       hours: '%{start}~%{end} (%{smart_count}시간)',
+      whole_day: '종일 %{start}~%{end} (8시간 요금)',
+      whole_day_short: '종일',
       approve: '승인',
       approved: '%{date} 대관을 승인했습니다.',
       decline: '거절',

@@ -35,8 +35,7 @@ import {
 import { Link } from 'react-router-dom';
 import type { StaffDataProvider } from '../api/dataProvider';
 import { VenueDateField } from '../venue/useVenue';
-import { dayText, memberText, priceText } from './format';
-import { endTime } from './month';
+import { dayText, hoursText, memberText, priceText } from './format';
 import { RENTAL_STATUSES, reasonProblem, statusOf } from './rentalsApi';
 
 /** The message of a failed request: the service's own, already in the console's language. */
@@ -79,24 +78,11 @@ function DayColumn(_props: Column) {
   return <span style={{ whiteSpace: 'nowrap' }}>{dayText(record.date, locale)}</span>;
 }
 
-/** "10:00–14:00 (4 hours)". */
-function useHoursText() {
-  const translate = useTranslate();
-  return (rental: AdminBooking) => {
-    const hours = rental.hours ?? 0;
-    return translate('staff.rentals.hours', {
-      start: rental.startTime,
-      end: endTime(rental.startTime, hours),
-      smart_count: hours,
-    });
-  };
-}
-
 function HoursColumn(_props: Column) {
   const record = useRecordContext<AdminBooking>();
-  const hoursText = useHoursText();
+  const translate = useTranslate();
   if (!record) return null;
-  return <span style={{ whiteSpace: 'nowrap' }}>{hoursText(record)}</span>;
+  return <span style={{ whiteSpace: 'nowrap' }}>{hoursText(translate, record)}</span>;
 }
 
 /** The purpose as the member wrote it, its lines kept; a long one wraps in a column of its own width. */

@@ -19,17 +19,8 @@ import { Link, useSearchParams } from 'react-router-dom';
 import type { StaffDataProvider } from '../api/dataProvider';
 import { venueToday } from '../venue/time';
 import { WithVenueTimeZone } from '../venue/useVenue';
-import { dayText, memberText, monthText, weekdayNames } from './format';
-import {
-  type Month,
-  endTime,
-  isMonth,
-  monthOf,
-  monthSpan,
-  monthWeeks,
-  rentalsByDay,
-  shiftMonth,
-} from './month';
+import { dayText, hoursText, memberText, monthText, weekdayNames } from './format';
+import { type Month, isMonth, monthOf, monthSpan, monthWeeks, rentalsByDay, shiftMonth } from './month';
 
 /** Read out, not shown. */
 const visuallyHidden = {
@@ -122,9 +113,7 @@ function DayCell({
               data-testid="month-rental"
               sx={{ display: 'block', mt: 0.5, px: 0.5, borderRadius: 0.5, bgcolor: 'action.selected' }}
             >
-              <b>
-                {rental.startTime}–{endTime(rental.startTime, rental.hours ?? 0)}
-              </b>{' '}
+              <b>{hoursText(translate, rental, true)}</b>{' '}
               {memberText(rental.member, translate('staff.visits.erased'))}
             </Typography>
           ))}

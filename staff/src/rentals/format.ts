@@ -1,5 +1,6 @@
 import type { AdminBooking } from '@sonvia/contract';
-import type { Month } from './month';
+import type { TranslateFunction } from 'react-admin';
+import { type Month, endTime } from './month';
 
 /**
  * A rental's day, month and price as the console's language writes them. A day here is already the
@@ -44,4 +45,20 @@ export const priceText = (price: number, locale: string) =>
 export function memberText(member: AdminBooking['member'], erased: string): string {
   if (member === null) return erased;
   return member.nickname ? `${member.name} (${member.nickname})` : member.name;
+}
+
+/**
+ * A rental's hours: "10:00–14:00 (4 hours)", or the whole day (its opening hours, billed as eight);
+ * `short` for a calendar's cell ("10:00–14:00", "Whole day").
+ */
+export function hoursText(translate: TranslateFunction, rental: AdminBooking, short = false): string {
+  const hours = rental.hours ?? 0;
+  const start = rental.startTime;
+  const end = endTime(start, hours);
+  if (rental.wholeDay) {
+    return short
+      ? translate('staff.rentals.whole_day_short')
+      : translate('staff.rentals.whole_day', { start, end });
+  }
+  return short ? `${start}–${end}` : translate('staff.rentals.hours', { start, end, smart_count: hours });
 }

@@ -96,6 +96,7 @@ const rental = (id: number, date: string, startTime: string, status = 'approved'
   date,
   startTime,
   hours: 2,
+  wholeDay: false,
   people: 10,
   purpose: 'Fan meeting',
   price: 60_000,

@@ -1,3 +1,4 @@
+import type { AdminBooking } from '@sonvia/contract';
 import polyglotI18nProvider from 'ra-i18n-polyglot';
 import type { GetListParams } from 'react-admin';
 import { describe, expect, it } from 'vitest';
@@ -6,11 +7,12 @@ import { failure, fakeService, ok, venue } from '../api/fakeService';
 import { englishCatalogue } from '../i18n/en';
 import { koreanCatalogue } from '../i18n/ko';
 import { fittingParticles } from '../i18n/particles';
+import { hoursText } from './format';
 import { reasonProblem } from './rentalsApi';
 
 const OVERLAP = '이미 승인된 이벤트 존 대관과 시간이 겹칩니다.';
 
-const rental = (id: number, date = '2026-03-05') => ({
+const rental = (id: number, date = '2026-03-05'): AdminBooking => ({
   id,
   kind: 'eventZone',
   status: 'approved',
@@ -19,6 +21,7 @@ const rental = (id: number, date = '2026-03-05') => ({
   date,
   startTime: '10:00',
   hours: 4,
+  wholeDay: false,
   people: 20,
   purpose: '팬미팅',
   price: 120_000,
@@ -176,5 +179,21 @@ describe("the rentals' sentences", () => {
     ],
   ] as const)('in %s, %s with %j reads "%s"', (locale, key, options, text) => {
     expect(translate(locale)(key, options)).toBe(text);
+  });
+});
+
+describe("a rental's hours", () => {
+  const hours = { ...rental(1), startTime: '12:00', hours: 3, wholeDay: false };
+  const wholeDay = { ...rental(2), startTime: '10:00', hours: 10, wholeDay: true };
+  it.each([
+    ['ko', '3 hours', hours, false, '12:00~15:00 (3시간)'],
+    ['ko', '3 hours', hours, true, '12:00–15:00'],
+    ['ko', 'the whole day', wholeDay, false, '종일 10:00~20:00 (8시간 요금)'],
+    ['ko', 'the whole day', wholeDay, true, '종일'],
+    ['en', '3 hours', hours, false, '12:00–15:00 (3 hours)'],
+    ['en', 'the whole day', wholeDay, false, 'Whole day, 10:00–20:00 (billed as 8 hours)'],
+    ['en', 'the whole day', wholeDay, true, 'Whole day'],
+  ] as const)('in %s, %s (short: %s) reads "%s"', (locale, _name, booking, short, text) => {
+    expect(hoursText(translate(locale), booking, short)).toBe(text);
   });
 });
