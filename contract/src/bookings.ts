@@ -173,7 +173,16 @@ export type BookingReasonBody = z.infer<typeof bookingReasonBodySchema>;
 
 export const bookingKindSchema = z.enum(['class', 'eventZone']);
 
-/** GET /admin/bookings: a page of bookings, newest first, by kind, status, class date or day. */
+/** "YYYY-MM-DD" as a query parameter. */
+const queryDay = () =>
+  plainText()
+    .max(10)
+    .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD');
+
+/**
+ * GET /admin/bookings: a page of bookings, newest first, by kind, status, class date, day, or a span
+ * of days from `from` to `to` (both included).
+ */
 export const adminBookingsQuerySchema = z.strictObject({
   page: z.coerce.number().int().min(1).max(2_147_483_647).default(1),
   perPage: z.coerce.number().int().min(1).max(100).default(25),
@@ -181,10 +190,11 @@ export const adminBookingsQuerySchema = z.strictObject({
   status: z.enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options]).optional(),
   classDateId: z.coerce.number().int().min(1).max(2_147_483_647).optional(),
   /** "YYYY-MM-DD": the class date's day or the rental's. */
-  day: plainText()
-    .max(10)
-    .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD')
-    .optional(),
+  day: queryDay().optional(),
+  /** "YYYY-MM-DD": the first day of a span (a month of rentals). */
+  from: queryDay().optional(),
+  /** "YYYY-MM-DD": the last day of a span, included. */
+  to: queryDay().optional(),
 });
 export type AdminBookingsQuery = z.input<typeof adminBookingsQuerySchema>;
 
@@ -202,6 +212,8 @@ export const adminBookingSchema = z.object({
   startTime: z.string(),
   /** A rental's hours, people, purpose and price; null for a class seat. */
   hours: z.number().int().nullable(),
+  /** Whether a rental is of the whole opening day (billed as eight hours); null for a class seat. */
+  wholeDay: z.boolean().nullable(),
   people: z.number().int().nullable(),
   purpose: z.string().nullable(),
   price: z.number().int().nullable(),

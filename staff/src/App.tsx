@@ -23,6 +23,7 @@ import { staff } from './resources/staff';
 import { streams } from './resources/streams';
 import { teachers } from './resources/teachers';
 import { terms } from './resources/terms';
+import { rentals } from './rentals/rentals';
 
 const i18nProvider = createI18nProvider();
 // The console is served by the service it speaks to, so the API is on the same origin.
@@ -32,6 +33,7 @@ const dataProvider = createDataProvider(api, { timeZone: () => authProvider.venu
 
 const RESOURCES = [
   checkins,
+  rentals,
   banners,
   notices,
   schedule,

@@ -43,7 +43,8 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         description:
           'Newest first, or for one class date (`classDateId`) in the order they were made, so that its ' +
           "waiting list reads in order; by kind, status and day at the venue (the class date's or the " +
-          "rental's). Door staff may read the bookings of today only (`day` of today).",
+          "rental's), or from the day `from` to the day `to`, both included (a month at a glance). Door " +
+          'staff may read the bookings of today only (`day` of today).',
         tags,
         headers: languageHeaders,
         querystring: adminBookingsQuerySchema,

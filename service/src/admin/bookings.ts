@@ -21,6 +21,10 @@ function bookingsOf(db: Db, filters: Filters) {
     const day = filters.day;
     query = query.where((eb) => eb.or([eb('b.day', '=', day), eb('d.day', '=', day)]));
   }
+  // A booking's day is the rental's own or its class date's.
+  const { from, to } = filters;
+  if (from) query = query.where((eb) => eb(eb.fn.coalesce('b.day', 'd.day'), '>=', from));
+  if (to) query = query.where((eb) => eb(eb.fn.coalesce('b.day', 'd.day'), '<=', to));
   return query;
 }
 
@@ -44,6 +48,7 @@ export async function listBookings(
       'b.day',
       'b.start_time',
       'b.hours',
+      'b.whole_day',
       'b.people',
       'b.purpose',
       'b.price',
@@ -73,6 +78,7 @@ export async function listBookings(
       date: r.day ?? r.class_day ?? '',
       startTime: r.start_time ?? r.class_start ?? '',
       hours: r.hours,
+      wholeDay: r.kind === 'eventZone' ? r.whole_day === 1 : null,
       people: r.people,
       purpose: r.purpose,
       price: r.price === null ? null : Number(r.price),

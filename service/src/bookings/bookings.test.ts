@@ -690,6 +690,64 @@ describe('the staff bookings API', () => {
     assert.deepEqual(audit, [{ action: 'delete', kind: 'bookings', record_id: seat }]);
   });
 
+  it('lists the bookings of a span of days, both ends included, rentals (whole day or not) and class seats alike', async (t) => {
+    const { app, dates, members, ask } = await withRequests(t);
+    const [a, b] = members;
+    const days = ['2026-03-02', '2026-03-31', '2026-04-01'];
+    const rentals: Record<string, number> = {};
+    for (const date of days) {
+      const whole = { date, wholeDay: true, people: 5, purpose: 'Showcase' };
+      rentals[date] = await ask(a!.token, date === '2026-03-31' ? whole : { ...rental, date });
+    }
+    // A class seat on 03-10, another on 03-01.
+    const later = (await book(app, b!.token, dates.later)).json<{ data: ClassBooking }>().data.id;
+    const soon = (await book(app, a!.token, dates.soon)).json<{ data: ClassBooking }>().data.id;
+    const editor = await staffWithToken(app, 'editor');
+    // Each booking found, with whether it is a rental of the whole day (null: a class seat).
+    const cases: [string, [number, boolean | null][]][] = [
+      [
+        'kind=eventZone&from=2026-03-01&to=2026-03-31',
+        [
+          [rentals['2026-03-31']!, true],
+          [rentals['2026-03-02']!, false],
+        ],
+      ],
+      [
+        'from=2026-03-02&to=2026-03-10',
+        [
+          [later, null],
+          [rentals['2026-03-02']!, false],
+        ],
+      ],
+      [
+        'from=2026-03-31',
+        [
+          [rentals['2026-04-01']!, false],
+          [rentals['2026-03-31']!, true],
+        ],
+      ],
+      ['to=2026-03-01', [[soon, null]]],
+      ['from=2026-04-02', []],
+      ['from=2026-03-10&to=2026-03-02', []],
+    ];
+    for (const [query, found] of cases) {
+      const res = await staffCall(app, editor.token, 'GET', `/admin/bookings?${query}`);
+      assert.equal(res.statusCode, 200, `${query}: ${res.body}`);
+      const page = res.json<{ data: { items: AdminBooking[]; total: number } }>().data;
+      assert.deepEqual(
+        page.items.map((x) => [x.id, x.wholeDay]),
+        found,
+        query,
+      );
+      assert.equal(page.total, found.length, query);
+    }
+    for (const bad of ['from=2026-3-1', 'to=tomorrow', 'from=2026-03-01T00:00']) {
+      const res = await staffCall(app, editor.token, 'GET', `/admin/bookings?${bad}`);
+      assert.equal(res.statusCode, 400, bad);
+      assert.match(res.json<{ message: string }>().message, /from|to/, bad);
+    }
+  });
+
   it("lets admins and editors manage, door staff read today's bookings only, others not at all", async (t) => {
     const { app, dates, members } = await withRequests(t);
     const seat = (await book(app, members[0]!.token, dates.soon)).json<{ data: ClassBooking }>().data.id;

@@ -12,19 +12,21 @@ import type {
 } from '@sonvia/contract';
 import { type DoorAnswer, checkIn } from '../door/answer';
 import { venueToday } from '../venue/time';
+import { RENTALS, type RentalsApi, rentalListQuery, rentalsApi } from '../rentals/rentalsApi';
 
 /** react-admin's data provider, and the picture upload the forms use. */
-export type StaffDataProvider = DataProvider & {
-  uploadPicture(file: File): Promise<AdminPicture>;
-  /** The door's answer to a code scanned at a branch (the visit recorded when it is valid). */
-  checkIn(code: string, location: BranchCode): Promise<DoorAnswer>;
-  /** The number of visits on each day of a span. */
-  checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
-  /** The visits of a day as a CSV file. */
-  checkinsCsv(query: AdminCheckinsCsvQuery): Promise<Blob>;
-  /** The banners and notices that go live or end within the next days. */
-  upcoming(query: { days?: number }): Promise<AdminUpcomingEntry[]>;
-};
+export type StaffDataProvider = DataProvider &
+  RentalsApi & {
+    uploadPicture(file: File): Promise<AdminPicture>;
+    /** The door's answer to a code scanned at a branch (the visit recorded when it is valid). */
+    checkIn(code: string, location: BranchCode): Promise<DoorAnswer>;
+    /** The number of visits on each day of a span. */
+    checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
+    /** The visits of a day as a CSV file. */
+    checkinsCsv(query: AdminCheckinsCsvQuery): Promise<Blob>;
+    /** The banners and notices that go live or end within the next days. */
+    upcoming(query: { days?: number }): Promise<AdminUpcomingEntry[]>;
+  };
 
 const path = (resource: string, id?: Identifier) =>
   id === undefined ? `/admin/${resource}` : `/admin/${resource}/${encodeURIComponent(String(id))}`;
@@ -63,6 +65,14 @@ export type Venue = { timeZone(): Promise<string>; now?: () => number };
 
 export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvider {
   const getList = async (resource: string, params: ListParams, signal?: AbortSignal) => {
+    // The rental requests are the staff API's bookings of the event zone.
+    if (resource === RENTALS) {
+      const reply = await api.request<ListReply<RaRecord>>('GET', '/admin/bookings', {
+        query: rentalListQuery(params),
+        signal,
+      });
+      return { data: reply.items as never[], total: reply.total };
+    }
     // The visit log is always of one day: today's at the venue until another is chosen.
     const query = listQuery(params);
     if (resource === 'checkins' && !query.day) {
@@ -126,5 +136,6 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
     checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
     checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),
     upcoming: (query) => api.request('GET', '/admin/upcoming', { query }),
+    ...rentalsApi(api),
   };
 }

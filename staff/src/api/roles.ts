@@ -6,6 +6,9 @@ export const ADMIN_RESOURCES = ['members', 'staff', 'audit'] as const;
 /** Door staff and admins: the visit log (beside the door page, which is no resource). */
 export const DOOR_RESOURCES = ['checkins'] as const;
 
+/** Admins and editors: the rental requests of the event zone and their month. */
+export const BOOKING_RESOURCES = ['rentals'] as const;
+
 /** Whether a role works at the door: the door page and the visit log. */
 export const worksAtDoor = (role: StaffRole | undefined) => role === 'door' || role === 'admin';
 
@@ -15,7 +18,9 @@ export const worksAtDoor = (role: StaffRole | undefined) => role === 'door' || r
  */
 export function roleCanAccess(role: StaffRole | undefined, resource: string): boolean {
   if (role === 'admin') return true;
-  if (role === 'editor') return (CONTENT_RESOURCES as readonly string[]).includes(resource);
+  if (role === 'editor') {
+    return ([...CONTENT_RESOURCES, ...BOOKING_RESOURCES] as readonly string[]).includes(resource);
+  }
   if (role === 'door') return (DOOR_RESOURCES as readonly string[]).includes(resource);
   return false;
 }

@@ -19,7 +19,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Title, useDataProvider, useGetIdentity, useLocale, usePermissions, useTranslate } from 'react-admin';
 import { Link } from 'react-router-dom';
 import type { StaffDataProvider } from '../api/dataProvider';
-import { auditFieldName } from '../resources/auditFields';
+import { auditActionName, auditFieldName } from '../resources/auditFields';
 import { venueTimeText, venueToday } from '../venue/time';
 import { useVenueTimeZone } from '../venue/useVenue';
 import {
@@ -270,7 +270,7 @@ export function Dashboard() {
                     {rows.map((row) => (
                       <ListItem key={row.id} disableGutters alignItems="flex-start">
                         <ListItemText
-                          primary={`${translate(`staff.choices.action.${row.action}`)} · ${translate(
+                          primary={`${auditActionName(translate, row.kind, row.action)} · ${translate(
                             `staff.choices.kinds.${row.kind}`,
                           )} #${row.recordId}`}
                           secondary={

@@ -1,11 +1,11 @@
 import DoorFrontIcon from '@mui/icons-material/DoorFront';
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
-import { ADMIN_RESOURCES, DOOR_RESOURCES, worksAtDoor } from '../api/roles';
+import { ADMIN_RESOURCES, BOOKING_RESOURCES, DOOR_RESOURCES, worksAtDoor } from '../api/roles';
 import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 
 /**
- * The menu: the dashboard, the door page and the visit log, the content kinds, then the admins'
+ * The menu: the dashboard, the door page and the visit log, the rentals, the content kinds, then the admins'
  * pages. Each entry shows only for the roles that may open it (the auth provider's canAccess).
  */
 export function StaffMenu() {
@@ -17,6 +17,9 @@ export function StaffMenu() {
         <Menu.Item to="/door" primaryText="staff.menu.door" leftIcon={<DoorFrontIcon />} />
       )}
       {DOOR_RESOURCES.map((name) => (
+        <Menu.ResourceItem key={name} name={name} />
+      ))}
+      {BOOKING_RESOURCES.map((name) => (
         <Menu.ResourceItem key={name} name={name} />
       ))}
       {permissions === 'admin' && <Divider component="li" aria-hidden />}

@@ -12,17 +12,25 @@ import {
   useTranslate,
 } from 'react-admin';
 import { AUDIT_KINDS } from '@sonvia/contract';
-import { auditFieldName } from './auditFields';
+import { auditActionName, auditFieldName } from './auditFields';
 import { choices } from './common';
 import { VenueDateField } from '../venue/useVenue';
 
-const ACTIONS = choices('action', ['create', 'update', 'delete', 'erase']);
 const KINDS = choices('kinds', AUDIT_KINDS);
 
 const filters = [
   <SelectInput key="kind" source="kind" choices={KINDS} alwaysOn />,
   <NumberInput key="staffId" source="staffId" />,
 ];
+
+/** What a change did, in the words of its kind. */
+function ActionName(_props: { label?: string }) {
+  const record = useRecordContext();
+  const translate = useTranslate();
+  if (typeof record?.action !== 'string') return null;
+  const kind = typeof record.kind === 'string' ? record.kind : '';
+  return <>{auditActionName(translate, kind, record.action)}</>;
+}
 
 /** The fields a change touched, named in the console's language. */
 function ChangedFields(_props: { label?: string }) {
@@ -45,7 +53,7 @@ function AuditList() {
       <Datagrid rowClick={false} bulkActionButtons={false}>
         <VenueDateField source="at" showTime />
         <TextField source="staffEmail" sortable={false} />
-        <SelectField source="action" choices={ACTIONS} sortable={false} />
+        <ActionName label="resources.audit.fields.action" />
         <SelectField source="kind" choices={KINDS} sortable={false} />
         <NumberField source="recordId" sortable={false} />
         <ChangedFields label="resources.audit.fields.fields" />

@@ -20,3 +20,13 @@ export function auditFieldName(translate: TranslateFunction, kind: string, field
     _: translate(`staff.audit.fields.${field}`, { _: field }),
   });
 }
+
+/**
+ * What a change did, in the console's language: the kind's own word where it has one (a booking's
+ * "delete" is a cancellation for the member, not a deleted record), else the general one.
+ */
+export function auditActionName(translate: TranslateFunction, kind: string, action: string): string {
+  return translate(`staff.audit.actions.${kind}.${action}`, {
+    _: translate(`staff.choices.action.${action}`, { _: action }),
+  });
+}

@@ -1,0 +1,188 @@
+import path from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { messageIn } from '../../service/src/http/messages';
+import { englishCatalogue as staffEn } from '../../staff/src/i18n/en';
+import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
+import { E2E_API_URL } from '../setup.mjs';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  artifacts,
+  escapeRegExp,
+  expect,
+  expectAccessible,
+  test,
+} from './support';
+
+/** The demo admin of the service's development seed, and the demo member's name. */
+const STAFF_EMAIL = 'staff@sonvia.test';
+const STAFF_PASSWORD = 'veska-staff-2026';
+const DEMO_NAME = 'Demo Member';
+const CONSOLE_URL = `${E2E_API_URL}/staff/`;
+const VENUE_TIME_ZONE = 'Asia/Seoul';
+
+type Catalogue = typeof staffKo | typeof staffEn;
+
+/** The menu's name of the rentals: the plural of a name written "one |||| many". */
+const rentalsMenu = (texts: Catalogue) => texts.resources.rentals.name.split(' |||| ').at(-1)!;
+
+/** The venue's day `days` after today, "YYYY-MM-DD". */
+function venueDay(days: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: VENUE_TIME_ZONE }).format(new Date());
+  return new Date(Date.parse(`${today}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The demo member asks to rent the event zone through the member API; the request's id. */
+async function requestRental(token: string, body: object): Promise<number> {
+  const res = await fetch(`${E2E_API_URL}/bookings/eventZone`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  expect(res.status, await res.clone().text()).toBe(200);
+  return ((await res.json()) as { data: { id: number } }).data.id;
+}
+
+async function memberToken(): Promise<string> {
+  const res = await fetch(`${E2E_API_URL}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  return ((await res.json()) as { data: string }).data;
+}
+
+/** A staff computer far from the venue, in the console's language, signed in as the demo admin. */
+async function signIn(browser: Browser, locale: string, texts: Catalogue): Promise<Page> {
+  const context = await browser.newContext({
+    locale,
+    timezoneId: 'Pacific/Honolulu',
+    viewport: { width: 1280, height: 900 },
+  });
+  const staff = await context.newPage();
+  await staff.goto(CONSOLE_URL);
+  await staff.getByRole('textbox', { name: texts.ra.auth.username }).fill(STAFF_EMAIL);
+  await staff.getByRole('textbox', { name: texts.ra.auth.password }).fill(STAFF_PASSWORD);
+  await staff.getByRole('button', { name: texts.ra.auth.sign_in, exact: true }).click();
+  await expect(staff.getByRole('menuitem', { name: rentalsMenu(texts) })).toBeVisible();
+  return staff;
+}
+
+/** Opens the month of `day` in the month view (from the venue's month, a month ahead at most). */
+async function openMonthOf(staff: Page, texts: Catalogue, day: string) {
+  await staff.getByRole('link', { name: texts.staff.rentals.month }).click();
+  await expect(staff).toHaveURL(/\/staff\/rentals\/month/);
+  if (day.slice(0, 7) !== venueDay(0).slice(0, 7)) {
+    await staff.getByRole('button', { name: texts.staff.rentals.next }).click();
+    await expect(staff).toHaveURL(new RegExp(`month=${day.slice(0, 7)}$`));
+  }
+}
+
+test('staff approve a rental request in the console, it shows in the month view, and an overlapping one is refused with the reason why', async ({
+  browser,
+}) => {
+  const stamp = Date.now().toString(36);
+  const day = venueDay(3);
+  const first = { date: day, startTime: '10:00', hours: 4, people: 20, purpose: `Fan meeting ${stamp}` };
+  const overlapping = {
+    date: day,
+    startTime: '12:00',
+    hours: 2,
+    people: 8,
+    purpose: `Dance practice ${stamp}`,
+  };
+  const token = await memberToken();
+  await requestRental(token, first);
+  const overlappingId = await requestRental(token, overlapping);
+
+  const ko = staffKo.staff.rentals;
+  const staff = await signIn(browser, 'ko-KR', staffKo);
+  const shot = (name: string) =>
+    staff.screenshot({ path: path.join(artifacts, `rentals console - ${name}.png`) });
+  const row = (purpose: string) => staff.getByRole('row').filter({ hasText: purpose });
+  try {
+    // The requests waiting for an answer come first.
+    await staff.getByRole('menuitem', { name: rentalsMenu(staffKo) }).click();
+    await expect(staff).toHaveURL(/\/staff\/rentals/);
+    await expect(staff.getByRole('tab', { name: ko.status.requested, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(row(first.purpose)).toContainText(DEMO_NAME);
+    await expect(row(first.purpose)).toContainText('10:00~14:00 (4시간)');
+    await expect(row(overlapping.purpose)).toBeVisible();
+    await expectAccessible(staff, 'the rental requests');
+    await shot('requests (ko)');
+
+    // Approved: it leaves the requests.
+    await row(first.purpose).getByRole('button', { name: ko.approve, exact: true }).click();
+    await expect(row(first.purpose)).toHaveCount(0);
+
+    // The overlapping one is refused, with the service's own reason, and stays a request.
+    await row(overlapping.purpose).getByRole('button', { name: ko.approve, exact: true }).click();
+    await expect(staff.getByText(messageIn('ko', 'rentalOverlaps'), { exact: true })).toBeVisible();
+    await expect(row(overlapping.purpose)).toBeVisible();
+    await shot('overlap refused (ko)');
+
+    // Declined with a reason, which the dialog asks for first.
+    await row(overlapping.purpose).getByRole('button', { name: ko.decline, exact: true }).click();
+    const dialog = staff.getByRole('dialog');
+    await expect(dialog).toContainText(`${DEMO_NAME}가 신청한`);
+    await dialog.getByRole('button', { name: ko.decline, exact: true }).click();
+    await expect(dialog.getByText(ko.reason_required)).toBeVisible();
+    await expectAccessible(staff, 'the decline dialog');
+    await shot('decline dialog (ko)');
+    const reason = `같은 시간에 다른 대관이 있습니다 ${stamp}`;
+    await dialog.getByRole('textbox', { name: ko.reason }).fill(reason);
+    await dialog.getByRole('button', { name: ko.decline, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(row(overlapping.purpose)).toHaveCount(0);
+    await staff.getByRole('tab', { name: ko.status.declined, exact: true }).click();
+    await expect(row(overlapping.purpose)).toContainText(reason);
+    // The member reads the reason.
+    const mine = await fetch(`${E2E_API_URL}/bookings`, { headers: { authorization: `Bearer ${token}` } });
+    const bookings = (
+      (await mine.json()) as { data: { id: number; status: string; reason: string | null }[] }
+    ).data;
+    expect(bookings.find((b) => b.id === overlappingId)).toMatchObject({ status: 'declined', reason });
+
+    // The month view: the approved rental on its day, today marked.
+    await openMonthOf(staff, staffKo, day);
+    const month = staff.getByTestId('rental-month');
+    const rental = staff.getByTestId('month-rental').filter({ hasText: DEMO_NAME });
+    await expect(month.locator(rental)).toHaveText(`10:00–14:00 ${DEMO_NAME}`);
+    // On its day: the cell that lists it reads that day out in full.
+    const [year, monthNumber, date] = day.split('-').map(Number) as [number, number, number];
+    await expect(month.locator('td', { has: rental })).toContainText(`${year}년 ${monthNumber}월 ${date}일`);
+    if (day.slice(0, 7) === venueDay(0).slice(0, 7)) {
+      await expect(month.locator('td[aria-current="date"]')).toContainText(ko.today);
+    }
+    await expectAccessible(staff, 'the month of rentals');
+    await shot('month (ko)');
+  } finally {
+    await staff.context().close();
+  }
+
+  // The same pages in English.
+  const en = staffEn.staff.rentals;
+  const english = await signIn(browser, 'en-US', staffEn);
+  try {
+    await english.getByRole('menuitem', { name: rentalsMenu(staffEn) }).click();
+    await english.getByRole('tab', { name: en.status.approved, exact: true }).click();
+    const approved = english.getByRole('row').filter({ hasText: first.purpose });
+    await expect(approved).toContainText('10:00–14:00 (4 hours)');
+    await expect(approved.getByRole('button', { name: en.cancel, exact: true })).toBeVisible();
+    await expectAccessible(english, 'the approved rentals in English');
+    await english.screenshot({ path: path.join(artifacts, 'rentals console - approved (en).png') });
+    await openMonthOf(english, staffEn, day);
+    await expect(
+      english.getByRole('heading', { name: new RegExp(escapeRegExp(en.month_title.split('%')[0]!)) }),
+    ).toBeVisible();
+    await expect(english.getByTestId('month-rental').filter({ hasText: DEMO_NAME })).toHaveText(
+      `10:00–14:00 ${DEMO_NAME}`,
+    );
+    await english.screenshot({ path: path.join(artifacts, 'rentals console - month (en).png') });
+  } finally {
+    await english.context().close();
+  }
+});
