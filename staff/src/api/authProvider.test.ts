@@ -87,11 +87,20 @@ describe('failed requests', () => {
 });
 
 describe('what each role sees', () => {
-  const resources = ['notices', 'countries', 'event-zone', 'members', 'staff', 'audit', 'checkins'] as const;
+  const resources = [
+    'notices',
+    'countries',
+    'event-zone',
+    'members',
+    'staff',
+    'audit',
+    'checkins',
+    'messages',
+  ] as const;
   it.each([
-    ['admin', [true, true, true, true, true, true, true]],
-    ['editor', [true, true, true, false, false, false, false]],
-    ['door', [false, false, false, false, false, false, true]],
+    ['admin', [true, true, true, true, true, true, true, true]],
+    ['editor', [true, true, true, false, false, false, false, true]],
+    ['door', [false, false, false, false, false, false, true, false]],
   ] as const)('%s', async (role, expected) => {
     const service = fakeService(() => me(role));
     const auth = createAuthProvider(service.api);
