@@ -276,7 +276,7 @@ const staffEnglish = {
       confirm_class_now: 'It goes now to the members booked on %{class}, %{date}.',
       confirm_class_later: 'It goes at %{time} (venue time) to the members booked on %{class}, %{date}.',
       confirm_cannot_undo: 'A message sent cannot be taken back.',
-      sent: 'Message sent to %{count} members',
+      sent: 'Message sent',
       scheduled: 'Message scheduled for %{time}',
       audience_all: 'All members',
       audience_member: 'One member',

@@ -471,7 +471,7 @@ const staffKorean: StaffMessages = {
       confirm_class_now: '%{date}의 %{class}을(를) 예약한 회원에게 지금 보냅니다.',
       confirm_class_later: '%{date}의 %{class}을(를) 예약한 회원에게 %{time}(매장 시각)에 보냅니다.',
       confirm_cannot_undo: '보낸 메시지는 되돌릴 수 없습니다.',
-      sent: '회원 %{count}명에게 메시지를 보냈습니다',
+      sent: '메시지를 보냈습니다',
       scheduled: '%{time}에 보내도록 예약했습니다',
       audience_all: '모든 회원',
       audience_member: '회원 한 명',

@@ -216,3 +216,28 @@ export function classDateText(date: ClassDateChoice, locale: string): string {
   );
   return `${dayText} (${weekday}) ${date.startTime}–${date.endTime}`;
 }
+
+// ---- a notice sent as a message ------------------------------------------------------------------
+
+/** Whether a notice is shown in the app at a moment: within its window, not yet, or no longer. */
+export function noticeWindowAt(
+  notice: { visibleFrom?: unknown; visibleUntil?: unknown },
+  at: number,
+): 'shown' | 'notYet' | 'ended' {
+  const time = (value: unknown) => (typeof value === 'string' && value !== '' ? Date.parse(value) : NaN);
+  const from = time(notice.visibleFrom);
+  const until = time(notice.visibleUntil);
+  if (!Number.isNaN(from) && at < from) return 'notYet';
+  if (!Number.isNaN(until) && at >= until) return 'ended';
+  return 'shown';
+}
+
+/** The body of POST /admin/notices/{id}/message: now, or at a time on the venue's clock. */
+export function noticeMessageBody(
+  when: 'now' | 'later',
+  sendAt: string,
+  timeZone: string,
+): { sendAt?: string } {
+  const at = when === 'later' ? venueMoment(sendAt, timeZone) : null;
+  return at === null ? {} : { sendAt: at };
+}
