@@ -18,11 +18,7 @@ import {
   useSaveContext,
   useTranslate,
 } from 'react-admin';
-import {
-  MESSAGE_LANGUAGES,
-  MESSAGE_SCHEDULE_DAYS_MAX,
-  type AdminMessage,
-} from '@sonvia/contract';
+import { MESSAGE_LANGUAGES, MESSAGE_SCHEDULE_DAYS_MAX, type AdminMessage } from '@sonvia/contract';
 import { WithVenueTimeZone } from '../venue/useVenue';
 import { venueToday, venueTimeText } from '../venue/time';
 import { choices } from '../resources/common';

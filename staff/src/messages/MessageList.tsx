@@ -121,12 +121,7 @@ export function MessageList() {
   return (
     <ClassDates.Provider value={dates}>
       {/* The service lists newest first and takes no sort. */}
-      <List
-        filters={filters}
-        sort={{ field: '', order: 'DESC' }}
-        actions={<ListActions />}
-        exporter={false}
-      >
+      <List filters={filters} sort={{ field: '', order: 'DESC' }} actions={<ListActions />} exporter={false}>
         <Datagrid rowClick={false} bulkActionButtons={false}>
           <StatusField label="resources.messages.fields.status" />
           <SelectField source="source" choices={SOURCES} sortable={false} />

@@ -49,10 +49,20 @@ export function NoticeMessageButton() {
 
   const problem = when === 'later' ? sendAtError(sendAt, timeZone, Date.now()) : null;
   const goesAt = when === 'later' ? venueMoment(sendAt, timeZone) : new Date().toISOString();
-  const window = goesAt === null ? 'shown' : noticeWindowAt(notice, Date.parse(goesAt));
+  const window =
+    goesAt === null
+      ? 'shown'
+      : noticeWindowAt(
+          { visibleFrom: notice.visibleFrom, visibleUntil: notice.visibleUntil },
+          Date.parse(goesAt),
+        );
   const dateOf = (value: unknown) => venueTimeText(value, timeZone, locale);
   const problemText =
-    problem === null ? undefined : typeof problem === 'string' ? translate(problem) : translate(problem.message, problem.args);
+    problem === null
+      ? undefined
+      : typeof problem === 'string'
+        ? translate(problem)
+        : translate(problem.message, problem.args);
 
   const close = () => {
     setOpen(false);
@@ -96,7 +106,11 @@ export function NoticeMessageButton() {
             onChange={(event) => setWhen(event.target.value as When)}
             aria-label={translate('staff.messages.when')}
           >
-            <FormControlLabel value="now" control={<Radio />} label={translate('staff.choices.messageWhen.now')} />
+            <FormControlLabel
+              value="now"
+              control={<Radio />}
+              label={translate('staff.choices.messageWhen.now')}
+            />
             <FormControlLabel
               value="later"
               control={<Radio />}
@@ -114,7 +128,10 @@ export function NoticeMessageButton() {
               helperText={
                 touched && problemText
                   ? problemText
-                  : translate('staff.messages.send_at_hint', { zone: timeZone, days: MESSAGE_SCHEDULE_DAYS_MAX })
+                  : translate('staff.messages.send_at_hint', {
+                      zone: timeZone,
+                      days: MESSAGE_SCHEDULE_DAYS_MAX,
+                    })
               }
               slotProps={{ inputLabel: { shrink: true }, htmlInput: bounds }}
               sx={{ mt: 1 }}

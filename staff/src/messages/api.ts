@@ -1,10 +1,5 @@
 import { useDataProvider } from 'react-admin';
-import type {
-  AcademyClass,
-  AdminMessage,
-  AdminMessageBody,
-  AdminNoticeMessageBody,
-} from '@sonvia/contract';
+import type { AcademyClass, AdminMessage, AdminMessageBody, AdminNoticeMessageBody } from '@sonvia/contract';
 import type { ApiClient } from '../api/client';
 
 /**

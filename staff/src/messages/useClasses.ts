@@ -20,4 +20,3 @@ export function useClasses(): ClassesState {
   }, [calls]);
   return state;
 }
-

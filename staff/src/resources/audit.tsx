@@ -17,7 +17,8 @@ import { choices } from './common';
 import { VenueDateField } from '../venue/useVenue';
 
 const ACTIONS = choices('action', ['create', 'update', 'delete', 'erase']);
-const KINDS = choices('kinds', AUDIT_KINDS);
+// Messages sent or cancelled are audited under a kind of their own.
+const KINDS = choices('kinds', [...new Set([...AUDIT_KINDS, 'messages'])]);
 
 const filters = [
   <SelectInput key="kind" source="kind" choices={KINDS} alwaysOn />,

@@ -19,6 +19,9 @@ describe('the changed fields of an audit row', () => {
     ['classes', 'classDates', '수업 날짜', 'Dates'],
     ['staff', 'password', '비밀번호', 'Password'],
     ['event-zone', 'images', '사진', 'Pictures'],
+    ['messages', 'texts.ja.text', '본문 (일본어)', 'Text (Japanese)'],
+    ['messages', 'sendAt', '보낼 시각', 'Send at'],
+    ['messages', 'audience', '받는 사람', 'Audience'],
     // A field the console has no name for is shown by its key.
     ['notices', 'colour', 'colour', 'colour'],
   ])('%s %s: %s, %s', (kind, field, korean, english) => {
