@@ -6,7 +6,6 @@ import {
   Datagrid,
   DeleteButton,
   List,
-  NumberField,
   SelectField,
   SelectInput,
   TopToolbar,
@@ -74,14 +73,36 @@ function WhenField(_props: { label?: string }) {
   const timeZone = useVenueTimeZone();
   const locale = useLocale();
   if (!message || !timeZone) return null;
-  return <Typography variant="body2">{venueTimeText(messageTime(message), timeZone, locale)}</Typography>;
+  return (
+    <Typography variant="body2" sx={{ whiteSpace: 'nowrap' }}>
+      {venueTimeText(messageTime(message), timeZone, locale)}
+    </Typography>
+  );
+}
+
+// Counts of a message not sent (scheduled or cancelled) are a dash: nobody has had it yet.
+const NOT_SENT = '–';
+
+function RecipientsField(_props: { label?: string; textAlign?: 'right' }) {
+  const message = useMessage();
+  const locale = useLocale();
+  if (!message) return null;
+  return (
+    <Typography variant="body2">
+      {message.sentAt === null ? NOT_SENT : new Intl.NumberFormat(locale).format(message.recipients)}
+    </Typography>
+  );
 }
 
 function ReadField(_props: { label?: string }) {
   const message = useMessage();
   const locale = useLocale();
   if (!message) return null;
-  return <Typography variant="body2">{readText(message, locale)}</Typography>;
+  return (
+    <Typography variant="body2" sx={{ whiteSpace: 'nowrap' }}>
+      {message.sentAt === null ? NOT_SENT : readText(message, locale)}
+    </Typography>
+  );
 }
 
 /** Cancel a scheduled message before it goes, after a confirmation; the list shows it cancelled. */
@@ -99,6 +120,7 @@ function CancelButton() {
       confirmContent="staff.messages.cancel_content"
       confirmColor="warning"
       successMessage="staff.messages.cancelled"
+      sx={{ whiteSpace: 'nowrap' }}
     />
   );
 }
@@ -128,7 +150,7 @@ export function MessageList() {
           <TitleField label="resources.messages.fields.title" />
           <AudienceField label="resources.messages.fields.audience" />
           <WhenField label="resources.messages.fields.when" />
-          <NumberField source="recipients" sortable={false} />
+          <RecipientsField label="resources.messages.fields.recipients" textAlign="right" />
           <ReadField label="resources.messages.fields.readCount" />
           <CancelButton />
         </Datagrid>
