@@ -2,7 +2,7 @@ import polyglotI18nProvider from 'ra-i18n-polyglot';
 import { describe, expect, it } from 'vitest';
 import type { AcademyClass, AdminMessage } from '@sonvia/contract';
 import { createDataProvider } from '../api/dataProvider';
-import { failure, fakeService, ok, venue } from '../api/fakeService';
+import { failure, fakeService, messagesService, ok, venue } from '../api/fakeService';
 import { englishCatalogue } from '../i18n/en';
 import { koreanCatalogue } from '../i18n/ko';
 import { fittingParticles } from '../i18n/particles';
@@ -344,10 +344,43 @@ describe('the list of messages', () => {
     expect(reply).toEqual({ data: [message], total: 31 });
   });
 
-  it('cancels a scheduled message with a DELETE of it', async () => {
-    const service = fakeService(() => ok({ id: 7, status: 'cancelled' }));
-    await createDataProvider(service.api, venue()).delete('messages', { id: 7 });
-    expect(service.calls.map((call) => `${call.method} ${call.url}`)).toEqual(['DELETE /admin/messages/7']);
+  it('sends one now and schedules another, lists both with their counts, and cancels the scheduled one', async () => {
+    const service = messagesService({ now: () => NOW, members: 40 });
+    const provider = createDataProvider(
+      service.api,
+      venue(SEOUL, () => NOW),
+    );
+    const list = async () =>
+      (
+        await provider.getList('messages', {
+          pagination: { page: 1, perPage: 25 },
+          sort: { field: '', order: 'DESC' },
+          filter: {},
+        })
+      ).data.map((m: AdminMessage) => [m.id, m.status, m.recipients, cancellable(m, NOW)]);
+
+    await provider.create('messages', { data: messageBody(written({}), SEOUL) });
+    await provider.create('messages', {
+      data: messageBody(written({ when: 'later', sendAt: '2026-03-01T18:00' }), SEOUL),
+    });
+    expect(await list()).toEqual([
+      [2, 'scheduled', 0, true],
+      [1, 'sent', 40, false],
+    ]);
+
+    await provider.delete('messages', { id: 2 });
+    expect(await list()).toEqual([
+      [2, 'cancelled', 0, false],
+      [1, 'sent', 40, false],
+    ]);
+    expect(service.calls.filter((call) => call.method === 'DELETE').map((call) => call.url)).toEqual([
+      '/admin/messages/2',
+    ]);
+    // A message already sent is not taken back; the service says so.
+    await expect(provider.delete('messages', { id: 1 })).rejects.toMatchObject({
+      status: 409,
+      message: 'Only a scheduled message can be cancelled.',
+    });
   });
 
   it.each<[AdminMessage['status'], string, boolean]>([
