@@ -63,7 +63,7 @@ type FakeMessage = {
  * source), DELETE /admin/messages/{id} cancels one still scheduled (409 otherwise, 404 for none),
  * and POST /admin/notices/{id}/message sends one of `notices` (404 for another).
  */
-export function messagesService({
+export function messagesStore({
   now = () => Date.now(),
   members = 3,
   notices = {} as Record<number, { title: string }>,
@@ -86,7 +86,7 @@ export function messagesService({
     messages.push(added);
     return ok(added);
   };
-  const service = fakeService((call) => {
+  const answer = (call: Call): Answer => {
     const url = new URL(call.url, 'http://console.test');
     const body = (call.body ?? {}) as {
       texts?: FakeMessage['texts'];
@@ -138,6 +138,12 @@ export function messagesService({
       });
     }
     return failure(404, 'Not found.');
-  });
-  return { ...service, messages };
+  };
+  return { messages, answer };
+}
+
+/** The staff API of the messages alone (see messagesStore). */
+export function messagesService(options: Parameters<typeof messagesStore>[0] = {}) {
+  const store = messagesStore(options);
+  return { ...fakeService(store.answer), messages: store.messages };
 }

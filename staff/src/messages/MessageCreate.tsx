@@ -167,6 +167,9 @@ function ComposeForm({ timeZone }: { timeZone: string }) {
   return (
     <Form
       defaultValues={COMPOSE_DEFAULTS}
+      // The form's own checks say what is wrong in the console's words (the browser's would stop a
+      // time before the input's minimum without them).
+      noValidate
       validate={(values: ComposeValues) => validateMessage(values, timeZone, Date.now())}
       onSubmit={(values: ComposeValues) => setPending(values)}
     >
