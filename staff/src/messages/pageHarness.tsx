@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { AdminContext, ResourceContextProvider } from 'react-admin';
+import { AdminContext, Notification, ResourceContextProvider } from 'react-admin';
 import { MemoryRouter, Routes } from 'react-router-dom';
 import type { StaffRole } from '@sonvia/contract';
 import { createAuthProvider } from '../api/authProvider';
@@ -70,6 +70,7 @@ export async function openPage({
           <ResourceContextProvider value={resource}>
             <Routes>{routes}</Routes>
           </ResourceContextProvider>
+          <Notification />
         </AdminContext>
       </MemoryRouter>,
     ),
