@@ -8,6 +8,8 @@ import { DoorPage } from './door/DoorPage';
 import { createI18nProvider } from './i18n/i18nProvider';
 import { Dashboard } from './layout/Dashboard';
 import { LoginPage } from './layout/LoginPage';
+import { messageCalls } from './messages/api';
+import { messages } from './messages/resource';
 import { StaffLayout } from './layout/StaffLayout';
 import { staffTheme } from './layout/theme';
 import { audit } from './resources/audit';
@@ -29,13 +31,17 @@ const i18nProvider = createI18nProvider();
 // The console is served by the service it speaks to, so the API is on the same origin.
 const api = createApiClient({ tokens: browserTokenStore(), language: () => i18nProvider.getLocale() });
 const authProvider = createAuthProvider(api);
-const dataProvider = createDataProvider(api, { timeZone: () => authProvider.venueTimeZone() });
+const dataProvider = {
+  ...createDataProvider(api, { timeZone: () => authProvider.venueTimeZone() }),
+  ...messageCalls(api),
+};
 
 const RESOURCES = [
   checkins,
   rentals,
   banners,
   notices,
+  messages,
   schedule,
   teachers,
   classes,

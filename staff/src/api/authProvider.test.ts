@@ -96,11 +96,12 @@ describe('what each role sees', () => {
     'audit',
     'checkins',
     'rentals',
+    'messages',
   ] as const;
   it.each([
-    ['admin', [true, true, true, true, true, true, true, true]],
-    ['editor', [true, true, true, false, false, false, false, true]],
-    ['door', [false, false, false, false, false, false, true, false]],
+    ['admin', [true, true, true, true, true, true, true, true, true]],
+    ['editor', [true, true, true, false, false, false, false, true, true]],
+    ['door', [false, false, false, false, false, false, true, false, false]],
   ] as const)('%s', async (role, expected) => {
     const service = fakeService(() => me(role));
     const auth = createAuthProvider(service.api);

@@ -3,6 +3,9 @@ import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 /** Admins only: members, staff accounts and the audit. */
 export const ADMIN_RESOURCES = ['members', 'staff', 'audit'] as const;
 
+/** Editors and admins, beside the content kinds: the messages sent to members. */
+export const MESSAGE_RESOURCES = ['messages'] as const;
+
 /** Door staff and admins: the visit log (beside the door page, which is no resource). */
 export const DOOR_RESOURCES = ['checkins'] as const;
 
@@ -19,7 +22,9 @@ export const worksAtDoor = (role: StaffRole | undefined) => role === 'door' || r
 export function roleCanAccess(role: StaffRole | undefined, resource: string): boolean {
   if (role === 'admin') return true;
   if (role === 'editor') {
-    return ([...CONTENT_RESOURCES, ...BOOKING_RESOURCES] as readonly string[]).includes(resource);
+    return ([...CONTENT_RESOURCES, ...BOOKING_RESOURCES, ...MESSAGE_RESOURCES] as readonly string[]).includes(
+      resource,
+    );
   }
   if (role === 'door') return (DOOR_RESOURCES as readonly string[]).includes(resource);
   return false;

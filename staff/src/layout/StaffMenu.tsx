@@ -1,12 +1,19 @@
 import DoorFrontIcon from '@mui/icons-material/DoorFront';
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
-import { ADMIN_RESOURCES, BOOKING_RESOURCES, DOOR_RESOURCES, worksAtDoor } from '../api/roles';
+import {
+  ADMIN_RESOURCES,
+  BOOKING_RESOURCES,
+  DOOR_RESOURCES,
+  MESSAGE_RESOURCES,
+  worksAtDoor,
+} from '../api/roles';
 import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 
 /**
- * The menu: the dashboard, the door page and the visit log, the rentals, the content kinds, then the admins'
- * pages. Each entry shows only for the roles that may open it (the auth provider's canAccess).
+ * The menu: the dashboard, the door page and the visit log, the rentals, the content kinds and the
+ * messages, then the admins' pages. Each entry shows only for the roles that may open it (the auth
+ * provider's canAccess).
  */
 export function StaffMenu() {
   const { permissions } = usePermissions<StaffRole>();
@@ -24,6 +31,9 @@ export function StaffMenu() {
       ))}
       {permissions === 'admin' && <Divider component="li" aria-hidden />}
       {CONTENT_RESOURCES.map((name) => (
+        <Menu.ResourceItem key={name} name={name} />
+      ))}
+      {MESSAGE_RESOURCES.map((name) => (
         <Menu.ResourceItem key={name} name={name} />
       ))}
       {permissions === 'admin' && <Divider component="li" aria-hidden />}

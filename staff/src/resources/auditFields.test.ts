@@ -21,6 +21,9 @@ describe('the changed fields of an audit row', () => {
     ['event-zone', 'images', '사진', 'Pictures'],
     ['bookings', 'status', '상태', 'Status'],
     ['bookings', 'reason', '사유', 'Reason'],
+    ['messages', 'texts.ja.text', '본문 (일본어)', 'Text (Japanese)'],
+    ['messages', 'sendAt', '보낼 시각', 'Send at'],
+    ['messages', 'audience', '받는 사람', 'Audience'],
     // A field the console has no name for is shown by its key.
     ['notices', 'colour', 'colour', 'colour'],
   ])('%s %s: %s, %s', (kind, field, korean, english) => {

@@ -1,7 +1,17 @@
 import CampaignIcon from '@mui/icons-material/Campaign';
-import { Datagrid, List, NumberField, SelectField, SelectInput, required } from 'react-admin';
+import {
+  Datagrid,
+  Edit,
+  List,
+  NumberField,
+  SelectField,
+  SelectInput,
+  TopToolbar,
+  required,
+} from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
+import { NoticeMessageButton } from '../messages/NoticeMessageButton';
 import {
   ConfirmDelete,
   ContentForm,
@@ -42,10 +52,28 @@ function NoticeForm() {
   );
 }
 
+// A saved notice may be sent to every member as a message.
+function NoticeEdit() {
+  return (
+    <Edit
+      mutationMode="pessimistic"
+      redirect="list"
+      actions={
+        <TopToolbar>
+          <NoticeMessageButton />
+        </TopToolbar>
+      }
+    >
+      <NoticeForm />
+    </Edit>
+  );
+}
+
 export const notices = {
   name: 'notices',
   icon: CampaignIcon,
   recordRepresentation: koreanName,
   list: NoticeList,
   ...formPages(<NoticeForm />),
+  edit: NoticeEdit,
 };
