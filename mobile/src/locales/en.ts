@@ -252,6 +252,9 @@ const en: Catalogue = {
     nextMonth: 'Next month',
     calendarDay: '{{ year }}-{{ month }}-{{ day }}',
     calendarDayScheduled: '{{ year }}-{{ month }}-{{ day }}, scheduled',
+    inboxMessage: '{{ title }}, {{ time }}. {{ text }}',
+    inboxMessageUnread: 'Unread, {{ title }}, {{ time }}. {{ text }}',
+    notificationsUnread: '{{ title }}, you have unread messages',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -266,6 +269,10 @@ const en: Catalogue = {
       title: 'Something went wrong on this screen',
       description: 'Go back home and try again.',
       home: 'Back to home',
+    },
+    inbox: {
+      empty: 'No messages yet.\nWhat the store sends you will show up here.',
+      channel: 'News from Sonvia',
     },
   },
 };

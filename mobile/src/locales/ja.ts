@@ -252,6 +252,9 @@ const ja: Catalogue = {
     nextMonth: '次の月',
     calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
     calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日、予定あり',
+    inboxMessage: '{{ title }}、{{ time }}。{{ text }}',
+    inboxMessageUnread: '未読、{{ title }}、{{ time }}。{{ text }}',
+    notificationsUnread: '{{ title }}、未読のお知らせがあります',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -266,6 +269,10 @@ const ja: Catalogue = {
       title: '画面の表示中に問題が発生しました',
       description: 'ホームに戻って、もう一度お試しください。',
       home: 'ホームへ',
+    },
+    inbox: {
+      empty: 'まだ届いたお知らせはありません。\n店舗からのお知らせがここに表示されます。',
+      channel: 'Sonviaからのお知らせ',
     },
   },
 };

@@ -249,6 +249,9 @@ const ko = {
     nextMonth: '다음 달',
     calendarDay: '{{ year }}년 {{ month }}월 {{ day }}일',
     calendarDayScheduled: '{{ year }}년 {{ month }}월 {{ day }}일, 일정 있음',
+    inboxMessage: '{{ title }}, {{ time }}. {{ text }}',
+    inboxMessageUnread: '읽지 않음, {{ title }}, {{ time }}. {{ text }}',
+    notificationsUnread: '{{ title }}, 읽지 않은 알림 있음',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -263,6 +266,10 @@ const ko = {
       title: '화면을 표시하는 중 문제가 생겼어요',
       description: '홈으로 돌아가 다시 시도해 주세요.',
       home: '홈으로',
+    },
+    inbox: {
+      empty: '아직 받은 알림이 없어요.\n매장에서 보내는 소식이 여기에 표시돼요.',
+      channel: '손비아 소식',
     },
   },
 };

@@ -248,6 +248,9 @@ const zh: Catalogue = {
     nextMonth: '下个月',
     calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
     calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日，有日程',
+    inboxMessage: '{{ title }}，{{ time }}。{{ text }}',
+    inboxMessageUnread: '未读，{{ title }}，{{ time }}。{{ text }}',
+    notificationsUnread: '{{ title }}，有未读消息',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -262,6 +265,10 @@ const zh: Catalogue = {
       title: '页面显示出现问题',
       description: '请返回首页后重试。',
       home: '返回首页',
+    },
+    inbox: {
+      empty: '还没有收到消息。\n门店发送给您的消息会显示在这里。',
+      channel: 'Sonvia 消息',
     },
   },
 };
