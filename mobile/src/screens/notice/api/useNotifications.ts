@@ -1,5 +1,7 @@
 import type { NotificationsReply, SuccessEnvelope } from '@sonvia/contract';
-import useSWRInfinite from 'swr/infinite';
+import { useCallback } from 'react';
+import { useSWRConfig } from 'swr';
+import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 import type { ApiError } from '../../../app/api';
 import { request, requestForKey, type QueryKey } from '../../../app/query';
 
@@ -21,4 +23,10 @@ export function useNotifications() {
     revalidateFirstPage: false,
     shouldRetryOnError: false,
   });
+}
+
+/** Asks for the member's messages again (a push arrived), where the page has them. */
+export function useRefreshInbox() {
+  const { mutate } = useSWRConfig();
+  return useCallback(() => void mutate(unstable_serialize(pageKey)), [mutate]);
 }
