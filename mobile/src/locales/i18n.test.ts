@@ -42,6 +42,8 @@ const values = {
   room: 'Vocal 2',
   index: '2',
   count: '4',
+  time: '15:05',
+  text: 'See you there',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -90,6 +92,8 @@ describe('the four sets', () => {
         '{{ room }}',
         '{{ index }}',
         '{{ count }}',
+        '{{ time }}',
+        '{{ text }}',
       ]),
     );
   });
