@@ -18,7 +18,8 @@ type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 // The tab frame is in the stack: login and sign-up have made way for it, so a route opened now
 // stays where it is put.
 const atTabs = (navigation: Navigation) =>
-  navigation.isReady() && (navigation.getRootState()?.routes ?? []).some((route) => route.name === 'bottomTab');
+  navigation.isReady() &&
+  (navigation.getRootState()?.routes ?? []).some((route) => route.name === 'bottomTab');
 
 async function openPress(navigation: Navigation, press: PushPress) {
   const route = await routeForTarget(pushTarget(press.data));
@@ -35,7 +36,11 @@ export type PushNotificationsProps = {
 // The app's side of push: registers the phone once a member is signed in, shows a push that
 // arrives while the app is open and counts it in the bell's mark, and opens a pressed push's
 // target once the member is signed in and at the tab frame. Draws nothing.
-export function PushNotifications({ signedIn, navigation, module = phonePushModule }: PushNotificationsProps) {
+export function PushNotifications({
+  signedIn,
+  navigation,
+  module = phonePushModule,
+}: PushNotificationsProps) {
   const { t } = useTranslation();
   const refreshUnread = useRefreshUnread();
   const refreshInbox = useRefreshInbox();

@@ -43,7 +43,12 @@ export function NotificationItem({ message, index, language, onPress }: Notifica
   );
 
   return onPress ? (
-    <PressableRow testID={`inbox-item-${index}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <PressableRow
+      testID={`inbox-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
       {body}
     </PressableRow>
   ) : (

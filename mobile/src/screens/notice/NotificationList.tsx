@@ -132,7 +132,11 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
           ListEmptyComponent={<EmptyState testID="inbox-empty" text={t('app.inbox.empty')} />}
           ListFooterComponent={
             error && pages.length > 0 ? (
-              <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="inbox-more-failure" />
+              <FailureState
+                onRetry={() => void mutate()}
+                retrying={isValidating}
+                testID="inbox-more-failure"
+              />
             ) : loadingMore ? (
               <Spinner testID="inbox-loading-more" color={theme.colors.primary} />
             ) : null
