@@ -83,6 +83,8 @@ jest.mock('../node_modules/budoux/dist/dom.js', () => ({
   },
 }));
 
+jest.mock('expo-device', () => ({ isDevice: true }));
+
 // The phone's push service: notifications not decided yet, no push pressed. Tests of push say
 // otherwise where they need to.
 jest.mock('expo-notifications', () => ({

@@ -22,7 +22,7 @@ export type TargetLookups = {
 
 const listOf = <T>(reply: { data: unknown }): T[] => (Array.isArray(reply.data) ? (reply.data as T[]) : []);
 
-export const serviceLookups: TargetLookups = {
+const serviceLookups: TargetLookups = {
   notices: async () => listOf<Notice>(await readOnce('/notices')),
   classes: async () => listOf<AcademyClass>(await readOnce('/academy/classes')),
   bookings: async () => listOf<MyBookingsReply[number]>(await readOnce('/bookings')),

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -23,6 +24,8 @@ const setOS = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
 
 const permissions = jest.mocked(Notifications.getPermissionsAsync);
+const setDevice = (isDevice: boolean) =>
+  Object.defineProperty(Device, 'isDevice', { value: isDevice, configurable: true, writable: true });
 const expoToken = jest.mocked(Notifications.getExpoPushTokenAsync);
 const allow = (granted: boolean) =>
   permissions.mockResolvedValue({
@@ -44,6 +47,7 @@ const posted = () => net.requestsTo('POST', '/user/pushToken');
 beforeEach(() => {
   jest.clearAllMocks();
   setOS('android');
+  setDevice(true);
   allow(true);
   expoToken.mockResolvedValue({ type: 'expo', data: TOKEN });
   setAuthorization('member-a');
@@ -61,6 +65,7 @@ describe('registerPush', () => {
     ['the browser build (no push module)', () => undefined, null],
     ['a browser, whatever the module', () => setOS('web'), pushModule],
     ['a member who refused notifications', () => allow(false), pushModule],
+    ['a simulator', () => setDevice(false), pushModule],
     [
       'a build without a push project',
       () => expoToken.mockRejectedValue(new Error('No "projectId" found')),

@@ -1,3 +1,4 @@
+import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PushModule, PushPress } from './pushTypes';
@@ -11,7 +12,8 @@ const pressOf = (response: Notifications.NotificationResponse | null): PushPress
 
 // The phones' push service, through expo-notifications.
 export const pushModule: PushModule = {
-  allowed: async () => (await Notifications.getPermissionsAsync()).granted,
+  // A simulator or emulator is handed no push token.
+  allowed: async () => Device.isDevice && (await Notifications.getPermissionsAsync()).granted,
   // The project id comes from the Expo config (`extra.eas.projectId`, or the EAS build's own);
   // without one the library refuses, and the app registers no token.
   expoPushToken: async () => (await Notifications.getExpoPushTokenAsync()).data,

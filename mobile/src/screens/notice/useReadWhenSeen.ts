@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sendWrite } from '../../app/query';
 
 /** The most ids one request marks read. */
-export const READ_BATCH_MAX = 100;
+const READ_BATCH_MAX = 100;
 
 type OnRead = (ids: readonly number[], unread: number | undefined) => void;
 
