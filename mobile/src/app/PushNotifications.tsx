@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRefreshInbox } from '../screens/notice/api/useNotifications';
+import { refreshInbox } from '../screens/notice/api/useNotifications';
 import { useRefreshUnread } from '../screens/notice/api/useUnreadNotifications';
 import { openRoute, routeForTarget } from './notificationTarget';
 import { pushTarget, registerPush } from './push';
@@ -43,12 +43,11 @@ export function PushNotifications({
 }: PushNotificationsProps) {
   const { t } = useTranslation();
   const refreshUnread = useRefreshUnread();
-  const refreshInbox = useRefreshInbox();
   const [pressed, setPressed] = useState<PushPress | null>(null);
   const channelName = useRef(t('app.inbox.channel'));
-  const latest = useRef({ refreshUnread, refreshInbox });
+  const latest = useRef(refreshUnread);
   useEffect(() => {
-    latest.current = { refreshUnread, refreshInbox };
+    latest.current = refreshUnread;
   });
 
   useEffect(() => {
@@ -56,8 +55,8 @@ export function PushNotifications({
     let active = true;
     module.prepare(channelName.current).catch(() => undefined);
     const offReceived = module.onReceived(() => {
-      latest.current.refreshUnread();
-      latest.current.refreshInbox();
+      latest.current();
+      refreshInbox();
     });
     const offPressed = module.onPressed((press) => setPressed(press));
     module

@@ -8,6 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform, Pressable, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { startCatalogue } from '../locales/i18n';
+import { useNotifications } from '../screens/notice/api/useNotifications';
 import { useUnreadNotifications } from '../screens/notice/api/useUnreadNotifications';
 import { failure, mockApi, ok, type MockHandler } from '../test/mockApi';
 import { currentRoute, renderWithProviders } from '../test/render';
@@ -215,9 +216,10 @@ function RouteStub() {
   return null;
 }
 
-// Something on screen that shows the bell's count, as the tab header does.
+// What shows the bell's count and the inbox, as the tab header and the notifications page do.
 function UnreadCount() {
   useUnreadNotifications();
+  useNotifications();
   return null;
 }
 
@@ -256,10 +258,11 @@ describe('PushNotifications', () => {
     service({
       'GET /notices': () => ok([NOTICE]),
       'GET /notifications/unread': () => ok({ count: 1 }),
+      'GET /notifications': () => ok({ items: [], nextCursor: null }),
     });
   });
 
-  it('shows a push that arrives while the app is open as a banner, and asks for the unread count', async () => {
+  it('shows a push that arrives while the app is open as a banner, and asks for the count and the inbox', async () => {
     await drawApp('bottomTab', true);
     await waitFor(() => expect(net.requestsTo('GET', '/notifications/unread')).toHaveLength(1));
     const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0][0];
@@ -271,8 +274,10 @@ describe('PushNotifications', () => {
       'default',
       expect.objectContaining({ name: '손비아 소식' }),
     );
+    await waitFor(() => expect(net.requestsTo('GET', '/notifications')).toHaveLength(1));
     act(() => received()({} as never));
     await waitFor(() => expect(net.requestsTo('GET', '/notifications/unread')).toHaveLength(2));
+    await waitFor(() => expect(net.requestsTo('GET', '/notifications')).toHaveLength(2));
   });
 
   it('registers the phone once the member is signed in', async () => {

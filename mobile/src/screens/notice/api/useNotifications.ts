@@ -1,7 +1,6 @@
 import type { NotificationsReply, SuccessEnvelope } from '@sonvia/contract';
-import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
-import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
+import { useEffect } from 'react';
+import useSWRInfinite from 'swr/infinite';
 import type { ApiError } from '../../../app/api';
 import { request, requestForKey, type QueryKey } from '../../../app/query';
 
@@ -16,17 +15,26 @@ function pageKey(index: number, previous: Page | null): QueryKey | null {
 
 const fetchPage = (key: QueryKey) => request<NotificationsReply>(requestForKey(key));
 
+// The lists on screen, each asking for all its pages again when told that the inbox changed.
+const onScreen = new Set<() => void>();
+
 // The member's messages, newest first, a page at a time: `setSize(size + 1)` asks for the next one.
 // The first page is not read again by itself when later pages are asked for.
 export function useNotifications() {
-  return useSWRInfinite<Page, ApiError>(pageKey, fetchPage, {
+  const pages = useSWRInfinite<Page, ApiError>(pageKey, fetchPage, {
     revalidateFirstPage: false,
     shouldRetryOnError: false,
   });
+  const { mutate } = pages;
+  useEffect(() => {
+    const again = () => void mutate();
+    onScreen.add(again);
+    return () => void onScreen.delete(again);
+  }, [mutate]);
+  return pages;
 }
 
-/** Asks for the member's messages again (a push arrived), where the page has them. */
-export function useRefreshInbox() {
-  const { mutate } = useSWRConfig();
-  return useCallback(() => void mutate(unstable_serialize(pageKey)), [mutate]);
+/** Asks for the member's messages again (a push arrived), where a screen shows them. */
+export function refreshInbox() {
+  for (const again of onScreen) again();
 }
