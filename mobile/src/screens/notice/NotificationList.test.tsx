@@ -170,6 +170,16 @@ describe('the notifications page', () => {
     await waitFor(() => expect(reads()).toEqual([[4], [3, 2, 1]]));
   });
 
+  it('marks at most 100 in one request', async () => {
+    const many = Array.from({ length: 120 }, (_, i) => message(120 - i));
+    inbox([many]);
+    await draw();
+    await screen.findByTestId('inbox-item-0');
+    see(...many.map((_, index) => index));
+    await waitFor(() => expect(reads().map((ids) => ids.length)).toEqual([100, 20]));
+    expect(reads().flat()).toEqual(many.map((m) => m.id));
+  });
+
   it('asks again for a read that failed when the message is seen again', async () => {
     let fail = true;
     inbox([[message(1)]], {
@@ -200,6 +210,27 @@ describe('the notifications page', () => {
       'p2',
       'p3',
     ]);
+  });
+
+  it('a later page that fails says so under the list, and its retry loads it', async () => {
+    let broken = true;
+    inbox([[message(2)], [message(1)]], {
+      'GET /notifications': (request) =>
+        request.params.cursor === undefined
+          ? page([message(2)], 'p2')
+          : broken
+            ? failure(500)
+            : page([message(1)]),
+    });
+    await draw();
+    await screen.findByTestId('inbox-item-0');
+    await act(async () => list().props.onEndReached());
+    const retry = await screen.findByTestId('inbox-more-failure-retry');
+    expect(screen.getByTestId('inbox-item-0')).toHaveTextContent(/Message 2/);
+    broken = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(items().map((m) => m.id)).toEqual([2, 1]));
+    expect(screen.queryByTestId('inbox-more-failure')).toBeNull();
   });
 
   it('says so when the inbox is empty', async () => {
