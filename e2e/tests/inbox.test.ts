@@ -68,6 +68,7 @@ for (const [locale, language, catalogue, unreadLabel] of [
       const bell = shown(page, 'header-notification-button');
       await expect(shown(page, 'header-notification-unread')).toBeVisible();
       await expect(bell).toHaveAccessibleName(unreadLabel);
+      await page.screenshot({ path: path.join(artifacts, `inbox-bell-${language}.png`) });
       await expectAccessible(page, 'home with the unread mark');
 
       await bell.click();
