@@ -2,6 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 const APP_NAME = 'sonvia_veska_app';
 
+// The EAS project whose push service issues the phones' Expo push tokens; a build without one
+// registers no token.
+const EAS_PROJECT_ID = process.env.EAS_PROJECT_ID;
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'sonvia-veska-app',
@@ -27,9 +31,10 @@ const config: ExpoConfig = {
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['android.permission.CAMERA'],
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     predictiveBackGestureEnabled: false,
   },
+  ...(EAS_PROJECT_ID ? { extra: { eas: { projectId: EAS_PROJECT_ID } } } : {}),
   web: {
     favicon: './assets/favicon.png',
     name: 'Sonvia VESKA',
@@ -49,6 +54,7 @@ const config: ExpoConfig = {
       'expo-media-library',
       { photosPermission: 'Photos are used for booking the display advertising service.' },
     ],
+    ['expo-notifications', { color: '#0062CC' }],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Used to check for improvements and errors when using the service.' },

@@ -21,6 +21,7 @@ import type {
   notificationsReplySchema,
   notificationsUnreadReplySchema,
   pushTokenBodySchema,
+  pushTokenDeleteBodySchema,
   pushTokenReplySchema,
 } from './notifications';
 import type { scheduleQuerySchema, scheduleReplySchema } from './schedule';
@@ -98,5 +99,11 @@ export type MemberWrites = {
   >;
 };
 
+/** The DELETE endpoints of the member service whose values travel as a JSON body. */
+export type MemberDeletes = {
+  '/user/pushToken': Write<{ body: typeof pushTokenDeleteBodySchema }, typeof pushTokenReplySchema>;
+};
+
 export type MemberReadPath = keyof MemberReads;
 export type MemberWritePath = keyof MemberWrites;
+export type MemberDeletePath = keyof MemberDeletes;

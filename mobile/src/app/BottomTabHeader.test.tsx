@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 import * as KeepAwake from 'expo-keep-awake';
 import { Icon } from '../components/icons/Icon';
-import { Platform, StatusBar } from 'react-native';
+import { FlatList, Platform, StatusBar } from 'react-native';
 import { theme } from '../components/theme';
 import { BrandLogo } from '../screens/home/BrandLogo';
-import { failure, mockApi, never, ok, type MockReply } from '../test/mockApi';
-import { currentRoute, renderWithProviders } from '../test/render';
+import { NotificationList } from '../screens/notice/NotificationList';
+import { failure, mockApi, never, ok, type MockHandler, type MockReply } from '../test/mockApi';
+import { currentRoute, renderWithProviders, type RenderOptions } from '../test/render';
 import { BottomTabHeader } from './BottomTabHeader';
 
 jest.mock('expo-brightness', () => ({
@@ -28,9 +29,15 @@ async function drawHeader(
   reply: () => MockReply | Promise<MockReply> = () => ok(PNG),
   language = 'ko',
   headerStyle = 'light-content',
+  routes: Record<string, MockHandler> = {},
+  screens: RenderOptions['screens'] = {},
 ) {
-  net = mockApi({ 'GET /home/barcode': reply });
-  return renderWithProviders(<BottomTabHeader headerStyle={headerStyle} />, { route: 'bottomTab', language });
+  net = mockApi({ 'GET /home/barcode': reply, ...routes });
+  return renderWithProviders(<BottomTabHeader headerStyle={headerStyle} />, {
+    route: 'bottomTab',
+    language,
+    screens,
+  });
 }
 
 const settle = () => act(async () => undefined);
@@ -85,6 +92,81 @@ describe('BottomTabHeader', () => {
     fireEvent.press(screen.getByTestId('header-notification-button'));
     expect(currentRoute(navigation)).toBe('notification');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
+describe('the unread mark of the bell', () => {
+  const unread = (count: number | null) => () => (count === null ? failure(500) : ok({ count }));
+  const bell = () => screen.getByTestId('header-notification-button');
+  const marked = () => screen.queryByTestId('header-notification-unread') !== null;
+
+  it.each<[string, number | null, boolean, string]>([
+    ['ko', 0, false, '알림'],
+    ['ko', 1, true, '알림, 읽지 않은 알림 있음'],
+    ['en', 12, true, 'Push notification, you have unread messages'],
+    ['en', null, false, 'Push notification'],
+  ])('in %s with %p unread: mark %s, labelled %s', async (language, count, mark, label) => {
+    await drawHeader(undefined, language, 'dark-content', { 'GET /notifications/unread': unread(count) });
+    await waitFor(() => expect(net.requestsTo('GET', '/notifications/unread')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(marked()).toBe(mark);
+    expect(bell().props.accessibilityLabel).toBe(label);
+  });
+
+  it('asks again when the tab comes back to the front', async () => {
+    let count = 2;
+    const { navigation } = await drawHeader(undefined, 'ko', 'dark-content', {
+      'GET /notifications/unread': () => ok({ count }),
+    });
+    await waitFor(() => expect(marked()).toBe(true));
+    fireEvent.press(bell());
+    expect(currentRoute(navigation)).toBe('notification');
+    count = 0;
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(marked()).toBe(false));
+    expect(net.requestsTo('GET', '/notifications/unread')).toHaveLength(2);
+  });
+
+  it('goes as soon as the page has marked the last unread message read', async () => {
+    let asked = 0;
+    const { navigation } = await drawHeader(
+      undefined,
+      'ko',
+      'dark-content',
+      {
+        // Only the first count is answered: the mark can go only by what the read answers.
+        'GET /notifications/unread': () => (asked++ === 0 ? ok({ count: 1 }) : never()),
+        'GET /notifications': () =>
+          ok({
+            items: [
+              {
+                id: 8,
+                title: 'Hello',
+                text: 'Text',
+                sentAt: '2026-12-24T03:00:00Z',
+                read: false,
+                target: null,
+              },
+            ],
+            nextCursor: null,
+          }),
+        'POST /notifications/read': () => ok({ count: 0 }),
+      },
+      { notification: NotificationList },
+    );
+    await waitFor(() => expect(marked()).toBe(true));
+    fireEvent.press(bell());
+    await screen.findByTestId('inbox-item-0');
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ item: list.props.data[0], index: 0, key: '8', isViewable: true }],
+        changed: [],
+      }),
+    );
+    await waitFor(() => expect(net.requestsTo('POST', '/notifications/read')).toHaveLength(1));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(marked()).toBe(false));
   });
 });
 

@@ -1,12 +1,13 @@
 import { Icon } from '../components/icons/Icon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import { BarcodeModalContents } from '../screens/home/BarcodeModalContents';
 import { BrandLogo } from '../screens/home/BrandLogo';
+import { useUnreadNotifications } from '../screens/notice/api/useUnreadNotifications';
 import type { StackNavigation } from './routes';
 import { useModal } from './state';
 
@@ -31,6 +32,10 @@ export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
 
   const barcodeTitle = t('bottomTab.barcode.title');
   const notificationTitle = t('notification.title');
+  const unreadCount = useUnreadNotifications();
+  const count = unreadCount.data?.data?.count;
+  const unread = typeof count === 'number' && count > 0;
+  const refreshUnread = unreadCount.mutate;
   const { openModal } = useModal({
     title: barcodeTitle,
     type: 'bottom',
@@ -42,6 +47,16 @@ export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
     useCallback(() => {
       StatusBar.setBarStyle(light ? 'light-content' : 'dark-content', true);
     }, [light]),
+  );
+
+  // The unread mark is asked for again each time a tab comes back to the front (from the
+  // notifications page, say); the first drawing asks for it anyway.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refreshUnread();
+      focusedBefore.current = true;
+    }, [refreshUnread]),
   );
 
   return (
@@ -60,12 +75,15 @@ export function BottomTabHeader({ headerStyle }: BottomTabHeaderProps) {
       </IconButton>
       <IconButton
         accessibilityRole="button"
-        accessibilityLabel={notificationTitle}
+        accessibilityLabel={
+          unread ? t('a11y.notificationsUnread', { title: notificationTitle }) : notificationTitle
+        }
         testID="header-notification-button"
         hitSlop={8}
         onPress={() => navigation.navigate('notification')}
       >
         <Icon name="notifications-outline" size={24} color={color} />
+        {unread && <UnreadDot testID="header-notification-unread" />}
       </IconButton>
     </Bar>
   );
@@ -92,4 +110,15 @@ const IconButton = styled.Pressable`
   height: 24px;
   align-items: center;
   justify-content: center;
+`;
+
+// Over the bell's upper right corner.
+const UnreadDot = styled.View`
+  position: absolute;
+  top: 0;
+  right: 1px;
+  width: ${({ theme }) => theme.spacing.xs}px;
+  height: ${({ theme }) => theme.spacing.xs}px;
+  border-radius: ${({ theme }) => theme.spacing.xxxs}px;
+  background-color: ${({ theme }) => theme.colors.error};
 `;

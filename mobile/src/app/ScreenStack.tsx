@@ -10,6 +10,7 @@ import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { theme } from '../components/theme';
 import { Toast as ToastView, type ToastProps } from '../components/Toast';
 import type { LazyScreen } from './lazyFeature';
+import { PushNotifications } from './PushNotifications';
 import { setUnauthorizedHandler } from './query';
 import type { RootStackParamList, RouteName } from './routes';
 import { useSession } from './session';
@@ -132,6 +133,7 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <PushNotifications signedIn={signedIn} navigation={navigationRef} />
     </Themed>
   );
 }

@@ -1,4 +1,6 @@
 import type {
+  MemberDeletePath,
+  MemberDeletes,
   MemberReadPath,
   MemberReads,
   MemberWritePath,
@@ -122,4 +124,27 @@ export function useApiTrigger<P extends MemberWritePath>(path: P, values: Values
     if (current === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
     return request<WriteReplyOf<P>>(requestForValues(url, current));
   });
+}
+
+// ----- requests sent at once, outside a screen's drawing (push registration, opening a target) -----
+
+/** Reads a GET endpoint without a query once, past the cache. */
+export function readOnce<P extends MemberReadPath>(path: QueryOf<P> extends undefined ? P : never) {
+  return request<ReplyOf<P>>({ method: 'GET', url: path });
+}
+
+/** Sends a POST endpoint's values at once. */
+export function sendWrite<P extends MemberWritePath>(path: P, values: ValuesOf<P>) {
+  return request<WriteReplyOf<P>>(
+    requestForValues(path, values as { body?: unknown; query?: Record<string, QueryParam> }),
+  );
+}
+
+/** What a DELETE endpoint sends as its JSON body, and the `data` of its success envelope. */
+export type DeleteValuesOf<P extends MemberDeletePath> = Omit<MemberDeletes[P], 'reply'>;
+export type DeleteReplyOf<P extends MemberDeletePath> = MemberDeletes[P]['reply'];
+
+/** Sends a DELETE endpoint's body at once. */
+export function sendDelete<P extends MemberDeletePath>(path: P, values: DeleteValuesOf<P>) {
+  return request<DeleteReplyOf<P>>({ method: 'DELETE', url: path, data: values.body });
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 import { clearAuthorization, setAuthorization } from './api';
 import { keptEntranceCodeAtom } from './keptEntranceCode';
+import { endPushMember } from './push';
 import { RESET, tokenAtom } from './state';
 
 // The only two ways the member of this device changes. Both drop every cached reply first, so
@@ -24,6 +25,7 @@ export function useSession() {
     (token: string) => {
       dropCache();
       setKeptCode(RESET);
+      endPushMember();
       setToken(token);
       setAuthorization(token);
     },
@@ -34,6 +36,8 @@ export function useSession() {
   const signOut = useCallback(() => {
     dropCache();
     setKeptCode(RESET);
+    // The phone stops being told of the member leaving, with their Authorization still set.
+    endPushMember();
     setToken(RESET);
     clearAuthorization();
   }, [dropCache, setKeptCode, setToken]);

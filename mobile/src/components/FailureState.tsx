@@ -42,13 +42,17 @@ export function FailureState({
   );
 }
 
-/** The empty text of a list that loaded and holds nothing. */
-export function EmptyState({ style, testID = 'empty-state' }: Pick<FailureStateProps, 'style' | 'testID'>) {
+/** The empty text of a list that loaded and holds nothing; `text` says it in the list's own words. */
+export function EmptyState({
+  style,
+  testID = 'empty-state',
+  text,
+}: Pick<FailureStateProps, 'style' | 'testID'> & { text?: string }) {
   const { t } = useTranslation();
   return (
     <Box testID={testID} style={style}>
       <Text preset="label" size="lg" color="sub1" style={{ textAlign: 'center' }}>
-        {t('app.empty')}
+        {text ?? t('app.empty')}
       </Text>
     </Box>
   );

@@ -255,6 +255,9 @@ const en: Catalogue = {
     rentalDayTaken: '{{ year }}-{{ month }}-{{ day }}, some hours booked',
     rentalTime: 'Time, {{ value }}',
     rentalPurposeCount: '{{ count }} of {{ max }} characters',
+    inboxMessage: '{{ title }}, {{ time }}. {{ text }}',
+    inboxMessageUnread: 'Unread, {{ title }}, {{ time }}. {{ text }}',
+    notificationsUnread: '{{ title }}, you have unread messages',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -307,6 +310,10 @@ const en: Catalogue = {
         noPurpose: 'Tell us what the rental is for.',
         purpose: 'Keep the purpose within 500 characters.',
       },
+    },
+    inbox: {
+      empty: 'No messages yet.\nWhat the store sends you will show up here.',
+      channel: 'News from Sonvia',
     },
   },
 };

@@ -50,6 +50,8 @@ const values = {
   rate: '150,000',
   max: '500',
   value: '14:00 ~ 17:00',
+  time: '15:05',
+  text: 'See you there',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -106,6 +108,8 @@ describe('the four sets', () => {
         '{{ rate }}',
         '{{ max }}',
         '{{ value }}',
+        '{{ time }}',
+        '{{ text }}',
       ]),
     );
   });

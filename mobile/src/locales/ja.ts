@@ -255,6 +255,9 @@ const ja: Catalogue = {
     rentalDayTaken: '{{ year }}年{{ month }}月{{ day }}日、予約済みの時間あり',
     rentalTime: '利用時間、{{ value }}',
     rentalPurposeCount: '{{ max }}文字中{{ count }}文字',
+    inboxMessage: '{{ title }}、{{ time }}。{{ text }}',
+    inboxMessageUnread: '未読、{{ title }}、{{ time }}。{{ text }}',
+    notificationsUnread: '{{ title }}、未読のお知らせがあります',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -307,6 +310,10 @@ const ja: Catalogue = {
         noPurpose: '利用目的を入力してください。',
         purpose: '利用目的は500文字以内で入力してください。',
       },
+    },
+    inbox: {
+      empty: 'まだ届いたお知らせはありません。\n店舗からのお知らせがここに表示されます。',
+      channel: 'Sonviaからのお知らせ',
     },
   },
 };

@@ -252,6 +252,9 @@ const ko = {
     rentalDayTaken: '{{ year }}년 {{ month }}월 {{ day }}일, 예약된 시간 있음',
     rentalTime: '이용 시간, {{ value }}',
     rentalPurposeCount: '{{ max }}자 중 {{ count }}자 입력',
+    inboxMessage: '{{ title }}, {{ time }}. {{ text }}',
+    inboxMessageUnread: '읽지 않음, {{ title }}, {{ time }}. {{ text }}',
+    notificationsUnread: '{{ title }}, 읽지 않은 알림 있음',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -304,6 +307,10 @@ const ko = {
         noPurpose: '이용 목적을 입력하세요.',
         purpose: '이용 목적은 500자 이내로 입력하세요.',
       },
+    },
+    inbox: {
+      empty: '아직 받은 알림이 없어요.\n매장에서 보내는 소식이 여기에 표시돼요.',
+      channel: '손비아 소식',
     },
   },
 };

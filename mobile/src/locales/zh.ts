@@ -251,6 +251,9 @@ const zh: Catalogue = {
     rentalDayTaken: '{{ year }}年{{ month }}月{{ day }}日，有已预订时段',
     rentalTime: '使用时间，{{ value }}',
     rentalPurposeCount: '已输入{{ count }}字，最多{{ max }}字',
+    inboxMessage: '{{ title }}，{{ time }}。{{ text }}',
+    inboxMessageUnread: '未读，{{ title }}，{{ time }}。{{ text }}',
+    notificationsUnread: '{{ title }}，有未读消息',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -303,6 +306,10 @@ const zh: Catalogue = {
         noPurpose: '请输入使用目的。',
         purpose: '使用目的请控制在500字以内。',
       },
+    },
+    inbox: {
+      empty: '还没有收到消息。\n门店发送给您的消息会显示在这里。',
+      channel: 'Sonvia 消息',
     },
   },
 };

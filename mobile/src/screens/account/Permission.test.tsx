@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import * as Notifications from 'expo-notifications';
 import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import type { RouteName } from '../../app/routes';
@@ -35,11 +36,13 @@ const reply = (status: Status) => ({
 const checks = {
   camera: jest.mocked(Camera.getCameraPermissionsAsync),
   photoLibrary: jest.mocked(MediaLibrary.getPermissionsAsync),
+  notifications: jest.mocked(Notifications.getPermissionsAsync),
   tracking: jest.mocked(Tracking.getTrackingPermissionsAsync),
 };
 const requests = {
   camera: jest.mocked(Camera.requestCameraPermissionsAsync),
   photoLibrary: jest.mocked(MediaLibrary.requestPermissionsAsync),
+  notifications: jest.mocked(Notifications.requestPermissionsAsync),
   tracking: jest.mocked(Tracking.requestTrackingPermissionsAsync),
 };
 type Name = keyof typeof checks;
@@ -91,6 +94,9 @@ describe('Permission check', () => {
     ['android', { camera: 'granted' }, false],
     ['android', { camera: 'blocked' }, false],
     ['android', { photoLibrary: 'open', tracking: 'open' }, false],
+    ['android', { notifications: 'open' }, true],
+    ['android', { notifications: 'blocked' }, false],
+    ['ios', { notifications: 'refused' }, true],
     ['ios', { photoLibrary: 'open' }, true],
     ['ios', { tracking: 'refused' }, true],
     ['ios', { camera: 'blocked', photoLibrary: 'blocked', tracking: 'blocked' }, false],
@@ -99,7 +105,7 @@ describe('Permission check', () => {
     runningOn(os);
     given(statuses);
     const { navigation } = await pressWelcomeButton('login');
-    const queried = os === 'android' ? ['camera'] : NAMES;
+    const queried = os === 'android' ? ['camera', 'notifications'] : NAMES;
     for (const name of NAMES) expect(checks[name]).toHaveBeenCalledTimes(queried.includes(name) ? 1 : 0);
     expect(rowsShown()).toBe(asks);
     expect(currentRoute(navigation)).toBe(asks ? 'permission' : 'login');
@@ -108,7 +114,7 @@ describe('Permission check', () => {
 
   it('on the web checks nothing and goes straight on', async () => {
     runningOn('web');
-    given({ camera: 'open', photoLibrary: 'open', tracking: 'open' });
+    given({ camera: 'open', photoLibrary: 'open', notifications: 'open', tracking: 'open' });
     const { navigation } = await pressWelcomeButton('signupTerms');
     for (const name of NAMES) expect(checks[name]).not.toHaveBeenCalled();
     expect(await screen.findByTestId('route-signupTerms')).toBeTruthy();
@@ -127,7 +133,7 @@ describe('Permission check', () => {
 
 describe('Permission requests', () => {
   it.each<[Status]>([['granted'], ['refused']])(
-    'android: the camera is asked for, and the way goes on whatever the answer (%s)',
+    'android: the camera and notifications are asked for, and the way goes on whatever the answer (%s)',
     async (answer) => {
       runningOn('android');
       given({ camera: 'open' });
@@ -135,13 +141,13 @@ describe('Permission requests', () => {
       const { navigation } = await pressWelcomeButton('signupTerms');
       fireEvent.press(screen.getByRole('button', { name: '계속하기' }));
       await act(async () => undefined);
-      expect(requested()).toEqual(['camera']);
+      expect(requested()).toEqual(['camera', 'notifications']);
       expect(stackOf(navigation)).toEqual(['initial', 'signupTerms']);
     },
   );
 
   it.each<[Status]>([['granted'], ['refused']])(
-    'ios: camera and photo library together, tracking alone 500 ms later (%s)',
+    'ios: camera, photo library and notifications together, tracking alone 500 ms later (%s)',
     async (answer) => {
       runningOn('ios');
       given({ camera: 'open', photoLibrary: 'open', tracking: 'open' });
@@ -150,7 +156,7 @@ describe('Permission requests', () => {
       const { navigation } = await pressWelcomeButton('login');
       fireEvent.press(screen.getByRole('button', { name: '계속하기' }));
       await act(async () => undefined);
-      expect(requested()).toEqual(['camera', 'photoLibrary']);
+      expect(requested()).toEqual(['camera', 'photoLibrary', 'notifications']);
 
       await act(async () => jest.advanceTimersByTime(499));
       expect(requests.tracking).not.toHaveBeenCalled();

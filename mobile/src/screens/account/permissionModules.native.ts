@@ -1,5 +1,6 @@
 import { Camera } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import * as Notifications from 'expo-notifications';
 import * as Tracking from 'expo-tracking-transparency';
 import type { PermissionModules } from './permissionTypes';
 
@@ -12,6 +13,10 @@ export const permissionModules: PermissionModules = {
   photoLibrary: {
     check: () => MediaLibrary.getPermissionsAsync(),
     request: () => MediaLibrary.requestPermissionsAsync(),
+  },
+  notifications: {
+    check: () => Notifications.getPermissionsAsync(),
+    request: () => Notifications.requestPermissionsAsync(),
   },
   tracking: {
     check: () => Tracking.getTrackingPermissionsAsync(),

@@ -1,4 +1,4 @@
-export type PermissionName = 'camera' | 'photoLibrary' | 'tracking';
+export type PermissionName = 'camera' | 'photoLibrary' | 'notifications' | 'tracking';
 
 // What the system says about one permission.
 export type PermissionState = { granted: boolean; status: string; canAskAgain: boolean };

@@ -2,10 +2,11 @@ import { permissionModules } from './permissionModules';
 import type { PermissionName, PermissionState } from './permissionTypes';
 
 // The permissions the app asks for, per system. Any system other than Android and iOS (the web)
-// asks for nothing.
+// asks for nothing. Notifications are asked for here, before the member signs in: the push token is
+// registered after the login only where they were allowed.
 const PERMISSIONS_BY_OS: Record<string, readonly PermissionName[]> = {
-  android: ['camera'],
-  ios: ['camera', 'photoLibrary', 'tracking'],
+  android: ['camera', 'notifications'],
+  ios: ['camera', 'photoLibrary', 'notifications', 'tracking'],
 };
 
 // The tracking request follows the others on its own after this pause.

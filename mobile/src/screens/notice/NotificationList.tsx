@@ -1,21 +1,152 @@
+import type { Notification } from '@sonvia/contract';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components/native';
+import { ActivityIndicator, FlatList, type ViewToken } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import { drawableRecords } from '../../app/guards';
+import { openRoute, routeForTarget } from '../../app/notificationTarget';
+import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
+import { EmptyState, FailureState } from '../../components/FailureState';
+import { useNotifications } from './api/useNotifications';
+import { useRefreshUnread } from './api/useUnreadNotifications';
+import { NotificationItem } from './NotificationItem';
+import { useReadWhenSeen } from './useReadWhenSeen';
 
-// The notifications page: its header and an empty page; there is nothing to list yet.
-export function NotificationList() {
-  const { t } = useTranslation();
+// A message counts as seen once most of it has stood on the screen for a moment.
+const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 300 };
+
+// The notifications page: the member's messages, newest first, a page at a time as the list is
+// scrolled to its end. What the member sees is marked read; a message about something opens it.
+export function NotificationList({ navigation }: ScreenProps<'notification'>) {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const { data, error, isValidating, size, setSize, mutate } = useNotifications();
+  const refreshUnread = useRefreshUnread();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const pages = data ?? [];
+  const seenIds = new Set<number>();
+  const messages: Notification[] = [];
+  for (const page of pages) {
+    const items = Array.isArray(page?.data?.items) ? drawableRecords(page.data.items) : [];
+    for (const item of items) {
+      // A message that a newer page repeats (sent while the member paged on) is listed once.
+      if (seenIds.has(item.id)) continue;
+      seenIds.add(item.id);
+      messages.push(item);
+    }
+  }
+  const last = pages[pages.length - 1];
+  const nextCursor = last?.data?.nextCursor;
+  const hasMore = typeof nextCursor === 'string' && nextCursor !== '';
+  const loadingMore = !error && size > pages.length && pages.length > 0;
+
+  // Marked read: drawn so at once, and the bell's count set to what the service says is left.
+  const onRead = useCallback(
+    (ids: readonly number[], unread: number | undefined) => {
+      const read = new Set(ids);
+      void mutate(
+        (current) =>
+          current?.map((page) => ({
+            ...page,
+            data: {
+              ...page.data,
+              items: (page.data?.items ?? []).map((m) => (read.has(m?.id) ? { ...m, read: true } : m)),
+            },
+          })),
+        { revalidate: false },
+      );
+      refreshUnread(unread);
+    },
+    [mutate, refreshUnread],
+  );
+  const seen = useReadWhenSeen(onRead);
+
+  // The list takes one viewability handler for its whole life.
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<Notification>[] }) => {
+    seen(viewableItems.filter((token) => token.isViewable).map((token) => token.item));
+  }).current;
+
+  const onEndReached = () => {
+    if (hasMore && !loadingMore && !error) void setSize(pages.length + 1);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    refreshUnread();
+    try {
+      await mutate();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  // One target opens at a time: a second press while the first is being looked up does nothing.
+  const opening = useRef(false);
+  const onOpen = async (message: Notification) => {
+    if (opening.current) return;
+    opening.current = true;
+    seen([message]);
+    try {
+      const route = await routeForTarget(message.target);
+      if (route) openRoute(navigation, route);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const failedFirst = pages.length === 0 && !!error;
+  const loadingFirst = pages.length === 0 && !error;
+
   return (
     <Container
       testID="notification-screen"
       statusBar={{ style: 'dark-content', safeAreaMargin: true }}
       firstDepthPage={{ enableBackButton: true, title: t('notification.title') || '' }}
     >
-      <Empty testID="notification-empty" />
+      {failedFirst ? (
+        <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="inbox-failure" />
+      ) : loadingFirst ? (
+        <Spinner testID="inbox-loading" color={theme.colors.primary} />
+      ) : (
+        <FlatList
+          testID="inbox-list"
+          style={{ flex: 1 }}
+          data={messages}
+          keyExtractor={(message) => String(message.id)}
+          renderItem={({ item, index }) => (
+            <NotificationItem
+              message={item}
+              index={index}
+              language={i18n.language}
+              onPress={item.target ? () => void onOpen(item) : undefined}
+            />
+          )}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          ListEmptyComponent={<EmptyState testID="inbox-empty" text={t('app.inbox.empty')} />}
+          ListFooterComponent={
+            error && pages.length > 0 ? (
+              <FailureState
+                onRetry={() => void mutate()}
+                retrying={isValidating}
+                testID="inbox-more-failure"
+              />
+            ) : loadingMore ? (
+              <Spinner testID="inbox-loading-more" color={theme.colors.primary} />
+            ) : null
+          }
+        />
+      )}
     </Container>
   );
 }
 
-const Empty = styled.View`
-  flex: 1;
+const Spinner = styled(ActivityIndicator)`
+  padding: ${({ theme }) => theme.spacing.xl}px 0;
 `;
