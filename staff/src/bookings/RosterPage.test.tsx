@@ -1,0 +1,180 @@
+// @vitest-environment jsdom
+import type { AdminBooking, StaffRole } from '@sonvia/contract';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AdminContext } from 'react-admin';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createAuthProvider } from '../api/authProvider';
+import { createDataProvider } from '../api/dataProvider';
+import { fakeService, ok } from '../api/fakeService';
+import { createI18nProvider } from '../i18n/i18nProvider';
+import { venueToday } from '../venue/time';
+import { RosterPage } from './RosterPage';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const TODAY = venueToday('Asia/Seoul');
+
+const booking = (id: number, status: string, name: string): AdminBooking => ({
+  id,
+  kind: 'class',
+  status,
+  member: { id: 100 + id, name, nickname: null },
+  classDateId: 11,
+  date: TODAY,
+  startTime: '14:00',
+  hours: null,
+  people: null,
+  purpose: null,
+  price: null,
+  reason: null,
+  createdAt: '2026-03-01T01:00:00.000Z',
+});
+
+/** The staff API of one class date of today with two seats, both taken, and one member waiting. */
+function service(role: StaffRole) {
+  const bookings = [
+    booking(1, 'booked', 'Kim Mina'),
+    booking(2, 'attended', 'Park Jun'),
+    booking(3, 'waiting', 'Lee Joy'),
+  ];
+  const fake = fakeService((call) => {
+    const url = new URL(call.url, 'http://console');
+    if (url.pathname === '/admin/me') {
+      return ok({ id: 1, name: 'Staff', email: 'staff@sonvia.test', role, venueTimeZone: 'Asia/Seoul' });
+    }
+    if (url.pathname === '/academy/classes') {
+      return ok([
+        {
+          id: 1,
+          thumbnailSmall: '',
+          thumbnailLarge: '',
+          title: 'Vocal basics',
+          description: '',
+          price: 50000,
+          maxPeople: 2,
+          classDates: [
+            {
+              id: 11,
+              date: TODAY,
+              startTime: '14:00',
+              endTime: '15:30',
+              teacher: { profileSmall: '', name: 'Yuna' },
+              seatsLeft: 0,
+            },
+          ],
+        },
+      ]);
+    }
+    if (call.method === 'GET' && url.pathname === '/admin/bookings') {
+      return ok({ items: bookings.map((b) => ({ ...b })), total: bookings.length });
+    }
+    const cancelled = /^\/admin\/bookings\/(\d+)$/.exec(url.pathname);
+    if (call.method === 'DELETE' && cancelled) {
+      // As the service does: cancelled, and the freed seat to the first waiting.
+      const target = bookings.find((b) => b.id === Number(cancelled[1]))!;
+      target.status = 'cancelled';
+      target.reason = (call.body as { reason: string }).reason;
+      const first = bookings.find((b) => b.status === 'waiting');
+      if (first) first.status = 'booked';
+      return ok({ id: target.id });
+    }
+    return { status: 404, body: { status: 404, message: 'Not found' } };
+  });
+  return fake;
+}
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+afterEach(() => {
+  act(() => root?.unmount());
+  host?.remove();
+});
+
+async function open(role: StaffRole) {
+  const fake = service(role);
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => {
+    root!.render(
+      <AdminContext
+        dataProvider={createDataProvider(fake.api, { timeZone: async () => 'Asia/Seoul' })}
+        authProvider={createAuthProvider(fake.api)}
+        i18nProvider={createI18nProvider('en')}
+      >
+        <RosterPage />
+      </AdminContext>,
+    );
+  });
+  return fake;
+}
+
+/** Waits until the page shows what `check` expects, as each answer of the fake service comes in. */
+async function until(check: () => void) {
+  for (let i = 0; ; i++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i > 200) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+  }
+}
+
+const rows = () =>
+  [...document.querySelectorAll('[data-testid="roster-row"]')].map(
+    (row) => `${row.querySelectorAll('td')[1]?.textContent} ${row.getAttribute('data-status')}`,
+  );
+const buttons = (name: RegExp) =>
+  [...document.querySelectorAll('button')].filter((b) =>
+    name.test(b.getAttribute('aria-label') ?? b.textContent ?? ''),
+  );
+
+/** Types into an input as a person does, so that React sees the change. */
+function type(input: HTMLTextAreaElement | HTMLInputElement, text: string) {
+  const prototype =
+    input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+  Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+describe('the class bookings page', () => {
+  it.each<[StaffRole, boolean]>([
+    ['admin', true],
+    ['editor', true],
+    ['door', false],
+  ])("opens today's first class date for %s, who may cancel: %s", async (role, cancels) => {
+    const fake = await open(role);
+    await until(() => expect(rows()).toEqual(['Kim Mina booked', 'Park Jun attended', 'Lee Joy waiting']));
+    expect(document.body.textContent).toContain('14:00–15:30 Vocal basics');
+    expect(document.body.textContent).toContain('2 of 2 seats taken · 1 waiting');
+    expect(buttons(/^Cancel the booking of/).length).toBe(cancels ? 3 : 0);
+    // Door staff read today's rosters, with no day to choose.
+    expect(document.querySelector('[data-testid="roster-day"]') !== null).toBe(cancels);
+    expect(fake.calls.filter((c) => c.url.startsWith('/admin/bookings'))[0]?.url).toContain(`day=${TODAY}`);
+  });
+
+  it('cancels a seat only with a reason, then shows the waiting member seated', async () => {
+    const fake = await open('admin');
+    await until(() => expect(buttons(/^Cancel the booking of Kim Mina$/)).toHaveLength(1));
+    await act(async () => buttons(/^Cancel the booking of Kim Mina$/)[0]!.click());
+    expect(document.body.textContent).toContain('Cancel the booking of Kim Mina?');
+
+    // No reason: nothing is sent.
+    await act(async () => buttons(/^Cancel the booking$/)[0]!.click());
+    expect(document.body.textContent).toContain('Give the reason');
+    expect(fake.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
+
+    const reason = document.querySelector<HTMLTextAreaElement>('textarea[data-testid="cancel-reason"]')!;
+    await act(async () => type(reason, '  The teacher is ill.  '));
+    await act(async () => buttons(/^Cancel the booking$/)[0]!.click());
+    await until(() => expect(rows()).toEqual(['Park Jun attended', 'Lee Joy booked', 'Kim Mina cancelled']));
+    expect(fake.calls.filter((c) => c.method === 'DELETE')).toMatchObject([
+      { url: '/admin/bookings/1', body: { reason: 'The teacher is ill.' } },
+    ]);
+    expect(document.body.textContent).toContain('The teacher is ill.');
+    expect(document.body.textContent).toContain('No one is waiting.');
+  });
+});
