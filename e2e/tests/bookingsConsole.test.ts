@@ -13,7 +13,7 @@ const STAFF_EMAIL = 'staff@sonvia.test';
 const STAFF_PASSWORD = 'veska-staff-2026';
 const CONSOLE_URL = `${E2E_API_URL}/staff/`;
 const CLASS_TITLE = 'Roster Class';
-const SECOND = { email: 'roster.member@members.test', password: 'roster2026', name: 'Roster Member' };
+const SECOND = { email: 'roster.member@members.test', password: 'roster2026', name: '한서윤' };
 
 type Envelope<T> = { status: number; data: T; message?: string };
 
@@ -76,7 +76,7 @@ async function signUp(): Promise<string> {
     gender: 'FEMALE',
     country: country!.name,
     countryId: country!.id,
-    nickname: 'rosterstar',
+    nickname: 'rstar',
     phoneCountryCode: '+82',
     phoneNumber: '01023456789',
   });
