@@ -150,7 +150,10 @@ describe('the class bookings page', () => {
     await until(() => expect(rows()).toEqual(['Kim Mina booked', 'Park Jun attended', 'Lee Joy waiting']));
     expect(document.body.textContent).toContain('14:00–15:30 Vocal basics');
     expect(document.body.textContent).toContain('2 of 2 seats taken · 1 waiting');
-    expect(buttons(/^Cancel the booking of/).length).toBe(cancels ? 3 : 0);
+    // A seat used at the door already (Park Jun's) has no cancellation.
+    expect(buttons(/^Cancel the booking of/).map((b) => b.getAttribute('aria-label'))).toEqual(
+      cancels ? ['Cancel the booking of Kim Mina', 'Cancel the booking of Lee Joy'] : [],
+    );
     // Door staff read today's rosters, with no day to choose.
     expect(document.querySelector('[data-testid="roster-day"]') !== null).toBe(cancels);
     expect(fake.calls.filter((c) => c.url.startsWith('/admin/bookings'))[0]?.url).toContain(`day=${TODAY}`);

@@ -180,7 +180,17 @@ function BookingTable({ bookings, caption, empty, first, timeZone, onCancel, wit
       {bookings.length === 0 ? (
         <Typography color="text.secondary">{empty}</Typography>
       ) : (
-        <Table size="small" aria-label={caption}>
+        <Table size="small" aria-label={caption} sx={{ tableLayout: 'fixed' }}>
+          {/* The same columns in every table of the page, so that they line up. */}
+          <colgroup>
+            <col style={{ width: 72 }} />
+            <col style={{ width: '22%' }} />
+            <col style={{ width: '16%' }} />
+            <col style={{ width: 120 }} />
+            <col style={{ width: 180 }} />
+            {withReason && <col />}
+            {onCancel && <col style={{ width: 140 }} />}
+          </colgroup>
           <TableHead>
             <TableRow>
               <TableCell>{column(first)}</TableCell>
@@ -218,14 +228,17 @@ function BookingTable({ bookings, caption, empty, first, timeZone, onCancel, wit
                 {withReason && <TableCell>{booking.reason ?? ''}</TableCell>}
                 {onCancel && (
                   <TableCell>
-                    <Button
-                      size="small"
-                      color="error"
-                      aria-label={translate('staff.rosters.cancel_of', { name: nameOf(booking) })}
-                      onClick={() => onCancel({ booking, name: nameOf(booking) })}
-                    >
-                      {translate('staff.rosters.cancel')}
-                    </Button>
+                    {/* A seat already used at the door is not cancelled any more. */}
+                    {booking.status !== 'attended' && (
+                      <Button
+                        size="small"
+                        color="error"
+                        aria-label={translate('staff.rosters.cancel_of', { name: nameOf(booking) })}
+                        onClick={() => onCancel({ booking, name: nameOf(booking) })}
+                      >
+                        {translate('staff.rosters.cancel')}
+                      </Button>
+                    )}
                   </TableCell>
                 )}
               </TableRow>
@@ -418,6 +431,7 @@ function Rosters({ role, timeZone }: { role: StaffRole; timeZone: string }) {
             value={chosenDay}
             onChange={(event) => event.target.value !== '' && setChosenDay(event.target.value)}
             slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'data-testid': 'roster-day' } }}
+            sx={{ width: 240 }}
           />
         ) : (
           <Typography>{translate('staff.rosters.today_only', { day: today })}</Typography>
