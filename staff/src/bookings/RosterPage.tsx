@@ -1,3 +1,5 @@
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DownloadIcon from '@mui/icons-material/Download';
 import EventSeatIcon from '@mui/icons-material/EventSeat';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -9,6 +11,7 @@ import {
   CardContent,
   Chip,
   Dialog,
+  IconButton,
   DialogActions,
   DialogContent,
   DialogContentText,
@@ -29,7 +32,7 @@ import { BOOKING_REASON_MAX, type AdminBooking, type StaffRole } from '@sonvia/c
 import { useCallback, useEffect, useState } from 'react';
 import { Title, useDataProvider, useLocale, useNotify, usePermissions, useTranslate } from 'react-admin';
 import type { StaffDataProvider } from '../api/dataProvider';
-import { venueTimeText, venueToday } from '../venue/time';
+import { addDays, venueTimeText, venueToday } from '../venue/time';
 import { WithVenueTimeZone } from '../venue/useVenue';
 import {
   type ClassDateChoice,
@@ -425,14 +428,31 @@ function Rosters({ role, timeZone }: { role: StaffRole; timeZone: string }) {
     <Stack spacing={3}>
       <Box>
         {managesBookings(role) ? (
-          <TextField
-            type="date"
-            label={translate('staff.rosters.day')}
-            value={chosenDay}
-            onChange={(event) => event.target.value !== '' && setChosenDay(event.target.value)}
-            slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'data-testid': 'roster-day' } }}
-            sx={{ width: 240 }}
-          />
+          <Stack direction="row" spacing={1} alignItems="center">
+            <IconButton
+              aria-label={translate('staff.rosters.previous_day')}
+              onClick={() => setChosenDay(addDays(chosenDay, -1))}
+            >
+              <ChevronLeftIcon />
+            </IconButton>
+            <TextField
+              type="date"
+              label={translate('staff.rosters.day')}
+              value={chosenDay}
+              onChange={(event) => event.target.value !== '' && setChosenDay(event.target.value)}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { 'data-testid': 'roster-day' } }}
+              sx={{ width: 240 }}
+            />
+            <IconButton
+              aria-label={translate('staff.rosters.next_day')}
+              onClick={() => setChosenDay(addDays(chosenDay, 1))}
+            >
+              <ChevronRightIcon />
+            </IconButton>
+            <Button onClick={() => setChosenDay(today)} disabled={chosenDay === today}>
+              {translate('staff.rosters.today')}
+            </Button>
+          </Stack>
         ) : (
           <Typography>{translate('staff.rosters.today_only', { day: today })}</Typography>
         )}

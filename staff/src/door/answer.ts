@@ -8,7 +8,7 @@ import {
 import type { ApiClient } from '../api/client';
 
 /** At a class's door: the class whose booking the scan marked attended. */
-export type DoorClass = NonNullable<AdminCheckinReply['class']>;
+type DoorClass = NonNullable<AdminCheckinReply['class']>;
 
 /** What the door page shows for a scanned code. */
 export type DoorAnswer =

@@ -264,6 +264,9 @@ const staffEnglish = {
     rosters: {
       title: 'Class bookings',
       day: 'Day',
+      previous_day: 'Day before',
+      next_day: 'Day after',
+      today: 'Today',
       today_only: 'The classes of today, %{day}.',
       dates: 'Class dates',
       none: 'No class on this day.',

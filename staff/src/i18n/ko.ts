@@ -459,6 +459,9 @@ const staffKorean: StaffMessages = {
     rosters: {
       title: '수업 예약',
       day: '날짜',
+      previous_day: '전날',
+      next_day: '다음 날',
+      today: '오늘',
       today_only: '오늘(%{day})의 수업입니다.',
       dates: '수업 일정',
       none: '이 날에는 수업이 없습니다.',
