@@ -1,17 +1,10 @@
 // @vitest-environment jsdom
 import type { AdminBooking, StaffRole } from '@sonvia/contract';
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { AdminContext } from 'react-admin';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAuthProvider } from '../api/authProvider';
-import { createDataProvider } from '../api/dataProvider';
+import { buttons, closePage, press, showPage, type, until } from '../api/fakeConsole';
 import { fakeService, ok } from '../api/fakeService';
-import { createI18nProvider } from '../i18n/i18nProvider';
 import { venueToday } from '../venue/time';
 import { RosterPage } from './RosterPage';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const TODAY = venueToday('Asia/Seoul');
 
@@ -84,61 +77,18 @@ function service(role: StaffRole) {
   return fake;
 }
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-afterEach(() => {
-  act(() => root?.unmount());
-  host?.remove();
-});
+afterEach(closePage);
 
-async function open(role: StaffRole) {
+const open = async (role: StaffRole) => {
   const fake = service(role);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () => {
-    root!.render(
-      <AdminContext
-        dataProvider={createDataProvider(fake.api, { timeZone: async () => 'Asia/Seoul' })}
-        authProvider={createAuthProvider(fake.api)}
-        i18nProvider={createI18nProvider('en')}
-      >
-        <RosterPage />
-      </AdminContext>,
-    );
-  });
+  await showPage(fake, <RosterPage />);
   return fake;
-}
-
-/** Waits until the page shows what `check` expects, as each answer of the fake service comes in. */
-async function until(check: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 200) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    }
-  }
-}
+};
 
 const rows = () =>
   [...document.querySelectorAll('[data-testid="roster-row"]')].map(
     (row) => `${row.querySelectorAll('td')[1]?.textContent} ${row.getAttribute('data-status')}`,
   );
-const buttons = (name: RegExp) =>
-  [...document.querySelectorAll('button')].filter((b) =>
-    name.test(b.getAttribute('aria-label') ?? b.textContent ?? ''),
-  );
-
-/** Types into an input as a person does, so that React sees the change. */
-function type(input: HTMLTextAreaElement | HTMLInputElement, text: string) {
-  const prototype =
-    input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-  Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(input, text);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
-}
 
 describe('the class bookings page', () => {
   it.each<[StaffRole, boolean]>([
@@ -162,22 +112,32 @@ describe('the class bookings page', () => {
   it('cancels a seat only with a reason, then shows the waiting member seated', async () => {
     const fake = await open('admin');
     await until(() => expect(buttons(/^Cancel the booking of Kim Mina$/)).toHaveLength(1));
-    await act(async () => buttons(/^Cancel the booking of Kim Mina$/)[0]!.click());
+    await press(buttons(/^Cancel the booking of Kim Mina$/)[0]);
     expect(document.body.textContent).toContain('Cancel the booking of Kim Mina?');
 
     // No reason: nothing is sent.
-    await act(async () => buttons(/^Cancel the booking$/)[0]!.click());
+    await press(buttons(/^Cancel the booking$/)[0]);
     expect(document.body.textContent).toContain('Give the reason');
     expect(fake.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
 
     const reason = document.querySelector<HTMLTextAreaElement>('textarea[data-testid="cancel-reason"]')!;
-    await act(async () => type(reason, '  The teacher is ill.  '));
-    await act(async () => buttons(/^Cancel the booking$/)[0]!.click());
+    await type(reason, '  The teacher is ill.  ');
+    await press(buttons(/^Cancel the booking$/)[0]);
     await until(() => expect(rows()).toEqual(['Park Jun attended', 'Lee Joy booked', 'Kim Mina cancelled']));
     expect(fake.calls.filter((c) => c.method === 'DELETE')).toMatchObject([
       { url: '/admin/bookings/1', body: { reason: 'The teacher is ill.' } },
     ]);
     expect(document.body.textContent).toContain('The teacher is ill.');
     expect(document.body.textContent).toContain('No one is waiting.');
+  });
+
+  it('goes to the day after, where no class meets, and back to today', async () => {
+    await open('editor');
+    await until(() => expect(rows()).toHaveLength(3));
+    await press(buttons(/^Day after$/)[0]);
+    await until(() => expect(document.body.textContent).toContain('No class on this day.'));
+    expect(rows()).toEqual([]);
+    await press(buttons(/^Today$/)[0]);
+    await until(() => expect(rows()).toHaveLength(3));
   });
 });
