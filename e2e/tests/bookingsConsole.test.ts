@@ -248,6 +248,14 @@ test('staff read a class roster, cancel a seat with a reason for the waiting mem
     await expect(rosterRows(page, en.staff.rosters.roster)).toContainText(en.staff.rosters.status.attended);
     await expectAccessible(page, 'a class roster in English');
     await page.screenshot({ path: path.join(artifacts, 'rosters - roster en.png') });
+
+    // The door in English, standing at the class.
+    await page.getByRole('menuitem', { name: en.staff.menu.door }).click();
+    await page.getByRole('button', { name: en.staff.choices.branch.DORIN, exact: true }).click();
+    await page.getByRole('button', { name: `${when.start}–${when.end} ${CLASS_TITLE}` }).click();
+    await expect(page.getByText(en.staff.door.class_hint)).toBeVisible();
+    await expectAccessible(page, 'the door of a class in English');
+    await page.screenshot({ path: path.join(artifacts, 'rosters - door en.png') });
   } finally {
     await english.context.close();
   }
