@@ -132,7 +132,9 @@ test("the member's entrance code, read off the app's picture, opens the door onc
     await expect(rows).toContainText(STAFF_EMAIL);
     const counts = staff.getByRole('table', { name: staffKo.staff.visits.counts });
     const today = counts.getByRole('row').filter({ has: staff.locator('[aria-current="date"]') });
-    await expect(today.getByRole('cell').last()).toHaveText('1');
+    // Every visit of today's log is counted (the journeys before this one may have let members in).
+    const logged = await staff.locator('.RaDatagrid-tbody > tr').count();
+    await expect(today.getByRole('cell').last()).toHaveText(String(logged));
     await expectAccessible(staff, 'the visit log');
     await shot('visit log');
 

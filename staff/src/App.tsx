@@ -4,6 +4,7 @@ import { createAuthProvider } from './api/authProvider';
 import { createApiClient } from './api/client';
 import { createDataProvider } from './api/dataProvider';
 import { browserTokenStore } from './api/token';
+import { ROSTERS_PATH, RosterPage } from './bookings/RosterPage';
 import { DoorPage } from './door/DoorPage';
 import { createI18nProvider } from './i18n/i18nProvider';
 import { Dashboard } from './layout/Dashboard';
@@ -72,6 +73,7 @@ export function App() {
       >
         <CustomRoutes>
           <Route path="/door" element={<DoorPage />} />
+          <Route path={ROSTERS_PATH} element={<RosterPage />} />
         </CustomRoutes>
         {RESOURCES.map((resource) => (
           <Resource key={resource.name} {...resource} />

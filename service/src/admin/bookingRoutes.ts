@@ -12,7 +12,7 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { requireStaff, staffOf } from './auth';
-import { decideRental, isToday, listBookings, staffCancel } from './bookings';
+import { decideRental, doorMayList, listBookings, staffCancel } from './bookings';
 import { STAFF_FAILURES } from './contentRoutes';
 
 const WRITE_FAILURES = {
@@ -44,7 +44,8 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           'Newest first, or for one class date (`classDateId`) in the order they were made, so that its ' +
           "waiting list reads in order; by kind, status and day at the venue (the class date's or the " +
           "rental's), or from the day `from` to the day `to`, both included (a month at a glance). Door " +
-          'staff may read the bookings of today only (`day` of today).',
+          "staff may read the bookings of today only (`day` of today, or `classDateId` of one of today's " +
+          'class dates).',
         tags,
         headers: languageHeaders,
         querystring: adminBookingsQuerySchema,
@@ -55,7 +56,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      if (staffOf(request).role === 'door' && !isToday(request.query.day, now(), timeZone)) {
+      if (staffOf(request).role === 'door' && !(await doorMayList(db, request.query, now(), timeZone))) {
         throw new HttpError(403, 'forbidden');
       }
       return ok(await listBookings(db, request.query));

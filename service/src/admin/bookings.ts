@@ -186,7 +186,23 @@ export async function staffCancel(
   });
 }
 
-/** Door staff see the rosters of today only. */
-export function isToday(day: string | undefined, now: number, timeZone: string): boolean {
-  return day === venueToday(now, timeZone);
+/**
+ * Door staff see the rosters of today only: a listing of today (`day`), or of one of today's class
+ * dates (`classDateId` without a day).
+ */
+export async function doorMayList(
+  db: Db,
+  query: Pick<Filters, 'day' | 'classDateId'>,
+  now: number,
+  timeZone: string,
+): Promise<boolean> {
+  const today = venueToday(now, timeZone);
+  if (query.day !== undefined) return query.day === today;
+  if (query.classDateId === undefined) return false;
+  const date = await db
+    .selectFrom('academy_class_dates')
+    .select('day')
+    .where('id', '=', Number(query.classDateId))
+    .executeTakeFirst();
+  return date?.day === today;
 }

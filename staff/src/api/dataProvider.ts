@@ -2,6 +2,8 @@ import type { DataProvider, Identifier, RaRecord } from 'react-admin';
 import type { ApiClient, Query } from './client';
 import { toBody } from './records';
 import type {
+  AcademyClassesReply,
+  AdminBooking,
   AdminCheckinCounts,
   AdminCheckinCountsQuery,
   AdminCheckinsCsvQuery,
@@ -10,6 +12,7 @@ import type {
   BranchCode,
   ListReply,
 } from '@sonvia/contract';
+import { type ClassDateChoice, classDatesOfDay } from '../bookings/roster';
 import { type DoorAnswer, checkIn } from '../door/answer';
 import { venueToday } from '../venue/time';
 import { RENTALS, type RentalsApi, rentalListQuery, rentalsApi } from '../rentals/rentalsApi';
@@ -18,8 +21,17 @@ import { RENTALS, type RentalsApi, rentalListQuery, rentalsApi } from '../rental
 export type StaffDataProvider = DataProvider &
   RentalsApi & {
     uploadPicture(file: File): Promise<AdminPicture>;
-    /** The door's answer to a code scanned at a branch (the visit recorded when it is valid). */
-    checkIn(code: string, location: BranchCode): Promise<DoorAnswer>;
+    /**
+     * The door's answer to a code scanned at a branch (the visit recorded when it is valid); at the
+     * door of one of today's class dates, also the member's booking there.
+     */
+    checkIn(code: string, location: BranchCode, classDateId?: number): Promise<DoorAnswer>;
+    /** The class dates of a day at the venue, earliest first. */
+    classDates(day: string): Promise<ClassDateChoice[]>;
+    /** Every booking of a class date, in the order they were made. */
+    classBookings(classDate: Pick<ClassDateChoice, 'id' | 'date'>): Promise<AdminBooking[]>;
+    /** Cancels a booking for the member, with the reason they are told. */
+    cancelBooking(id: number, reason: string): Promise<void>;
     /** The number of visits on each day of a span. */
     checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
     /** The visits of a day as a CSV file. */
@@ -59,6 +71,9 @@ function listQuery({ pagination, sort, filter = {} }: ListParams): Query {
   }
   return query;
 }
+
+/** The largest page of bookings the staff API gives; a roster takes as many as it needs. */
+const ROSTER_PAGE = 100;
 
 /** Where the console is: the venue's time zone (known once someone is signed in), and the clock. */
 export type Venue = { timeZone(): Promise<string>; now?: () => number };
@@ -132,7 +147,31 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
       form.append('file', file, file.name);
       return api.request<AdminPicture>('POST', '/admin/pictures', { form });
     },
-    checkIn: (code, location) => checkIn(api, code, location),
+    checkIn: (code, location, classDateId) => checkIn(api, code, location, classDateId),
+    // The academy's own list has every class date with its id, title and teacher in the asked
+    // language; the console reads it as the app does.
+    classDates: async (day) =>
+      classDatesOfDay(await api.request<AcademyClassesReply>('GET', '/academy/classes'), day),
+    classBookings: async (classDate) => {
+      // The day goes along: door staff may read the bookings of today's class dates only.
+      const bookings: AdminBooking[] = [];
+      for (let page = 1; ; page++) {
+        const reply = await api.request<ListReply<AdminBooking>>('GET', '/admin/bookings', {
+          query: {
+            kind: 'class',
+            classDateId: classDate.id,
+            day: classDate.date,
+            page,
+            perPage: ROSTER_PAGE,
+          },
+        });
+        bookings.push(...reply.items);
+        if (reply.items.length < ROSTER_PAGE || bookings.length >= reply.total) return bookings;
+      }
+    },
+    cancelBooking: async (id, reason) => {
+      await api.request('DELETE', path('bookings', id), { body: { reason } });
+    },
     checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
     checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),
     upcoming: (query) => api.request('GET', '/admin/upcoming', { query }),

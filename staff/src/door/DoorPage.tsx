@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { BRANCH_CODES, type BranchCode, type StaffRole } from '@sonvia/contract';
-import { type KeyboardEvent, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Title,
   useDataProvider,
@@ -30,7 +30,8 @@ import type { DoorAnswer } from './answer';
 import { branchMemory } from './branch';
 import { CameraScanner } from './CameraScanner';
 import { scanGate } from './scanGate';
-import { venueTimeText } from '../venue/time';
+import type { ClassDateChoice } from '../bookings/roster';
+import { venueTimeText, venueToday } from '../venue/time';
 import { useVenueTimeZone } from '../venue/useVenue';
 
 /** The same code held up to the camera again within this time is the same scan. */
@@ -70,6 +71,15 @@ function AnswerPanel({ answer }: { answer: DoorAnswer | null }) {
           </Typography>
           {answer.kind === 'valid' && (
             <>
+              {answer.class && (
+                <Typography variant="h5" component="p" fontWeight="bold" data-testid="door-class">
+                  {translate('staff.door.attended', {
+                    title: answer.class.title,
+                    start: answer.class.startTime,
+                    end: answer.class.endTime,
+                  })}
+                </Typography>
+              )}
               <Typography variant="h4" component="p">
                 {answer.member.name}
               </Typography>
@@ -102,10 +112,35 @@ function AnswerPanel({ answer }: { answer: DoorAnswer | null }) {
   );
 }
 
+/** The door of no class: the branch's entrance. */
+const NO_CLASS = 'entrance';
+
+type TodaysClasses = { state: 'loading' | 'failed' } | { state: 'done'; dates: ClassDateChoice[] };
+
+/** Today's class dates at the venue, for the door to stand at one of them. */
+function useTodaysClasses(): TodaysClasses {
+  const dataProvider = useDataProvider<StaffDataProvider>();
+  const timeZone = useVenueTimeZone();
+  const [classes, setClasses] = useState<TodaysClasses>({ state: 'loading' });
+  useEffect(() => {
+    if (timeZone === undefined) return;
+    let current = true;
+    dataProvider.classDates(venueToday(timeZone)).then(
+      (dates) => current && setClasses({ state: 'done', dates }),
+      () => current && setClasses({ state: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [dataProvider, timeZone]);
+  return classes;
+}
+
 /**
- * The door: the branch is picked once, then each code is scanned (a handheld scanner types it into
- * the field and presses Enter; or the camera reads it) and the answer is shown large, in colour,
- * and read out by screen readers.
+ * The door: the branch is picked once, and the door of one of today's classes when it is one; then
+ * each code is scanned (a handheld scanner types it into the field and presses Enter; or the camera
+ * reads it) and the answer is shown large, in colour, and read out by screen readers. At a class's
+ * door a valid code names the class the member is marked attended at.
  */
 export function DoorPage() {
   const translate = useTranslate();
@@ -115,6 +150,11 @@ export function DoorPage() {
   const memory = useMemo(() => branchMemory(window.localStorage), []);
   const [branch, setBranch] = useState<BranchCode | null>(() => memory.get());
   const [code, setCode] = useState('');
+  const classes = useTodaysClasses();
+  // Where the door stands within the branch: its entrance, or the door of one of today's classes.
+  const [classDateId, setClassDateId] = useState<number | null>(null);
+  const classDate =
+    classes.state === 'done' ? classes.dates.find((date) => date.id === classDateId) : undefined;
   const [answer, setAnswer] = useState<{ scan: number; answer: DoorAnswer } | null>(null);
   const [checking, setChecking] = useState(false);
   const [camera, setCamera] = useState<'off' | 'on' | 'failed'>('off');
@@ -128,7 +168,7 @@ export function DoorPage() {
     // Scans may follow each other faster than the answers: only the latest one's is shown.
     const scan = ++scans.current;
     setChecking(true);
-    const result = await dataProvider.checkIn(trimmed, branch);
+    const result = await dataProvider.checkIn(trimmed, branch, classDate?.id);
     if (scan !== scans.current) return;
     setChecking(false);
     setAnswer({ scan, answer: result });
@@ -193,6 +233,48 @@ export function DoorPage() {
               </Typography>
             )}
           </Box>
+
+          {branch !== null && (
+            <Box>
+              <Typography variant="h6" component="h2" id="door-class-label" gutterBottom>
+                {translate('staff.door.class')}
+              </Typography>
+              {classes.state === 'failed' ? (
+                <Typography color="text.secondary">{translate('staff.door.classes_failed')}</Typography>
+              ) : (
+                <>
+                  <ToggleButtonGroup
+                    exclusive
+                    value={classDate?.id ?? NO_CLASS}
+                    onChange={(_event, next: number | typeof NO_CLASS | null) => {
+                      if (next === null) return;
+                      setClassDateId(next === NO_CLASS ? null : next);
+                      setTimeout(() => field.current?.focus());
+                    }}
+                    aria-labelledby="door-class-label"
+                    color="primary"
+                    sx={{ flexWrap: 'wrap' }}
+                  >
+                    <ToggleButton value={NO_CLASS} sx={{ px: 3, py: 1.5 }}>
+                      {translate('staff.door.no_class')}
+                    </ToggleButton>
+                    {(classes.state === 'done' ? classes.dates : []).map((date) => (
+                      <ToggleButton
+                        key={date.id}
+                        value={date.id}
+                        sx={{ px: 3, py: 1.5, textTransform: 'none' }}
+                      >
+                        {`${date.startTime}–${date.endTime} ${date.title}`}
+                      </ToggleButton>
+                    ))}
+                  </ToggleButtonGroup>
+                  <Typography color="text.secondary" sx={{ mt: 1 }}>
+                    {translate('staff.door.class_hint')}
+                  </Typography>
+                </>
+              )}
+            </Box>
+          )}
 
           {branch !== null && (
             <>

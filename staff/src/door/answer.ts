@@ -7,10 +7,13 @@ import {
 } from '@sonvia/contract';
 import type { ApiClient } from '../api/client';
 
+/** At a class's door: the class whose booking the scan marked attended. */
+type DoorClass = NonNullable<AdminCheckinReply['class']>;
+
 /** What the door page shows for a scanned code. */
 export type DoorAnswer =
   /** Let the member in; `repeat`: they were let in here moments ago (`at`), and that one visit counts. */
-  | { kind: 'valid'; member: CheckinMember; repeat: boolean; at: string }
+  | { kind: 'valid'; member: CheckinMember; repeat: boolean; at: string; class?: DoorClass }
   /** Do not let them in, for this reason. */
   | { kind: 'refused'; reason: CheckinRefusal }
   /** No verdict: the service could not be asked, or refused the request itself (`message`). */
@@ -31,13 +34,22 @@ function answerOfFailure(error: unknown): DoorAnswer {
   };
 }
 
-/** Asks the service about a code scanned at the branch's door; never throws. */
-export async function checkIn(api: ApiClient, code: string, location: BranchCode): Promise<DoorAnswer> {
+/**
+ * Asks the service about a code scanned at the branch's door, or at the door of one of today's class
+ * dates there (`classDateId`); never throws.
+ */
+export async function checkIn(
+  api: ApiClient,
+  code: string,
+  location: BranchCode,
+  classDateId?: number,
+): Promise<DoorAnswer> {
   try {
     const reply = await api.request<AdminCheckinReply>('POST', '/admin/checkins', {
-      body: { code, location },
+      body: classDateId === undefined ? { code, location } : { code, location, classDateId },
     });
-    return { kind: 'valid', member: reply.member, repeat: reply.repeat, at: reply.visit.at };
+    const answer = { kind: 'valid', member: reply.member, repeat: reply.repeat, at: reply.visit.at } as const;
+    return reply.class ? { ...answer, class: reply.class } : answer;
   } catch (error) {
     return answerOfFailure(error);
   }

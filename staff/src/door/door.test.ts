@@ -1,5 +1,9 @@
+import { CHECKIN_REFUSALS } from '@sonvia/contract';
+import polyglotI18nProvider from 'ra-i18n-polyglot';
 import { describe, expect, it } from 'vitest';
 import { createDataProvider } from '../api/dataProvider';
+import { englishCatalogue } from '../i18n/en';
+import { koreanCatalogue } from '../i18n/ko';
 import { failure, fakeService, ok, venue } from '../api/fakeService';
 import { branchMemory } from './branch';
 import type { DoorAnswer } from './answer';
@@ -69,6 +73,53 @@ describe('the answer to a scanned code', () => {
         body: { code: '12345678901234562026030112345678901234567890', location: 'VESKA' },
       },
     ]);
+  });
+});
+
+describe('the door of a class', () => {
+  const code = '12345678901234562026030112345678901234567890';
+  const attended = {
+    classDateId: 11,
+    bookingId: 40,
+    title: 'Vocal basics',
+    startTime: '14:00',
+    endTime: '15:30',
+  };
+  const replies: [string, Reply, DoorAnswer][] = [
+    [
+      'a booked member',
+      ok({ member, repeat: false, visit, class: attended }),
+      { kind: 'valid', member, repeat: false, at: visit.at, class: attended },
+    ],
+    ...(['noBooking', 'waiting'] as const).map((reason): [string, Reply, DoorAnswer] => [
+      `a refusal (${reason})`,
+      { status: 422, body: { status: 422, message: '예약이 없습니다.', reason } },
+      { kind: 'refused', reason },
+    ]),
+  ];
+  it.each(replies)('%s: the class date goes with the code', async (_name, reply, answer) => {
+    const service = fakeService(() => reply);
+    const result = await createDataProvider(service.api, venue()).checkIn(code, 'DORIN', 11);
+    expect(result).toEqual(answer);
+    expect(service.calls).toMatchObject([
+      { method: 'POST', url: '/admin/checkins', body: { code, location: 'DORIN', classDateId: 11 } },
+    ]);
+  });
+
+  it("is not named at the branch's entrance", async () => {
+    const service = fakeService(() => ok({ member, repeat: false, visit }));
+    await createDataProvider(service.api, venue()).checkIn(code, 'VESKA');
+    expect(service.calls[0]?.body).toEqual({ code, location: 'VESKA' });
+  });
+
+  it.each(['ko', 'en'] as const)('says every refusal in its own words (%s)', (locale) => {
+    const i18n = polyglotI18nProvider((l) => (l === 'ko' ? koreanCatalogue : englishCatalogue), locale);
+    const texts = CHECKIN_REFUSALS.map((reason) => i18n.translate(`staff.door.reasons.${reason}`));
+    texts.forEach((text, i) => expect(text).not.toBe(`staff.door.reasons.${CHECKIN_REFUSALS[i]}`));
+    expect(new Set(texts).size).toBe(CHECKIN_REFUSALS.length);
+    expect(i18n.translate('staff.door.attended', { title: 'Vocal', start: '14:00', end: '15:30' })).toContain(
+      'Vocal (14:00–15:30)',
+    );
   });
 });
 

@@ -18,6 +18,8 @@ describe("the console's texts", () => {
     ['ra.page.empty', { name: '공지사항' }, '아직 공지사항이 없습니다.'],
     ['ra.page.empty', { name: '배너' }, '아직 배너가 없습니다.'],
     ['ra.message.delete_content', { name: '클래스' }, '이 클래스를 삭제할까요?'],
+    ['staff.rosters.promoted', { name: '김민아' }, '대기하던 김민아가 좌석을 받았습니다.'],
+    ['staff.rosters.promoted', { name: '박준' }, '대기하던 박준이 좌석을 받았습니다.'],
   ])('in Korean, %s with %j reads "%s"', (key, options, text) => {
     expect(translate('ko')(key, options)).toBe(text);
   });

@@ -1,6 +1,8 @@
 import DoorFrontIcon from '@mui/icons-material/DoorFront';
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
+import { ROSTERS_PATH, RosterIcon } from '../bookings/RosterPage';
+import { seesRosters } from '../bookings/roster';
 import {
   ADMIN_RESOURCES,
   BOOKING_RESOURCES,
@@ -11,9 +13,9 @@ import {
 import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 
 /**
- * The menu: the dashboard, the door page and the visit log, the rentals, the content kinds and the
- * messages, then the admins' pages. Each entry shows only for the roles that may open it (the auth
- * provider's canAccess).
+ * The menu: the dashboard, the door page, the class bookings and the visit log, the rentals, the
+ * content kinds and the messages, then the admins' pages. Each entry shows only for the roles that
+ * may open it (the auth provider's canAccess).
  */
 export function StaffMenu() {
   const { permissions } = usePermissions<StaffRole>();
@@ -22,6 +24,9 @@ export function StaffMenu() {
       <Menu.DashboardItem />
       {worksAtDoor(permissions) && (
         <Menu.Item to="/door" primaryText="staff.menu.door" leftIcon={<DoorFrontIcon />} />
+      )}
+      {seesRosters(permissions) && (
+        <Menu.Item to={ROSTERS_PATH} primaryText="staff.menu.rosters" leftIcon={<RosterIcon />} />
       )}
       {DOOR_RESOURCES.map((name) => (
         <Menu.ResourceItem key={name} name={name} />
