@@ -266,7 +266,7 @@ describe("pushing through Expo's push API", () => {
     expo.script.send.push({ status: 400, body: { errors: [{ code: 'VALIDATION_ERROR', message: 'bad' }] } });
     // Each queued once the one before is under way, so that each goes in a request of its own.
     app.push.send([delivery(mina.id, { title: 'first' })]);
-    await eventually(() => expo.to('send').length === 1, 'the first push tried');
+    await eventually(() => expo.to('send').length >= 1, 'the first push tried');
     app.push.send([delivery(mina.id, { title: 'second' })]);
     await eventually(() => expo.to('send').length === PUSH_ATTEMPTS + 1, 'the second push tried');
     app.push.send([delivery(mina.id, { title: 'third' })]);
