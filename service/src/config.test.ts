@@ -179,7 +179,8 @@ describe('loadConfig', () => {
     {
       name: 'pushes as files beside the mail outbox that OUTBOX_DIR names',
       env: { OUTBOX_DIR: './run/mails' },
-      check: (c) => assert.deepEqual(c.push.transport, { kind: 'outbox', dir: path.resolve('run/push-outbox') }),
+      check: (c) =>
+        assert.deepEqual(c.push.transport, { kind: 'outbox', dir: path.resolve('run/push-outbox') }),
     },
     {
       name: 'pushes as files in PUSH_OUTBOX_DIR, in production too when it is given',

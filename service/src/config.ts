@@ -72,8 +72,7 @@ export type MailSetting =
 
 /** How pushes leave the service: to Expo's push API at `url`, or as files in the outbox folder. */
 export type PushTransportSetting =
-  | { kind: 'expo'; url: string; accessToken: string | null }
-  | { kind: 'outbox'; dir: string };
+  { kind: 'expo'; url: string; accessToken: string | null } | { kind: 'outbox'; dir: string };
 
 export type PushSetting = {
   transport: PushTransportSetting;
@@ -264,7 +263,10 @@ const envSchema = z.object({
     emptyToUndefined,
     decimal(0, 12 * 60 * 60_000).default(DEFAULT_PUSH_RECEIPT_DELAY_MS),
   ),
-  PUSH_RETRY_DELAY_MS: z.preprocess(emptyToUndefined, decimal(1, 60_000).default(DEFAULT_PUSH_RETRY_DELAY_MS)),
+  PUSH_RETRY_DELAY_MS: z.preprocess(
+    emptyToUndefined,
+    decimal(1, 60_000).default(DEFAULT_PUSH_RETRY_DELAY_MS),
+  ),
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -372,7 +374,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     };
   } else {
     const beside = mail.kind === 'outbox' ? path.join(path.dirname(mail.dir), 'push-outbox') : null;
-    pushTransport = { kind: 'outbox', dir: path.resolve(e.PUSH_OUTBOX_DIR ?? beside ?? DEFAULT_PUSH_OUTBOX_DIR) };
+    pushTransport = {
+      kind: 'outbox',
+      dir: path.resolve(e.PUSH_OUTBOX_DIR ?? beside ?? DEFAULT_PUSH_OUTBOX_DIR),
+    };
   }
 
   const hashConcurrency = e.HASH_CONCURRENCY ?? defaultHashConcurrency();

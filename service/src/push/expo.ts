@@ -16,13 +16,11 @@ export type ExpoMessage = {
 
 /** Expo's answer for one message: accepted (with the id of its receipt), or refused. */
 export type PushTicket =
-  | { status: 'ok'; id?: string }
-  | { status: 'error'; message?: string; details?: { error?: string } };
+  { status: 'ok'; id?: string } | { status: 'error'; message?: string; details?: { error?: string } };
 
 /** What became of an accepted message, once the phone's push service answered. */
 export type PushReceipt =
-  | { status: 'ok' }
-  | { status: 'error'; message?: string; details?: { error?: string } };
+  { status: 'ok' } | { status: 'error'; message?: string; details?: { error?: string } };
 
 /** Messages per send, and receipt ids per question, as Expo takes them. */
 export const EXPO_SEND_BATCH = 100;
@@ -71,7 +69,9 @@ const receiptSchema = z.union([
 const sendReplySchema = z.object({ data: z.array(ticketSchema) }).loose();
 const receiptsReplySchema = z.object({ data: z.record(z.string(), receiptSchema) }).loose();
 const errorsReplySchema = z
-  .object({ errors: z.array(z.object({ code: z.string().optional(), message: z.string().optional() }).loose()) })
+  .object({
+    errors: z.array(z.object({ code: z.string().optional(), message: z.string().optional() }).loose()),
+  })
   .loose();
 
 /** Retry-After in seconds or as a date, as milliseconds from now. */
@@ -123,7 +123,10 @@ export function expoTransport(baseUrl: string, accessToken: string | null): Push
       const said = errors.success
         ? errors.data.errors.map((e) => `${e.code ?? 'error'}: ${e.message ?? ''}`).join('; ')
         : '';
-      throw new PushRequestError(elideTokens(`push service refused the request (${res.status}) ${said}`), false);
+      throw new PushRequestError(
+        elideTokens(`push service refused the request (${res.status}) ${said}`),
+        false,
+      );
     }
     return json;
   }
@@ -173,7 +176,9 @@ export function outboxTransport(dir: string, log: FastifyBaseLogger): PushTransp
           log.info(`push written to ${file}`);
           tickets.push({ status: 'ok' });
         } catch (err) {
-          log.error(`push could not be written to ${file}: ${err instanceof Error ? err.message : 'unknown'}`);
+          log.error(
+            `push could not be written to ${file}: ${err instanceof Error ? err.message : 'unknown'}`,
+          );
           tickets.push({ status: 'error', message: 'not written' });
         }
       }

@@ -29,8 +29,11 @@ export const pushPlugin = fp(
         deliveries.map((d) => d.memberId),
       );
       const byMember = new Map<number, string[]>();
-      for (const { memberId, token } of tokens) byMember.set(memberId, [...(byMember.get(memberId) ?? []), token]);
-      queue.enqueue(deliveries.flatMap((d) => (byMember.get(d.memberId) ?? []).map((token) => pushMessage(d, token))));
+      for (const { memberId, token } of tokens)
+        byMember.set(memberId, [...(byMember.get(memberId) ?? []), token]);
+      queue.enqueue(
+        deliveries.flatMap((d) => (byMember.get(d.memberId) ?? []).map((token) => pushMessage(d, token))),
+      );
     }
 
     const push: Push = {

@@ -39,7 +39,11 @@ const unregister = (app: FastifyInstance, headers: Record<string, string>, token
 
 /** The registered tokens, by member id. */
 async function tokensByMember(app: FastifyInstance): Promise<Map<number, string[]>> {
-  const rows = await app.deps.db.selectFrom('push_tokens').select(['member_id', 'token']).orderBy('id').execute();
+  const rows = await app.deps.db
+    .selectFrom('push_tokens')
+    .select(['member_id', 'token'])
+    .orderBy('id')
+    .execute();
   const map = new Map<number, string[]>();
   for (const row of rows) map.set(row.member_id, [...(map.get(row.member_id) ?? []), row.token]);
   return map;
@@ -64,7 +68,11 @@ async function eventually(check: () => Promise<boolean> | boolean, what: string)
 }
 
 /** An app that pushes to a local Expo push server: receipts read at once, retries 1 ms apart. */
-async function appWithExpo(t: TestContext, env: Record<string, string> = {}, logStream?: NodeJS.WritableStream) {
+async function appWithExpo(
+  t: TestContext,
+  env: Record<string, string> = {},
+  logStream?: NodeJS.WritableStream,
+) {
   const expo = await expoPushServer(t);
   const app = await startApp(t, {
     env: { EXPO_PUSH_URL: expo.url, PUSH_RECEIPT_DELAY_MS: '0', PUSH_RETRY_DELAY_MS: '1', ...env },
@@ -79,12 +87,18 @@ describe("the members' push tokens", () => {
     const [mina, joon] = [await member(app), await member(app)];
     const shared = phone();
 
-    assert.deepEqual((await register(app, mina.headers, shared)).json(), { status: 200, data: { registered: true } });
+    assert.deepEqual((await register(app, mina.headers, shared)).json(), {
+      status: 200,
+      data: { registered: true },
+    });
     // Logged in as another member on the same phone: it leaves the first.
     assert.equal((await register(app, joon.headers, shared, 'android')).statusCode, 200);
     assert.deepEqual(await tokensByMember(app), new Map([[joon.id, [shared]]]));
 
-    assert.deepEqual((await unregister(app, mina.headers, shared)).json(), { status: 200, data: { registered: false } });
+    assert.deepEqual((await unregister(app, mina.headers, shared)).json(), {
+      status: 200,
+      data: { registered: false },
+    });
     assert.deepEqual(await tokensByMember(app), new Map([[joon.id, [shared]]]));
     assert.equal((await unregister(app, joon.headers, shared)).statusCode, 200);
     assert.deepEqual(await tokensByMember(app), new Map());
@@ -133,7 +147,11 @@ describe("the members' push tokens", () => {
     await register(app, mina.headers, minas);
     await register(app, joon.headers, joons);
     const admin = await staffWithToken(app, 'admin');
-    const res = await app.inject({ method: 'DELETE', url: `/admin/members/${mina.id}`, headers: bearer(admin.token) });
+    const res = await app.inject({
+      method: 'DELETE',
+      url: `/admin/members/${mina.id}`,
+      headers: bearer(admin.token),
+    });
     assert.equal(res.statusCode, 200, res.body);
     assert.deepEqual(await tokensByMember(app), new Map([[joon.id, [joons]]]));
   });
@@ -196,7 +214,12 @@ describe("pushing through Expo's push API", () => {
     for (let m = 0; m < 25; m++) {
       const { id } = await member(app);
       for (let p = 0; p < PUSH_TOKENS_PER_MEMBER; p++) {
-        await registerPushToken(app.deps.db, { memberId: id, token: phone(), platform: 'ios', now: app.deps.now() });
+        await registerPushToken(app.deps.db, {
+          memberId: id,
+          token: phone(),
+          platform: 'ios',
+          now: app.deps.now(),
+        });
       }
       deliveries.push(delivery(id));
     }
@@ -234,7 +257,10 @@ describe("pushing through Expo's push API", () => {
   }
 
   const failures: [string, () => ScriptedAnswer][] = [
-    ['a 500', () => ({ status: 500, body: { errors: [{ code: 'INTERNAL_SERVER_ERROR', message: 'oops' }] } })],
+    [
+      'a 500',
+      () => ({ status: 500, body: { errors: [{ code: 'INTERNAL_SERVER_ERROR', message: 'oops' }] } }),
+    ],
     ['a 503 that is not JSON', () => ({ status: 503, body: 'busy' })],
     ['a 429 with Retry-After', () => ({ status: 429, headers: { 'retry-after': '0' }, body: {} })],
     ['a connection dropped', () => 'drop'],
@@ -281,7 +307,11 @@ describe("pushing through Expo's push API", () => {
   });
 
   const accessTokens: [string, Record<string, string>, string | undefined][] = [
-    ['with the access token', { EXPO_ACCESS_TOKEN: 'expo-access-token-0123456789' }, 'Bearer expo-access-token-0123456789'],
+    [
+      'with the access token',
+      { EXPO_ACCESS_TOKEN: 'expo-access-token-0123456789' },
+      'Bearer expo-access-token-0123456789',
+    ],
     ['without an access token', {}, undefined],
   ];
   for (const [name, env, authorization] of accessTokens) {
@@ -310,7 +340,10 @@ describe("pushing through Expo's push API", () => {
     await app.close();
     const [push] = expo.accepted;
     assert.ok(push);
-    assert.ok(Buffer.byteLength(JSON.stringify(push)) <= 4096, `${Buffer.byteLength(JSON.stringify(push))} bytes`);
+    assert.ok(
+      Buffer.byteLength(JSON.stringify(push)) <= 4096,
+      `${Buffer.byteLength(JSON.stringify(push))} bytes`,
+    );
     assert.equal(push.title, '긴 안내'.repeat(20));
     assert.deepEqual(push.data, delivery(mina.id).data);
     assert.ok(push.body.endsWith('…'));
@@ -322,7 +355,11 @@ describe("pushing through Expo's push API", () => {
   it('logs no push token, nor the access token, whatever happens to a push', async (t) => {
     const logs = logCollector();
     const access = 'expo-access-token-must-stay-secret';
-    const { app, expo } = await appWithExpo(t, { LOG_LEVEL: 'trace', EXPO_ACCESS_TOKEN: access }, logs.stream);
+    const { app, expo } = await appWithExpo(
+      t,
+      { LOG_LEVEL: 'trace', EXPO_ACCESS_TOKEN: access },
+      logs.stream,
+    );
     const mina = await member(app);
     const tokens = [phone(), phone(), phone()];
     for (const token of tokens) await register(app, mina.headers, token);
@@ -337,7 +374,10 @@ describe("pushing through Expo's push API", () => {
     app.push.send([delivery(mina.id)]);
     await eventually(() => expo.to('send').length === 2, 'the first push tried twice');
     app.push.send([delivery(mina.id)]);
-    await eventually(async () => (await tokensByMember(app)).get(mina.id)?.length === 1, 'both tokens forgotten');
+    await eventually(
+      async () => (await tokensByMember(app)).get(mina.id)?.length === 1,
+      'both tokens forgotten',
+    );
     await app.close();
 
     const text = logs.text();
@@ -371,13 +411,22 @@ describe('pushes without a push service', () => {
 
     const files = fs.readdirSync(transport.dir).filter((f) => f.endsWith('.json'));
     assert.equal(files.length, 2);
-    const pushes = files.map((f) => JSON.parse(fs.readFileSync(path.join(transport.dir, f), 'utf8')) as ReceivedPush);
+    const pushes = files.map(
+      (f) => JSON.parse(fs.readFileSync(path.join(transport.dir, f), 'utf8')) as ReceivedPush,
+    );
     assert.deepEqual(new Set(pushes.map((p) => p.to)), new Set([first, second]));
     for (const push of pushes) {
-      assert.deepEqual(push, { to: push.to, title: sent.title, body: sent.text, data: sent.data, sound: 'default' });
+      assert.deepEqual(push, {
+        to: push.to,
+        title: sent.title,
+        body: sent.text,
+        data: sent.data,
+        sound: 'default',
+      });
     }
     for (const file of files) {
-      if (process.platform !== 'win32') assert.equal(fs.statSync(path.join(transport.dir, file)).mode & 0o777, 0o600);
+      if (process.platform !== 'win32')
+        assert.equal(fs.statSync(path.join(transport.dir, file)).mode & 0o777, 0o600);
       assert.match(logs.text(), new RegExp(file.replace(/[.]/g, '\\.')));
     }
   });

@@ -134,7 +134,9 @@ export class PushQueue {
       } else if (ticket?.details?.error === DEVICE_NOT_REGISTERED) {
         refused.push({ token: message.to, before: queuedAt });
       } else {
-        const error = ticket ? (ticket.details?.error ?? elideTokens(ticket.message ?? 'error')) : 'no ticket';
+        const error = ticket
+          ? (ticket.details?.error ?? elideTokens(ticket.message ?? 'error'))
+          : 'no ticket';
         failures.set(error, (failures.get(error) ?? 0) + 1);
       }
     });

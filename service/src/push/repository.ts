@@ -20,9 +20,7 @@ export async function registerPushToken(
     await trx
       .insertInto('push_tokens')
       .values({ token, member_id: memberId, platform, created_at: now, updated_at: now })
-      .onConflict((oc) =>
-        oc.column('token').doUpdateSet({ member_id: memberId, platform, updated_at: now }),
-      )
+      .onConflict((oc) => oc.column('token').doUpdateSet({ member_id: memberId, platform, updated_at: now }))
       .execute();
     const mine = await trx
       .selectFrom('push_tokens')
@@ -78,7 +76,9 @@ export async function forgetPushTokens(
     await db
       .deleteFrom('push_tokens')
       .where((eb) =>
-        eb.or(chunk.map(({ token, before }) => eb.and([eb('token', '=', token), eb('updated_at', '<=', before)]))),
+        eb.or(
+          chunk.map(({ token, before }) => eb.and([eb('token', '=', token), eb('updated_at', '<=', before)])),
+        ),
       )
       .execute();
   }

@@ -72,7 +72,9 @@ export const pushRoutes: FastifyPluginAsyncZod = async (app) => {
         headers: languageHeaders,
         body: pushTokenDeleteBodySchema,
         response: {
-          200: successEnvelopeSchema(pushTokenReplySchema).describe('Not registered for the member (any more)'),
+          200: successEnvelopeSchema(pushTokenReplySchema).describe(
+            'Not registered for the member (any more)',
+          ),
           ...failureReplies(BODY_FAILURES),
         },
       },

@@ -42,7 +42,11 @@ export async function expoPushServer(t: TestContext) {
       }
       requests.push({ path, headers: req.headers, body });
       const endpoint =
-        path === '/--/api/v2/push/send' ? 'send' : path === '/--/api/v2/push/getReceipts' ? 'getReceipts' : null;
+        path === '/--/api/v2/push/send'
+          ? 'send'
+          : path === '/--/api/v2/push/getReceipts'
+            ? 'getReceipts'
+            : null;
       const reply = (status: number, payload: unknown, headers: Record<string, string> = {}) => {
         res.writeHead(status, { 'content-type': 'application/json', ...headers });
         res.end(JSON.stringify(payload));
@@ -99,6 +103,7 @@ export async function expoPushServer(t: TestContext) {
     goneLater,
     script,
     /** The requests to one endpoint. */
-    to: (endpoint: 'send' | 'getReceipts') => requests.filter((r) => r.path === `/--/api/v2/push/${endpoint}`),
+    to: (endpoint: 'send' | 'getReceipts') =>
+      requests.filter((r) => r.path === `/--/api/v2/push/${endpoint}`),
   };
 }
