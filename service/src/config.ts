@@ -15,7 +15,7 @@ export const DEFAULT_OUTBOX_DIR = path.join(serviceRoot, 'data', 'outbox');
 export const DEFAULT_PUSH_OUTBOX_DIR = path.join(serviceRoot, 'data', 'push-outbox');
 
 /** Expo's push service, unless EXPO_PUSH_URL names another base address. */
-export const DEFAULT_EXPO_PUSH_URL = 'https://exp.host';
+const DEFAULT_EXPO_PUSH_URL = 'https://exp.host';
 
 /** How long after a send its receipts are asked for: Expo has them within minutes, keeps them a day. */
 export const DEFAULT_PUSH_RECEIPT_DELAY_MS = 15 * 60_000;
@@ -74,7 +74,7 @@ export type MailSetting =
 export type PushTransportSetting =
   { kind: 'expo'; url: string; accessToken: string | null } | { kind: 'outbox'; dir: string };
 
-export type PushSetting = {
+type PushSetting = {
   transport: PushTransportSetting;
   /** After a send, the wait before its receipts are read. */
   receiptDelayMs: number;

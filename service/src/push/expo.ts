@@ -83,7 +83,7 @@ function retryAfter(header: string | null, now = Date.now()): number | null {
 }
 
 /** Expo's push HTTP API under `baseUrl`, with the account's access token when there is one. */
-export function expoTransport(baseUrl: string, accessToken: string | null): PushTransport {
+function expoTransport(baseUrl: string, accessToken: string | null): PushTransport {
   const headers: Record<string, string> = {
     accept: 'application/json',
     'accept-encoding': 'gzip, deflate',
@@ -155,7 +155,7 @@ function outboxFileName(): string {
  * Pushes as files, for development: one JSON file per message (as Expo would receive it), created
  * for the service's user only, its path logged and nothing of its contents. They have no receipts.
  */
-export function outboxTransport(dir: string, log: FastifyBaseLogger): PushTransport {
+function outboxTransport(dir: string, log: FastifyBaseLogger): PushTransport {
   let folderReady: Promise<unknown> | null = null;
   return {
     async send(messages) {

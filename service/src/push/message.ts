@@ -5,7 +5,7 @@ import type { PushDelivery } from './types';
  * The bytes a push may take as JSON: Expo refuses a payload over 4096 bytes, and the phone's push
  * service adds its own fields, so some room is kept.
  */
-export const PUSH_PAYLOAD_MAX_BYTES = 3800;
+const PUSH_PAYLOAD_MAX_BYTES = 3800;
 
 const bytes = (message: ExpoMessage) => Buffer.byteLength(JSON.stringify(message));
 

@@ -14,7 +14,7 @@ import {
 export const PUSH_ATTEMPTS = 6;
 
 /** No wait between tries is longer than this, whatever Retry-After asks. */
-export const PUSH_RETRY_CAP_MS = 5 * 60_000;
+const PUSH_RETRY_CAP_MS = 5 * 60_000;
 
 /** The error Expo names for a token whose app was removed or whose phone no longer takes pushes. */
 const DEVICE_NOT_REGISTERED = 'DeviceNotRegistered';
