@@ -10,7 +10,7 @@ import { type ReceivedPush, type ScriptedAnswer, expoPushServer } from '../test/
 import { logCollector, startApp } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 import { PUSH_ATTEMPTS } from './queue';
-import { PUSH_TOKENS_PER_MEMBER, registerPushToken } from './repository';
+import { PUSH_TOKENS_PER_MEMBER, forgetPushTokens, registerPushToken } from './repository';
 import type { PushDelivery } from './types';
 
 let members = 0;
@@ -137,6 +137,24 @@ describe("the members' push tokens", () => {
       assert.equal(res.statusCode, status, res.body);
       assert.match(res.json<{ message: string }>().message, /\S/);
       assert.deepEqual(await tokensByMember(app), new Map());
+    });
+  }
+
+  // A phone registered (again) after its push was queued came back: the refusal is old news.
+  const refusals: [string, number, boolean][] = [
+    ['whose push was queued after it was registered', 1000, false],
+    ['whose push was queued as it was registered', 0, false],
+    ['registered again after its push was queued', -1, true],
+  ];
+  for (const [name, queuedAfterMs, kept] of refusals) {
+    it(`${kept ? 'keeps' : 'forgets'} a refused token ${name}`, async (t) => {
+      const app = await startApp(t);
+      const mina = await member(app);
+      const token = phone();
+      const registeredAt = 1_000_000;
+      await registerPushToken(app.deps.db, { memberId: mina.id, token, platform: 'ios', now: registeredAt });
+      await forgetPushTokens(app.deps.db, [{ token, before: registeredAt + queuedAfterMs }]);
+      assert.deepEqual(await tokensByMember(app), kept ? new Map([[mina.id, [token]]]) : new Map());
     });
   }
 
