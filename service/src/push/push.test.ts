@@ -324,6 +324,32 @@ describe("pushing through Expo's push API", () => {
     );
   });
 
+  it('on closing, tries a failing batch once more and gives the rest up', async (t) => {
+    // Retries a minute apart: the first batch is waiting for its second try when the app closes.
+    const { app, expo } = await appWithExpo(t, { PUSH_RETRY_DELAY_MS: '60000' });
+    const deliveries: PushDelivery[] = [];
+    for (let m = 0; m < 15; m++) {
+      const { id } = await member(app);
+      for (let p = 0; p < PUSH_TOKENS_PER_MEMBER; p++) {
+        await registerPushToken(app.deps.db, {
+          memberId: id,
+          token: phone(),
+          platform: 'ios',
+          now: app.deps.now(),
+        });
+      }
+      deliveries.push(delivery(id));
+    }
+    for (let i = 0; i < 5; i++) expo.script.send.push({ status: 503 });
+    app.push.send(deliveries);
+    await eventually(() => expo.to('send').length === 1, 'the first try');
+    await app.close();
+    assert.deepEqual(
+      expo.to('send').map((r) => (r.body as unknown[]).length),
+      [100, 100],
+    );
+  });
+
   const accessTokens: [string, Record<string, string>, string | undefined][] = [
     [
       'with the access token',

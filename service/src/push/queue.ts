@@ -84,8 +84,15 @@ export class PushQueue {
       const tickets = await this.attempt('push batch', () =>
         this.options.transport.send(batch.map((q) => q.message)),
       );
-      if (tickets) await this.readTickets(batch, tickets);
-      else this.options.log.warn(`${batch.length} push(es) given up`);
+      if (tickets) {
+        await this.readTickets(batch, tickets);
+      } else if (this.closing) {
+        // The push service fails while the service closes: the rest would fail too, one time-out each.
+        const rest = this.queued.splice(0);
+        this.options.log.warn(`${batch.length + rest.length} push(es) given up on closing`);
+      } else {
+        this.options.log.warn(`${batch.length} push(es) given up`);
+      }
     }
   }
 
