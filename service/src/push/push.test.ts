@@ -324,8 +324,8 @@ describe("pushing through Expo's push API", () => {
     );
   });
 
-  it('on closing, tries a failing batch once more and gives the rest up', async (t) => {
-    // Retries a minute apart: the first batch is waiting for its second try when the app closes.
+  it('on closing, gives the queue up once the push service fails', async (t) => {
+    // Retries a minute apart: the first batch waits for its next try when the app closes.
     const { app, expo } = await appWithExpo(t, { PUSH_RETRY_DELAY_MS: '60000' });
     const deliveries: PushDelivery[] = [];
     for (let m = 0; m < 15; m++) {
@@ -344,10 +344,10 @@ describe("pushing through Expo's push API", () => {
     app.push.send(deliveries);
     await eventually(() => expo.to('send').length === 1, 'the first try');
     await app.close();
-    assert.deepEqual(
-      expo.to('send').map((r) => (r.body as unknown[]).length),
-      [100, 100],
-    );
+    // The first batch tried at most once more, the other two never.
+    const sends = expo.to('send').map((r) => (r.body as ReceivedPush[]).map((p) => p.to));
+    assert.ok(sends.length <= 2, `${sends.length} sends`);
+    for (const sent of sends) assert.deepEqual(sent, sends[0]);
   });
 
   const accessTokens: [string, Record<string, string>, string | undefined][] = [

@@ -43,7 +43,9 @@ type Sent = { id: string; token: string; queuedAt: number };
  */
 export class PushQueue {
   private readonly queued: Queued[] = [];
-  private draining: Promise<void> | null = null;
+  /** Whether a drain runs. */
+  private running = false;
+  private draining: Promise<void> = Promise.resolve();
   private readonly receiptTimers = new Set<NodeJS.Timeout>();
   private readonly receiptChecks = new Set<Promise<void>>();
   private closing = false;
@@ -61,9 +63,10 @@ export class PushQueue {
     }
     const queuedAt = this.options.now();
     for (const message of messages) this.queued.push({ message, queuedAt });
-    this.draining ??= this.drain().finally(() => {
-      this.draining = null;
-    });
+    if (!this.running) {
+      this.running = true;
+      this.draining = this.drain();
+    }
   }
 
   /** Sends what is queued, then stops; receipts not yet due are not read. */
@@ -79,20 +82,26 @@ export class PushQueue {
   private async drain(): Promise<void> {
     // Let the caller's request finish first.
     await new Promise((resolve) => setImmediate(resolve));
-    while (this.queued.length > 0) {
-      const batch = this.queued.splice(0, EXPO_SEND_BATCH);
-      const tickets = await this.attempt('push batch', () =>
-        this.options.transport.send(batch.map((q) => q.message)),
-      );
-      if (tickets) {
-        await this.readTickets(batch, tickets);
-      } else if (this.closing) {
-        // The push service fails while the service closes: the rest would fail too, one time-out each.
-        const rest = this.queued.splice(0);
-        this.options.log.warn(`${batch.length + rest.length} push(es) given up on closing`);
-      } else {
-        this.options.log.warn(`${batch.length} push(es) given up`);
+    // The loop's last look at the queue and the end of `running` come with no wait between them,
+    // so a message queued meanwhile is either seen here or starts a drain of its own.
+    try {
+      while (this.queued.length > 0) {
+        const batch = this.queued.splice(0, EXPO_SEND_BATCH);
+        const tickets = await this.attempt('push batch', () =>
+          this.options.transport.send(batch.map((q) => q.message)),
+        );
+        if (tickets) {
+          await this.readTickets(batch, tickets);
+        } else if (this.closing) {
+          // The push service fails while the service closes: the rest would fail too, one time-out each.
+          const rest = this.queued.splice(0);
+          this.options.log.warn(`${batch.length + rest.length} push(es) given up on closing`);
+        } else {
+          this.options.log.warn(`${batch.length} push(es) given up`);
+        }
       }
+    } finally {
+      this.running = false;
     }
   }
 
