@@ -31,6 +31,7 @@ const SERVICE_LAYERS = [
   ['terms'],
   ['signup'],
   ['bookings'],
+  ['push'],
   [
     'academy',
     'admin',

@@ -61,10 +61,15 @@ export const PUSH_PLATFORMS = ['ios', 'android'] as const;
 export const pushPlatformSchema = z.enum(PUSH_PLATFORMS);
 export type PushPlatform = z.infer<typeof pushPlatformSchema>;
 
-/** An Expo push token as the phone's push service hands it out. */
+const EXPO_PUSH_TOKEN = /^Expo(nent)?PushToken\[[^\]\s]+\]$/;
+
+/**
+ * An Expo push token as the phone's push service hands it out. Checked by a refinement, so that the
+ * published schema keeps the one pattern every text field has.
+ */
 export const pushTokenSchema = plainText()
   .max(200)
-  .regex(/^Expo(nent)?PushToken\[[^\]\s]+\]$/, 'must be an Expo push token, ExponentPushToken[…]');
+  .refine((token) => EXPO_PUSH_TOKEN.test(token), 'must be an Expo push token, ExponentPushToken[…]');
 
 /** POST /user/pushToken body: the phone of the member logged in; it leaves any other member. */
 export const pushTokenBodySchema = z.strictObject({ token: pushTokenSchema, platform: pushPlatformSchema });

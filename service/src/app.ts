@@ -34,6 +34,8 @@ import { registerOpenApi } from './http/openapi';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
 import { mypageRoutes } from './mypage/routes';
+import { pushPlugin } from './push/plugin';
+import { pushRoutes } from './push/routes';
 import { scheduleRoutes } from './schedule/routes';
 import { createMailer } from './mail/mailer';
 import { signupRoutes } from './signup/routes';
@@ -138,9 +140,12 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
   await app.register(authPlugin);
   await app.register(replyCachePlugin);
+  // `app.push`, for the routes that tell members something.
+  await app.register(pushPlugin);
 
   await app.register(healthRoutes);
   await app.register(accountRoutes);
+  await app.register(pushRoutes);
   await app.register(termsRoutes);
   await app.register(signupRoutes);
   await app.register(entranceCodePictureRoutes);

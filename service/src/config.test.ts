@@ -8,6 +8,9 @@ import {
   DEFAULT_VENUE_TIME_ZONE,
   DEFAULT_MAIL_FROM,
   DEFAULT_OUTBOX_DIR,
+  DEFAULT_PUSH_OUTBOX_DIR,
+  DEFAULT_PUSH_RECEIPT_DELAY_MS,
+  DEFAULT_PUSH_RETRY_DELAY_MS,
   DEFAULT_SCRYPT_N,
   DEFAULT_TWITTER_URL,
   HASH_QUEUE_PER_THREAD,
@@ -162,6 +165,55 @@ describe('loadConfig', () => {
         }),
     },
     {
+      name: 'pushes as files in development, beside the default mail outbox',
+      env: {},
+      check: (c) => {
+        assert.deepEqual(c.push, {
+          transport: { kind: 'outbox', dir: DEFAULT_PUSH_OUTBOX_DIR },
+          receiptDelayMs: DEFAULT_PUSH_RECEIPT_DELAY_MS,
+          retryDelayMs: DEFAULT_PUSH_RETRY_DELAY_MS,
+        });
+        assert.equal(path.dirname(DEFAULT_PUSH_OUTBOX_DIR), path.dirname(DEFAULT_OUTBOX_DIR));
+      },
+    },
+    {
+      name: 'pushes as files beside the mail outbox that OUTBOX_DIR names',
+      env: { OUTBOX_DIR: './run/mails' },
+      check: (c) =>
+        assert.deepEqual(c.push.transport, { kind: 'outbox', dir: path.resolve('run/push-outbox') }),
+    },
+    {
+      name: 'pushes as files in PUSH_OUTBOX_DIR, in production too when it is given',
+      env: {
+        NODE_ENV: 'production',
+        SMTP_URL: 'smtp://mail.example.com',
+        ENTRANCE_CODE_SECRET: SECRET,
+        PUSH_OUTBOX_DIR: './pushes',
+      },
+      check: (c) => assert.deepEqual(c.push.transport, { kind: 'outbox', dir: path.resolve('pushes') }),
+    },
+    {
+      name: "pushes through Expo's service in production",
+      env: { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com', ENTRANCE_CODE_SECRET: SECRET },
+      check: (c) =>
+        assert.deepEqual(c.push.transport, { kind: 'expo', url: 'https://exp.host', accessToken: null }),
+    },
+    {
+      name: 'pushes through the EXPO_PUSH_URL given, with the access token, in development too',
+      env: {
+        EXPO_PUSH_URL: 'http://127.0.0.1:9099/',
+        EXPO_ACCESS_TOKEN: 'expo-access-0123456789\n',
+        PUSH_RECEIPT_DELAY_MS: '0',
+        PUSH_RETRY_DELAY_MS: '50',
+      },
+      check: (c) =>
+        assert.deepEqual(c.push, {
+          transport: { kind: 'expo', url: 'http://127.0.0.1:9099', accessToken: 'expo-access-0123456789' },
+          receiptDelayMs: 0,
+          retryDelayMs: 50,
+        }),
+    },
+    {
       name: 'empty values count as unset',
       env: { PORT: '', HOST: ' ' },
       check: (c) => assert.equal(c.port, 8080),
@@ -200,6 +252,12 @@ describe('loadConfig', () => {
     ['VENUE_TIME_ZONE', { VENUE_TIME_ZONE: 'Seoul' }],
     ['ENTRANCE_CODE_SECRET', { ENTRANCE_CODE_SECRET: 'too-short-a-key' }],
     ['ENTRANCE_CODE_SECRET_PREVIOUS', { ENTRANCE_CODE_SECRET_PREVIOUS: 'too-short-a-key' }],
+    ['EXPO_PUSH_URL', { EXPO_PUSH_URL: 'exp.host' }],
+    ['EXPO_PUSH_URL', { EXPO_PUSH_URL: 'ftp://exp.host' }],
+    ['EXPO_ACCESS_TOKEN', { EXPO_ACCESS_TOKEN: 'two words' }],
+    ['PUSH_RECEIPT_DELAY_MS', { PUSH_RECEIPT_DELAY_MS: '-1' }],
+    ['PUSH_RETRY_DELAY_MS', { PUSH_RETRY_DELAY_MS: '0' }],
+    ['PUSH_RETRY_DELAY_MS', { PUSH_RETRY_DELAY_MS: '1e3' }],
     // Anyone could print a code that the door takes.
     ['ENTRANCE_CODE_SECRET', { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com' }],
   ];
@@ -212,7 +270,7 @@ describe('loadConfig', () => {
           err.message.includes(setting) &&
           // A key, even one refused, is never repeated where it might be logged.
           !Object.entries(env).some(
-            ([name, value]) => name.includes('SECRET') && err.message.includes(value),
+            ([name, value]) => /SECRET|TOKEN/.test(name) && err.message.includes(value),
           ),
       );
     });

@@ -11,6 +11,18 @@ export const DEFAULT_DATABASE_FILE = path.join(serviceRoot, 'data', 'sonvia.sqli
 /** Where mails are written as .eml files when no SMTP server is configured. */
 export const DEFAULT_OUTBOX_DIR = path.join(serviceRoot, 'data', 'outbox');
 
+/** Where pushes are written as JSON files when they do not go to Expo (beside the mail outbox). */
+export const DEFAULT_PUSH_OUTBOX_DIR = path.join(serviceRoot, 'data', 'push-outbox');
+
+/** Expo's push service, unless EXPO_PUSH_URL names another base address. */
+const DEFAULT_EXPO_PUSH_URL = 'https://exp.host';
+
+/** How long after a send its receipts are asked for: Expo has them within minutes, keeps them a day. */
+export const DEFAULT_PUSH_RECEIPT_DELAY_MS = 15 * 60_000;
+
+/** The wait before the first retry of a failed push batch; each further retry waits twice as long. */
+export const DEFAULT_PUSH_RETRY_DELAY_MS = 1000;
+
 /**
  * Where the development service keeps the key of its entrance codes when ENTRANCE_CODE_SECRET is
  * not set: made once, then kept, so that codes stay valid across restarts.
@@ -58,6 +70,18 @@ export type DatabaseSetting =
 export type MailSetting =
   { kind: 'smtp'; url: string; from: string } | { kind: 'outbox'; dir: string; from: string };
 
+/** How pushes leave the service: to Expo's push API at `url`, or as files in the outbox folder. */
+export type PushTransportSetting =
+  { kind: 'expo'; url: string; accessToken: string | null } | { kind: 'outbox'; dir: string };
+
+type PushSetting = {
+  transport: PushTransportSetting;
+  /** After a send, the wait before its receipts are read. */
+  receiptDelayMs: number;
+  /** The first wait before a failed batch is tried again (doubling, up to a cap). */
+  retryDelayMs: number;
+};
+
 /**
  * The key of the entrance codes: the one given, or, outside production, the one kept in `keyFile`
  * (made there on the first start). `previous` is a key that no longer signs but still verifies.
@@ -94,6 +118,7 @@ export type Config = {
   /** IANA time zone of the venue: the day of an entrance code is the calendar day there. */
   venueTimeZone: string;
   entranceCode: EntranceCodeSetting;
+  push: PushSetting;
 };
 
 export class ConfigError extends Error {
@@ -219,6 +244,29 @@ const envSchema = z.object({
   ),
   ENTRANCE_CODE_SECRET: entranceSecret,
   ENTRANCE_CODE_SECRET_PREVIOUS: entranceSecret,
+  EXPO_PUSH_URL: z.preprocess(
+    emptyToUndefined,
+    z.url({ protocol: /^https?$/, error: 'must be an http(s) address, e.g. https://exp.host' }).optional(),
+  ),
+  // Surrounding white space (a line break from a secrets file) is not part of the token.
+  EXPO_ACCESS_TOKEN: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .trim()
+      .max(500)
+      .regex(/^[\x21-\x7e]+$/, 'must be the access token of the Expo account, printable characters only')
+      .optional(),
+  ),
+  PUSH_OUTBOX_DIR: optionalText,
+  PUSH_RECEIPT_DELAY_MS: z.preprocess(
+    emptyToUndefined,
+    decimal(0, 12 * 60 * 60_000).default(DEFAULT_PUSH_RECEIPT_DELAY_MS),
+  ),
+  PUSH_RETRY_DELAY_MS: z.preprocess(
+    emptyToUndefined,
+    decimal(1, 60_000).default(DEFAULT_PUSH_RETRY_DELAY_MS),
+  ),
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -315,6 +363,23 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     );
   }
 
+  // Production pushes through Expo unless told to keep the pushes as files; development keeps
+  // them as files unless given a push service.
+  let pushTransport: PushTransportSetting;
+  if (e.EXPO_PUSH_URL !== undefined || (e.NODE_ENV === 'production' && e.PUSH_OUTBOX_DIR === undefined)) {
+    pushTransport = {
+      kind: 'expo',
+      url: (e.EXPO_PUSH_URL ?? DEFAULT_EXPO_PUSH_URL).replace(/\/+$/, ''),
+      accessToken: e.EXPO_ACCESS_TOKEN ?? null,
+    };
+  } else {
+    const beside = mail.kind === 'outbox' ? path.join(path.dirname(mail.dir), 'push-outbox') : null;
+    pushTransport = {
+      kind: 'outbox',
+      dir: path.resolve(e.PUSH_OUTBOX_DIR ?? beside ?? DEFAULT_PUSH_OUTBOX_DIR),
+    };
+  }
+
   const hashConcurrency = e.HASH_CONCURRENCY ?? defaultHashConcurrency();
   return {
     nodeEnv: e.NODE_ENV,
@@ -337,6 +402,11 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       secret: e.ENTRANCE_CODE_SECRET ?? null,
       previous: e.ENTRANCE_CODE_SECRET_PREVIOUS ?? null,
       keyFile: DEFAULT_ENTRANCE_KEY_FILE,
+    },
+    push: {
+      transport: pushTransport,
+      receiptDelayMs: e.PUSH_RECEIPT_DELAY_MS,
+      retryDelayMs: e.PUSH_RETRY_DELAY_MS,
     },
   };
 }

@@ -4,6 +4,7 @@ import type { StaffMember } from './admin/auth';
 import type { ReplyCache } from './content/cache';
 import type { RenditionCache } from './content/renditions';
 import type { AppDeps } from './deps';
+import type { Push } from './push/types';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -16,6 +17,8 @@ declare module 'fastify' {
     contentChanged: () => void;
     /** The pictures' renditions at the listed widths that this instance has made (content/renditions.ts). */
     pictureRenditions: RenditionCache;
+    /** Pushes messages to the members' phones, in the background (push/plugin.ts). */
+    push: Push;
   }
   interface FastifyRequest {
     member: Member | null;

@@ -4,6 +4,7 @@ import { ensureDemoStaff } from './admin/staffAccounts';
 import { buildApp } from './app';
 import { type Config, ConfigError, loadConfig } from './config';
 import { describeMail } from './mail/mailer';
+import { describePush } from './push/expo';
 
 function describeDatabase(config: Config): string {
   return config.database.kind === 'sqlite' ? `SQLite ${config.database.file}` : 'PostgreSQL';
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   } else {
     app.log.info(describeMail(config.mail));
   }
+  app.log.info(describePush(config.push.transport));
   const seeded = await seedIfEmpty(app.deps);
   if (seeded.content) app.log.info('demo content loaded into the empty database');
   if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);

@@ -18,6 +18,7 @@ import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
+import { forgetMemberPushTokens } from '../push/repository';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { nicknameKey } from '../account/nickname';
 import { writeAudit } from './audit';
@@ -105,6 +106,7 @@ async function eraseMember(
     if (!member) throw new HttpError(404, 'notFound');
     await trx.deleteFrom('term_consents').where('member_id', '=', id).execute();
     await trx.deleteFrom('sessions').where('member_id', '=', id).execute();
+    await forgetMemberPushTokens(trx, id);
     await trx.deleteFrom('signup_codes').where('email_key', '=', member.email_key).execute();
     await trx.deleteFrom('signup_mails').where('email_key', '=', member.email_key).execute();
     await trx.deleteFrom('login_attempts').where('email_key', '=', member.email_key).execute();

@@ -324,6 +324,19 @@ type CheckinGuardsTable = {
   visit_id: number | null;
 };
 
+/** An Expo push token of a member's phone; a token belongs to the member who registered it last. */
+type PushTokensTable = {
+  id: Generated<number>;
+  /** A secret: whoever holds it can push to the phone. Never logged. */
+  token: string;
+  member_id: number;
+  /** "ios" or "android" */
+  platform: string;
+  created_at: number;
+  /** When a member last registered it. */
+  updated_at: number;
+};
+
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
@@ -353,4 +366,5 @@ export type Database = {
   checkins: CheckinsTable;
   checkin_guards: CheckinGuardsTable;
   bookings: BookingsTable;
+  push_tokens: PushTokensTable;
 };

@@ -80,6 +80,7 @@ describe('GET /openapi.json', () => {
       '/user/check/nickname',
       '/user/countries',
       '/user/login',
+      '/user/pushToken',
       '/user/signup/email/send',
       '/user/signup/email/verify',
     ]);

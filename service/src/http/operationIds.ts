@@ -9,6 +9,8 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'GET /health': 'getHealth',
 
   'POST /user/login': 'logIn',
+  'POST /user/pushToken': 'registerPushToken',
+  'DELETE /user/pushToken': 'unregisterPushToken',
   'GET /terms': 'listTerms',
   'GET /user/check/email': 'checkEmail',
   'POST /user/signup/email/send': 'sendSignupCode',
