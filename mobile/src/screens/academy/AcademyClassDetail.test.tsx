@@ -21,6 +21,7 @@ const classDate = (id: number, date: string, startTime: string, name: string): A
   endTime: '21:00',
   teacher: { profileSmall: `https://cdn.test/${name}.png`, name },
   seatsLeft: 8,
+  waiting: 0,
 });
 
 // Half past eleven at night on the 20th, in the device's time zone, sent as a UTC date-time.
