@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
 import type { loginBodySchema, loginReplySchema } from './account';
 import type {
+  bookingCancelReplySchema,
+  bookingIdParamsSchema,
   classBookingBodySchema,
   classBookingSchema,
   myBookingsReplySchema,
@@ -98,5 +100,17 @@ export type MemberWrites = {
   >;
 };
 
+/** A DELETE of what its path names: the path's `{name}` parts filled from `params`. */
+type Remove<Params extends z.ZodType, Reply extends z.ZodType> = {
+  params: z.infer<Params>;
+  reply: z.infer<Reply>;
+};
+
+/** The DELETE endpoints of the member service, by path template. */
+export type MemberDeletes = {
+  '/bookings/{id}': Remove<typeof bookingIdParamsSchema, typeof bookingCancelReplySchema>;
+};
+
 export type MemberReadPath = keyof MemberReads;
 export type MemberWritePath = keyof MemberWrites;
+export type MemberDeletePath = keyof MemberDeletes;
