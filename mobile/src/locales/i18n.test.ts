@@ -42,6 +42,12 @@ const values = {
   room: 'Vocal 2',
   index: '2',
   count: '4',
+  position: '1',
+  start: '13:00',
+  end: '16:00',
+  hours: '3',
+  date: '2026.03.05',
+  status: 'Booked',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -90,6 +96,12 @@ describe('the four sets', () => {
         '{{ room }}',
         '{{ index }}',
         '{{ count }}',
+        '{{ position }}',
+        '{{ start }}',
+        '{{ end }}',
+        '{{ hours }}',
+        '{{ date }}',
+        '{{ status }}',
       ]),
     );
   });
