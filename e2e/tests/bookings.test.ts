@@ -61,7 +61,7 @@ async function newMember(): Promise<string> {
       gender: 'FEMALE',
       country: countries[0]!.name,
       countryId: countries[0]!.id,
-      nickname: `b${stamp}`.slice(0, 12),
+      nickname: `b${Math.random().toString(36).slice(2, 9)}`,
       phoneCountryCode: '+82',
       phoneNumber: '01012345678',
     },
