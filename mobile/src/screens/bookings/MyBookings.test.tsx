@@ -215,6 +215,15 @@ describe('a rental’s detail', () => {
     expect(await screen.findByTestId('bookings-empty')).toBeTruthy();
   });
 
+  it('opened without a record, shows an empty one and offers nothing', async () => {
+    net = mockApi({ 'GET /bookings': () => ok([rental(2)]), 'GET /academy/classes': () => ok([]) });
+    await renderWithProviders(RentalDetail, { route: 'bookingRental', language: 'en' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('rental-screen')).toBeTruthy();
+    expect(screen.getByTestId('rental-purpose').props.children).toBe('');
+    expect(screen.queryByTestId('rental-cancel')).toBeNull();
+  });
+
   it('stays and shows the service’s message when the cancellation is refused', async () => {
     const { navigation } = await openRental(rental(2, { status: 'approved' }), {
       'DELETE /bookings/2': () => failure(409, 'An approved rental can be cancelled until the day before.'),

@@ -16,14 +16,18 @@ import { useCancelBooking } from './api/useCancelBooking';
 import { useMyBookings } from './api/useMyBookings';
 import { dayLabel, rentalCancellable, rentalHours, rentalStatus } from './bookingTexts';
 
-// The rental as the member's bookings have it now, or as it was tapped until they are there.
-function useLiveRental(opened: MyRental): MyRental {
+// The rental as the member's bookings have it now, or as it was tapped until they are there. A
+// screen opened without a record shows an empty one and offers nothing.
+function useLiveRental(opened: Partial<MyRental> | undefined): Partial<MyRental> {
   const { data } = useMyBookings();
+  const id = opened?.id;
   const found = Array.isArray(data?.data)
-    ? data.data.find((b): b is MyRental => b?.kind === 'eventZone' && b.id === opened.id)
+    ? data.data.find((b): b is MyRental => b?.kind === 'eventZone' && b.id === id)
     : undefined;
-  return found ?? opened;
+  return found ?? opened ?? {};
 }
+
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // One rental of the event zone in full, with its cancellation while the member may still ask for
 // it: a request at any time, an approved rental until the day before (the service decides, and a
@@ -33,8 +37,8 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
   const navigation = useNavigation<StackNavigation>();
   const { openToast } = useToast();
   const refresh = useRefreshBookings();
-  const rental = useLiveRental(route.params);
-  const cancel = useCancelBooking(rental.id);
+  const rental = useLiveRental(route.params as Partial<MyRental> | undefined);
+  const cancel = useCancelBooking(countOf(rental.id));
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const onCancel = async () => {
@@ -65,14 +69,14 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
     [
       'people',
       t('app.bookings.rental.peopleTitle'),
-      t('app.bookings.rental.people', { count: rental.people }),
+      t('app.bookings.rental.people', { count: countOf(rental.people) }),
     ],
     [
       'price',
       t('app.bookings.rental.price'),
-      t('play.eventZone.price', { price: formatNumber(rental.price) }),
+      t('play.eventZone.price', { price: formatNumber(countOf(rental.price)) }),
     ],
-    ['status', t('app.bookings.rental.statusTitle'), rentalStatus(t, rental.status)],
+    ['status', t('app.bookings.rental.statusTitle'), rentalStatus(t, rental.status ?? 'requested')],
   ];
   if (textOf(rental.reason) !== '')
     rows.push(['reason', t('app.bookings.rental.reason'), textOf(rental.reason)]);
@@ -110,7 +114,7 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
             {textOf(rental.purpose)}
           </Text>
         </Purpose>
-        {rentalCancellable(rental) ? (
+        {typeof rental.id === 'number' && rentalCancellable(rental) ? (
           <>
             {rental.status === 'approved' ? (
               <Note preset="caption" color="sub1">

@@ -14,7 +14,10 @@ function laterBy(time: string, hours: number): string {
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** A rental's hours: from its start to its end and how many hours, or the whole day. */
-export function rentalHours(t: TFunction, rental: Pick<MyRental, 'startTime' | 'hours' | 'wholeDay'>) {
+export function rentalHours(
+  t: TFunction,
+  rental: Partial<Pick<MyRental, 'startTime' | 'hours' | 'wholeDay'>>,
+) {
   const start = typeof rental.startTime === 'string' ? rental.startTime : '';
   const hours = typeof rental.hours === 'number' && Number.isFinite(rental.hours) ? rental.hours : 0;
   const end = TIME.test(start) ? laterBy(start, hours) : '';
@@ -50,5 +53,5 @@ export function rentalStatus(t: TFunction, status: MyRental['status']) {
 }
 
 /** Whether the member may ask to cancel a rental: a request, or an approved rental still to come. */
-export const rentalCancellable = (rental: Pick<MyRental, 'status' | 'past'>) =>
+export const rentalCancellable = (rental: Partial<Pick<MyRental, 'status' | 'past'>>) =>
   rental.past !== true && (rental.status === 'requested' || rental.status === 'approved');
