@@ -55,7 +55,7 @@ async function newMember(): Promise<string> {
       agreedTermIds: terms.map((term) => term.id),
       email,
       code,
-      password: 'booking-journey-1',
+      password: 'booking2026',
       name: 'Booker',
       birthday: '1999.05.05',
       gender: 'FEMALE',
