@@ -174,7 +174,7 @@ for (const [locale, catalogue] of LANGUAGES) {
       await expect(page.getByText(texts.cancelledToast)).toBeVisible();
 
       // The seat went to the waiting member: the date stays full, with nobody waiting.
-      await expect(action).toHaveText(texts.joinWaitlistAhead.replace('{{ count }}', '0'));
+      await expect(action).toHaveText(texts.joinWaitlist);
       await expect(seats).toHaveText(texts.full);
       await shot('cancelled');
       await expectAccessible(page, 'a full class date');

@@ -99,7 +99,7 @@ describe('the booking section of a class date', () => {
       [classDate(1, '2026-03-14', 0, 0)],
       [],
       'Fully booked',
-      'Join the waiting list (0 ahead)',
+      'Join the waiting list',
       null,
     ],
     [

@@ -121,7 +121,8 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
     action = full
       ? {
           label:
-            waiting === null
+            // Nobody ahead (or no count in the reply): the plain offer.
+            waiting === null || waiting === 0
               ? t('app.bookings.joinWaitlist')
               : t('app.bookings.joinWaitlistAhead', { count: waiting }),
           onPress: () => void onBook(),
@@ -133,7 +134,7 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
   return (
     <Section testID={testID}>
       <Line>
-        <Text preset="label" color={full ? 'error' : 'primary'} testID={`${testID}-seats`}>
+        <Text preset="label" color={full ? 'black' : 'primary'} testID={`${testID}-seats`}>
           {seatsLeft === null
             ? ''
             : full
@@ -171,7 +172,13 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
         </Line>
       ) : null}
       {refusal !== null ? (
-        <Refusal preset="caption" color="error" accessibilityRole="alert" testID={`${testID}-refusal`}>
+        <Refusal
+          preset="caption"
+          weight="bold"
+          color="black"
+          accessibilityRole="alert"
+          testID={`${testID}-refusal`}
+        >
           {refusal}
         </Refusal>
       ) : null}

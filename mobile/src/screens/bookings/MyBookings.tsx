@@ -109,7 +109,7 @@ function ClassEntry({ booking, academyClass }: { booking: MyClassBooking; academ
         <Text preset="title" color="black" style={{ flex: 1 }}>
           {title}
         </Text>
-        <Status preset="label" color={booking.status === 'waiting' ? 'error' : 'primary'}>
+        <Status preset="label" color={booking.status === 'waiting' ? 'black' : 'primary'}>
           {status}
         </Status>
       </Heading>
@@ -141,7 +141,7 @@ function RentalEntry({ rental }: { rental: MyRental }) {
         <Text preset="title" color="black" style={{ flex: 1 }}>
           {title}
         </Text>
-        <Status preset="label" color={rental.status === 'declined' ? 'error' : 'primary'}>
+        <Status preset="label" color={rental.status === 'declined' ? 'black' : 'primary'}>
           {status}
         </Status>
       </Heading>
@@ -152,7 +152,7 @@ function RentalEntry({ rental }: { rental: MyRental }) {
         {t('play.eventZone.price', { price: formatNumber(rental.price) })}
       </Text>
       {rental.status === 'declined' && textOf(rental.reason) !== '' ? (
-        <Text preset="caption" color="error" testID={`booking-${rental.id}-reason`}>
+        <Text preset="caption" color="black" testID={`booking-${rental.id}-reason`}>
           {`${t('app.bookings.rental.reason')}: ${textOf(rental.reason)}`}
         </Text>
       ) : null}

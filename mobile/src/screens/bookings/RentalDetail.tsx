@@ -101,7 +101,7 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
             <Text preset="label" color="sub1">
               {label}
             </Text>
-            <Value preset="body" weight="medium" color={name === 'reason' ? 'error' : 'black'}>
+            <Value preset="body" weight="medium" color="black">
               {value}
             </Value>
           </Row>
@@ -132,7 +132,13 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
           </>
         ) : null}
         {refusal !== null ? (
-          <Note preset="caption" color="error" accessibilityRole="alert" testID="rental-refusal">
+          <Note
+            preset="caption"
+            weight="bold"
+            color="black"
+            accessibilityRole="alert"
+            testID="rental-refusal"
+          >
             {refusal}
           </Note>
         ) : null}
