@@ -201,7 +201,7 @@ function useConfirmCancel(leaving: boolean, onConfirm: () => Promise<void>) {
 }
 
 const Section = styled.View`
-  margin-top: ${({ theme }) => theme.spacing.sm}px;
+  margin: ${({ theme }) => theme.spacing.sm}px 0 ${({ theme }) => theme.spacing.xs}px;
 `;
 
 const Line = styled.View`
