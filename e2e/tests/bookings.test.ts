@@ -191,48 +191,52 @@ for (const [locale, catalogue] of LANGUAGES) {
   });
 }
 
-test('a rental request of the member is listed from the event zone and cancelled from its detail', async ({
-  page,
-}) => {
-  const texts = ko.app.bookings;
-  const shot = (name: string) =>
-    page.screenshot({ path: path.join(artifacts, `bookings ko-KR ${name}.png`) });
-  const demo = await call<string>('POST', '/user/login', {
-    body: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+test.describe('a ko-KR browser', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('a rental request of the member is listed from the event zone and cancelled from its detail', async ({
+    page,
+  }) => {
+    const texts = ko.app.bookings;
+    const shot = (name: string) =>
+      page.screenshot({ path: path.join(artifacts, `bookings ko-KR ${name}.png`) });
+    const demo = await call<string>('POST', '/user/login', {
+      body: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    });
+    // A week ahead at the venue, from one in the afternoon for three hours.
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(
+      new Date(Date.now() + 7 * 24 * 60 * 60 * 1000),
+    );
+    const rental = await call<{ id: number }>('POST', '/bookings/eventZone', {
+      token: demo,
+      body: { date: day, startTime: '13:00', hours: 3, people: 12, purpose: '팬미팅 연습' },
+    });
+
+    await logInAsDemo(page, ko.initial.normalLogin);
+    await page.getByTestId('menu-play').click();
+    const hub = page.getByTestId('play-screen');
+    await hub.getByRole('tab', { name: 'STAR ZELVA' }).click();
+    await hub.getByRole('button', { name: ko.play.start.STAR_ZELVA }).click();
+    await expect(page.getByTestId('event-zone-screen')).toBeVisible();
+    await page.getByTestId('bookings-link').last().scrollIntoViewIfNeeded();
+    await page.getByTestId('bookings-link').last().click();
+
+    const entry = page.getByTestId(`booking-${rental.id}`);
+    await expect(entry).toContainText(texts.rental.title);
+    await expect(entry).toContainText(`${day.replace(/-/g, '.')}  13:00 ~ 16:00 (3시간)`);
+    await expect(entry).toContainText(texts.rental.status.requested);
+    await shot('my bookings with a rental');
+    await expectAccessible(page, 'the member’s bookings with a rental');
+    await entry.click();
+
+    await expect(page.getByTestId('rental-purpose')).toHaveText('팬미팅 연습');
+    await shot('a rental');
+    await expectAccessible(page, 'a rental');
+    await page.getByTestId('rental-cancel').click();
+    await page.getByTestId('modal-confirm').click();
+    await expect(page.getByText(texts.rental.cancelledToast)).toBeVisible();
+    await expect(page.getByTestId(`booking-${rental.id}`)).toHaveCount(0);
+    const mine = await call<MyBookingsReply>('GET', '/bookings', { token: demo });
+    expect(mine.filter((b) => b.id === rental.id)).toEqual([]);
   });
-  // A week ahead at the venue, from one in the afternoon for three hours.
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(
-    new Date(Date.now() + 7 * 24 * 60 * 60 * 1000),
-  );
-  const rental = await call<{ id: number }>('POST', '/bookings/eventZone', {
-    token: demo,
-    body: { date: day, startTime: '13:00', hours: 3, people: 12, purpose: '팬미팅 연습' },
-  });
-
-  await logInAsDemo(page, ko.initial.normalLogin);
-  await page.getByTestId('menu-play').click();
-  const hub = page.getByTestId('play-screen');
-  await hub.getByRole('tab', { name: 'STAR ZELVA' }).click();
-  await hub.getByRole('button', { name: ko.play.start.STAR_ZELVA }).click();
-  await expect(page.getByTestId('event-zone-screen')).toBeVisible();
-  await page.getByTestId('bookings-link').last().scrollIntoViewIfNeeded();
-  await page.getByTestId('bookings-link').last().click();
-
-  const entry = page.getByTestId(`booking-${rental.id}`);
-  await expect(entry).toContainText(texts.rental.title);
-  await expect(entry).toContainText(`${day.replace(/-/g, '.')}  13:00 ~ 16:00 (3시간)`);
-  await expect(entry).toContainText(texts.rental.status.requested);
-  await shot('my bookings with a rental');
-  await expectAccessible(page, 'the member’s bookings with a rental');
-  await entry.click();
-
-  await expect(page.getByTestId('rental-purpose')).toHaveText('팬미팅 연습');
-  await shot('a rental');
-  await expectAccessible(page, 'a rental');
-  await page.getByTestId('rental-cancel').click();
-  await page.getByTestId('modal-confirm').click();
-  await expect(page.getByText(texts.rental.cancelledToast)).toBeVisible();
-  await expect(page.getByTestId(`booking-${rental.id}`)).toHaveCount(0);
-  const mine = await call<MyBookingsReply>('GET', '/bookings', { token: demo });
-  expect(mine.filter((b) => b.id === rental.id)).toEqual([]);
 });
