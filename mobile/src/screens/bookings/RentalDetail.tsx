@@ -172,9 +172,9 @@ const Purpose = styled.View`
 `;
 
 const Note = styled(Text)`
-  margin-top: ${({ theme }) => theme.spacing.xl}px;
+  margin-top: ${({ theme }) => theme.spacing.lg}px;
 `;
 
 const Cancel = styled(Button)`
-  margin-top: ${({ theme }) => theme.spacing.sm}px;
+  margin-top: ${({ theme }) => theme.spacing.lg}px;
 `;
