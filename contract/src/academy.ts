@@ -30,6 +30,8 @@ export const academyClassDateSchema = z.object({
   teacher: z.object({ profileSmall: z.string(), name: z.string() }),
   /** Seats not yet booked on that date (the class's capacity less its bookings), never below 0. */
   seatsLeft: z.number().int().nonnegative(),
+  /** Members on that date's waiting list, who get the seats that free before anyone who joins now. */
+  waiting: z.number().int().nonnegative(),
 });
 export type AcademyClassDate = z.infer<typeof academyClassDateSchema>;
 

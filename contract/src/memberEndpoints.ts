@@ -2,6 +2,8 @@ import type { z } from 'zod';
 import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
 import type { loginBodySchema, loginReplySchema } from './account';
 import type {
+  bookingCancelReplySchema,
+  bookingIdParamsSchema,
   classBookingBodySchema,
   classBookingSchema,
   myBookingsReplySchema,
@@ -99,9 +101,24 @@ export type MemberWrites = {
   >;
 };
 
-/** The DELETE endpoints of the member service whose values travel as a JSON body. */
+/**
+ * A DELETE: what its path names, the path's `{name}` parts filled from `params`, and what travels
+ * as its JSON body (undefined where it has none of either).
+ */
+type Remove<
+  Params extends z.ZodType | undefined,
+  Body extends z.ZodType | undefined,
+  Reply extends z.ZodType,
+> = {
+  params: Params extends z.ZodType ? z.infer<Params> : undefined;
+  body: Body extends z.ZodType ? z.input<Body> : undefined;
+  reply: z.infer<Reply>;
+};
+
+/** The DELETE endpoints of the member service, by path template. */
 export type MemberDeletes = {
-  '/user/pushToken': Write<{ body: typeof pushTokenDeleteBodySchema }, typeof pushTokenReplySchema>;
+  '/bookings/{id}': Remove<typeof bookingIdParamsSchema, undefined, typeof bookingCancelReplySchema>;
+  '/user/pushToken': Remove<undefined, typeof pushTokenDeleteBodySchema, typeof pushTokenReplySchema>;
 };
 
 export type MemberReadPath = keyof MemberReads;

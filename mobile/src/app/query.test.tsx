@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { failure, mockApi, never, ok } from '../test/mockApi';
 import { ApiError, clearAuthorization, setAuthorization, setLanguageHeader } from './api';
 import {
   REQUEST_TIMEOUT_MS,
+  fillPath,
   request,
   requestForKey,
   setUnauthorizedHandler,
+  useApiDelete,
   useApiQuery,
   useApiTrigger,
   type QueryKey,
@@ -217,6 +220,51 @@ describe('triggered requests', () => {
     const failure = await outcome;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: null });
+    expect(net.requests).toHaveLength(0);
+  });
+});
+
+describe('removals', () => {
+  it.each([
+    ['a number', '/bookings/{id}', { id: 12 }, '/bookings/12'],
+    ['a text made one segment', '/bookings/{id}', { id: 'a/b?c' }, '/bookings/a%2Fb%3Fc'],
+    ['two parts', '/a/{x}/b/{y}', { x: 1, y: 2 }, '/a/1/b/2'],
+    ['a part without a value', '/bookings/{id}', {}, null],
+    ['an empty part', '/bookings/{id}', { id: '' }, null],
+  ] as const)('fill the path template with %s', (_case, template, params, expected) => {
+    expect(fillPath(template, params as Record<string, string | number>)).toBe(expected);
+  });
+
+  function Remove({ id }: { id: number | null }) {
+    const { trigger, data } = useApiDelete('/bookings/{id}', id === null ? null : { id });
+    const [outcome, setOutcome] = useState('none');
+    const press = () =>
+      void trigger().catch((failure: unknown) => setOutcome(failure instanceof ApiError ? 'failed' : '?'));
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={press} />
+        <Text>{data?.data.status ?? outcome}</Text>
+      </>
+    );
+  }
+
+  it('send one DELETE to the filled path when triggered, with the id of the latest draw', async () => {
+    net = mockApi({ 'DELETE /bookings/9': () => ok({ id: 9, status: 'cancelled' }) });
+    const { rerender } = render(withCache(<Remove id={4} />));
+    rerender(withCache(<Remove id={9} />));
+    expect(net.requests).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'remove' }));
+    expect(await screen.findByText('cancelled')).toBeTruthy();
+    expect(net.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['DELETE', '/bookings/9', undefined],
+    ]);
+  });
+
+  it('send nothing and fail while there is no id', async () => {
+    net = mockApi({});
+    render(withCache(<Remove id={null} />));
+    fireEvent.press(screen.getByRole('button', { name: 'remove' }));
+    expect(await screen.findByText('failed')).toBeTruthy();
     expect(net.requests).toHaveLength(0);
   });
 });

@@ -140,11 +140,52 @@ export function sendWrite<P extends MemberWritePath>(path: P, values: ValuesOf<P
   );
 }
 
-/** What a DELETE endpoint sends as its JSON body, and the `data` of its success envelope. */
-export type DeleteValuesOf<P extends MemberDeletePath> = Omit<MemberDeletes[P], 'reply'>;
+/** Sends a DELETE endpoint without path parameters, with its body, at once. */
+export function sendDelete<P extends MemberDeletePath>(
+  path: ParamsOf<P> extends undefined ? P : never,
+  values: { body: MemberDeletes[P]['body'] },
+) {
+  return request<DeleteReplyOf<P>>({ method: 'DELETE', url: path, data: values.body });
+}
+
+// ----- removals: DELETE, triggered -----
+
+/** The path parameters a DELETE endpoint's template names. */
+export type ParamsOf<P extends MemberDeletePath> = MemberDeletes[P]['params'];
+/** The `data` of a DELETE endpoint's success envelope. */
 export type DeleteReplyOf<P extends MemberDeletePath> = MemberDeletes[P]['reply'];
 
-/** Sends a DELETE endpoint's body at once. */
-export function sendDelete<P extends MemberDeletePath>(path: P, values: DeleteValuesOf<P>) {
-  return request<DeleteReplyOf<P>>({ method: 'DELETE', url: path, data: values.body });
+/**
+ * A path template with its `{name}` parts filled from the parameters, each encoded as one path
+ * segment; null when a part has no value.
+ */
+export function fillPath(template: string, params: Record<string, QueryParam>): string | null {
+  let complete = true;
+  const path = template.replace(/\{([^}]+)\}/g, (_part, name: string) => {
+    const value = params[name];
+    if (value === undefined || value === null || value === '') {
+      complete = false;
+      return '';
+    }
+    return encodeURIComponent(String(value));
+  });
+  return complete ? path : null;
+}
+
+// A triggered DELETE: nothing is sent until `trigger()`, which removes what the parameters of the
+// latest draw name. Null parameters send nothing: the trigger fails without a status.
+export function useApiDelete<P extends MemberDeletePath>(template: P, params: ParamsOf<P> | null) {
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+  return useSWRMutation<SuccessEnvelope<DeleteReplyOf<P>>, ApiError, string, void>(
+    `DELETE ${template}`,
+    () => {
+      const current = latest.current as Record<string, QueryParam> | null;
+      const url = current === null ? null : fillPath(template, current);
+      if (url === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
+      return request<DeleteReplyOf<P>>({ method: 'DELETE', url });
+    },
+  );
 }

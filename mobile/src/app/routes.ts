@@ -3,6 +3,7 @@ import type { Term } from '@sonvia/contract';
 import type { ComponentType } from 'react';
 import { academyRoutes } from '../screens/academy/routes';
 import { accountRoutes } from '../screens/account/routes';
+import { bookingsRoutes } from '../screens/bookings/routes';
 import { floorRoutes } from '../screens/floor/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { noticeRoutes } from '../screens/notice/routes';
@@ -23,6 +24,7 @@ export const MANIFESTS = {
   floor: floorRoutes,
   streaming: streamingRoutes,
   play: playRoutes,
+  bookings: bookingsRoutes,
 };
 
 // Every route of the screen stack, assembled from the manifests in their order.
@@ -34,6 +36,7 @@ export const ROUTES = {
   ...floorRoutes,
   ...streamingRoutes,
   ...playRoutes,
+  ...bookingsRoutes,
 };
 
 type Routes = typeof ROUTES;

@@ -64,6 +64,7 @@ describe("the web build's screens", () => {
     expect([...byLoad.values()].map((routes) => routes.sort()).sort()).toEqual(
       [
         ['banner', 'bottomTab'],
+        ['bookingRental', 'bookings'],
         ['eventZone', 'play', 'rentalRequest'],
         ['notice', 'noticeList', 'notification'],
         ['signupEmail', 'signupEmailAuth', 'signupInfoInput', 'signupPassword', 'signupTerms', 'termDetail'],

@@ -1,4 +1,5 @@
 import * as signup from '../screens/account/signupScreens';
+import * as bookings from '../screens/bookings/bookingsScreens';
 import * as tabFrame from '../screens/home/tabFrameScreens';
 import * as notices from '../screens/notice/noticeScreens';
 import * as play from '../screens/play/playScreens';
@@ -9,6 +10,13 @@ import * as storeGuide from './storeGuideScreens';
 // On phones the app is one bundle: every feature's file is in it from the start (the web build loads
 // them when first needed: screenModules.web.ts), and a route's screen is its feature file's export of
 // that name.
-const BUNDLED: Record<string, unknown> = { ...signup, ...tabFrame, ...notices, ...storeGuide, ...play };
+const BUNDLED: Record<string, unknown> = {
+  ...signup,
+  ...tabFrame,
+  ...notices,
+  ...storeGuide,
+  ...play,
+  ...bookings,
+};
 
 export const SCREENS = screenTable((source) => (isInFeature(source) ? BUNDLED[source.name] : source));

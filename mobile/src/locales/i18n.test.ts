@@ -52,6 +52,8 @@ const values = {
   value: '14:00 ~ 17:00',
   time: '15:05',
   text: 'See you there',
+  position: '1',
+  status: 'Booked',
 };
 const filled = (text: string) =>
   text.replace(/\{\{ (\w+) \}\}/g, (_, name: keyof typeof values) => values[name]);
@@ -110,6 +112,8 @@ describe('the four sets', () => {
         '{{ value }}',
         '{{ time }}',
         '{{ text }}',
+        '{{ position }}',
+        '{{ status }}',
       ]),
     );
   });

@@ -18,7 +18,7 @@ const CLASS_FIELDS = [
   'thumbnailSmall',
   'title',
 ];
-const DATE_FIELDS = ['date', 'endTime', 'id', 'seatsLeft', 'startTime', 'teacher'];
+const DATE_FIELDS = ['date', 'endTime', 'id', 'seatsLeft', 'startTime', 'teacher', 'waiting'];
 
 async function list<T>(app: FastifyInstance, url: string, language?: string): Promise<T[]> {
   const res = await app.inject({ method: 'GET', url, headers: language ? { language } : {} });
@@ -173,6 +173,7 @@ describe('GET /academy/classes', () => {
                 name: 'Garam',
               },
               seatsLeft: 12,
+              waiting: 0,
             },
             {
               date: '2026-04-02',
@@ -183,6 +184,7 @@ describe('GET /academy/classes', () => {
                 name: 'Garam',
               },
               seatsLeft: 12,
+              waiting: 0,
             },
             {
               date: '2026-04-02',
@@ -191,6 +193,7 @@ describe('GET /academy/classes', () => {
               // No English name: the Korean one.
               teacher: { profileSmall: 'https://cdn.test/b.png', name: '나래' },
               seatsLeft: 12,
+              waiting: 0,
             },
           ],
         },

@@ -41,8 +41,9 @@ export async function listTeachers(
 
 /**
  * The dates of the given classes by day and start time, each with the portrait and the name of its
- * teacher and the seats left, in one query: the teacher's row and its name in the asked language
- * and in Korean are joined to each date, and its seated bookings counted.
+ * teacher, the seats left and the length of its waiting list, in one query: the teacher's row and
+ * its name in the asked language and in Korean are joined to each date, and its seated and its
+ * waiting bookings counted.
  */
 async function datesOf(
   db: Db,
@@ -85,6 +86,12 @@ async function datesOf(
         .whereRef('b.class_date_id', '=', 'd.id')
         .where('b.status', 'in', SEATED)
         .as('seated'),
+      eb
+        .selectFrom('bookings as w')
+        .select((inner) => inner.fn.countAll().as('n'))
+        .whereRef('w.class_date_id', '=', 'd.id')
+        .where('w.status', '=', 'waiting')
+        .as('waiting'),
     ])
     .where('d.class_id', 'in', classIds)
     .orderBy('d.class_id')
@@ -101,6 +108,7 @@ async function datesOf(
       endTime: r.end_time,
       teacher: { profileSmall: pictureUrl(publicUrl, r.profile_small), name: r.teacher_name ?? '' },
       seatsLeft: Math.max(0, (capacity.get(r.class_id) ?? 0) - Number(r.seated ?? 0)),
+      waiting: Number(r.waiting ?? 0),
     });
     result.set(r.class_id, dates);
   }

@@ -93,10 +93,20 @@ function book(app: FastifyInstance, token: string, classDateId: number, waitlist
 const cancel = (app: FastifyInstance, token: string, id: number) =>
   app.inject({ method: 'DELETE', url: `/bookings/${id}`, headers: bearer(token) });
 
-async function seatsLeft(app: FastifyInstance, classDateId: number): Promise<number> {
+async function classDateOf(app: FastifyInstance, classDateId: number) {
   const res = await app.inject({ method: 'GET', url: '/academy/classes' });
   const classes = res.json<{ data: AcademyClass[] }>().data;
-  return classes.flatMap((c) => c.classDates).find((d) => d.id === classDateId)!.seatsLeft;
+  return classes.flatMap((c) => c.classDates).find((d) => d.id === classDateId)!;
+}
+
+async function seatsLeft(app: FastifyInstance, classDateId: number): Promise<number> {
+  return (await classDateOf(app, classDateId)).seatsLeft;
+}
+
+/** The academy's reply for a date: its seats left and how many wait for one. */
+async function seatsAndWaiting(app: FastifyInstance, classDateId: number): Promise<[number, number]> {
+  const date = await classDateOf(app, classDateId);
+  return [date.seatsLeft, date.waiting];
 }
 
 async function statuses(app: FastifyInstance, classDateId: number) {
@@ -159,10 +169,12 @@ describe('POST /bookings/classes', () => {
     const [a, b, c, d] = members;
     const seat = (await book(app, a!.token, dates.later)).json<{ data: ClassBooking }>().data;
     const waits = [];
-    for (const m of [b, c, d]) {
+    for (const [i, m] of [b, c, d].entries()) {
       const res = await book(app, m!.token, dates.later, true);
       assert.equal(res.statusCode, 200, res.body);
       waits.push(res.json<{ data: ClassBooking }>().data);
+      // The academy's cached reply counts each one joining the list at once.
+      assert.deepEqual(await seatsAndWaiting(app, dates.later), [0, i + 1]);
     }
     assert.deepEqual(
       waits.map((w) => [w.status, w.position]),
@@ -174,9 +186,11 @@ describe('POST /bookings/classes', () => {
     );
     // Someone leaving the list moves those behind up; it frees no seat.
     assert.equal((await cancel(app, c!.token, waits[1]!.id)).statusCode, 200);
-    assert.equal(await seatsLeft(app, dates.later), 0);
+    assert.deepEqual(await seatsAndWaiting(app, dates.later), [0, 2]);
 
     const res = await cancel(app, a!.token, seat.id);
+    // The seat went to the first one waiting: still none left, one fewer waiting.
+    assert.deepEqual(await seatsAndWaiting(app, dates.later), [0, 1]);
     assert.deepEqual(res.json(), { status: 200, data: { id: seat.id, status: 'cancelled' } });
     assert.deepEqual(
       (await statuses(app, dates.later)).map((r) => [r.member_id, r.status]),

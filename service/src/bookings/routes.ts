@@ -57,7 +57,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
         now: now(),
         timeZone: config.venueTimeZone,
       });
-      if (booking.status === 'booked') app.contentChanged();
+      app.contentChanged();
       return ok(booking);
     },
   );

@@ -14,9 +14,10 @@ import { venueToday } from './rentals';
  * same transaction, first come first served (the order of the ids, which the lock hands out in
  * arrival order).
  *
- * The academy's reply (`seatsLeft`) is cached content: a change of the seats counts up the content
- * version in its transaction, and the route calls `contentChanged()` after the commit, so this
- * instance answers the new count at once and every other one within the cache's version check.
+ * The academy's reply (`seatsLeft`, `waiting`) is cached content: a change of the seats or of the
+ * waiting list counts up the content version in its transaction, and the route calls
+ * `contentChanged()` after the commit, so this instance answers the new counts at once and every
+ * other one within the cache's version check.
  */
 
 /** Statuses that hold a seat. */
@@ -158,10 +159,8 @@ export async function bookClass(
       })
       .returning(['id', 'class_date_id', 'status', 'created_at'])
       .executeTakeFirstOrThrow();
-    if (!full) {
-      await bumpContentVersion(trx);
-      return toBooking(row);
-    }
+    await bumpContentVersion(trx);
+    if (!full) return toBooking(row);
     return { ...toBooking(row), position: await waitingPosition(trx, classDateId, row.id) };
   });
 }
@@ -210,10 +209,9 @@ export async function cancelClassBooking(
       .set({ status: 'cancelled', updated_at: now, reason: request.reason ?? null })
       .where('id', '=', id)
       .execute();
-    if (booking.status === 'booked') {
-      await promoteWaiting(trx, date, now);
-      await bumpContentVersion(trx);
-    }
+    // A seat freed goes to the waiting list; a place left on the list shortens it.
+    if (booking.status === 'booked') await promoteWaiting(trx, date, now);
+    await bumpContentVersion(trx);
     await request.alsoDo?.(trx);
   });
 }
@@ -246,14 +244,11 @@ export async function releaseMemberBookings(
     .execute();
   const upcoming = rows.filter((r) => classStart(r.day, r.start_time, timeZone) > now);
   if (upcoming.length === 0) return;
-  let seatsFreed = false;
   for (const row of upcoming) {
     const date = await lockClassDate(trx, row.class_date_id!);
     await trx.deleteFrom('bookings').where('id', '=', row.id).execute();
-    if (date && SEATED.includes(row.status as ClassBookingStatus)) {
-      await promoteWaiting(trx, date, now);
-      seatsFreed = true;
-    }
+    if (date && SEATED.includes(row.status as ClassBookingStatus)) await promoteWaiting(trx, date, now);
   }
-  if (seatsFreed) await bumpContentVersion(trx);
+  // Seats freed or waiting lists shortened.
+  await bumpContentVersion(trx);
 }

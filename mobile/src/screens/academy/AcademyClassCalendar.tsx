@@ -1,11 +1,12 @@
 import type { AcademyClassDate } from '@sonvia/contract';
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';
 import { textOf } from '../../app/guards';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { Text } from '../../components/Text';
 import { TypeTitle } from '../../components/TypeTitle';
+import { ClassDateBooking } from './ClassDateBooking';
 import { Portrait } from './Portrait';
 
 export type AcademyClassCalendarProps = { classDates: readonly AcademyClassDate[] };
@@ -17,7 +18,8 @@ const datesOn = (classDates: readonly AcademyClassDate[], day: string) =>
   classDates.filter((classDate) => dayOfEntry(classDate.date) === day);
 
 // "TIME LINE": a month calendar that marks the days of the class and lists, for the day tapped,
-// its dates with their teacher and times. It opens listing today's dates, with no day selected.
+// its dates with their teacher and times, each with its seats and booking. It opens listing
+// today's dates, with no day selected.
 export function AcademyClassCalendar({ classDates }: AcademyClassCalendarProps) {
   const marked = useMemo(
     () => new Set(classDates.map((classDate) => dayOfEntry(classDate.date)).filter((day) => day !== null)),
@@ -35,23 +37,26 @@ export function AcademyClassCalendar({ classDates }: AcademyClassCalendarProps) 
       {listed.length > 0 ? (
         <Listed testID="class-dates">
           {listed.map((classDate, index) => (
-            <Entry key={`${index}-${String(classDate.id)}`} testID={`class-date-${classDate.id}`}>
-              <Portrait
-                uri={classDate.teacher?.profileSmall}
-                size={PORTRAIT_SIZE}
-                testID={`class-date-portrait-${classDate.id}`}
-              />
-              <EntryText>
-                <Text preset="body" weight="medium" color="primary">
-                  {textOf(classDate.teacher?.name)}
-                </Text>
-                <Times
-                  preset="heading"
-                  size="lg"
-                  leading="xl"
-                >{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
-              </EntryText>
-            </Entry>
+            <Fragment key={`${index}-${String(classDate.id)}`}>
+              <Entry testID={`class-date-${classDate.id}`}>
+                <Portrait
+                  uri={classDate.teacher?.profileSmall}
+                  size={PORTRAIT_SIZE}
+                  testID={`class-date-portrait-${classDate.id}`}
+                />
+                <EntryText>
+                  <Text preset="body" weight="medium" color="primary">
+                    {textOf(classDate.teacher?.name)}
+                  </Text>
+                  <Times
+                    preset="heading"
+                    size="lg"
+                    leading="xl"
+                  >{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
+                </EntryText>
+              </Entry>
+              <ClassDateBooking classDate={classDate} />
+            </Fragment>
           ))}
         </Listed>
       ) : null}

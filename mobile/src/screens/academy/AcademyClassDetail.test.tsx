@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { AcademyClass, AcademyClassDate } from '@sonvia/contract';
 import { theme } from '../../components/theme';
-import { mockApi } from '../../test/mockApi';
+import { mockApi, never } from '../../test/mockApi';
 import { renderWithProviders } from '../../test/render';
 import en from '../../locales/en';
 import ja from '../../locales/ja';
@@ -21,6 +21,7 @@ const classDate = (id: number, date: string, startTime: string, name: string): A
   endTime: '21:00',
   teacher: { profileSmall: `https://cdn.test/${name}.png`, name },
   seatsLeft: 8,
+  waiting: 0,
 });
 
 // Half past eleven at night on the 20th, in the device's time zone, sent as a UTC date-time.
@@ -53,12 +54,12 @@ afterEach(() => {
   jest.mocked(getLocales).mockReturnValue([{ languageCode: 'ko', languageTag: 'ko-KR' }] as never);
 });
 
-async function open(params: object, language = 'ko') {
+async function open(params: object, language = 'ko', routes: Parameters<typeof mockApi>[0] = {}) {
   jest.useFakeTimers({
     now: new Date(2026, 2, 10, 9, 0),
     doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'],
   });
-  net = mockApi({});
+  net = mockApi(routes);
   await renderWithProviders(AcademyClassDetail, { route: 'academyClass', params, language });
   await act(async () => undefined);
 }
@@ -82,8 +83,8 @@ const listed = () =>
     : null;
 
 describe('AcademyClassDetail', () => {
-  it('shows the class it was opened with: picture, title, capacity, introduction; asks for nothing', async () => {
-    await open(record());
+  it('shows the class it was opened with while the service has not answered; asks only for seats and bookings', async () => {
+    await open(record(), 'ko', { 'GET /academy/classes': never, 'GET /bookings': never });
     expect(screen.getByTestId('class-header-image').props.source).toEqual({
       uri: 'https://cdn.test/large.png',
     });
@@ -92,7 +93,10 @@ describe('AcademyClassDetail', () => {
     expect(screen.getByText('CLASS INTRODUCE')).toBeTruthy();
     expect(screen.getByText('Record your voice.\nTake home your track.')).toBeTruthy();
     expect(screen.getByText('TIME LINE')).toBeTruthy();
-    expect(net.requests).toHaveLength(0);
+    expect(net.requests.map((r) => `${r.method} ${r.url}`).sort()).toEqual([
+      'GET /academy/classes',
+      'GET /bookings',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { AcademyClassDate } from '@sonvia/contract';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BookingsLink } from '../../app/BookingsLink';
 import { useScreenWidth } from '../../app/layout';
 import { drawableRecords, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
@@ -13,7 +14,8 @@ type Params = Partial<ScreenProps<'academyClass'>['route']['params']>;
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // One class as the list showed it when tapped: picture, introduction, fee and its dates. A record
-// without dates shows an empty calendar. The screen asks the service for nothing.
+// without dates shows an empty calendar. The seats of the dates and the member's bookings there
+// are asked for beside it, and the way to all of the member's bookings closes the screen.
 export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
   const insets = useSafeAreaInsets();
   // The picture is as tall as it is wide.
@@ -41,6 +43,7 @@ export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
       />
       <AcademyClassIntroduce description={textOf(params.description)} price={numberOf(params.price)} />
       <AcademyClassCalendar classDates={classDates} />
+      <BookingsLink style={{ marginHorizontal: 16, marginBottom: 48 }} />
     </Container>
   );
 }

@@ -29,6 +29,7 @@ const academyClass = (id: number): AcademyClass => ({
       endTime: '21:00',
       teacher: { profileSmall: 'https://cdn.test/t1-small.png', name: 'teacher 1' },
       seatsLeft: 8,
+      waiting: 0,
     },
   ],
 });

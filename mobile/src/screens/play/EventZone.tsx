@@ -1,5 +1,6 @@
 import type { EventZone as EventZoneRecord } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
+import { BookingsLink } from '../../app/BookingsLink';
 import { nonEmptyText, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
@@ -40,6 +41,7 @@ export function EventZone(_props: ScreenProps<'eventZone'>) {
           <EventZoneInformation eventZone={eventZone} />
           <EventZoneDetail eventZone={eventZone} />
           <RentalRequestEntry />
+          <BookingsLink style={{ margin: 16 }} />
         </>
       ) : error ? (
         <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="event-zone-failure" />

@@ -1,0 +1,6 @@
+import { useApiDelete } from '../../../app/query';
+
+// Cancels one of the member's bookings: a class seat, a place on a waiting list or a rental.
+export function useCancelBooking(id: number) {
+  return useApiDelete('/bookings/{id}', { id });
+}

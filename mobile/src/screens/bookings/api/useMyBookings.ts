@@ -1,0 +1,6 @@
+import { useApiQuery } from '../../../app/query';
+
+// The member's bookings of both kinds: upcoming ones first, soonest first, then past ones.
+export function useMyBookings() {
+  return useApiQuery('/bookings');
+}
