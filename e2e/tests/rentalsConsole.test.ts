@@ -87,7 +87,7 @@ test('staff approve a rental request in the console, it shows in the month view,
   const overlapping = {
     date: day,
     startTime: '12:00',
-    hours: 2,
+    hours: 4,
     people: 8,
     purpose: `Dance practice ${stamp}`,
   };

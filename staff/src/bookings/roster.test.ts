@@ -20,6 +20,7 @@ const classDate = (id: number, date: string, startTime: string, name = 'Yuna') =
   endTime: `${String(Number(startTime.slice(0, 2)) + 1).padStart(2, '0')}:00`,
   teacher: teacher(name),
   seatsLeft: 3,
+  waiting: 0,
 });
 const academyClass = (id: number, title: string, dates: ReturnType<typeof classDate>[]) => ({
   id,

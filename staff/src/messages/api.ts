@@ -15,7 +15,7 @@ export type MessageCalls = {
    * The classes with their dates and the dates' ids, titles in the interface language (the staff
    * API's classes carry their dates without ids).
    */
-  classDates(): Promise<AcademyClass[]>;
+  academyClasses(): Promise<AcademyClass[]>;
 };
 
 export function messageCalls(api: ApiClient): MessageCalls {
@@ -23,7 +23,7 @@ export function messageCalls(api: ApiClient): MessageCalls {
     sendMessage: (body) => api.request('POST', '/admin/messages', { body }),
     sendNotice: (noticeId, body) =>
       api.request('POST', `/admin/notices/${encodeURIComponent(String(noticeId))}/message`, { body }),
-    classDates: () => api.request('GET', '/academy/classes'),
+    academyClasses: () => api.request('GET', '/academy/classes'),
   };
 }
 

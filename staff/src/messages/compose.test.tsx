@@ -20,8 +20,8 @@ const classes: AcademyClass[] = [
     price: 30000,
     maxPeople: 8,
     classDates: [
-      { id: 11, date: '2026-02-27', startTime: '19:00', endTime: '21:00', teacher, seatsLeft: 0 },
-      { id: 12, date: '2026-03-05', startTime: '19:00', endTime: '21:00', teacher, seatsLeft: 3 },
+      { id: 11, date: '2026-02-27', startTime: '19:00', endTime: '21:00', teacher, seatsLeft: 0, waiting: 0 },
+      { id: 12, date: '2026-03-05', startTime: '19:00', endTime: '21:00', teacher, seatsLeft: 3, waiting: 0 },
     ],
   },
 ];

@@ -57,6 +57,7 @@ const classes: AcademyClass[] = [
         endTime: '21:00',
         teacher: { profileSmall: '', name: 'A' },
         seatsLeft: 3,
+        waiting: 0,
       },
       {
         id: 11,
@@ -65,6 +66,7 @@ const classes: AcademyClass[] = [
         endTime: '21:00',
         teacher: { profileSmall: '', name: 'A' },
         seatsLeft: 0,
+        waiting: 0,
       },
       {
         id: 13,
@@ -73,6 +75,7 @@ const classes: AcademyClass[] = [
         endTime: '12:00',
         teacher: { profileSmall: '', name: 'A' },
         seatsLeft: 1,
+        waiting: 0,
       },
     ],
   },
@@ -92,6 +95,7 @@ const classes: AcademyClass[] = [
         endTime: '16:00',
         teacher: { profileSmall: '', name: 'B' },
         seatsLeft: 8,
+        waiting: 0,
       },
     ],
   },
@@ -111,6 +115,7 @@ const classes: AcademyClass[] = [
         endTime: '16:00',
         teacher: { profileSmall: '', name: 'B' },
         seatsLeft: 8,
+        waiting: 0,
       },
     ],
   },
@@ -286,7 +291,7 @@ describe('the audience', () => {
 
   it('asks the academy for the dates with their ids', async () => {
     const service = fakeService(() => ok(classes));
-    expect(await messageCalls(service.api).classDates()).toEqual(classes);
+    expect(await messageCalls(service.api).academyClasses()).toEqual(classes);
     expect(service.calls.map((call) => `${call.method} ${call.url}`)).toEqual(['GET /academy/classes']);
   });
 

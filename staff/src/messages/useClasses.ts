@@ -10,7 +10,7 @@ export function useClasses(): ClassesState {
   const [state, setState] = useState<ClassesState>(null);
   useEffect(() => {
     let current = true;
-    calls.classDates().then(
+    calls.academyClasses().then(
       (classes) => current && setState({ classes }),
       (error: Error) => current && setState({ failed: error.message }),
     );
