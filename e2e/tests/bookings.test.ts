@@ -203,13 +203,13 @@ test.describe('a ko-KR browser', () => {
     const demo = await call<string>('POST', '/user/login', {
       body: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
     });
-    // A week ahead at the venue, from one in the afternoon for three hours.
+    // A week ahead at the venue, from one in the afternoon for four hours.
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(
       new Date(Date.now() + 7 * 24 * 60 * 60 * 1000),
     );
     const rental = await call<{ id: number }>('POST', '/bookings/eventZone', {
       token: demo,
-      body: { date: day, startTime: '13:00', hours: 3, people: 12, purpose: '팬미팅 연습' },
+      body: { date: day, startTime: '13:00', hours: 4, people: 12, purpose: '팬미팅 연습' },
     });
 
     await logInAsDemo(page, ko.initial.normalLogin);
@@ -223,7 +223,7 @@ test.describe('a ko-KR browser', () => {
 
     const entry = page.getByTestId(`booking-${rental.id}`);
     await expect(entry).toContainText(texts.rental.title);
-    await expect(entry).toContainText(`${day.replace(/-/g, '.')}  13:00 ~ 16:00 (3시간)`);
+    await expect(entry).toContainText(`${day.replace(/-/g, '.')}  13:00 ~ 17:00 (4시간)`);
     await expect(entry).toContainText(texts.rental.status.requested);
     await shot('my bookings with a rental');
     await expectAccessible(page, 'the member’s bookings with a rental');
