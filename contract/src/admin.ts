@@ -489,7 +489,14 @@ export const CONTENT_RESOURCES = [
 ] as const;
 
 /** What an audit row names: the resource of the staff API the change was made through. */
-export const AUDIT_KINDS = [...CONTENT_RESOURCES, 'members', 'staff', 'pictures', 'bookings'] as const;
+export const AUDIT_KINDS = [
+  ...CONTENT_RESOURCES,
+  'members',
+  'staff',
+  'pictures',
+  'bookings',
+  'messages',
+] as const;
 export const auditKindSchema = z.enum(AUDIT_KINDS);
 export type AuditKind = z.infer<typeof auditKindSchema>;
 export const auditActionSchema = z.enum(['create', 'update', 'delete', 'erase']);

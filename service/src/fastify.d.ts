@@ -4,6 +4,8 @@ import type { StaffMember } from './admin/auth';
 import type { ReplyCache } from './content/cache';
 import type { RenditionCache } from './content/renditions';
 import type { AppDeps } from './deps';
+import type { Inbox } from './inbox/plugin';
+import type { PushSender } from './inbox/pushSeam';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -16,6 +18,10 @@ declare module 'fastify' {
     contentChanged: () => void;
     /** The pictures' renditions at the listed widths that this instance has made (content/renditions.ts). */
     pictureRenditions: RenditionCache;
+    /** The members' inbox: its dispatcher and the booking events' messages (inbox/plugin.ts). */
+    inbox: Inbox;
+    /** Where messages that reached members go to their phones (inbox/pushSeam.ts). */
+    push: PushSender;
   }
   interface FastifyRequest {
     member: Member | null;

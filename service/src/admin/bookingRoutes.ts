@@ -99,6 +99,9 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           staff: staffOf(request),
           now: now(),
         });
+        await app.inbox.bookingEvents([
+          { kind: approve ? 'rentalApproved' : 'rentalDeclined', bookingId: request.params.id },
+        ]);
         return ok({ id: request.params.id });
       },
     );
@@ -125,7 +128,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      await staffCancel(db, {
+      const promoted = await staffCancel(db, {
         id: request.params.id,
         reason: request.body.reason,
         staff: staffOf(request),
@@ -133,6 +136,10 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         timeZone,
       });
       app.contentChanged();
+      await app.inbox.bookingEvents([
+        { kind: 'cancelledByStaff', bookingId: request.params.id },
+        ...promoted.map((bookingId) => ({ kind: 'seatGiven' as const, bookingId })),
+      ]);
       return ok({ id: request.params.id });
     },
   );

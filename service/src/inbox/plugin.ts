@@ -1,0 +1,94 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import { type Language, requestedLanguage } from '../http/language';
+import { type BookingEvent, sendBookingEvent } from './bookingEvents';
+import { type Dispatcher, createDispatcher } from './dispatcher';
+import { noPush } from './pushSeam';
+import { recordLanguage } from './repository';
+
+/** What the rest of the service finds on `app.inbox`. */
+export type Inbox = {
+  dispatcher: Dispatcher;
+  /**
+   * Tells the members of these booking events, after the change's commit: writes each message
+   * (small, one member each) and hands the pushes over without waiting for them. Never rejects: a
+   * booking that was made stays made when its message cannot be written (that is logged).
+   */
+  bookingEvents(events: BookingEvent[]): Promise<void>;
+  /** Resolves once the language writes and the dispatcher's work under way are done. */
+  settled(): Promise<void>;
+};
+
+/** A member's language is checked against the database at most this often per instance. */
+const LANGUAGE_RECHECK_MS = 60 * 1000;
+const LANGUAGE_CACHE_MAX = 10_000;
+
+/**
+ * The inbox's machinery: the dispatcher (started with the app, stopped before it closes), the
+ * booking events, and the member's language, which the messages' pushes are written in: the
+ * `language` header of the member's requests, stored when it changes. A cache of what this instance
+ * last stored spares the database all but one check a minute per member; the write goes after the
+ * reply.
+ */
+export const inboxPlugin = fp(
+  async (app: FastifyInstance) => {
+    if (!app.hasDecorator('push')) app.decorate('push', noPush);
+    const { db, dialect, now, config } = app.deps;
+    const dispatcher = createDispatcher({
+      db,
+      dialect,
+      now,
+      timeZone: config.venueTimeZone,
+      log: app.log,
+      sender: () => app.push,
+    });
+
+    const languageWrites = new Set<Promise<unknown>>();
+    const known = new Map<number, { language: Language; at: number }>();
+    const remember = (request: FastifyRequest) => {
+      const memberId = request.member?.id;
+      const language = requestedLanguage(request);
+      if (memberId === undefined || language === undefined) return;
+      const time = now();
+      const seen = known.get(memberId);
+      if (seen && seen.language === language && time - seen.at < LANGUAGE_RECHECK_MS) return;
+      if (known.size >= LANGUAGE_CACHE_MAX) known.clear();
+      known.set(memberId, { language, at: time });
+      const write = recordLanguage(db, memberId, language).catch((err: unknown) => {
+        known.delete(memberId);
+        request.log.error({ err }, "recording the member's language failed");
+      });
+      languageWrites.add(write);
+      void write.finally(() => languageWrites.delete(write));
+    };
+    app.addHook('onResponse', async (request) => remember(request));
+
+    const inbox: Inbox = {
+      dispatcher,
+      async bookingEvents(events) {
+        for (const event of events) {
+          try {
+            const push = await sendBookingEvent(db, event, now());
+            if (push) dispatcher.push([push]);
+          } catch (err) {
+            app.log.error(
+              { err, bookingId: event.bookingId, event: event.kind },
+              'writing a booking message failed',
+            );
+          }
+        }
+      },
+      async settled() {
+        while (languageWrites.size > 0) await Promise.allSettled([...languageWrites]);
+        await dispatcher.settled();
+      },
+    };
+    app.decorate('inbox', inbox);
+    app.addHook('onReady', async () => dispatcher.start());
+    app.addHook('preClose', async () => {
+      await dispatcher.stop();
+      await Promise.allSettled([...languageWrites]);
+    });
+  },
+  { name: 'inbox', dependencies: ['auth'] },
+);
