@@ -47,7 +47,7 @@ function sendTime(sendAt: string | undefined, now: number): number {
 }
 
 /** Contents of a notice as a short plain text: tags and runs of space gone, cut at a word. */
-export function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
+function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
   const plain = contents
     .replace(/<[^>]*>/g, ' ')
     .replace(/&nbsp;/g, ' ')

@@ -99,10 +99,10 @@ export async function sendBookingEvent(
 }
 
 /** The reminder of a class goes at this hour of the venue's day before it. */
-export const REMINDER_HOUR = 9;
+const REMINDER_HOUR = 9;
 
 /** When the reminder of a class on `day` is due: 09:00 at the venue the day before. */
-export function reminderDue(day: string, timeZone: string): number {
+function reminderDue(day: string, timeZone: string): number {
   const dayStart = venueDayStart(day, timeZone);
   const before = venueDay(dayStart - 1, timeZone);
   const previous = `${before.slice(0, 4)}-${before.slice(4, 6)}-${before.slice(6, 8)}`;

@@ -5,7 +5,7 @@ import type { PushDelivery, PushSender } from './pushSeam';
 import { claimDueMessage, pushDeliveriesOf } from './repository';
 
 /** How often an instance looks for messages and reminders that have come due. */
-export const DISPATCH_INTERVAL_MS = 30 * 1000;
+const DISPATCH_INTERVAL_MS = 30 * 1000;
 /** Deliveries handed to the push side at a time, for a message to every member. */
 const PUSH_PAGE = 500;
 

@@ -11,6 +11,7 @@ import { addEventZone } from '../eventZone/repository';
 import { freshDatabase, manualClock, startApps, testConfig } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 import type { PushDelivery } from './pushSeam';
+import { sendToMember } from './repository';
 
 // 2026-03-01 18:00 at the venue (Asia/Seoul).
 const START = Date.UTC(2026, 2, 1, 9, 0, 0);
@@ -113,6 +114,11 @@ async function deliveries(app: FastifyInstance) {
     .execute();
 }
 
+async function statuses(app: FastifyInstance) {
+  const rows = await app.deps.db.selectFrom('messages').select(['status', 'sent_at']).orderBy('id').execute();
+  return rows.map((r) => [r.status, r.sent_at === null ? null : Number(r.sent_at)]);
+}
+
 describe('the member inbox', () => {
   it('lists a member their messages newest first, page by page, in their language or else Korean', async (t) => {
     const { app, clock, members, editor } = await fixture(t, { count: 2 });
@@ -183,10 +189,11 @@ describe('the member inbox', () => {
     const ids = (await inbox(app, a!)).items.map((i) => i.id);
     assert.equal(ids.length, 3);
     // A message of b only.
-    await app.inbox.bookingEvents([]);
-    const onlyB = await app.deps.db.transaction().execute(async (trx) => {
-      const { writeToMember } = await import('./repository');
-      return writeToMember(trx, { texts: TEXTS, target: null, memberId: b!.id, now: START });
+    const onlyB = await sendToMember(app.deps.db, {
+      texts: TEXTS,
+      target: null,
+      memberId: b!.id,
+      now: START,
     });
     const theirs = onlyB!.data.notificationId;
 
@@ -417,6 +424,7 @@ describe('sending what is due', () => {
         pushed.map((p) => p.memberId).sort((x, y) => x - y),
         members.map((m) => m.id),
       );
+      assert.deepEqual(await statuses(app), [['sent', START + HOUR]]);
     });
   }
 
@@ -449,6 +457,7 @@ describe('sending what is due', () => {
         (await deliveries(app)).map((d) => d.member_id),
         members.map((m) => m.id),
       );
+      assert.deepEqual(await statuses(app), [['sent', START + 3 * HOUR]]);
       await app.close();
     }
     assert.equal(recorder.pushed.length, members.length);

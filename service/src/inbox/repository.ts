@@ -16,14 +16,14 @@ import type { Language } from '../http/language';
 import type { PushDelivery } from './pushSeam';
 
 /** A message's title and text in one language. */
-export type MessageText = { title: string; text: string };
+type MessageText = { title: string; text: string };
 /** A message's texts: Korean always, any other language whole or not at all. */
 export type StoredTexts = { ko: MessageText } & Partial<Record<Exclude<Language, 'ko'>, MessageText>>;
 
 export type MessageSource = 'staff' | 'notice' | 'booking';
 
 /** The text of a language, Korean where the message has none in it. */
-export function textIn(texts: StoredTexts, language: Language | null | undefined): MessageText {
+function textIn(texts: StoredTexts, language: Language | null | undefined): MessageText {
   return (language && texts[language]) || texts.ko;
 }
 
