@@ -99,7 +99,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           staff: staffOf(request),
           now: now(),
         });
-        await app.inbox.bookingEvents([
+        app.inbox.bookingEvents([
           { kind: approve ? 'rentalApproved' : 'rentalDeclined', bookingId: request.params.id },
         ]);
         return ok({ id: request.params.id });
@@ -136,7 +136,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         timeZone,
       });
       app.contentChanged();
-      await app.inbox.bookingEvents([
+      app.inbox.bookingEvents([
         { kind: 'cancelledByStaff', bookingId: request.params.id },
         ...promoted.map((bookingId) => ({ kind: 'seatGiven' as const, bookingId })),
       ]);

@@ -210,7 +210,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
         settings.venueTimeZone,
       );
       app.contentChanged();
-      await app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
+      app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
       return ok({ id: request.params.id });
     },
   );

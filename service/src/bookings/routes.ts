@@ -106,7 +106,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
       } else {
         const promoted = await cancelClassBooking(db, cancellation);
         app.contentChanged();
-        await app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
+        app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
       }
       return ok({ id: request.params.id, status: 'cancelled' as const });
     },

@@ -10,12 +10,13 @@ import { recordLanguage } from './repository';
 export type Inbox = {
   dispatcher: Dispatcher;
   /**
-   * Tells the members of these booking events, after the change's commit: writes each message
-   * (small, one member each) and hands the pushes over without waiting for them. Never rejects: a
-   * booking that was made stays made when its message cannot be written (that is logged).
+   * Tells the members of these booking events; call it after the change's commit. The messages are
+   * written (one member each) and their pushes handed over after the reply, so the request never
+   * waits for them; a booking that was made stays made when its message cannot be written (that is
+   * logged).
    */
-  bookingEvents(events: BookingEvent[]): Promise<void>;
-  /** Resolves once the language writes and the dispatcher's work under way are done. */
+  bookingEvents(events: BookingEvent[]): void;
+  /** Resolves once the language writes, the booking events' messages and the dispatcher's work are done. */
   settled(): Promise<void>;
 };
 
@@ -43,7 +44,12 @@ export const inboxPlugin = fp(
       sender: () => app.push,
     });
 
-    const languageWrites = new Set<Promise<unknown>>();
+    // Work that runs after the reply: the language writes and the booking events' messages.
+    const background = new Set<Promise<unknown>>();
+    const inBackground = (work: Promise<unknown>) => {
+      background.add(work);
+      void work.finally(() => background.delete(work));
+    };
     const known = new Map<number, { language: Language; at: number }>();
     const remember = (request: FastifyRequest) => {
       const memberId = request.member?.id;
@@ -54,40 +60,46 @@ export const inboxPlugin = fp(
       if (seen && seen.language === language && time - seen.at < LANGUAGE_RECHECK_MS) return;
       if (known.size >= LANGUAGE_CACHE_MAX) known.clear();
       known.set(memberId, { language, at: time });
-      const write = recordLanguage(db, memberId, language).catch((err: unknown) => {
-        known.delete(memberId);
-        request.log.error({ err }, "recording the member's language failed");
-      });
-      languageWrites.add(write);
-      void write.finally(() => languageWrites.delete(write));
+      inBackground(
+        recordLanguage(db, memberId, language).catch((err: unknown) => {
+          known.delete(memberId);
+          request.log.error({ err }, "recording the member's language failed");
+        }),
+      );
     };
     app.addHook('onResponse', async (request) => remember(request));
 
     const inbox: Inbox = {
       dispatcher,
-      async bookingEvents(events) {
-        for (const event of events) {
-          try {
-            const push = await sendBookingEvent(db, event, now());
-            if (push) dispatcher.push([push]);
-          } catch (err) {
-            app.log.error(
-              { err, bookingId: event.bookingId, event: event.kind },
-              'writing a booking message failed',
-            );
-          }
-        }
+      bookingEvents(events) {
+        if (events.length === 0) return;
+        const time = now();
+        inBackground(
+          (async () => {
+            for (const event of events) {
+              try {
+                const push = await sendBookingEvent(db, event, time);
+                if (push) dispatcher.push([push]);
+              } catch (err) {
+                app.log.error(
+                  { err, bookingId: event.bookingId, event: event.kind },
+                  'writing a booking message failed',
+                );
+              }
+            }
+          })(),
+        );
       },
       async settled() {
-        while (languageWrites.size > 0) await Promise.allSettled([...languageWrites]);
+        while (background.size > 0) await Promise.allSettled([...background]);
         await dispatcher.settled();
       },
     };
     app.decorate('inbox', inbox);
     app.addHook('onReady', async () => dispatcher.start());
     app.addHook('preClose', async () => {
+      while (background.size > 0) await Promise.allSettled([...background]);
       await dispatcher.stop();
-      await Promise.allSettled([...languageWrites]);
     });
   },
   { name: 'inbox', dependencies: ['auth'] },
