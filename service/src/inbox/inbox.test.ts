@@ -11,7 +11,7 @@ import { addEventZone } from '../eventZone/repository';
 import { freshDatabase, manualClock, startApps, testConfig } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 import type { PushDelivery } from './pushSeam';
-import { sendToMember } from './repository';
+import { recordLanguage, sendToMember } from './repository';
 
 // 2026-03-01 18:00 at the venue (Asia/Seoul).
 const START = Date.UTC(2026, 2, 1, 9, 0, 0);
@@ -616,5 +616,68 @@ describe('booking events', () => {
       assert.deepEqual([newest!.id, newest!.title], [told[0]!.data.notificationId, step.title], step.name);
     }
     assert.equal((await inbox(app, c!)).items.length, 0, 'c was told nothing');
+  });
+});
+
+describe("the member's language and the phones", () => {
+  it('stores the language the app asks for only when it changes', async (t) => {
+    const { app, members } = await fixture(t, { count: 1 });
+    const [a] = members;
+    for (const [language, wrote] of [
+      ['en', true],
+      ['en', false],
+      ['ja', true],
+      ['ko', true],
+      ['ko', false],
+    ] as const) {
+      assert.equal(await recordLanguage(app.deps.db, a!.id, language), wrote, language);
+    }
+    // Through the app's header, region and all.
+    await app.inject({
+      method: 'GET',
+      url: '/notifications/unread',
+      headers: { ...bearer(a!.token), language: 'zh-TW' },
+    });
+    await app.inbox.settled();
+    const row = await app.deps.db
+      .selectFrom('members')
+      .select('language')
+      .where('id', '=', a!.id)
+      .executeTakeFirst();
+    assert.equal(row?.language, 'zh');
+  });
+
+  it('keeps the message and answers the request when handing it to the phones fails', async (t) => {
+    const { app, members, editor } = await fixture(t, { count: 1 });
+    app.push = {
+      send: async () => {
+        throw new Error('push service down');
+      },
+    };
+    await addEventZone(app.deps.db, {
+      price: 1_000,
+      images: [],
+      texts: { ko: { title: 'STAR ZELVA', description: '' } },
+    });
+    const rental = await app.inject({
+      method: 'POST',
+      url: '/bookings/eventZone',
+      headers: bearer(members[0]!.token),
+      payload: { date: '2026-03-05', wholeDay: true, people: 5, purpose: 'Party' },
+    });
+    const id = rental.json<{ data: { id: number } }>().data.id;
+    const approve = await app.inject({
+      method: 'POST',
+      url: `/admin/bookings/${id}/approve`,
+      headers: bearer(editor.token),
+    });
+    assert.equal(approve.statusCode, 200, approve.body);
+    const sent = await send(app, editor.token, { texts: TEXTS, audience: { kind: 'all' } });
+    assert.equal(sent.statusCode, 200, sent.body);
+    await app.inbox.settled();
+    assert.deepEqual(
+      (await inbox(app, members[0]!, 'ko')).items.map((i) => i.title),
+      [TEXTS.ko.title, 'STAR ZELVA 대관이 승인되었습니다'],
+    );
   });
 });
