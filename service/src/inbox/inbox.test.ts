@@ -435,7 +435,8 @@ describe('sending what is due', () => {
     const start = async () => {
       const app = await buildApp(testConfig(), { database: handle, now: clock.now });
       recorder.install(app);
-      await app.ready();
+      // Listening, as a served instance: it sends what is due as it starts.
+      await app.listen({ port: 0, host: '127.0.0.1' });
       return app;
     };
     const first = await start();

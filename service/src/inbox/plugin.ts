@@ -25,7 +25,7 @@ const LANGUAGE_RECHECK_MS = 60 * 1000;
 const LANGUAGE_CACHE_MAX = 10_000;
 
 /**
- * The inbox's machinery: the dispatcher (started with the app, stopped before it closes), the
+ * The inbox's machinery: the dispatcher (started once the app listens, stopped before it closes), the
  * booking events, and the member's language, which the messages' pushes are written in: the
  * `language` header of the member's requests, stored when it changes. A cache of what this instance
  * last stored spares the database all but one check a minute per member; the write goes after the
@@ -96,7 +96,9 @@ export const inboxPlugin = fp(
       },
     };
     app.decorate('inbox', inbox);
-    app.addHook('onReady', async () => dispatcher.start());
+    // A listening instance sends what is due; an app only injected into (a test, a command) sends
+    // when kicked.
+    app.addHook('onListen', async () => dispatcher.start());
     app.addHook('preClose', async () => {
       while (background.size > 0) await Promise.allSettled([...background]);
       await dispatcher.stop();
