@@ -434,6 +434,12 @@ describe('sending what is due', () => {
     const recorder = pushRecorder();
     const start = async () => {
       const app = await buildApp(testConfig(), { database: handle, now: clock.now });
+      let open = true;
+      app.addHook('onClose', async () => void (open = false));
+      // A failed check still closes the listening server.
+      t.after(async () => {
+        if (open) await app.close();
+      });
       recorder.install(app);
       // Listening, as a served instance: it sends what is due as it starts.
       await app.listen({ port: 0, host: '127.0.0.1' });
