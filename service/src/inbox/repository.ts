@@ -375,13 +375,25 @@ function toAdminMessage(r: MessageRow): AdminMessage {
 
 /** One message as the staff see it; null when there is none such. */
 export async function findMessage(db: Db, id: number): Promise<AdminMessage | null> {
-  const { items } = await listMessagesById(db, id);
-  return items[0] ?? null;
-}
-
-async function listMessagesById(db: Db, id: number) {
-  const rows = await db.selectFrom('messages').selectAll().where('id', '=', id).execute();
-  return { items: rows.map((r) => toAdminMessage({ ...r, recipients: 0, read_count: 0 })) };
+  const row = await db
+    .selectFrom('messages as m')
+    .selectAll('m')
+    .select((eb) => [
+      eb
+        .selectFrom('message_deliveries as d')
+        .select((e) => e.fn.countAll().as('n'))
+        .whereRef('d.message_id', '=', 'm.id')
+        .as('recipients'),
+      eb
+        .selectFrom('message_deliveries as d')
+        .select((e) => e.fn.countAll().as('n'))
+        .whereRef('d.message_id', '=', 'm.id')
+        .where('d.read_at', 'is not', null)
+        .as('read_count'),
+    ])
+    .where('m.id', '=', id)
+    .executeTakeFirst();
+  return row ? toAdminMessage(row) : null;
 }
 
 /**
