@@ -519,8 +519,9 @@ describe('booking events', () => {
   });
 
   it('tells the member concerned of each booking event in their language, and nobody else', async (t) => {
-    const { app, members, editor, classDateId, pushed } = await fixture(t, { count: 3 });
-    const [a, b, c] = members;
+    const { app, members, editor, classDateId, pushed } = await fixture(t, { count: 4 });
+    const [a, b, c, d] = members;
+    const admin = await staffWithToken(app, 'admin');
     await speaks(app, a!, 'en');
     await speaks(app, b!, 'zh');
     await addEventZone(app.deps.db, {
@@ -605,6 +606,22 @@ describe('booking events', () => {
         language: 'en',
         title: 'Your class booking was cancelled',
         text: /The store cancelled your booking for Girl group dance on March 3 19:00\.\nReason: Teacher is ill/,
+      },
+      {
+        name: 'waiting member given the seat of an erased member',
+        act: async () => {
+          await book(b!);
+          await book(d!);
+          return app.inject({
+            method: 'DELETE',
+            url: `/admin/members/${b!.id}`,
+            headers: bearer(admin.token),
+          });
+        },
+        to: d!,
+        language: 'ko',
+        title: '대기하던 수업에 자리가 났습니다',
+        text: /3월 3일 19:00 걸그룹 댄스 수업이 예약되었습니다/,
       },
     ];
     for (const step of cases) {
