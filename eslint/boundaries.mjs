@@ -30,6 +30,7 @@ const SERVICE_LAYERS = [
   ['deps'],
   ['terms'],
   ['signup'],
+  ['inbox'],
   ['bookings'],
   ['push'],
   [

@@ -75,6 +75,7 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
   ].map(([file, code]) => ({ filename: inService(file), code })),
   invalid: [
     ...planted('upward', [
+      ['inbox/routes.ts', "import { requireStaff } from '../admin/auth';"],
       ['http/auth.ts', "import { findSession } from '../account/repository';"],
       ['db/housekeeping.ts', "import { LOCK_WINDOW_MS } from '../account/login';"],
       ['db/housekeeping.ts', "import type { AppDeps } from '../deps';"],
@@ -92,7 +93,7 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
       ['admin/members.ts', "import { findProfile } from '../mypage/repository';"],
       ['schedule/routes.ts', "export * from '../academy/repository';"],
       // A folder the table does not list stands with the features.
-      ['inbox/routes.ts', "import { requireStaff } from '../admin/auth';"],
+      ['loyalty/routes.ts', "import { requireStaff } from '../admin/auth';"],
     ]),
     ...planted('migration', [
       ['db/migrations/0002_address_keys_limits.ts', "import { emailKey } from '../../account/email';"],

@@ -25,6 +25,8 @@ import { loadEntranceCodeKeys } from './entrance/keys';
 import { entranceCodePictureRoutes } from './entranceCodePicture/routes';
 import { eventZoneRoutes } from './eventZone/routes';
 import { healthRoutes } from './health/routes';
+import { inboxPlugin } from './inbox/plugin';
+import { inboxRoutes } from './inbox/routes';
 import { registerCors } from './http/cors';
 import { registerNoStore } from './http/envelope';
 import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHandling } from './http/errors';
@@ -142,6 +144,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(replyCachePlugin);
   // `app.push`, for the routes that tell members something.
   await app.register(pushPlugin);
+  // Before every route that reports a booking event; after the push sender, once there is one.
+  await app.register(inboxPlugin);
 
   await app.register(healthRoutes);
   await app.register(accountRoutes);
@@ -157,6 +161,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(mypageRoutes);
   await app.register(academyRoutes);
   await app.register(bookingRoutes);
+  await app.register(inboxRoutes);
   await app.register(publicPictureRoutes);
   await app.register(adminRoutes(IMAGES_DIR));
   await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));

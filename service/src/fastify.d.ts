@@ -5,6 +5,7 @@ import type { ReplyCache } from './content/cache';
 import type { RenditionCache } from './content/renditions';
 import type { AppDeps } from './deps';
 import type { Push } from './push/types';
+import type { Inbox } from './inbox/plugin';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -19,6 +20,8 @@ declare module 'fastify' {
     pictureRenditions: RenditionCache;
     /** Pushes messages to the members' phones, in the background (push/plugin.ts). */
     push: Push;
+    /** The members' inbox: its dispatcher and the booking events' messages (inbox/plugin.ts). */
+    inbox: Inbox;
   }
   interface FastifyRequest {
     member: Member | null;

@@ -101,6 +101,9 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           staff: staffOf(request),
           now: now(),
         });
+        app.inbox.bookingEvents([
+          { kind: approve ? 'rentalApproved' : 'rentalDeclined', bookingId: request.params.id },
+        ]);
         return ok({ id: request.params.id });
       },
     );
@@ -127,7 +130,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      await staffCancel(db, {
+      const promoted = await staffCancel(db, {
         id: request.params.id,
         reason: request.body.reason,
         staff: staffOf(request),
@@ -135,6 +138,10 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         timeZone,
       });
       app.contentChanged();
+      app.inbox.bookingEvents([
+        { kind: 'cancelledByStaff', bookingId: request.params.id },
+        ...promoted.map((bookingId) => ({ kind: 'seatGiven' as const, bookingId })),
+      ]);
       return ok({ id: request.params.id });
     },
   );

@@ -152,12 +152,13 @@ export async function decideRental(
 
 /**
  * A staff cancellation with its reason and audit row: a class seat at any time (its seat goes to
- * the waiting list), a rental requested or approved.
+ * the waiting list), a rental requested or approved. Answers the bookings of the waiting members
+ * given a freed seat.
  */
 export async function staffCancel(
   db: Db,
   cancellation: { id: number; reason: string; staff: StaffMember; now: number; timeZone: string },
-): Promise<void> {
+): Promise<number[]> {
   const { id, reason, staff, now, timeZone } = cancellation;
   const audit = (trx: Db) =>
     writeAudit(trx, {
@@ -171,8 +172,7 @@ export async function staffCancel(
   const found = await db.selectFrom('bookings').select('kind').where('id', '=', id).executeTakeFirst();
   if (!found) throw new HttpError(404, 'bookingNotFound');
   if (found.kind === 'class') {
-    await cancelClassBooking(db, { id, memberId: null, now, timeZone, reason, alsoDo: audit });
-    return;
+    return cancelClassBooking(db, { id, memberId: null, now, timeZone, reason, alsoDo: audit });
   }
   await db.transaction().execute(async (trx) => {
     const done = await trx
@@ -184,6 +184,7 @@ export async function staffCancel(
     if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingNotOpen');
     await audit(trx);
   });
+  return [];
 }
 
 /**

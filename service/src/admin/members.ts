@@ -84,7 +84,8 @@ async function listMembers(
 /**
  * Erases a member on their request: the account, its sessions and consents, the codes and mails
  * of its address, its login failures; their visits lose every tie to them. What remains is the
- * audit row: who erased which account id and when, nothing of the member.
+ * audit row: who erased which account id and when, nothing of the member. Answers the bookings of
+ * the waiting members given the seats freed.
  */
 async function eraseMember(
   db: Db,
@@ -92,8 +93,8 @@ async function eraseMember(
   staff: StaffMember,
   now: number,
   timeZone: string,
-): Promise<void> {
-  await db.transaction().execute(async (trx) => {
+): Promise<number[]> {
+  return db.transaction().execute(async (trx) => {
     // First of all, as a booking takes it first: a booking in flight commits before this goes on.
     await lockMember(trx, id).catch((error: unknown) => {
       throw error instanceof HttpError ? new HttpError(404, 'notFound') : error;
@@ -114,9 +115,10 @@ async function eraseMember(
     await trx.updateTable('checkins').set({ member_id: null }).where('member_id', '=', id).execute();
     await trx.deleteFrom('checkin_guards').where('member_id', '=', id).execute();
     // Their seats still to come go to the waiting lists; past bookings stay, without them.
-    await releaseMemberBookings(trx, id, now, timeZone);
+    const promoted = await releaseMemberBookings(trx, id, now, timeZone);
     await trx.deleteFrom('members').where('id', '=', id).execute();
     await writeAudit(trx, { staff, action: 'erase', kind: 'members', recordId: id, fields: [], at: now });
+    return promoted;
   });
 }
 
@@ -207,8 +209,15 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      await eraseMember(db, request.params.id, staffOf(request), now(), settings.venueTimeZone);
+      const promoted = await eraseMember(
+        db,
+        request.params.id,
+        staffOf(request),
+        now(),
+        settings.venueTimeZone,
+      );
       app.contentChanged();
+      app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
       return ok({ id: request.params.id });
     },
   );

@@ -20,6 +20,7 @@ import { adminBookingRoutes } from './bookingRoutes';
 import { adminCheckinRoutes } from './checkinRoutes';
 import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
 import { adminMemberRoutes } from './members';
+import { adminMessageRoutes } from './messageRoutes';
 import { adminPictureRoutes } from './pictures';
 import { adminStaffRoutes } from './staffAccounts';
 import { adminUpcomingRoutes } from './upcoming';
@@ -137,5 +138,6 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
     await app.register(adminCheckinRoutes);
     await app.register(adminUpcomingRoutes);
     await app.register(adminBookingRoutes);
+    await app.register(adminMessageRoutes);
   };
 }

@@ -105,8 +105,9 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
       if (found?.kind === 'eventZone') {
         await cancelRental(db, cancellation);
       } else {
-        await cancelClassBooking(db, cancellation);
+        const promoted = await cancelClassBooking(db, cancellation);
         app.contentChanged();
+        app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
       }
       return ok({ id: request.params.id, status: 'cancelled' as const });
     },

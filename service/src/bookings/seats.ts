@@ -82,10 +82,10 @@ async function waitingPosition(trx: Db, classDateId: number, id: number): Promis
   return Number(row.n) + 1;
 }
 
-/** Books the first waiting members into the free seats of a locked date. */
-async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<void> {
+/** Books the first waiting members into the free seats of a locked date; answers their bookings' ids. */
+async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<number[]> {
   const free = date.maxPeople - (await seatedCount(trx, date.id));
-  if (free <= 0) return;
+  if (free <= 0) return [];
   const next = await trx
     .selectFrom('bookings')
     .select('id')
@@ -94,7 +94,7 @@ async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<v
     .orderBy('id')
     .limit(free)
     .execute();
-  if (next.length === 0) return;
+  if (next.length === 0) return [];
   await trx
     .updateTable('bookings')
     .set({ status: 'booked', updated_at: now })
@@ -104,6 +104,7 @@ async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<v
       next.map((r) => r.id),
     )
     .execute();
+  return next.map((r) => r.id);
 }
 
 const toBooking = (row: {
@@ -168,7 +169,8 @@ export async function bookClass(
 /**
  * Cancels a class booking (booked or waiting) before its class starts, and gives a freed seat to
  * the waiting list. `memberId` limits it to the member's own; staff pass null and may cancel at any
- * time. Throws 404 (none such) or 409 (started, not booked or waiting any more).
+ * time. Throws 404 (none such) or 409 (started, not booked or waiting any more). Answers the
+ * bookings of the waiting members given the freed seat.
  */
 export async function cancelClassBooking(
   db: Db,
@@ -181,7 +183,7 @@ export async function cancelClassBooking(
     /** Runs in the cancellation's transaction once it is made (the staff's audit row). */
     alsoDo?: (trx: Db) => Promise<void>;
   },
-): Promise<void> {
+): Promise<number[]> {
   const { id, memberId, now, timeZone } = request;
   const found = await db
     .selectFrom('bookings')
@@ -193,7 +195,7 @@ export async function cancelClassBooking(
     throw new HttpError(404, 'bookingNotFound');
   }
   const classDateId = found.class_date_id;
-  await db.transaction().execute(async (trx) => {
+  return db.transaction().execute(async (trx) => {
     const date = await lockClassDate(trx, classDateId);
     if (!date) throw new HttpError(404, 'bookingNotFound');
     const booking = await trx.selectFrom('bookings').select('status').where('id', '=', id).executeTakeFirst();
@@ -210,23 +212,26 @@ export async function cancelClassBooking(
       .where('id', '=', id)
       .execute();
     // A seat freed goes to the waiting list; a place left on the list shortens it.
-    if (booking.status === 'booked') await promoteWaiting(trx, date, now);
+    let promoted: number[] = [];
+    if (booking.status === 'booked') promoted = await promoteWaiting(trx, date, now);
     await bumpContentVersion(trx);
     await request.alsoDo?.(trx);
+    return promoted;
   });
 }
 
 /**
  * Inside an erasure's transaction: deletes the member's bookings of class dates still to come
  * (promoting the waiting lists they free) and their rentals of the days to come, and keeps the past ones,
- * which the member's deletion leaves without them.
+ * which the member's deletion leaves without them. Answers the bookings of the waiting members given
+ * the freed seats.
  */
 export async function releaseMemberBookings(
   trx: Db,
   memberId: number,
   now: number,
   timeZone: string,
-): Promise<void> {
+): Promise<number[]> {
   const rows = await trx
     .selectFrom('bookings as b')
     .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
@@ -243,12 +248,16 @@ export async function releaseMemberBookings(
     .where('day', '>', venueToday(now, timeZone))
     .execute();
   const upcoming = rows.filter((r) => classStart(r.day, r.start_time, timeZone) > now);
-  if (upcoming.length === 0) return;
+  if (upcoming.length === 0) return [];
+  const promoted: number[] = [];
   for (const row of upcoming) {
     const date = await lockClassDate(trx, row.class_date_id!);
     await trx.deleteFrom('bookings').where('id', '=', row.id).execute();
-    if (date && SEATED.includes(row.status as ClassBookingStatus)) await promoteWaiting(trx, date, now);
+    if (date && SEATED.includes(row.status as ClassBookingStatus)) {
+      promoted.push(...(await promoteWaiting(trx, date, now)));
+    }
   }
   // Seats freed or waiting lists shortened.
   await bumpContentVersion(trx);
+  return promoted;
 }

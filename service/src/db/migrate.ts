@@ -14,6 +14,7 @@ import { checkins } from './migrations/0011_checkins';
 import { loginAttemptOutcome } from './migrations/0012_login_attempt_outcome';
 import { nicknameKeys } from './migrations/0013_nickname_keys';
 import { bookings } from './migrations/0014_bookings';
+import { inbox } from './migrations/0015_inbox';
 import { pushTokens } from './migrations/0016_push_tokens';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
@@ -33,6 +34,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0012_login_attempt_outcome': loginAttemptOutcome(),
     '0013_nickname_keys': nicknameKeys(),
     '0014_bookings': bookings(dialect),
+    '0015_inbox': inbox(dialect),
     '0016_push_tokens': pushTokens(dialect),
   };
 }

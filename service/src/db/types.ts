@@ -25,6 +25,8 @@ type MembersTable = {
   phone_country_code: string | null;
   /** Digits only, without the country code. */
   phone_number: string | null;
+  /** The language the app last asked for ("ko", "en", "ja", "zh"); null until it asks. */
+  language: string | null;
 };
 
 type SessionsTable = {
@@ -147,6 +149,8 @@ type BookingsTable = {
   price: number | null;
   /** Why staff declined or cancelled it. */
   reason: string | null;
+  /** When the reminder of a class booking went, the day before the class; null until then. */
+  reminded_at: number | null;
 };
 
 /** One date of a class, with the teacher who gives it. */
@@ -337,6 +341,35 @@ type PushTokensTable = {
   updated_at: number;
 };
 
+/** A message to members: its texts per language, its audience, what it is about, and when it goes. */
+type MessagesTable = {
+  id: Generated<number>;
+  /** "staff", "notice" or "booking" */
+  source: string;
+  /** JSON: `{ ko: { title, text }, en?: …, ja?: …, zh?: … }` */
+  texts: string;
+  /** "all", "classDate" or "member" */
+  audience: string;
+  class_date_id: number | null;
+  /** JSON of what the message is about (a notice, a class date, a booking), or null. */
+  target: string | null;
+  /** "scheduled", "sent" or "cancelled" */
+  status: string;
+  send_at: number;
+  sent_at: number | null;
+  /** The staff account's address; null for booking events. */
+  created_by: string | null;
+  created_at: number;
+};
+
+/** A message as it reached one member. */
+type MessageDeliveriesTable = {
+  message_id: number;
+  member_id: number;
+  sent_at: number;
+  read_at: number | null;
+};
+
 export type Database = {
   members: MembersTable;
   sessions: SessionsTable;
@@ -367,4 +400,6 @@ export type Database = {
   checkin_guards: CheckinGuardsTable;
   bookings: BookingsTable;
   push_tokens: PushTokensTable;
+  messages: MessagesTable;
+  message_deliveries: MessageDeliveriesTable;
 };

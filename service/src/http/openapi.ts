@@ -72,6 +72,11 @@ export const OPENAPI_TAGS = [
       "Member app: the member's seats at class dates, their waiting lists, rentals of the event zone and cancellations",
   },
   {
+    name: 'notifications',
+    description:
+      "Member app: the member's inbox: what the venue sends them, the unread count and the read marks",
+  },
+  {
     name: 'staff',
     description:
       'Staff console: staff log-in and accounts, the content records, members, pictures and the audit log; ' +

@@ -35,6 +35,9 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'GET /bookings': 'listMyBookings',
   'POST /bookings/eventZone': 'requestRental',
   'GET /bookings/eventZone/taken': 'listTakenRentals',
+  'GET /notifications': 'listNotifications',
+  'GET /notifications/unread': 'countUnreadNotifications',
+  'POST /notifications/read': 'markNotificationsRead',
 
   'POST /admin/login': 'adminLogIn',
   'POST /admin/logout': 'adminLogOut',
@@ -45,6 +48,10 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'POST /admin/bookings/{id}/approve': 'adminApproveRental',
   'POST /admin/bookings/{id}/decline': 'adminDeclineRental',
   'DELETE /admin/bookings/{id}': 'adminCancelBooking',
+  'GET /admin/messages': 'adminListMessages',
+  'POST /admin/messages': 'adminSendMessage',
+  'DELETE /admin/messages/{id}': 'adminCancelMessage',
+  'POST /admin/notices/{id}/message': 'adminSendNoticeMessage',
 
   'GET /admin/banners': 'adminListBanners',
   'POST /admin/banners': 'adminCreateBanner',

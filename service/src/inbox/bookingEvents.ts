@@ -1,0 +1,174 @@
+import type { NotificationTarget } from '@sonvia/contract';
+import type { Db } from '../db/database';
+import { nextDay, venueDay, venueDayStart } from '../entrance/venueTime';
+import type { Language } from '../http/language';
+import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
+import type { PushDelivery } from './pushSeam';
+import { sendToMember, writeToMember } from './repository';
+
+/**
+ * Something that happened to a member's booking that they are told of. The bookings' code reports
+ * these after its transaction commits; `reason` comes from the booking's row.
+ */
+export type BookingEvent = {
+  kind: Exclude<BookingEventKind, 'classReminder'>;
+  bookingId: number;
+};
+
+type Found = { memberId: number; subject: BookingSubject; target: NotificationTarget; reason: string | null };
+
+async function classTitles(
+  db: Db,
+  classId: number,
+): Promise<{ ko: string } & Partial<Record<Language, string>>> {
+  const rows = await db
+    .selectFrom('translations')
+    .select(['language', 'value'])
+    .where('entity', '=', 'academy_class')
+    .where('entity_id', '=', classId)
+    .where('field', '=', 'title')
+    .execute();
+  const titles: Partial<Record<string, string>> = {};
+  for (const row of rows) if (row.value !== '') titles[row.language] = row.value;
+  return { ...titles, ko: titles.ko ?? '' };
+}
+
+/** The booking an event is about, as its message tells it; null when it has no member any more. */
+async function findBooking(db: Db, bookingId: number): Promise<Found | null> {
+  const row = await db
+    .selectFrom('bookings as b')
+    .leftJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
+    .select([
+      'b.kind',
+      'b.member_id',
+      'b.class_date_id',
+      'b.day',
+      'b.start_time',
+      'b.hours',
+      'b.whole_day',
+      'b.reason',
+      'd.class_id',
+      'd.day as class_day',
+      'd.start_time as class_start',
+    ])
+    .where('b.id', '=', bookingId)
+    .executeTakeFirst();
+  if (!row || row.member_id === null) return null;
+  if (row.kind === 'class') {
+    if (row.class_id === null || row.class_date_id === null) return null;
+    return {
+      memberId: row.member_id,
+      subject: {
+        kind: 'class',
+        titles: await classTitles(db, row.class_id),
+        day: row.class_day ?? '',
+        startTime: row.class_start ?? '',
+      },
+      target: { kind: 'classDate', classId: row.class_id, classDateId: row.class_date_id },
+      reason: row.reason,
+    };
+  }
+  return {
+    memberId: row.member_id,
+    subject: {
+      kind: 'rental',
+      day: row.day ?? '',
+      startTime: row.start_time ?? '',
+      hours: row.hours ?? 0,
+      wholeDay: row.whole_day === 1,
+    },
+    target: { kind: 'booking', bookingId },
+    reason: row.reason,
+  };
+}
+
+/** Writes the message of a booking event to its member; answers what their phone is told. */
+export async function sendBookingEvent(
+  db: Db,
+  event: BookingEvent,
+  now: number,
+): Promise<PushDelivery | null> {
+  const found = await findBooking(db, event.bookingId);
+  if (!found) return null;
+  return sendToMember(db, {
+    texts: bookingEventTexts(event.kind, found.subject, found.reason),
+    target: found.target,
+    memberId: found.memberId,
+    now,
+  });
+}
+
+/** The reminder of a class goes at this hour of the venue's day before it. */
+const REMINDER_HOUR = 9;
+
+/** When the reminder of a class on `day` is due: 09:00 at the venue the day before. */
+function reminderDue(day: string, timeZone: string): number {
+  const dayStart = venueDayStart(day, timeZone);
+  const before = venueDay(dayStart - 1, timeZone);
+  const previous = `${before.slice(0, 4)}-${before.slice(4, 6)}-${before.slice(6, 8)}`;
+  return venueDayStart(previous, timeZone) + REMINDER_HOUR * 60 * 60 * 1000;
+}
+
+function classStart(day: string, startTime: string, timeZone: string): number {
+  const [hour, minute] = startTime.split(':').map(Number) as [number, number];
+  return venueDayStart(day, timeZone) + (hour * 60 + minute) * 60 * 1000;
+}
+
+/**
+ * Sends the reminders that are due: each booked seat of a class of today or tomorrow whose
+ * reminder time has come and whose class has not started, booked before its reminder time (a
+ * later booking was just made), once: the booking is marked in the transaction that writes the
+ * message, by an update that only takes an unmarked booking, so of several instances one sends it.
+ */
+export async function sendDueReminders(db: Db, now: number, timeZone: string): Promise<PushDelivery[]> {
+  const todayCompact = venueDay(now, timeZone);
+  const today = `${todayCompact.slice(0, 4)}-${todayCompact.slice(4, 6)}-${todayCompact.slice(6, 8)}`;
+  const candidates = await db
+    .selectFrom('bookings as b')
+    .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
+    .select(['b.id', 'b.member_id', 'b.created_at', 'b.class_date_id', 'd.class_id', 'd.day', 'd.start_time'])
+    .where('b.kind', '=', 'class')
+    .where('b.status', '=', 'booked')
+    .where('b.reminded_at', 'is', null)
+    .where('b.member_id', 'is not', null)
+    .where('d.day', 'in', [today, nextDay(today)])
+    .orderBy('b.id')
+    .execute();
+  const due = candidates.filter((c) => {
+    const at = reminderDue(c.day, timeZone);
+    return at <= now && Number(c.created_at) < at && classStart(c.day, c.start_time, timeZone) > now;
+  });
+  const titles = new Map<number, Awaited<ReturnType<typeof classTitles>>>();
+  const pushes: PushDelivery[] = [];
+  for (const booking of due) {
+    if (!titles.has(booking.class_id)) titles.set(booking.class_id, await classTitles(db, booking.class_id));
+    const texts = bookingEventTexts(
+      'classReminder',
+      {
+        kind: 'class',
+        titles: titles.get(booking.class_id)!,
+        day: booking.day,
+        startTime: booking.start_time,
+      },
+      null,
+    );
+    const target: NotificationTarget = {
+      kind: 'classDate',
+      classId: booking.class_id,
+      classDateId: booking.class_date_id!,
+    };
+    const push = await db.transaction().execute(async (trx) => {
+      const claimed = await trx
+        .updateTable('bookings')
+        .set({ reminded_at: now })
+        .where('id', '=', booking.id)
+        .where('reminded_at', 'is', null)
+        .where('status', '=', 'booked')
+        .executeTakeFirst();
+      if (Number(claimed.numUpdatedRows) === 0) return null;
+      return writeToMember(trx, { texts, target, memberId: booking.member_id!, now });
+    });
+    if (push) pushes.push(push);
+  }
+  return pushes;
+}

@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
+import { type Language, requestedLanguage } from '../http/language';
+import { type BookingEvent, sendBookingEvent } from './bookingEvents';
+import { type Dispatcher, createDispatcher } from './dispatcher';
+import { noPush } from './pushSeam';
+import { recordLanguage } from './repository';
+
+/** What the rest of the service finds on `app.inbox`. */
+export type Inbox = {
+  dispatcher: Dispatcher;
+  /**
+   * Tells the members of these booking events; call it after the change's commit. The messages are
+   * written (one member each) and their pushes handed over after the reply, so the request never
+   * waits for them; a booking that was made stays made when its message cannot be written (that is
+   * logged).
+   */
+  bookingEvents(events: BookingEvent[]): void;
+  /** Resolves once the language writes, the booking events' messages and the dispatcher's work are done. */
+  settled(): Promise<void>;
+};
+
+/** A member's language is checked against the database at most this often per instance. */
+const LANGUAGE_RECHECK_MS = 60 * 1000;
+const LANGUAGE_CACHE_MAX = 10_000;
+
+/**
+ * The inbox's machinery: the dispatcher (started once the app listens, stopped before it closes), the
+ * booking events, and the member's language, which the messages' pushes are written in: the
+ * `language` header of the member's requests, stored when it changes. A cache of what this instance
+ * last stored spares the database all but one check a minute per member; the write goes after the
+ * reply.
+ */
+export const inboxPlugin = fp(
+  async (app: FastifyInstance) => {
+    if (!app.hasDecorator('push')) app.decorate('push', noPush);
+    const { db, dialect, now, config } = app.deps;
+    const dispatcher = createDispatcher({
+      db,
+      dialect,
+      now,
+      timeZone: config.venueTimeZone,
+      log: app.log,
+      sender: () => app.push,
+    });
+
+    // Work that runs after the reply: the language writes and the booking events' messages.
+    const background = new Set<Promise<unknown>>();
+    const inBackground = (work: Promise<unknown>) => {
+      background.add(work);
+      void work.finally(() => background.delete(work));
+    };
+    const known = new Map<number, { language: Language; at: number }>();
+    const remember = (request: FastifyRequest) => {
+      const memberId = request.member?.id;
+      const language = requestedLanguage(request);
+      if (memberId === undefined || language === undefined) return;
+      const time = now();
+      const seen = known.get(memberId);
+      if (seen && seen.language === language && time - seen.at < LANGUAGE_RECHECK_MS) return;
+      if (known.size >= LANGUAGE_CACHE_MAX) known.clear();
+      known.set(memberId, { language, at: time });
+      inBackground(
+        recordLanguage(db, memberId, language).catch((err: unknown) => {
+          known.delete(memberId);
+          request.log.error({ err }, "recording the member's language failed");
+        }),
+      );
+    };
+    app.addHook('onResponse', async (request) => remember(request));
+
+    const inbox: Inbox = {
+      dispatcher,
+      bookingEvents(events) {
+        if (events.length === 0) return;
+        const time = now();
+        inBackground(
+          (async () => {
+            for (const event of events) {
+              try {
+                const push = await sendBookingEvent(db, event, time);
+                if (push) dispatcher.push([push]);
+              } catch (err) {
+                app.log.error(
+                  { err, bookingId: event.bookingId, event: event.kind },
+                  'writing a booking message failed',
+                );
+              }
+            }
+          })(),
+        );
+      },
+      async settled() {
+        while (background.size > 0) await Promise.allSettled([...background]);
+        await dispatcher.settled();
+      },
+    };
+    app.decorate('inbox', inbox);
+    // A listening instance sends what is due; an app only injected into (a test, a command) sends
+    // when kicked.
+    app.addHook('onListen', async () => dispatcher.start());
+    app.addHook('preClose', async () => {
+      while (background.size > 0) await Promise.allSettled([...background]);
+      await dispatcher.stop();
+    });
+  },
+  { name: 'inbox', dependencies: ['auth'] },
+);

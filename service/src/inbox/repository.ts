@@ -1,0 +1,414 @@
+import type {
+  AdminMessage,
+  AdminMessagesQuery,
+  ListReply,
+  MessageAudience,
+  MessageStatus,
+  Notification,
+  NotificationTarget,
+  NotificationsReadBody,
+  NotificationsReply,
+} from '@sonvia/contract';
+import { sql } from 'kysely';
+import type { Db, Dialect } from '../db/database';
+import { HttpError } from '../http/errors';
+import type { Language } from '../http/language';
+import type { PushDelivery } from './pushSeam';
+
+/** A message's title and text in one language. */
+type MessageText = { title: string; text: string };
+/** A message's texts: Korean always, any other language whole or not at all. */
+export type StoredTexts = { ko: MessageText } & Partial<Record<Exclude<Language, 'ko'>, MessageText>>;
+
+export type MessageSource = 'staff' | 'notice' | 'booking';
+
+/** The text of a language, Korean where the message has none in it. */
+function textIn(texts: StoredTexts, language: Language | null | undefined): MessageText {
+  return (language && texts[language]) || texts.ko;
+}
+
+const parseTarget = (target: string | null): NotificationTarget | null =>
+  target === null ? null : (JSON.parse(target) as NotificationTarget);
+
+const iso = (ms: number) => new Date(Number(ms)).toISOString();
+
+/** A new message to go at `sendAt` (now or later); the dispatcher sends it when it is due. */
+export async function scheduleMessage(
+  db: Db,
+  message: {
+    source: MessageSource;
+    texts: StoredTexts;
+    audience: MessageAudience;
+    target: NotificationTarget | null;
+    sendAt: number;
+    createdBy: string;
+    now: number;
+  },
+): Promise<number> {
+  const row = await db
+    .insertInto('messages')
+    .values({
+      source: message.source,
+      texts: JSON.stringify(message.texts),
+      audience: message.audience.kind,
+      class_date_id: message.audience.kind === 'classDate' ? message.audience.classDateId : null,
+      target: message.target === null ? null : JSON.stringify(message.target),
+      status: 'scheduled',
+      send_at: message.sendAt,
+      created_by: message.createdBy,
+      created_at: message.now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}
+
+type ToMember = { texts: StoredTexts; target: NotificationTarget | null; memberId: number; now: number };
+
+/**
+ * A message to one member, sent at once: the message and its delivery, in the caller's
+ * transaction. Answers what the phone is to be told; null when the member is gone.
+ */
+export async function writeToMember(trx: Db, message: ToMember): Promise<PushDelivery | null> {
+  const { texts, target, memberId, now } = message;
+  const member = await trx
+    .selectFrom('members')
+    .select('language')
+    .where('id', '=', memberId)
+    .executeTakeFirst();
+  if (!member) return null;
+  const row = await trx
+    .insertInto('messages')
+    .values({
+      source: 'booking',
+      texts: JSON.stringify(texts),
+      audience: 'member',
+      target: target === null ? null : JSON.stringify(target),
+      status: 'sent',
+      send_at: now,
+      sent_at: now,
+      created_at: now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await trx
+    .insertInto('message_deliveries')
+    .values({ message_id: row.id, member_id: memberId, sent_at: now })
+    .execute();
+  const language = asLanguage(member.language);
+  return { memberId, language, ...textIn(texts, language), data: { notificationId: row.id, target } };
+}
+
+/** `writeToMember` in a transaction of its own. */
+export function sendToMember(db: Db, message: ToMember): Promise<PushDelivery | null> {
+  return db.transaction().execute((trx) => writeToMember(trx, message));
+}
+
+const asLanguage = (value: string | null): Language =>
+  value === 'en' || value === 'ja' || value === 'zh' ? value : 'ko';
+
+/**
+ * Claims the first message that is due and writes its deliveries, in the caller's transaction:
+ * one atomic update from scheduled to sent, so of several instances exactly one sends it. On
+ * PostgreSQL a message another instance is claiming is skipped, not waited for. Answers the id,
+ * or null when nothing is due.
+ */
+export async function claimDueMessage(trx: Db, dialect: Dialect, now: number): Promise<number | null> {
+  let due = trx
+    .selectFrom('messages')
+    .select('id')
+    .where('status', '=', 'scheduled')
+    .where('send_at', '<=', now)
+    .orderBy('send_at')
+    .orderBy('id')
+    .limit(1);
+  if (dialect === 'postgres') due = due.forUpdate().skipLocked();
+  const found = await due.executeTakeFirst();
+  if (!found) return null;
+  const claimed = await trx
+    .updateTable('messages')
+    .set({ status: 'sent', sent_at: now })
+    .where('id', '=', found.id)
+    .where('status', '=', 'scheduled')
+    .returning(['id', 'audience', 'class_date_id'])
+    .executeTakeFirst();
+  if (!claimed) return null;
+  // Ids and times are numbers of our own: written into the statement, so both databases take
+  // them as the columns' types.
+  const id = sql.lit(claimed.id);
+  const at = sql.lit(now);
+  const recipients =
+    claimed.audience === 'classDate'
+      ? trx
+          .selectFrom('bookings')
+          .select([id.as('message_id'), 'member_id', at.as('sent_at')])
+          .distinct()
+          .where('class_date_id', '=', claimed.class_date_id ?? 0)
+          .where('kind', '=', 'class')
+          .where('status', 'in', ['booked', 'attended'])
+          .where('member_id', 'is not', null)
+      : trx.selectFrom('members').select([id.as('message_id'), 'id as member_id', at.as('sent_at')]);
+  await trx
+    .insertInto('message_deliveries')
+    .columns(['message_id', 'member_id', 'sent_at'])
+    .expression(recipients as never)
+    .execute();
+  return claimed.id;
+}
+
+/** The deliveries of a sent message after member `after`, `limit` at a time, as the phones get them. */
+export async function pushDeliveriesOf(
+  db: Db,
+  messageId: number,
+  after: number,
+  limit: number,
+): Promise<PushDelivery[]> {
+  const message = await db
+    .selectFrom('messages')
+    .select(['texts', 'target'])
+    .where('id', '=', messageId)
+    .executeTakeFirst();
+  if (!message) return [];
+  const texts = JSON.parse(message.texts) as StoredTexts;
+  const target = parseTarget(message.target);
+  const rows = await db
+    .selectFrom('message_deliveries as d')
+    .innerJoin('members as m', 'm.id', 'd.member_id')
+    .select(['d.member_id', 'm.language'])
+    .where('d.message_id', '=', messageId)
+    .where('d.member_id', '>', after)
+    .orderBy('d.member_id')
+    .limit(limit)
+    .execute();
+  return rows.map((r) => {
+    const language = asLanguage(r.language);
+    return {
+      memberId: r.member_id,
+      language,
+      ...textIn(texts, language),
+      data: { notificationId: messageId, target },
+    };
+  });
+}
+
+// ---- the member's inbox ----------------------------------------------------------------------
+
+/** A page cursor: the last item's sending time and id. */
+const CURSOR = /^(\d{1,15})_(\d{1,10})$/;
+
+function readCursor(cursor: string | undefined): { sentAt: number; id: number } | null {
+  if (cursor === undefined) return null;
+  const match = CURSOR.exec(cursor);
+  if (!match) throw new HttpError(400, 'notificationsCursor');
+  return { sentAt: Number(match[1]), id: Number(match[2]) };
+}
+
+/** The member's messages, newest first, a page after `cursor`, in `language` (Korean where missing). */
+export async function memberNotifications(
+  db: Db,
+  request: { memberId: number; language: Language | undefined; cursor?: string | undefined; limit: number },
+): Promise<NotificationsReply> {
+  const after = readCursor(request.cursor);
+  let query = db
+    .selectFrom('message_deliveries as d')
+    .innerJoin('messages as m', 'm.id', 'd.message_id')
+    .select(['m.id', 'm.texts', 'm.target', 'd.sent_at', 'd.read_at'])
+    .where('d.member_id', '=', request.memberId);
+  if (after) {
+    query = query.where((eb) =>
+      eb.or([
+        eb('d.sent_at', '<', after.sentAt),
+        eb.and([eb('d.sent_at', '=', after.sentAt), eb('d.message_id', '<', after.id)]),
+      ]),
+    );
+  }
+  const rows = await query
+    .orderBy('d.sent_at', 'desc')
+    .orderBy('d.message_id', 'desc')
+    .limit(request.limit + 1)
+    .execute();
+  const page = rows.slice(0, request.limit);
+  const items: Notification[] = page.map((r) => ({
+    id: r.id,
+    ...textIn(JSON.parse(r.texts) as StoredTexts, request.language),
+    sentAt: iso(r.sent_at),
+    read: r.read_at !== null,
+    target: parseTarget(r.target),
+  }));
+  const last = page.at(-1);
+  return {
+    items,
+    nextCursor: rows.length > request.limit && last ? `${Number(last.sent_at)}_${last.id}` : null,
+  };
+}
+
+export async function unreadCount(db: Db, memberId: number): Promise<number> {
+  const row = await db
+    .selectFrom('message_deliveries')
+    .select((eb) => eb.fn.countAll().as('n'))
+    .where('member_id', '=', memberId)
+    .where('read_at', 'is', null)
+    .executeTakeFirstOrThrow();
+  return Number(row.n);
+}
+
+/**
+ * Marks the member's messages read: the ones named, or all. A named id that is not one of the
+ * member's messages is refused with 404 and nothing is marked. Answers how many are still unread.
+ */
+export async function markRead(
+  db: Db,
+  request: { memberId: number; body: NotificationsReadBody; now: number },
+): Promise<number> {
+  const { memberId, body, now } = request;
+  let update = db
+    .updateTable('message_deliveries')
+    .set({ read_at: now })
+    .where('member_id', '=', memberId)
+    .where('read_at', 'is', null);
+  if ('ids' in body) {
+    const ids = [...new Set(body.ids)];
+    const mine = await db
+      .selectFrom('message_deliveries')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('member_id', '=', memberId)
+      .where('message_id', 'in', ids)
+      .executeTakeFirstOrThrow();
+    if (Number(mine.n) !== ids.length) throw new HttpError(404, 'notificationNotFound');
+    update = update.where('message_id', 'in', ids);
+  }
+  await update.execute();
+  return unreadCount(db, memberId);
+}
+
+/**
+ * Remembers the language the app asked for, writing only when it differs from the stored one.
+ * Answers whether it wrote.
+ */
+export async function recordLanguage(db: Db, memberId: number, language: Language): Promise<boolean> {
+  const result = await db
+    .updateTable('members')
+    .set({ language })
+    .where('id', '=', memberId)
+    .where((eb) => eb.or([eb('language', 'is', null), eb('language', '!=', language)]))
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+// ---- the staff's view ------------------------------------------------------------------------
+
+function messagesOf(db: Db, filters: { status?: MessageStatus | undefined; source?: string | undefined }) {
+  let query = db.selectFrom('messages as m');
+  if (filters.status) query = query.where('m.status', '=', filters.status);
+  if (filters.source) query = query.where('m.source', '=', filters.source);
+  return query;
+}
+
+/** A page of messages, newest first, each with how many members it reached and how many read it. */
+export async function listMessages(
+  db: Db,
+  query: { page: number; perPage: number } & Omit<AdminMessagesQuery, 'page' | 'perPage'>,
+): Promise<ListReply<AdminMessage>> {
+  const counted = await messagesOf(db, query)
+    .select((eb) => eb.fn.countAll().as('n'))
+    .executeTakeFirstOrThrow();
+  const rows = await messagesOf(db, query)
+    .selectAll('m')
+    .select((eb) => [
+      eb
+        .selectFrom('message_deliveries as d')
+        .select((e) => e.fn.countAll().as('n'))
+        .whereRef('d.message_id', '=', 'm.id')
+        .as('recipients'),
+      eb
+        .selectFrom('message_deliveries as d')
+        .select((e) => e.fn.countAll().as('n'))
+        .whereRef('d.message_id', '=', 'm.id')
+        .where('d.read_at', 'is not', null)
+        .as('read_count'),
+    ])
+    .orderBy('m.id', 'desc')
+    .limit(query.perPage)
+    .offset((query.page - 1) * Number(query.perPage))
+    .execute();
+  return { total: Number(counted.n), items: rows.map(toAdminMessage) };
+}
+
+type MessageRow = {
+  id: number;
+  source: string;
+  texts: string;
+  audience: string;
+  class_date_id: number | null;
+  target: string | null;
+  status: string;
+  send_at: number;
+  sent_at: number | null;
+  created_by: string | null;
+  created_at: number;
+  recipients?: unknown;
+  read_count?: unknown;
+};
+
+function toAdminMessage(r: MessageRow): AdminMessage {
+  const audience: AdminMessage['audience'] =
+    r.audience === 'classDate'
+      ? { kind: 'classDate', classDateId: r.class_date_id ?? 0 }
+      : r.audience === 'member'
+        ? { kind: 'member' }
+        : { kind: 'all' };
+  return {
+    id: r.id,
+    source: r.source as AdminMessage['source'],
+    status: r.status as MessageStatus,
+    texts: JSON.parse(r.texts) as StoredTexts,
+    audience,
+    target: parseTarget(r.target),
+    sendAt: iso(r.send_at),
+    sentAt: r.sent_at === null ? null : iso(r.sent_at),
+    recipients: Number(r.recipients ?? 0),
+    readCount: Number(r.read_count ?? 0),
+    createdBy: r.created_by,
+    createdAt: iso(r.created_at),
+  };
+}
+
+/** One message as the staff see it; null when there is none such. */
+export async function findMessage(db: Db, id: number): Promise<AdminMessage | null> {
+  const row = await db
+    .selectFrom('messages as m')
+    .selectAll('m')
+    .select((eb) => [
+      eb
+        .selectFrom('message_deliveries as d')
+        .select((e) => e.fn.countAll().as('n'))
+        .whereRef('d.message_id', '=', 'm.id')
+        .as('recipients'),
+      eb
+        .selectFrom('message_deliveries as d')
+        .select((e) => e.fn.countAll().as('n'))
+        .whereRef('d.message_id', '=', 'm.id')
+        .where('d.read_at', 'is not', null)
+        .as('read_count'),
+    ])
+    .where('m.id', '=', id)
+    .executeTakeFirst();
+  return row ? toAdminMessage(row) : null;
+}
+
+/**
+ * Cancels a message that has not gone yet; in the caller's transaction. The update only takes a
+ * message still scheduled, so it cannot race the dispatcher's claim: 404 when there is none such,
+ * 409 when it went or was cancelled already.
+ */
+export async function cancelScheduled(trx: Db, id: number): Promise<void> {
+  const done = await trx
+    .updateTable('messages')
+    .set({ status: 'cancelled' })
+    .where('id', '=', id)
+    .where('status', '=', 'scheduled')
+    .executeTakeFirst();
+  if (Number(done.numUpdatedRows) > 0) return;
+  const found = await trx.selectFrom('messages').select('id').where('id', '=', id).executeTakeFirst();
+  throw found ? new HttpError(409, 'messageNotScheduled') : new HttpError(404, 'messageNotFound');
+}
