@@ -376,7 +376,7 @@ const en: Catalogue = {
     },
     inbox: {
       empty: 'No messages yet.\nWhat the store sends you will show up here.',
-      channel: 'News from Sonvia',
+      channel: 'News from Sonvia VESKA',
     },
   },
 };

@@ -376,7 +376,7 @@ const ja: Catalogue = {
     },
     inbox: {
       empty: 'まだ届いたお知らせはありません。\n店舗からのお知らせがここに表示されます。',
-      channel: 'Sonviaからのお知らせ',
+      channel: 'Sonvia VESKAからのお知らせ',
     },
   },
 };

@@ -372,7 +372,7 @@ const zh: Catalogue = {
     },
     inbox: {
       empty: '还没有收到消息。\n门店发送给您的消息会显示在这里。',
-      channel: 'Sonvia 消息',
+      channel: 'Sonvia VESKA 消息',
     },
   },
 };
