@@ -536,7 +536,7 @@ describe('booking events', () => {
         method: 'POST',
         url: '/bookings/eventZone',
         headers: bearer(m.token),
-        payload: { date, startTime: '10:00', hours: 3, people: 5, purpose: 'Party' },
+        payload: { date, startTime: '10:00', hours: 4, people: 5, purpose: 'Party' },
       });
       assert.equal(res.statusCode, 200, res.body);
       return res.json<{ data: { id: number } }>().data.id;
@@ -566,7 +566,7 @@ describe('booking events', () => {
         to: a!,
         language: 'en',
         title: 'Your STAR ZELVA rental is approved',
-        text: /March 5 from 10:00 for 3 hours/,
+        text: /March 5 from 10:00 for 4 hours/,
       },
       {
         name: 'rental declined',
