@@ -575,7 +575,7 @@ describe('booking events', () => {
         to: b!,
         language: 'zh',
         title: 'STAR ZELVA 租用申请未获批准',
-        text: /3月6日 10:00起3小时[\s\S]*原因: 정기 점검/,
+        text: /3月6日 10:00起4小时[\s\S]*原因: 정기 점검/,
       },
       {
         name: 'waiting member given the seat a member freed',
