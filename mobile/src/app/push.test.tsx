@@ -272,7 +272,7 @@ describe('PushNotifications', () => {
     });
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
       'default',
-      expect.objectContaining({ name: '손비아 소식' }),
+      expect.objectContaining({ name: '손비아 베스카 소식' }),
     );
     await waitFor(() => expect(net.requestsTo('GET', '/notifications')).toHaveLength(1));
     act(() => received()({} as never));
