@@ -198,7 +198,8 @@ for (const [locale, language, catalogue] of [
         await bell.click();
         await expect(shown(page, 'notification-screen')).toBeVisible();
         const message = inboxItem(page, texts[language].title);
-        const noticeMessage = inboxItem(page, notice.title);
+        // The notice may have been sent before: its newest message is the one on top.
+        const noticeMessage = inboxItem(page, notice.title).first();
         await expect(message).toContainText(texts[language].text);
         await expect(shown(page, 'inbox-item-0')).toContainText(notice.title);
         for (const other of (['ko', 'en', 'ja', 'zh'] as const).filter((l) => l !== language)) {
