@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
-import type { Notice } from '@sonvia/contract';
+import type { Notice, Notification } from '@sonvia/contract';
 import zh from '../../mobile/src/locales/zh';
 import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
 import { E2E_API_URL } from '../setup.mjs';
@@ -175,8 +175,17 @@ for (const [locale, language, catalogue] of [
         await composeToAll(staff, texts, shot);
         await sendNotice(staff, koNotice!.title, shot);
 
-        // The dispatcher sends right after the requests: both are there once the count says so.
-        await expect.poll(() => unreadCount(token)).toBe(2);
+        // The dispatcher sends right after the requests: both are there, unread, once the service
+        // lists them so.
+        const ours = (m: Notification) =>
+          m.title === texts[language].title ||
+          (m.target?.kind === 'notice' && m.target.noticeId === notice.id);
+        await expect
+          .poll(async () => {
+            const { items } = await call<{ items: Notification[] }>('/notifications', { token, language });
+            return items.filter((m) => !m.read && ours(m)).length;
+          })
+          .toBe(2);
         await page.reload();
         await expect(shown(page, 'home-screen')).toBeVisible();
         await expect(mark).toBeVisible();
