@@ -130,7 +130,10 @@ async function sendNotice(staff: Page, koTitle: string, shot: (name: string) => 
   await shot('notice message');
   await dialog.getByRole('button', label(staffKo.staff.messages.send)).click();
   await expect(dialog).toHaveCount(0);
-  await expect(staff.getByText(staffKo.staff.messages.sent, { exact: true })).toBeVisible();
+  const sent = staff.getByText(staffKo.staff.messages.sent, { exact: true });
+  await expect(sent).toBeVisible();
+  // Gone before the console's next page is checked: axe reads a fading toast's colours half-way.
+  await expect(sent).toHaveCount(0);
 }
 
 // ----- the journey -----
