@@ -142,8 +142,15 @@ export function MessageList() {
   );
   return (
     <ClassDates.Provider value={dates}>
-      {/* The service lists newest first and takes no sort. */}
-      <List filters={filters} sort={{ field: '', order: 'DESC' }} actions={<ListActions />} exporter={false}>
+      {/* The service lists newest first and takes no sort. Before the first message the page keeps
+          its filters and compose link over an empty table. */}
+      <List
+        filters={filters}
+        sort={{ field: '', order: 'DESC' }}
+        actions={<ListActions />}
+        exporter={false}
+        empty={false}
+      >
         <Datagrid rowClick={false} bulkActionButtons={false}>
           <StatusField label="resources.messages.fields.status" />
           <SelectField source="source" choices={SOURCES} sortable={false} />

@@ -80,6 +80,23 @@ describe('the list of messages', () => {
     ]);
   });
 
+  it('before any message, keeps its filters and its compose link in the same page', async () => {
+    const store = messagesStore({ now: () => Date.now() });
+    await openPage({
+      path: '/messages',
+      resource: 'messages',
+      routes: <Route path="/messages" element={<MessageList />} />,
+      answer: (call) => (call.url === '/academy/classes' ? ok([]) : store.answer(call)),
+    });
+    const compose = await until(() =>
+      [...document.querySelectorAll('a')].find((link) => link.textContent?.trim() === '새 메시지'),
+    );
+    expect(compose.getAttribute('href')).toMatch(/\/messages\/create$/);
+    expect(document.querySelector('input[name="status"]')).not.toBeNull();
+    // Not the faded invitation to add one, too pale to read.
+    expect(document.body.textContent).not.toContain('아직 메시지가 없습니다');
+  });
+
   it('cancels the scheduled one after a confirmation, and lists it as cancelled', async () => {
     const { service } = await openList();
     await until(() => button('발송 취소'));
