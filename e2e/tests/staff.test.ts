@@ -131,6 +131,11 @@ test('the demo admin publishes a notice with a picture in four languages; a Kore
     await expect(staff).toHaveURL(/\/staff\/notices$/);
     const row = staff.getByRole('row').filter({ hasText: texts.ko.title });
     await expect(row).toBeVisible();
+    // The save's toast goes before the console's next dialog is checked: axe reads a fading toast's
+    // colours half-way.
+    await expect(staff.getByText(staffKo.ra.notification.created, { exact: true })).toHaveCount(0, {
+      timeout: 15_000,
+    });
 
     // The member's home has it after a reload, and its page reads the Korean text with the picture.
     await member.reload();
