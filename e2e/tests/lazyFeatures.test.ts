@@ -98,6 +98,12 @@ test('every feature of the web build arrives when it is first opened', async ({ 
   await page.getByRole('button', { name: en.play.start.STAR_ZELVA }).click();
   await expect(page.getByTestId('event-zone-screen')).toBeVisible();
   await expectAccessible(page, 'the event zone');
+  // The member's bookings, from the event zone's link.
+  await page.getByTestId('event-zone-screen').getByTestId('bookings-link').click();
+  await expect(page.getByTestId('bookings-screen')).toBeVisible();
+  await expect(page.getByTestId('bookings-loading')).toHaveCount(0);
+  await expectAccessible(page, "the member's bookings");
+  await back(page);
   await back(page);
   await back(page);
 
