@@ -46,9 +46,14 @@ function sendTime(sendAt: string | undefined, now: number): number {
   return at;
 }
 
-/** Contents of a notice as a short plain text: tags and runs of space gone, cut at a word. */
-function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
+/**
+ * The start of a notice's contents as a short plain text: tags gone, its lines kept, as many whole
+ * lines and sentences as fit in `max` characters, so that the inbox shows it whole; only a first
+ * sentence longer than that is cut, at a word where it can be, with an ellipsis.
+ */
+export function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
   const plain = contents
+    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
     .replace(/<[^>]*>/g, ' ')
     .replace(/&nbsp;/g, ' ')
     .replace(/&lt;/g, '<')
@@ -56,10 +61,20 @@ function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
     .replace(/&quot;/g, '"')
     .replace(/&#39;/g, "'")
     .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line) => line !== '')
+    .join('\n');
   const chars = [...plain];
   if (chars.length <= max) return plain;
+  // The last end of a line or a sentence that fits.
+  const head = chars.slice(0, max + 1).join('');
+  let end = -1;
+  for (const match of head.matchAll(/\n|[.!?](?=\s)|[。！？]/g)) {
+    const at = match.index + (match[0] === '\n' ? 0 : match[0].length);
+    if ([...head.slice(0, at)].length <= max) end = at;
+  }
+  if (end > 0) return head.slice(0, end).trimEnd();
   const cut = chars.slice(0, max - 1).join('');
   const space = cut.lastIndexOf(' ');
   return `${(space > max / 2 ? cut.slice(0, space) : cut).trimEnd()}…`;

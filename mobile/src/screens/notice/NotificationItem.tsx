@@ -28,14 +28,12 @@ export function NotificationItem({ message, index, language, onPress }: Notifica
       <Mark testID={unread ? `inbox-unread-${index}` : undefined} style={{ opacity: unread ? 1 : 0 }} />
       <Texts>
         <Head>
-          <Title preset="title" numberOfLines={2}>
-            {title}
-          </Title>
+          <Title preset="title">{title}</Title>
           <Text preset="caption" color="placeholder">
             {time}
           </Text>
         </Head>
-        <Body preset="paragraph" color="sub1" numberOfLines={4}>
+        <Body preset="paragraph" color="sub1">
           {text}
         </Body>
       </Texts>
