@@ -6,12 +6,18 @@ import { englishCatalogue as staffEn } from '../../staff/src/i18n/en';
 import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
 import { E2E_API_URL } from '../setup.mjs';
 import { mailedCode } from './outbox';
-import { DEMO_EMAIL, DEMO_PASSWORD, artifacts, expect, expectAccessible, test } from './support';
+import {
+  artifacts,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_STAFF_EMAIL,
+  DEMO_STAFF_PASSWORD,
+  expect,
+  expectAccessible,
+  signInToConsole,
+  test,
+} from './support';
 
-/** The demo admin of the service's development seed. */
-const STAFF_EMAIL = 'staff@sonvia.test';
-const STAFF_PASSWORD = 'veska-staff-2026';
-const CONSOLE_URL = `${E2E_API_URL}/staff/`;
 const CLASS_TITLE = 'Roster Class';
 const SECOND = { email: 'roster.member@members.test', password: 'roster2026', name: '한서윤' };
 
@@ -125,10 +131,7 @@ async function openConsole(browser: Browser, locale: 'ko-KR' | 'en-US') {
   });
   const staff = await context.newPage();
   const catalogue = locale === 'ko-KR' ? staffKo : staffEn;
-  await staff.goto(CONSOLE_URL);
-  await staff.getByRole('textbox', { name: catalogue.ra.auth.username }).fill(STAFF_EMAIL);
-  await staff.getByRole('textbox', { name: catalogue.ra.auth.password }).fill(STAFF_PASSWORD);
-  await staff.getByRole('button', { name: catalogue.ra.auth.sign_in, exact: true }).click();
+  await signInToConsole(staff, catalogue.ra.auth);
   return { context, staff, catalogue };
 }
 
@@ -139,8 +142,8 @@ test('staff read a class roster, cancel a seat with a reason for the waiting mem
   browser,
 }) => {
   const staffToken = await call<string>('POST', '/admin/login', undefined, {
-    email: STAFF_EMAIL,
-    password: STAFF_PASSWORD,
+    email: DEMO_STAFF_EMAIL,
+    password: DEMO_STAFF_PASSWORD,
   });
   const { venueTimeZone } = await call<{ venueTimeZone: string }>('GET', '/admin/me', staffToken);
   const when = await addClassToday(staffToken, venueTimeZone);

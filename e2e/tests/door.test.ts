@@ -6,21 +6,20 @@ import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
 import { E2E_API_URL } from '../setup.mjs';
 import { pictureAsVideo } from './fakeCamera';
 import {
+  artifacts,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  artifacts,
+  DEMO_STAFF_EMAIL,
   expect,
   expectAccessible,
   ko,
   logInAsDemo,
+  signInToConsole,
   test,
 } from './support';
 
-/** The demo admin of the service's development seed, and the demo member's name. */
-const STAFF_EMAIL = 'staff@sonvia.test';
-const STAFF_PASSWORD = 'veska-staff-2026';
+/** The demo member's name. */
 const DEMO_NAME = 'Demo Member';
-const CONSOLE_URL = `${E2E_API_URL}/staff/`;
 
 test.use({ locale: 'ko-KR' });
 
@@ -34,10 +33,7 @@ function changeDigit(text: string, index: number): string {
 
 /** Signs the demo admin in to the console and opens the door page. */
 async function openDoorPage(staff: Page) {
-  await staff.goto(CONSOLE_URL);
-  await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
-  await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
-  await staff.getByRole('button', { name: staffKo.ra.auth.sign_in, exact: true }).click();
+  await signInToConsole(staff, staffKo.ra.auth);
   await staff.getByRole('menuitem', { name: staffKo.staff.menu.door }).click();
   await expect(staff).toHaveURL(/\/staff\/door$/);
 }
@@ -129,7 +125,7 @@ test("the member's entrance code, read off the app's picture, opens the door onc
     const rows = staff.getByRole('row').filter({ hasText: DEMO_NAME });
     await expect(rows).toHaveCount(1);
     await expect(rows).toContainText(staffKo.staff.choices.branch.VESKA);
-    await expect(rows).toContainText(STAFF_EMAIL);
+    await expect(rows).toContainText(DEMO_STAFF_EMAIL);
     const counts = staff.getByRole('table', { name: staffKo.staff.visits.counts });
     const today = counts.getByRole('row').filter({ has: staff.locator('[aria-current="date"]') });
     // Every visit of today's log is counted (the journeys before this one may have let members in).

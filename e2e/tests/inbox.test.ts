@@ -5,20 +5,18 @@ import zh from '../../mobile/src/locales/zh';
 import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
 import { E2E_API_URL } from '../setup.mjs';
 import {
+  artifacts,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  artifacts,
+  DEMO_STAFF_EMAIL,
+  DEMO_STAFF_PASSWORD,
   expect,
   expectAccessible,
   ko,
   logInAsDemo,
+  signInToConsole,
   test,
 } from './support';
-
-/** The demo admin of the service's development seed. */
-const STAFF_EMAIL = 'staff@sonvia.test';
-const STAFF_PASSWORD = 'veska-staff-2026';
-const CONSOLE_URL = `${E2E_API_URL}/staff/`;
 
 type Language = 'ko' | 'en' | 'ja' | 'zh';
 type Texts = Record<Language, { title: string; text: string }>;
@@ -57,13 +55,10 @@ const unreadCount = async (token: string) =>
 // ----- the console -----
 
 /** A staff computer in Korean, signed in as the demo admin, on the console's dashboard. */
-async function signInToConsole(browser: Browser): Promise<Page> {
+async function openConsole(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 1280, height: 900 } });
   const staff = await context.newPage();
-  await staff.goto(CONSOLE_URL);
-  await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
-  await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
-  await staff.getByRole('button', label(staffKo.ra.auth.sign_in)).click();
+  await signInToConsole(staff, staffKo.ra.auth);
   await expect(staff.getByRole('menuitem', { name: staffKo.resources.messages.name })).toBeVisible();
   return staff;
 }
@@ -171,7 +166,7 @@ for (const [locale, language, catalogue] of [
       await expect(bell).toHaveAccessibleName(catalogue.notification.title);
       await expect(mark).toHaveCount(0);
 
-      const staff = await signInToConsole(browser);
+      const staff = await openConsole(browser);
       const shot = (name: string) =>
         staff.screenshot({ path: path.join(artifacts, `inbox console - ${name} (${language}).png`) });
       try {
@@ -240,7 +235,7 @@ for (const [locale, language, catalogue] of [
         expect(await unreadCount(token)).toBe(0);
 
         // The console lists both as sent, to every member, each read by the one member who read it.
-        const staffToken = await logIn('/admin/login', STAFF_EMAIL, STAFF_PASSWORD);
+        const staffToken = await logIn('/admin/login', DEMO_STAFF_EMAIL, DEMO_STAFF_PASSWORD);
         const members = (await call<{ total: number }>('/admin/members', { token: staffToken })).total;
         const count = new Intl.NumberFormat('ko-KR').format(members);
         const share = new Intl.NumberFormat('ko-KR', { style: 'percent', maximumFractionDigits: 0 }).format(

@@ -5,20 +5,18 @@ import { englishCatalogue as staffEn } from '../../staff/src/i18n/en';
 import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
 import { E2E_API_URL } from '../setup.mjs';
 import {
+  artifacts,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  artifacts,
   escapeRegExp,
   expect,
   expectAccessible,
+  signInToConsole,
   test,
 } from './support';
 
-/** The demo admin of the service's development seed, and the demo member's name. */
-const STAFF_EMAIL = 'staff@sonvia.test';
-const STAFF_PASSWORD = 'veska-staff-2026';
+/** The demo member's name, and the venue's time zone. */
 const DEMO_NAME = 'Demo Member';
-const CONSOLE_URL = `${E2E_API_URL}/staff/`;
 const VENUE_TIME_ZONE = 'Asia/Seoul';
 
 type Catalogue = typeof staffKo | typeof staffEn;
@@ -60,10 +58,7 @@ async function signIn(browser: Browser, locale: string, texts: Catalogue): Promi
     viewport: { width: 1280, height: 900 },
   });
   const staff = await context.newPage();
-  await staff.goto(CONSOLE_URL);
-  await staff.getByRole('textbox', { name: texts.ra.auth.username }).fill(STAFF_EMAIL);
-  await staff.getByRole('textbox', { name: texts.ra.auth.password }).fill(STAFF_PASSWORD);
-  await staff.getByRole('button', { name: texts.ra.auth.sign_in, exact: true }).click();
+  await signInToConsole(staff, texts.ra.auth);
   await expect(staff.getByRole('menuitem', { name: rentalsMenu(texts) })).toBeVisible();
   return staff;
 }

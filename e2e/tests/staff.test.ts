@@ -1,13 +1,18 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { koreanCatalogue as staffKo } from '../../staff/src/i18n/ko';
-import { E2E_API_URL } from '../setup.mjs';
-import { artifacts, escapeRegExp, expect, expectAccessible, ko, logInAsDemo, test } from './support';
-
-/** The demo admin of the service's development seed. */
-const STAFF_EMAIL = 'staff@sonvia.test';
-const STAFF_PASSWORD = 'veska-staff-2026';
-const CONSOLE_URL = `${E2E_API_URL}/staff/`;
+import {
+  artifacts,
+  CONSOLE_URL,
+  DEMO_STAFF_EMAIL,
+  DEMO_STAFF_PASSWORD,
+  escapeRegExp,
+  expect,
+  expectAccessible,
+  ko,
+  logInAsDemo,
+  test,
+} from './support';
 
 /** The venue's time zone of the service's settings (the default). */
 const VENUE_TIME_ZONE = 'Asia/Seoul';
@@ -74,8 +79,8 @@ test('the demo admin publishes a notice with a picture in four languages; a Kore
     await staff.goto(CONSOLE_URL);
     await expect(staff).toHaveURL(/\/staff\/login$/);
     await expectAccessible(staff, 'the console login');
-    await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(STAFF_EMAIL);
-    await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(STAFF_PASSWORD);
+    await staff.getByRole('textbox', { name: staffKo.ra.auth.username }).fill(DEMO_STAFF_EMAIL);
+    await staff.getByRole('textbox', { name: staffKo.ra.auth.password }).fill(DEMO_STAFF_PASSWORD);
     await staff.getByRole('button', label(staffKo.ra.auth.sign_in)).click();
     await expect(staff.getByRole('heading', { name: /안녕하세요/ })).toBeVisible();
     await expect(staff.getByText(staffKo.staff.choices.role.admin, { exact: false }).first()).toBeVisible();

@@ -15,6 +15,22 @@ export const artifacts = path.resolve(__dirname, '..', 'artifacts');
 export const DEMO_EMAIL = 'demo@sonvia.test';
 export const DEMO_PASSWORD = 'veska2026';
 
+/** The demo admin of the service's development seed, and the console it signs in to. */
+export const DEMO_STAFF_EMAIL = 'staff@sonvia.test';
+export const DEMO_STAFF_PASSWORD = 'veska-staff-2026';
+export const CONSOLE_URL = `${E2E_API_URL}/staff/`;
+
+/** Opens the console's login page and signs the demo admin in, by the labels of `auth`. */
+export async function signInToConsole(
+  staff: Page,
+  auth: { username: string; password: string; sign_in: string },
+): Promise<void> {
+  await staff.goto(CONSOLE_URL);
+  await staff.getByRole('textbox', { name: auth.username }).fill(DEMO_STAFF_EMAIL);
+  await staff.getByRole('textbox', { name: auth.password }).fill(DEMO_STAFF_PASSWORD);
+  await staff.getByRole('button', { name: auth.sign_in, exact: true }).click();
+}
+
 /** Logs the demo member in from the welcome screen, whose login button reads `loginLabel`. */
 export async function logInAsDemo(page: Page, loginLabel: string) {
   await page.goto('/');
