@@ -3,16 +3,13 @@ import { useCallback } from 'react';
 import { REQUEST_TIMEOUT_MS } from './query';
 import { RESET, tokenAtom, UNSETTLED } from './state';
 import { readProtectedEntry, removeProtectedEntry, writeProtectedEntry } from './tokenStorage';
+import { venueDayAt } from './venueDay';
 
 // The last entrance code received, kept so that a member whose phone has no signal at the door
 // can still show it. A code is good for one calendar day at the store, so the kept code is shown
 // only on the day it was received, and only to the session it was received for. It is kept with
 // the token's protection (secure store on phones, localStorage in the browser).
 export const KEPT_CODE_STORAGE_KEY = 'keptEntranceCode';
-
-// The store is in Seoul: its day decides which code the door takes.
-const VENUE_TIME_ZONE = 'Asia/Seoul';
-const SEOUL_OFFSET_MS = 9 * 60 * 60 * 1000;
 
 type KeptEntranceCode = {
   // Which session received it: a fingerprint of the token, never the token itself.
@@ -23,36 +20,12 @@ type KeptEntranceCode = {
   picture: string;
 };
 
-let dayFormat: Intl.DateTimeFormat | null | undefined;
-
-// The calendar day in Seoul at `now` (device clock), "YYYY-MM-DD".
-function venueDay(now: number): string {
-  if (dayFormat === undefined) {
-    try {
-      dayFormat = new Intl.DateTimeFormat('en-US', {
-        timeZone: VENUE_TIME_ZONE,
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-      });
-    } catch {
-      dayFormat = null;
-    }
-  }
-  if (dayFormat) {
-    const parts = Object.fromEntries(dayFormat.formatToParts(now).map((p) => [p.type, p.value]));
-    if (parts.year && parts.month && parts.day) return `${parts.year}-${parts.month}-${parts.day}`;
-  }
-  // An engine without time zones: Seoul keeps UTC+9 all year.
-  return new Date(now + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
-}
-
 // The day of a code received at `now`: the service makes it for its day at the moment it
 // answers, which lies between the request and the reply. Right after midnight that may still have
 // been the day before, so a code received then is not dated (and not kept).
 function receivedCodeDay(now: number): string | null {
-  const day = venueDay(now);
-  return venueDay(now - REQUEST_TIMEOUT_MS) === day ? day : null;
+  const day = venueDayAt(now);
+  return venueDayAt(now - REQUEST_TIMEOUT_MS) === day ? day : null;
 }
 
 // A short fingerprint of the token (53 bits, not a secret): tells sessions apart without storing
@@ -140,6 +113,6 @@ export function useKeptEntranceCode() {
     kept !== null &&
     owner !== null &&
     kept.owner === owner &&
-    kept.day === venueDay(Date.now());
+    kept.day === venueDayAt(Date.now());
   return { picture: usable ? kept.picture : null, settled: kept !== UNSETTLED, keep };
 }

@@ -1,4 +1,5 @@
 import { VENUE_TIME_ZONE } from '../../app/constants';
+import { venueDayAt } from '../../app/venueDay';
 
 // When a message was sent, in the member's language, by the store's clock: the time alone for a
 // message of today, the day and time for one of this year, the date for an older one.
@@ -24,16 +25,12 @@ const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 const DAY_AND_TIME: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', ...TIME };
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
 
-// "YYYY-MM-DD" of the store's day at a moment.
-const venueDay = (at: number) =>
-  formatFor('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(at);
-
 /** The text of a message's time; the empty text for a time that cannot be read. */
 export function formatSentAt(sentAt: unknown, language: string, now: number = Date.now()): string {
   const at = typeof sentAt === 'string' ? Date.parse(sentAt) : NaN;
   if (Number.isNaN(at)) return '';
-  const day = venueDay(at);
-  const today = venueDay(now);
+  const day = venueDayAt(at);
+  const today = venueDayAt(now);
   const options = day === today ? TIME : day.slice(0, 4) === today.slice(0, 4) ? DAY_AND_TIME : DATE;
   return formatFor(language, options).format(at);
 }

@@ -31,8 +31,8 @@ import {
   rentalWindow,
   type TakenHours,
   takenOn,
-  venueDayAt,
 } from './rentalRules';
+import { venueDayAt } from '../../app/venueDay';
 
 const EMPTY_FORM: RentalForm = {
   date: null,

@@ -21,8 +21,8 @@ import {
   rentalWindow,
   startTimes,
   type TakenHours,
-  venueDayAt,
 } from './rentalRules';
+import { venueDayAt } from '../../app/venueDay';
 
 const TODAY = '2027-03-10';
 const form = (overrides: Partial<RentalForm> = {}): RentalForm => ({

@@ -44,34 +44,6 @@ export type RentalProblem =
   | 'noPurpose'
   | 'purpose';
 
-// The venue is in Seoul, which keeps UTC+9 all year.
-const VENUE_TIME_ZONE = 'Asia/Seoul';
-const VENUE_OFFSET_MS = 9 * 60 * 60 * 1000;
-
-let dayFormat: Intl.DateTimeFormat | null | undefined;
-
-/** The venue's calendar day at a moment (device clock), "YYYY-MM-DD". */
-export function venueDayAt(now: number): string {
-  if (dayFormat === undefined) {
-    try {
-      dayFormat = new Intl.DateTimeFormat('en-US', {
-        timeZone: VENUE_TIME_ZONE,
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-      });
-    } catch {
-      dayFormat = null;
-    }
-  }
-  if (dayFormat) {
-    const parts = Object.fromEntries(dayFormat.formatToParts(now).map((p) => [p.type, p.value]));
-    if (parts.year && parts.month && parts.day) return `${parts.year}-${parts.month}-${parts.day}`;
-  }
-  // An engine without time zones.
-  return new Date(now + VENUE_OFFSET_MS).toISOString().slice(0, 10);
-}
-
 /** The calendar day `count` days after "YYYY-MM-DD". */
 export function daysAfter(day: string, count: number): string {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
