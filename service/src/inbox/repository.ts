@@ -9,8 +9,9 @@ import type {
   NotificationsReadBody,
   NotificationsReply,
 } from '@sonvia/contract';
-import { sql } from 'kysely';
+import { type ExpressionBuilder, sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
+import type { Database } from '../db/types';
 import { HttpError } from '../http/errors';
 import type { Language } from '../http/language';
 import type { PushDelivery } from './pushSeam';
@@ -304,6 +305,21 @@ function messagesOf(db: Db, filters: { status?: MessageStatus | undefined; sourc
   return query;
 }
 
+/** How many members a message (`m`) reached, and how many of them have read it. */
+const deliveryCounts = (eb: ExpressionBuilder<Database & { m: Database['messages'] }, 'm'>) => [
+  eb
+    .selectFrom('message_deliveries as d')
+    .select((e) => e.fn.countAll().as('n'))
+    .whereRef('d.message_id', '=', 'm.id')
+    .as('recipients'),
+  eb
+    .selectFrom('message_deliveries as d')
+    .select((e) => e.fn.countAll().as('n'))
+    .whereRef('d.message_id', '=', 'm.id')
+    .where('d.read_at', 'is not', null)
+    .as('read_count'),
+];
+
 /** A page of messages, newest first, each with how many members it reached and how many read it. */
 export async function listMessages(
   db: Db,
@@ -314,19 +330,7 @@ export async function listMessages(
     .executeTakeFirstOrThrow();
   const rows = await messagesOf(db, query)
     .selectAll('m')
-    .select((eb) => [
-      eb
-        .selectFrom('message_deliveries as d')
-        .select((e) => e.fn.countAll().as('n'))
-        .whereRef('d.message_id', '=', 'm.id')
-        .as('recipients'),
-      eb
-        .selectFrom('message_deliveries as d')
-        .select((e) => e.fn.countAll().as('n'))
-        .whereRef('d.message_id', '=', 'm.id')
-        .where('d.read_at', 'is not', null)
-        .as('read_count'),
-    ])
+    .select(deliveryCounts)
     .orderBy('m.id', 'desc')
     .limit(query.perPage)
     .offset((query.page - 1) * Number(query.perPage))
@@ -378,19 +382,7 @@ export async function findMessage(db: Db, id: number): Promise<AdminMessage | nu
   const row = await db
     .selectFrom('messages as m')
     .selectAll('m')
-    .select((eb) => [
-      eb
-        .selectFrom('message_deliveries as d')
-        .select((e) => e.fn.countAll().as('n'))
-        .whereRef('d.message_id', '=', 'm.id')
-        .as('recipients'),
-      eb
-        .selectFrom('message_deliveries as d')
-        .select((e) => e.fn.countAll().as('n'))
-        .whereRef('d.message_id', '=', 'm.id')
-        .where('d.read_at', 'is not', null)
-        .as('read_count'),
-    ])
+    .select(deliveryCounts)
     .where('m.id', '=', id)
     .executeTakeFirst();
   return row ? toAdminMessage(row) : null;
