@@ -10,45 +10,16 @@
 //   BENCH_SEATS   (default 8)     seats of the class date
 //   BENCH_IDLE    (default 100)   idle bookings measured
 //   BENCH_PORT    (default 18181) port of the service
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { startBenchService } from './service-process.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 18181);
-const base = `http://127.0.0.1:${port}`;
+const service = startBenchService(port, process.env.DATABASE_URL);
+const { base } = service;
 const burstMembers = Number(process.env.BENCH_MEMBERS ?? 500);
 const seats = Number(process.env.BENCH_SEATS ?? 8);
 const idleCount = Number(process.env.BENCH_IDLE ?? 100);
 const GOAL = 3;
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-'));
-
-const service = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'bench', 'service-server.mjs')], {
-  cwd: path.join(root, 'service'),
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    DATABASE_URL: process.env.DATABASE_URL ?? `file:${path.join(dataDir, 'bench.sqlite')}`,
-    LOG_LEVEL: 'error',
-    NODE_ENV: 'development',
-  },
-});
-
-async function waitUntilUp() {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not yet listening
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the service did not start');
-}
 
 async function classDate(members, seatCount) {
   const reply = await fetch(`${base}/bench/class`, {
@@ -98,7 +69,7 @@ const countBy = (results) =>
   );
 
 try {
-  await waitUntilUp();
+  await service.ready();
   const idle = await classDate(idleCount, idleCount);
   const burst = await classDate(burstMembers, seats);
   // Warm the route and the connections' path first, then measure.
@@ -135,6 +106,5 @@ try {
     process.exitCode = 1;
   }
 } finally {
-  service.kill('SIGTERM');
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  service.stop();
 }

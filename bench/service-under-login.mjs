@@ -14,20 +14,16 @@
 //   BENCH_LOGINS      (default 20)     logins kept in flight during the reads with logins
 //   BENCH_CONNECTIONS (default 32)     connections of the full-load measurement without pipelining
 //   BENCH_PORT        (default 18180)  port of the service
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
+import { startBenchService } from './service-process.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 18180);
-const base = `http://127.0.0.1:${port}`;
+const service = startBenchService(port);
+const { base } = service;
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const inFlight = Number(process.env.BENCH_LOGINS ?? 20);
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-'));
 const PATHS = ['/images/banners/academy.png', '/main/banners', '/notices'];
 const GOAL = 2;
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 32);
@@ -38,31 +34,6 @@ const SHAPES = [
 ];
 const CONSTANT_PATH = '/bench/constant';
 const RATE_GOAL = 0.7;
-
-// The service itself, not a wrapper around it, so that its memory can be read.
-const service = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'bench', 'service-server.mjs')], {
-  cwd: path.join(root, 'service'),
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    DATABASE_URL: `file:${path.join(dataDir, 'bench.sqlite')}`,
-    LOG_LEVEL: 'error',
-    NODE_ENV: 'development',
-  },
-});
-
-async function waitUntilUp() {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not yet listening
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the service did not start');
-}
 
 /** Peak resident memory of the service process so far, in MiB (Linux), or null elsewhere. */
 function peakMemoryMiB() {
@@ -165,7 +136,7 @@ async function fullLoad(p, shape, duration = seconds) {
 const cell = (text, width) => String(text).padStart(width);
 
 try {
-  await waitUntilUp();
+  await service.ready();
   for (const shape of SHAPES) {
     await fullLoad(CONSTANT_PATH, shape, 2); // warm-up
     await fullLoad('/notices', shape, 2);
@@ -230,6 +201,5 @@ try {
   const kept = await (await fetch(`${base}/bench/cache`)).json();
   console.log(`reply cache: ${kept.entries} replies, ${Math.round(kept.bytes / 1024)} KiB`);
 } finally {
-  service.kill('SIGTERM');
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  service.stop();
 }
