@@ -1,28 +1,37 @@
 #!/usr/bin/env node
 // A class opening: many members try to book the few seats of a class date within one second.
 // 1. Idle: BENCH_IDLE members book a roomy class date one after the other; the p99 of those bookings.
-// 2. Burst: BENCH_MEMBERS members send their booking of a date with BENCH_SEATS seats, spread evenly
-//    over one second, each on a connection of its own; the p99 of those bookings, how they were
+// 2. One date: BENCH_MEMBERS members send their booking of a date with BENCH_SEATS seats, spread
+//    evenly over one second, each on a connection of its own; the p99 of those bookings, how they were
 //    answered, and how many seats the database holds afterwards: exactly BENCH_SEATS, never more.
-// One run. The service runs on a throwaway SQLite database, or on DATABASE_URL's PostgreSQL (an
-// empty database: the demo content is seeded into it).
-//   BENCH_MEMBERS (default 500)   members in the burst
-//   BENCH_SEATS   (default 8)     seats of the class date
+// 3. Eight dates at once: the same number of members over the same second, spread over eight dates of
+//    BENCH_SEATS seats each (eight times the seats taken at once); the p99 beside that of one date.
+//    Bookings of different dates share no lock, so eight openings cost what one does.
+// Fails (exit code 1) unless every date holds exactly its seats, the burst's p99 is at most 3 times
+// the idle p99, and eight dates' p99 at most 1.5 times one date's.
+// The service runs on a throwaway SQLite database (one instance), or on DATABASE_URL's PostgreSQL (an
+// empty database: the demo content is seeded into it) as two instances, the bookings going to both
+// in turn, as behind a load balancer.
+//   BENCH_MEMBERS (default 500)   members in a burst
+//   BENCH_SEATS   (default 8)     seats of each class date
 //   BENCH_IDLE    (default 100)   idle bookings measured
-//   BENCH_PORT    (default 18181) port of the service
+//   BENCH_PORT    (default 18181) port of the service (the second instance: the next one)
 import http from 'node:http';
 import { startBenchService } from './service-process.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 18181);
-const service = startBenchService(port, process.env.DATABASE_URL);
-const { base } = service;
+const databaseUrl = process.env.DATABASE_URL;
+const first = startBenchService(port, databaseUrl);
+const services = [first];
 const burstMembers = Number(process.env.BENCH_MEMBERS ?? 500);
 const seats = Number(process.env.BENCH_SEATS ?? 8);
 const idleCount = Number(process.env.BENCH_IDLE ?? 100);
+const DATES = 8;
 const GOAL = 3;
+const DATES_GOAL = 1.5;
 
 async function classDate(members, seatCount) {
-  const reply = await fetch(`${base}/bench/class`, {
+  const reply = await fetch(`${first.base}/bench/class`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ members, seats: seatCount }),
@@ -31,8 +40,9 @@ async function classDate(members, seatCount) {
   return reply.json();
 }
 
-/** One booking on a connection of its own; answers its status and how long it took, in ms. */
-function book(token, classDateId) {
+/** One booking on a connection of its own to the `i`-th booking's instance; its status and ms. */
+function book(token, classDateId, i) {
+  const { base } = services[i % services.length];
   const body = JSON.stringify({ classDateId });
   const started = process.hrtime.bigint();
   return new Promise((resolve, reject) => {
@@ -59,6 +69,19 @@ function book(token, classDateId) {
   });
 }
 
+/** Sends the bookings `[token, classDateId]` spread evenly over one second; answers their results. */
+function burst(bookings) {
+  const gap = 1000 / bookings.length;
+  return Promise.all(
+    bookings.map(
+      ([token, classDateId], i) =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => book(token, classDateId, i).then(resolve, reject), i * gap),
+        ),
+    ),
+  );
+}
+
 const p99 = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.99) - 1)];
@@ -67,44 +90,75 @@ const countBy = (results) =>
   Object.fromEntries(
     [...results.reduce((m, r) => m.set(r.status, (m.get(r.status) ?? 0) + 1), new Map())].sort(),
   );
+async function seatsHeld(classDateId) {
+  const held = await (await fetch(`${first.base}/bench/seats?classDateId=${classDateId}`)).json();
+  return (held.booked ?? 0) + (held.attended ?? 0);
+}
 
+const failures = [];
 try {
-  await service.ready();
+  await first.ready();
+  // The second instance once the first has migrated and seeded the database.
+  if (databaseUrl) services.push(startBenchService(port + 1, databaseUrl));
+  await Promise.all(services.map((s) => s.ready()));
   const idle = await classDate(idleCount, idleCount);
-  const burst = await classDate(burstMembers, seats);
+  const one = await classDate(burstMembers, seats);
+  const perDate = Math.ceil(burstMembers / DATES);
+  const eight = [];
+  for (let d = 0; d < DATES; d += 1) eight.push(await classDate(perDate, seats));
+
   // Warm the route and the connections' path first, then measure.
   const idleResults = [];
-  for (const token of idle.tokens) idleResults.push(await book(token, idle.classDateId));
+  for (const [i, token] of idle.tokens.entries()) idleResults.push(await book(token, idle.classDateId, i));
   const idleP99 = p99(idleResults.map((r) => r.ms));
 
-  const gap = 1000 / burstMembers;
-  const burstResults = await Promise.all(
-    burst.tokens.map(
-      (token, i) =>
-        new Promise((resolve, reject) =>
-          setTimeout(() => book(token, burst.classDateId).then(resolve, reject), i * gap),
-        ),
-    ),
-  );
-  const burstP99 = p99(burstResults.map((r) => r.ms));
-  const held = await (await fetch(`${base}/bench/seats?classDateId=${burst.classDateId}`)).json();
-  const seated = (held.booked ?? 0) + (held.attended ?? 0);
-  const ratio = burstP99 / Math.max(idleP99, 0.001);
+  const oneResults = await burst(one.tokens.map((token) => [token, one.classDateId]));
+  const oneP99 = p99(oneResults.map((r) => r.ms));
+  const oneHeld = await seatsHeld(one.classDateId);
+  const ratio = oneP99 / Math.max(idleP99, 0.001);
 
-  console.log(`Class opening: ${burstMembers} members for ${seats} seats within one second`);
+  // The members of the eight dates interleaved, so that every date opens over the whole second.
+  const interleaved = [];
+  for (let i = 0; i < perDate; i += 1) {
+    for (const date of eight) if (date.tokens[i]) interleaved.push([date.tokens[i], date.classDateId]);
+  }
+  const eightResults = await burst(interleaved);
+  const eightP99 = p99(eightResults.map((r) => r.ms));
+  const eightHeld = await Promise.all(eight.map((date) => seatsHeld(date.classDateId)));
+  const datesRatio = eightP99 / Math.max(oneP99, 0.001);
+
+  const where = databaseUrl ? 'PostgreSQL, two instances' : 'SQLite, one instance';
+  console.log(`Class opening (${where}): ${burstMembers} members for ${seats} seats within one second`);
   console.log(`idle booking p99 (${idleCount} one after the other): ${idleP99.toFixed(1)} ms`);
   console.log(
-    `burst booking p99: ${burstP99.toFixed(1)} ms; replies by status: ${JSON.stringify(countBy(burstResults))}`,
+    `burst booking p99: ${oneP99.toFixed(1)} ms; replies by status: ${JSON.stringify(countBy(oneResults))}`,
   );
-  const won = burstResults.filter((r) => r.status === 200).map((r) => r.ms);
+  const won = oneResults.filter((r) => r.status === 200).map((r) => r.ms);
   console.log(`burst bookings that took a seat: slowest ${Math.max(...won).toFixed(1)} ms`);
-  console.log(`seats held afterwards: ${seated} (goal: exactly ${seats})`);
+  console.log(`seats held afterwards: ${oneHeld} (goal: exactly ${seats})`);
   console.log(`p99 ratio burst / idle: ${ratio.toFixed(2)} (goal: at most ${GOAL})`);
-  const booked = burstResults.filter((r) => r.status === 200).length;
-  if (seated !== seats || booked !== seats) {
-    console.error(`FAILED: ${booked} bookings answered, ${seated} seats held, for ${seats} seats`);
-    process.exitCode = 1;
+  console.log(
+    `${DATES} dates opening at once (${interleaved.length} members, ${seats} seats each): p99 ` +
+      `${eightP99.toFixed(1)} ms; replies by status: ${JSON.stringify(countBy(eightResults))}`,
+  );
+  console.log(`seats held afterwards: ${eightHeld.join(', ')} (goal: exactly ${seats} each)`);
+  console.log(`p99 ratio ${DATES} dates / one date: ${datesRatio.toFixed(2)} (goal: at most ${DATES_GOAL})`);
+
+  const oneBooked = oneResults.filter((r) => r.status === 200).length;
+  if (oneHeld !== seats || oneBooked !== seats) {
+    failures.push(`${oneBooked} bookings answered, ${oneHeld} seats held, for ${seats} seats`);
   }
+  const eightBooked = eightResults.filter((r) => r.status === 200).length;
+  if (eightHeld.some((n) => n !== seats) || eightBooked !== seats * DATES) {
+    failures.push(`${eightBooked} bookings answered, seats held ${eightHeld.join(', ')}, for ${seats} each`);
+  }
+  if (!(ratio <= GOAL)) failures.push(`burst p99 ${ratio.toFixed(2)} times the idle p99`);
+  if (!(datesRatio <= DATES_GOAL))
+    failures.push(`${DATES} dates' p99 ${datesRatio.toFixed(2)} times one date's`);
 } finally {
-  service.stop();
+  for (const service of services) service.stop();
+}
+if (failures.length > 0) {
+  for (const failure of failures) console.error(`FAILED: ${failure}`);
+  process.exitCode = 1;
 }
