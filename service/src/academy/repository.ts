@@ -140,6 +140,29 @@ export async function listClasses(
   });
 }
 
+/** The seats of the class dates from a venue day on, as `seatCounts` reads them live. */
+export type LiveSeats = { from: string; counts: Map<number, { seated: number; waiting: number }> };
+
+/**
+ * The classes with the live seats of their dates from `from` on (a date without a booking that
+ * holds or waits has every seat left); earlier dates keep the counts they were read with, which
+ * nothing but the staff changes any more.
+ */
+export function withLiveSeats(classes: AcademyClass[], live: LiveSeats): AcademyClass[] {
+  return classes.map((c) => ({
+    ...c,
+    classDates: c.classDates.map((d) => {
+      if (d.date < live.from) return d;
+      const counts = live.counts.get(d.id);
+      return {
+        ...d,
+        seatsLeft: Math.max(0, c.maxPeople - (counts?.seated ?? 0)),
+        waiting: counts?.waiting ?? 0,
+      };
+    }),
+  }));
+}
+
 export type NewTeacher = {
   profileSmall: string;
   profileLarge: string;

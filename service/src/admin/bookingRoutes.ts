@@ -86,24 +86,23 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
             ...failureReplies({
               ...WRITE_FAILURES,
               409: approve
-                ? 'The request is decided or cancelled already, or overlaps an approved rental'
-                : 'The request is decided or cancelled already',
+                ? 'The request is decided or cancelled already (or at the same moment), or overlaps an approved rental'
+                : 'The request is decided or cancelled already (or at the same moment)',
             }),
           },
         },
       },
       async (request) => {
         const body = request.body as { reason?: string } | undefined;
-        await decideRental(db, {
+        const pushes = await decideRental(db, {
           id: request.params.id,
           approve,
           ...(body?.reason !== undefined ? { reason: body.reason } : {}),
           staff: staffOf(request),
           now: now(),
         });
-        app.inbox.bookingEvents([
-          { kind: approve ? 'rentalApproved' : 'rentalDeclined', bookingId: request.params.id },
-        ]);
+        // The member's message was written with the decision; the phone is told after the commit.
+        app.inbox.dispatcher.push(pushes);
         return ok({ id: request.params.id });
       },
     );
@@ -125,23 +124,22 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         body: bookingReasonBodySchema,
         response: {
           200: successEnvelopeSchema(deletedReplySchema).describe('The id of the cancelled booking'),
-          ...failureReplies({ ...WRITE_FAILURES, 409: 'The booking is cancelled, declined or used already' }),
+          ...failureReplies({
+            ...WRITE_FAILURES,
+            409: 'The booking is cancelled, declined or used already, or was changed at the same moment',
+          }),
         },
       },
     },
     async (request) => {
-      const promoted = await staffCancel(db, {
+      const pushes = await staffCancel(db, {
         id: request.params.id,
         reason: request.body.reason,
         staff: staffOf(request),
         now: now(),
         timeZone,
       });
-      app.contentChanged();
-      app.inbox.bookingEvents([
-        { kind: 'cancelledByStaff', bookingId: request.params.id },
-        ...promoted.map((bookingId) => ({ kind: 'seatGiven' as const, bookingId })),
-      ]);
+      app.inbox.dispatcher.push(pushes);
       return ok({ id: request.params.id });
     },
   );

@@ -3,6 +3,8 @@ import { cancelClassBooking } from '../bookings/seats';
 import { venueToday } from '../bookings/rentals';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
+import { writeBookingEvents } from '../inbox/bookingEvents';
+import type { PushDelivery } from '../inbox/pushSeam';
 import { writeAudit } from './audit';
 import type { StaffMember } from './auth';
 
@@ -94,16 +96,19 @@ const minutesOf = (time: string) => {
 };
 
 /**
- * Approves or declines a rental request, with its audit row. Approvals of the event zone take the
- * zone's row lock first, so two approvals of overlapping requests at once cannot both pass: one
- * overlapping an approved rental is refused with 409.
+ * Approves or declines a rental request, with its audit row and the member's message, in one
+ * transaction. Approvals of the event zone take the zone's row lock first, so two approvals of
+ * overlapping requests at once cannot both pass: one overlapping an approved rental is refused with
+ * 409. The decision is an update on the request's status as read: a request decided or cancelled
+ * meanwhile (by another instance, by the member) is refused with 409 and nothing is written.
+ * Answers what the member's phone is to be told, for after the commit.
  */
 export async function decideRental(
   db: Db,
   decision: { id: number; approve: boolean; reason?: string; staff: StaffMember; now: number },
-): Promise<void> {
+): Promise<PushDelivery[]> {
   const { id, approve, staff, now } = decision;
-  await db.transaction().execute(async (trx) => {
+  return db.transaction().execute(async (trx) => {
     if (approve) {
       await trx
         .updateTable('event_zones')
@@ -134,11 +139,13 @@ export async function decideRental(
       });
       if (overlaps) throw new HttpError(409, 'rentalOverlaps');
     }
-    await trx
+    const done = await trx
       .updateTable('bookings')
       .set({ status: approve ? 'approved' : 'declined', reason: decision.reason ?? null, updated_at: now })
       .where('id', '=', id)
-      .execute();
+      .where('status', '=', 'requested')
+      .executeTakeFirst();
+    if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingChanged');
     await writeAudit(trx, {
       staff,
       action: 'update',
@@ -147,21 +154,27 @@ export async function decideRental(
       fields: approve ? ['status'] : ['status', 'reason'],
       at: now,
     });
+    return writeBookingEvents(
+      trx,
+      [{ kind: approve ? 'rentalApproved' : 'rentalDeclined', bookingId: id }],
+      now,
+    );
   });
 }
 
 /**
- * A staff cancellation with its reason and audit row: a class seat at any time (its seat goes to
- * the waiting list), a rental requested or approved. Answers the bookings of the waiting members
- * given a freed seat.
+ * A staff cancellation with its reason, audit row and the member's message: a class seat at any time
+ * (its seat goes to the waiting list, whose member moved up is told too), a rental requested or
+ * approved; all in one transaction, by an update of the status it finds (one no longer open, or
+ * changed meanwhile: 409, nothing written). Answers what the members' phones are to be told, for after the commit.
  */
 export async function staffCancel(
   db: Db,
   cancellation: { id: number; reason: string; staff: StaffMember; now: number; timeZone: string },
-): Promise<number[]> {
+): Promise<PushDelivery[]> {
   const { id, reason, staff, now, timeZone } = cancellation;
-  const audit = (trx: Db) =>
-    writeAudit(trx, {
+  const recorded = async (trx: Db) => {
+    await writeAudit(trx, {
       staff,
       action: 'delete',
       kind: 'bookings',
@@ -169,12 +182,15 @@ export async function staffCancel(
       fields: ['status', 'reason'],
       at: now,
     });
+    return writeBookingEvents(trx, [{ kind: 'cancelledByStaff', bookingId: id }], now);
+  };
   const found = await db.selectFrom('bookings').select('kind').where('id', '=', id).executeTakeFirst();
   if (!found) throw new HttpError(404, 'bookingNotFound');
   if (found.kind === 'class') {
-    return cancelClassBooking(db, { id, memberId: null, now, timeZone, reason, alsoDo: audit });
+    return cancelClassBooking(db, { id, memberId: null, now, timeZone, reason, alsoDo: recorded });
   }
-  await db.transaction().execute(async (trx) => {
+  return db.transaction().execute(async (trx) => {
+    // Requested or approved, whichever it is as the update finds it.
     const done = await trx
       .updateTable('bookings')
       .set({ status: 'cancelled', reason, updated_at: now })
@@ -182,9 +198,8 @@ export async function staffCancel(
       .where('status', 'in', ['requested', 'approved'])
       .executeTakeFirst();
     if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingNotOpen');
-    await audit(trx);
+    return recorded(trx);
   });
-  return [];
 }
 
 /**

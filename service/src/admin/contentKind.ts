@@ -4,6 +4,7 @@ import type { z } from 'zod';
 import { bumpContentVersion } from '../content/version';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
+import type { PushDelivery } from '../inbox/pushSeam';
 import { changedFields, writeAudit } from './audit';
 import type { StaffMember } from './auth';
 import { type ListQuery, type LooseQuery, containsPattern, loose, pageOf } from './listing';
@@ -19,6 +20,10 @@ export type ChangeContext = {
   imagesDir: string;
   staff: StaffMember;
   now: number;
+  /** The venue's time zone: which class dates are still to come. */
+  timeZone: string;
+  /** What members' phones are to be told once the change has committed (members moved up). */
+  pushes: PushDelivery[];
 };
 
 type Body = { position?: number | undefined; texts: Partial<Record<string, Record<string, string>>> };

@@ -7,6 +7,7 @@ import {
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
+import type { PushDelivery } from '../inbox/pushSeam';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { requireStaff, staffOf } from './auth';
 import { createRecord, deleteRecord, listRecords, readRecord, updateRecord } from './contentKind';
@@ -29,7 +30,7 @@ const STAFF_RECORD_BODY_LIMIT_BYTES = 1024 * 1024;
 export const WRITE_FAILURES = {
   400: 'The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it',
   ...STAFF_FAILURES,
-  409: 'The change clashes with other records (a taken code, a record still in use)',
+  409: 'The change clashes with other records (a taken code, a record still in use, a capacity below the seats held)',
   413: 'The body is too large',
   415: 'The body is not application/json',
 } as const;
@@ -44,11 +45,15 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
       imagesDir,
       staff: staffOf(request),
       now: now(),
+      timeZone: config.venueTimeZone,
+      pushes: [],
     });
     // The change has committed by the time its function returns: this instance's cached member
-    // replies go at once, the other instances' on their next read of the content version.
-    const committed = <T>(result: T): T => {
+    // replies go at once, the other instances' on their next read of the content version; the
+    // phones of members it moved up from a waiting list are told.
+    const committed = <T>(result: T, context?: { pushes: PushDelivery[] }): T => {
       app.contentChanged();
+      if (context) app.inbox.dispatcher.push(context.pushes);
       return result;
     };
 
@@ -157,12 +162,15 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
             },
           },
         },
-        async (request) =>
-          ok(
+        async (request) => {
+          const context = changeContext(request);
+          return ok(
             committed(
-              await updateRecord(db, kind, request.params.id, request.body as never, changeContext(request)),
+              await updateRecord(db, kind, request.params.id, request.body as never, context),
+              context,
             ),
-          ),
+          );
+        },
       );
 
       app.delete(

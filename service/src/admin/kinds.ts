@@ -61,6 +61,7 @@ import {
 } from '@sonvia/contract';
 import { pictureUrl } from '../content/repository';
 import { HttpError } from '../http/errors';
+import { applyCapacity } from '../bookings/seats';
 import type { AnyContentKind, ChangeContext, Row } from './contentKind';
 import { storedPicture } from './pictures';
 import type { RecordTexts } from './texts';
@@ -303,6 +304,12 @@ const classesKind = {
         })),
       )
       .execute();
+  },
+  async afterUpdate(context, before: AdminClass, after: AdminClass) {
+    // The dates still to come hold to the new capacity: a raise seats their waiting lists.
+    if (after.maxPeople === before.maxPeople) return;
+    const { db, now, timeZone } = context;
+    context.pushes.push(...(await applyCapacity(db, { classId: after.id, now, timeZone })));
   },
   async records(db, rows, texts, publicUrl): Promise<AdminClass[]> {
     const ids = rows.map((r) => r.id);

@@ -18,6 +18,7 @@ import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
+import type { PushDelivery } from '../inbox/pushSeam';
 import { forgetMemberPushTokens } from '../push/repository';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { nicknameKey } from '../account/nickname';
@@ -84,8 +85,8 @@ async function listMembers(
 /**
  * Erases a member on their request: the account, its sessions and consents, the codes and mails
  * of its address, its login failures; their visits lose every tie to them. What remains is the
- * audit row: who erased which account id and when, nothing of the member. Answers the bookings of
- * the waiting members given the seats freed.
+ * audit row: who erased which account id and when, nothing of the member. The waiting members given
+ * the seats freed are told in the same transaction; answers what their phones are to be told.
  */
 async function eraseMember(
   db: Db,
@@ -93,7 +94,7 @@ async function eraseMember(
   staff: StaffMember,
   now: number,
   timeZone: string,
-): Promise<number[]> {
+): Promise<PushDelivery[]> {
   return db.transaction().execute(async (trx) => {
     // First of all, as a booking takes it first: a booking in flight commits before this goes on.
     await lockMember(trx, id).catch((error: unknown) => {
@@ -115,10 +116,10 @@ async function eraseMember(
     await trx.updateTable('checkins').set({ member_id: null }).where('member_id', '=', id).execute();
     await trx.deleteFrom('checkin_guards').where('member_id', '=', id).execute();
     // Their seats still to come go to the waiting lists; past bookings stay, without them.
-    const promoted = await releaseMemberBookings(trx, id, now, timeZone);
+    const pushes = await releaseMemberBookings(trx, id, now, timeZone);
     await trx.deleteFrom('members').where('id', '=', id).execute();
     await writeAudit(trx, { staff, action: 'erase', kind: 'members', recordId: id, fields: [], at: now });
-    return promoted;
+    return pushes;
   });
 }
 
@@ -209,15 +210,14 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      const promoted = await eraseMember(
+      const pushes = await eraseMember(
         db,
         request.params.id,
         staffOf(request),
         now(),
         settings.venueTimeZone,
       );
-      app.contentChanged();
-      app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
+      app.inbox.dispatcher.push(pushes);
       return ok({ id: request.params.id });
     },
   );

@@ -130,7 +130,8 @@ export async function requestRental(
 
 /**
  * A member cancels their rental: a request at any time, an approved rental until the day before
- * its day. 404 for none of theirs, 409 for one declined or cancelled, or approved and due today.
+ * its day. 404 for none of theirs, 409 for one declined or cancelled, or approved and due today, or
+ * declined or cancelled at the same moment. It writes no message: the member did it.
  */
 export async function cancelRental(
   db: Db,
@@ -149,14 +150,18 @@ export async function cancelRental(
   if (row.status === 'approved' && row.day! <= venueToday(now, timeZone)) {
     throw new HttpError(409, 'rentalCancelClosed');
   }
+  // On the status as the update finds it: a request, or a rental approved meanwhile whose day is
+  // still to come, is cancelled; one declined or cancelled meanwhile is refused.
+  const today = venueToday(now, timeZone);
   const done = await db
     .updateTable('bookings')
     .set({ status: 'cancelled', updated_at: now })
     .where('id', '=', id)
-    .where('status', '=', row.status)
+    .where((eb) =>
+      eb.or([eb('status', '=', 'requested'), eb.and([eb('status', '=', 'approved'), eb('day', '>', today)])]),
+    )
     .executeTakeFirst();
-  // Changed meanwhile (declined or approved by the staff): ask again.
-  if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingNotOpen');
+  if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingChanged');
 }
 
 /** The member's rentals (cancelled ones left out), each with whether its day has begun. */

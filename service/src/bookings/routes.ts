@@ -57,7 +57,6 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
         now: now(),
         timeZone: config.venueTimeZone,
       });
-      app.contentChanged();
       return ok(booking);
     },
   );
@@ -82,7 +81,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
             400: 'The id is not a whole number',
             401: 'No token, or one that is not valid or has expired',
             404: 'No such booking of this member',
-            409: 'The class has started, the approved rental is today, or the booking is cancelled, declined or used already',
+            409: 'The class has started, the approved rental is today, or the booking is cancelled, declined or used already (or was at the same moment)',
             414: 'The address is too long',
           }),
         },
@@ -105,9 +104,8 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
       if (found?.kind === 'eventZone') {
         await cancelRental(db, cancellation);
       } else {
-        const promoted = await cancelClassBooking(db, cancellation);
-        app.contentChanged();
-        app.inbox.bookingEvents(promoted.map((bookingId) => ({ kind: 'seatGiven', bookingId })));
+        // Those moved up were told in the cancellation's transaction; their phones after its commit.
+        app.inbox.dispatcher.push(await cancelClassBooking(db, cancellation));
       }
       return ok({ id: request.params.id, status: 'cancelled' as const });
     },

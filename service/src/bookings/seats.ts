@@ -1,8 +1,9 @@
 import type { ClassBooking, ClassBookingStatus } from '@sonvia/contract';
-import { bumpContentVersion } from '../content/version';
 import type { Db } from '../db/database';
 import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
+import { writeBookingEvents } from '../inbox/bookingEvents';
+import type { PushDelivery } from '../inbox/pushSeam';
 import { lockMember } from './memberLock';
 import { venueToday } from './rentals';
 
@@ -12,12 +13,14 @@ import { venueToday } from './rentals';
  * runs one transaction at a time anyway), so the count it reads is the count it writes against: two
  * instances on one database cannot both take the last seat. The waiting list is promoted in the
  * same transaction, first come first served (the order of the ids, which the lock hands out in
- * arrival order).
+ * arrival order), and each member moved up is told in it too (their inbox message stands exactly
+ * when their seat does). A change of a booking's status is an update on the status it read: one
+ * that finds it changed meanwhile (a check-in at the door) is refused with 409 and writes nothing.
+ * Transactions that take several dates' locks take them in the order of the dates' ids.
  *
- * The academy's reply (`seatsLeft`, `waiting`) is cached content: a change of the seats or of the
- * waiting list counts up the content version in its transaction, and the route calls
- * `contentChanged()` after the commit, so this instance answers the new counts at once and every
- * other one within the cache's version check.
+ * The seats are not cached content: a booking touches its date's rows only, so bookings of
+ * different dates never wait on each other. The academy's reply reads the counts live
+ * (`seatCounts`) beside its cached texts.
  */
 
 /** Statuses that hold a seat. */
@@ -82,8 +85,11 @@ async function waitingPosition(trx: Db, classDateId: number, id: number): Promis
   return Number(row.n) + 1;
 }
 
-/** Books the first waiting members into the free seats of a locked date; answers their bookings' ids. */
-async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<number[]> {
+/**
+ * Books the first waiting members into the free seats of a locked date and writes each their message;
+ * answers what their phones are to be told.
+ */
+async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<PushDelivery[]> {
   const free = date.maxPeople - (await seatedCount(trx, date.id));
   if (free <= 0) return [];
   const next = await trx
@@ -103,8 +109,13 @@ async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<n
       'in',
       next.map((r) => r.id),
     )
+    .where('status', '=', 'waiting')
     .execute();
-  return next.map((r) => r.id);
+  return writeBookingEvents(
+    trx,
+    next.map((r) => ({ kind: 'seatGiven', bookingId: r.id })),
+    now,
+  );
 }
 
 const toBooking = (row: {
@@ -160,7 +171,6 @@ export async function bookClass(
       })
       .returning(['id', 'class_date_id', 'status', 'created_at'])
       .executeTakeFirstOrThrow();
-    await bumpContentVersion(trx);
     if (!full) return toBooking(row);
     return { ...toBooking(row), position: await waitingPosition(trx, classDateId, row.id) };
   });
@@ -169,8 +179,9 @@ export async function bookClass(
 /**
  * Cancels a class booking (booked or waiting) before its class starts, and gives a freed seat to
  * the waiting list. `memberId` limits it to the member's own; staff pass null and may cancel at any
- * time. Throws 404 (none such) or 409 (started, not booked or waiting any more). Answers the
- * bookings of the waiting members given the freed seat.
+ * time. Throws 404 (none such) or 409 (started, not booked or waiting any more, changed meanwhile).
+ * Answers what the phones of the members told (by `alsoDo`, and those given the freed seat) are to
+ * be told.
  */
 export async function cancelClassBooking(
   db: Db,
@@ -180,10 +191,10 @@ export async function cancelClassBooking(
     now: number;
     timeZone: string;
     reason?: string;
-    /** Runs in the cancellation's transaction once it is made (the staff's audit row). */
-    alsoDo?: (trx: Db) => Promise<void>;
+    /** Runs in the cancellation's transaction once it is made (the staff's audit row and message). */
+    alsoDo?: (trx: Db) => Promise<PushDelivery[]>;
   },
-): Promise<number[]> {
+): Promise<PushDelivery[]> {
   const { id, memberId, now, timeZone } = request;
   const found = await db
     .selectFrom('bookings')
@@ -206,40 +217,35 @@ export async function cancelClassBooking(
     if (memberId !== null && classStart(date.day, date.startTime, timeZone) <= now) {
       throw new HttpError(409, 'bookingCancelClosed');
     }
-    await trx
+    const done = await trx
       .updateTable('bookings')
       .set({ status: 'cancelled', updated_at: now, reason: request.reason ?? null })
       .where('id', '=', id)
-      .execute();
+      .where('status', '=', booking.status)
+      .executeTakeFirst();
+    if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingChanged');
+    const pushes = (await request.alsoDo?.(trx)) ?? [];
     // A seat freed goes to the waiting list; a place left on the list shortens it.
-    let promoted: number[] = [];
-    if (booking.status === 'booked') promoted = await promoteWaiting(trx, date, now);
-    await bumpContentVersion(trx);
-    await request.alsoDo?.(trx);
-    return promoted;
+    if (booking.status === 'booked') pushes.push(...(await promoteWaiting(trx, date, now)));
+    return pushes;
   });
 }
 
 /**
- * Inside an erasure's transaction: deletes the member's bookings of class dates still to come
- * (promoting the waiting lists they free) and their rentals of the days to come, and keeps the past ones,
- * which the member's deletion leaves without them. Answers the bookings of the waiting members given
- * the freed seats.
+ * Inside an erasure's transaction, once it holds the member's row lock (`lockMember`, so that no
+ * booking of theirs is in flight): deletes the member's bookings of class dates still to come,
+ * promoting the waiting lists they free and telling those moved up, and their rentals of the days
+ * to come; keeps the past ones, which the member's deletion leaves without them. Each date's lock
+ * is taken before the member's bookings there are read, so a booking moved up from the waiting list
+ * meanwhile is released as the seat it now is. Answers what the phones of the members moved up are
+ * to be told, for after the commit.
  */
 export async function releaseMemberBookings(
   trx: Db,
   memberId: number,
   now: number,
   timeZone: string,
-): Promise<number[]> {
-  const rows = await trx
-    .selectFrom('bookings as b')
-    .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
-    .select(['b.id', 'b.class_date_id', 'b.status', 'd.day', 'd.start_time'])
-    .where('b.member_id', '=', memberId)
-    .where('b.kind', '=', 'class')
-    .orderBy('b.class_date_id')
-    .execute();
+): Promise<PushDelivery[]> {
   // Rentals of the days to come go too: the staff would hold the event zone for nobody.
   await trx
     .deleteFrom('bookings')
@@ -247,17 +253,98 @@ export async function releaseMemberBookings(
     .where('kind', '=', 'eventZone')
     .where('day', '>', venueToday(now, timeZone))
     .execute();
-  const upcoming = rows.filter((r) => classStart(r.day, r.start_time, timeZone) > now);
-  if (upcoming.length === 0) return [];
-  const promoted: number[] = [];
-  for (const row of upcoming) {
-    const date = await lockClassDate(trx, row.class_date_id!);
-    await trx.deleteFrom('bookings').where('id', '=', row.id).execute();
-    if (date && SEATED.includes(row.status as ClassBookingStatus)) {
-      promoted.push(...(await promoteWaiting(trx, date, now)));
+  // The dates only: a class date keeps its day and start time (a changed one is a new date).
+  const dates = await trx
+    .selectFrom('bookings as b')
+    .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
+    .select(['d.id', 'd.day', 'd.start_time'])
+    .distinct()
+    .where('b.member_id', '=', memberId)
+    .where('b.kind', '=', 'class')
+    .orderBy('d.id')
+    .execute();
+  const pushes: PushDelivery[] = [];
+  for (const upcoming of dates.filter((d) => classStart(d.day, d.start_time, timeZone) > now)) {
+    const date = await lockClassDate(trx, upcoming.id);
+    if (!date) continue;
+    const released = await trx
+      .deleteFrom('bookings')
+      .where('class_date_id', '=', date.id)
+      .where('member_id', '=', memberId)
+      .returning('status')
+      .execute();
+    if (released.some((r) => SEATED.includes(r.status as ClassBookingStatus))) {
+      pushes.push(...(await promoteWaiting(trx, date, now)));
     }
   }
-  // Seats freed or waiting lists shortened.
-  await bumpContentVersion(trx);
-  return promoted;
+  return pushes;
+}
+
+/**
+ * Inside the change of a class's capacity, after its new `max_people` is written: holds the class's
+ * dates still to come to it, each under its lock (in the order of their ids). A capacity below the
+ * seats held on any of them is refused with 409, naming the most held; a raise seats their waiting
+ * lists in order, each member moved up told. Answers what their phones are to be told.
+ */
+export async function applyCapacity(
+  trx: Db,
+  request: { classId: number; now: number; timeZone: string },
+): Promise<PushDelivery[]> {
+  const { classId, now, timeZone } = request;
+  const dates = await trx
+    .selectFrom('academy_class_dates')
+    .select(['id', 'day', 'start_time'])
+    .where('class_id', '=', classId)
+    .orderBy('id')
+    .execute();
+  const locked: LockedDate[] = [];
+  let mostSeated = 0;
+  let capacity = 0;
+  for (const upcoming of dates.filter((d) => classStart(d.day, d.start_time, timeZone) > now)) {
+    const date = await lockClassDate(trx, upcoming.id);
+    if (!date) continue;
+    locked.push(date);
+    capacity = date.maxPeople;
+    mostSeated = Math.max(mostSeated, await seatedCount(trx, date.id));
+  }
+  if (mostSeated > capacity) {
+    throw new HttpError(409, 'capacityBelowSeated', { detail: String(mostSeated) });
+  }
+  const pushes: PushDelivery[] = [];
+  for (const date of locked) pushes.push(...(await promoteWaiting(trx, date, now)));
+  return pushes;
+}
+
+/**
+ * Seats held and places waiting per class date from the venue day `from` ("YYYY-MM-DD") on, dates
+ * without any left out: one read of the bookings' index, no lock, so it waits on no booking.
+ */
+export async function seatCounts(
+  db: Db,
+  from: string,
+): Promise<Map<number, { seated: number; waiting: number }>> {
+  const rows = await db
+    .selectFrom('bookings as b')
+    .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')
+    .select((eb) => [
+      'b.class_date_id',
+      eb.fn
+        .sum<number | string>(
+          eb.case().when('b.status', '=', 'waiting').then(eb.lit(0)).else(eb.lit(1)).end(),
+        )
+        .as('seated'),
+      eb.fn
+        .sum<number | string>(
+          eb.case().when('b.status', '=', 'waiting').then(eb.lit(1)).else(eb.lit(0)).end(),
+        )
+        .as('waiting'),
+    ])
+    .where('d.day', '>=', from)
+    .where('b.status', 'in', [...SEATED, 'waiting'])
+    .groupBy('b.class_date_id')
+    .orderBy('b.class_date_id')
+    .execute();
+  return new Map(
+    rows.map((r) => [r.class_date_id!, { seated: Number(r.seated), waiting: Number(r.waiting) }]),
+  );
 }

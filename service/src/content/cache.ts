@@ -24,6 +24,13 @@ import { readContentVersion } from './version';
  * Only successful replies are kept (a handler that throws keeps nothing), at most `maxEntries` of
  * them and about `maxBytes` in all, the least recently used going first: the parameters come from
  * outside, so their number is not ours to bound.
+ *
+ * A reply may have a live part that is no content and changes far more often: the seats of the
+ * class dates change with every booking, which must neither count up the content version (every
+ * booking would wait on that one row, and every reply lose its cache) nor be served stale. Such a
+ * reply keeps its content as data and reads its live part on every request (`LivePart`); the body
+ * is built again only when the live part reads differently from the last time, and its `ETag` is
+ * that body's, so a 304 still answers a reply that has not changed.
  */
 
 /** What a content handler builds on a miss: the reply's `data`, and until when it holds. */
@@ -33,7 +40,24 @@ export type Content<T> = {
   until?: number | null;
 };
 
-type Entry = { body: string; etag: string; until: number; bytes: number };
+/** The live part of a reply: read on every request, merged into the kept content. */
+export type LivePart<T, L> = {
+  read: () => Promise<L>;
+  /** The same text for live parts that make the same reply. */
+  key: (live: L) => string;
+  merge: (data: T, live: L) => T;
+};
+
+type Built = { key: string; body: string; etag: string };
+type Entry = {
+  body: string;
+  etag: string;
+  until: number;
+  bytes: number;
+  /** The content of a reply with a live part, and its body as last built with it. */
+  data?: unknown;
+  live?: Built;
+};
 
 export type ReplyCacheOptions = {
   readVersion: () => Promise<number>;
@@ -117,9 +141,11 @@ export class ReplyCache {
   }
 
   /** Keeps a reply built since `mark`, unless the cache was dropped meanwhile; answers the entry. */
-  set(key: string, body: string, until: number, mark: number): Entry {
-    const bytes = 2 * (key.length + body.length);
-    const entry = { body, etag: etagOf(body), until, bytes };
+  set(key: string, body: string, until: number, mark: number, data?: unknown): Entry {
+    // A reply with a live part keeps its data and one body built with it besides: about thrice.
+    const bytes = 2 * (key.length + body.length) * (data === undefined ? 1 : 3);
+    const entry: Entry = { body, etag: etagOf(body), until, bytes };
+    if (data !== undefined) entry.data = data;
     if (mark !== this.generation || bytes > this.maxBytes || until <= this.options.now()) return entry;
     const previous = this.entries.get(key);
     if (previous) {
@@ -164,13 +190,15 @@ function matches(header: string | undefined, etag: string): boolean {
 /**
  * Answers a content request from the cache, building the reply with `build` on a miss. The key is
  * the route, the asked language (handed to `build`, so it is the one the texts are read in) and
- * `params`, the request's validated parameters that the reply depends on.
+ * `params`, the request's validated parameters that the reply depends on. With `live`, the kept
+ * content is merged with its live part, read for this request.
  */
-export async function sendContent<T>(
+export async function sendContent<T, L = never>(
   request: FastifyRequest,
   reply: FastifyReply,
   params: readonly string[],
   build: (language: Language | undefined) => Promise<Content<T>>,
+  live?: LivePart<T, L>,
 ): Promise<FastifyReply> {
   const cache = request.server.replyCache;
   // Read once: once the route's schema has checked the headers, each read of them is a new copy.
@@ -186,13 +214,25 @@ export async function sendContent<T>(
     const { data, until } = await build(language);
     // The route's own response serializer (zod's): checked against the schema, then JSON text.
     const body = reply.serialize(ok(data)) as string;
-    entry = cache.set(key, body, until ?? Infinity, mark);
+    entry = cache.set(key, body, until ?? Infinity, mark, live ? data : undefined);
+  }
+  let sent: { body: string; etag: string } = entry;
+  if (live) {
+    const part = await live.read();
+    const partKey = live.key(part);
+    let built = entry.live;
+    if (built?.key !== partKey) {
+      const body = reply.serialize(ok(live.merge(entry.data as T, part))) as string;
+      built = { key: partKey, body, etag: etagOf(body) };
+      entry.live = built;
+    }
+    sent = built;
   }
   // Kept by the app and any cache on the way, but asked again each time: a change shows on the next
   // refresh, and costs a 304 when there is none.
-  reply.header('cache-control', 'no-cache').header('etag', entry.etag);
-  if (matches(headers['if-none-match'], entry.etag)) return reply.code(304).send();
-  return reply.type('application/json; charset=utf-8').send(entry.body);
+  reply.header('cache-control', 'no-cache').header('etag', sent.etag);
+  if (matches(headers['if-none-match'], sent.etag)) return reply.code(304).send();
+  return reply.type('application/json; charset=utf-8').send(sent.body);
 }
 
 /**

@@ -436,6 +436,18 @@ const messages = {
     ja: 'この予約はすでにキャンセルされたか、利用済みです。',
     zh: '该预约已取消或已使用。',
   },
+  bookingChanged: {
+    en: 'This booking was changed by someone else at the same moment. Please reload it to see where it stands.',
+    ko: '같은 순간에 다른 곳에서 이 예약이 변경되었습니다. 새로고침하여 현재 상태를 확인해 주세요.',
+    ja: '同じタイミングで別の操作によりこの予約が変更されました。再読み込みして現在の状態をご確認ください。',
+    zh: '该预约刚刚被他人同时更改，请刷新后查看当前状态。',
+  },
+  capacityBelowSeated: {
+    en: 'A date of this class still to come has more seats held than the new capacity: cancel seats first, with a reason. Seats held on its fullest date',
+    ko: '앞으로 열릴 이 수업의 일정 중 새 정원보다 예약된 좌석이 많은 일정이 있습니다. 먼저 사유와 함께 좌석을 취소해 주세요. 가장 많이 예약된 일정의 좌석 수',
+    ja: 'このクラスの今後の日程に、新しい定員より多くの席が予約されている日程があります。先に理由を添えて席をキャンセルしてください。最も予約の多い日程の席数',
+    zh: '该课程即将到来的日期中，有日期已预约的座位多于新的名额，请先填写原因取消座位。预约最多的日期的座位数',
+  },
   bookingCancelClosed: {
     en: 'The class has started, so this booking can no longer be cancelled.',
     ko: '수업이 시작되어 이 예약은 더 이상 취소할 수 없습니다.',

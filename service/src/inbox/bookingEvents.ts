@@ -4,11 +4,12 @@ import { nextDay, venueDay, venueDayStart } from '../entrance/venueTime';
 import type { Language } from '../http/language';
 import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
 import type { PushDelivery } from './pushSeam';
-import { sendToMember, writeToMember } from './repository';
+import { writeToMember } from './repository';
 
 /**
- * Something that happened to a member's booking that they are told of. The bookings' code reports
- * these after its transaction commits; `reason` comes from the booking's row.
+ * Something that happened to a member's booking that they are told of. The bookings' code writes
+ * its message in the transaction of the change (`writeBookingEvents`); `reason` comes from the
+ * booking's row.
  */
 export type BookingEvent = {
   kind: Exclude<BookingEventKind, 'classReminder'>;
@@ -82,20 +83,39 @@ async function findBooking(db: Db, bookingId: number): Promise<Found | null> {
   };
 }
 
-/** Writes the message of a booking event to its member; answers what their phone is told. */
+/**
+ * Writes the messages of booking events to their members in the caller's transaction, the one that
+ * makes the change they tell of: the message stands exactly when the change does. Answers what the
+ * phones are to be told, for after the commit.
+ */
+export async function writeBookingEvents(
+  trx: Db,
+  events: readonly BookingEvent[],
+  now: number,
+): Promise<PushDelivery[]> {
+  const pushes: PushDelivery[] = [];
+  for (const event of events) {
+    const found = await findBooking(trx, event.bookingId);
+    if (!found) continue;
+    const push = await writeToMember(trx, {
+      texts: bookingEventTexts(event.kind, found.subject, found.reason),
+      target: found.target,
+      memberId: found.memberId,
+      now,
+    });
+    if (push) pushes.push(push);
+  }
+  return pushes;
+}
+
+/** Writes the message of a booking event to its member in a transaction of its own. */
 export async function sendBookingEvent(
   db: Db,
   event: BookingEvent,
   now: number,
 ): Promise<PushDelivery | null> {
-  const found = await findBooking(db, event.bookingId);
-  if (!found) return null;
-  return sendToMember(db, {
-    texts: bookingEventTexts(event.kind, found.subject, found.reason),
-    target: found.target,
-    memberId: found.memberId,
-    now,
-  });
+  const [push] = await db.transaction().execute((trx) => writeBookingEvents(trx, [event], now));
+  return push ?? null;
 }
 
 /** The reminder of a class goes at this hour of the venue's day before it. */
