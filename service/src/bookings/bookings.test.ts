@@ -884,4 +884,122 @@ describe('a class edited by the staff', () => {
     assert.deepEqual(left, [{ class_date_id: dates.later, status: 'booked' }]);
     assert.equal(await seatsLeft(app, dates.later), 2);
   });
+
+  it('seats the waiting list in order when its capacity is raised, each told once, and refuses one below the seats held', async (t) => {
+    const { app, dates, members } = await fixture(t, { seats: 1, count: 6 });
+    const pushed: string[] = [];
+    app.push = { send: async (d) => void pushed.push(...d.map((p) => `${p.memberId} ${p.title}`)) };
+    const [a, b, c, d, e, f] = members;
+    await book(app, a!.token, dates.later);
+    const waits = [];
+    for (const m of [b, c, d])
+      waits.push((await book(app, m!.token, dates.later, true)).json<{ data: ClassBooking }>().data.id);
+    // Three seated on the date that has started: it holds no one to the capacity any more.
+    for (const m of [a, b, c]) await book(app, m!.token, dates.started, true);
+    await app.deps.db
+      .updateTable('bookings')
+      .set({ status: 'booked' })
+      .where('class_date_id', '=', dates.started)
+      .execute();
+    const editor = await staffWithToken(app, 'editor');
+    const classId = (await app.deps.db.selectFrom('academy_classes').select('id').executeTakeFirstOrThrow())
+      .id;
+    const got = await app.inject({
+      method: 'GET',
+      url: `/admin/classes/${classId}`,
+      headers: bearer(editor.token),
+    });
+    const { id: _id, ...record } = got.json<{ data: { id: number } }>().data;
+    const put = (maxPeople: number) =>
+      app.inject({
+        method: 'PUT',
+        url: `/admin/classes/${classId}`,
+        headers: { ...bearer(editor.token), language: 'en' },
+        payload: { ...record, maxPeople },
+      });
+
+    const raised = await put(3);
+    assert.equal(raised.statusCode, 200, raised.body);
+    await app.inbox.settled();
+    assert.deepEqual(
+      (await statuses(app, dates.later)).map((r) => [r.member_id, r.status]),
+      [
+        [a!.id, 'booked'],
+        [b!.id, 'booked'],
+        [c!.id, 'booked'],
+        [d!.id, 'waiting'],
+      ],
+    );
+    // In the language of their requests.
+    assert.deepEqual(pushed, [`${b!.id} A seat opened up for you`, `${c!.id} A seat opened up for you`]);
+    assert.deepEqual(await seatsAndWaiting(app, dates.later), [0, 1]);
+    // A newcomer queues behind the one still waiting.
+    assert.equal(
+      (await book(app, e!.token, dates.later, true)).json<{ data: ClassBooking }>().data.position,
+      2,
+    );
+
+    const audits = async () =>
+      Number(
+        (
+          await app.deps.db
+            .selectFrom('audit_log')
+            .select((eb) => eb.fn.countAll().as('n'))
+            .executeTakeFirstOrThrow()
+        ).n,
+      );
+    const before = await audits();
+    const lowered = await put(2);
+    assert.equal(lowered.statusCode, 409);
+    assert.match(lowered.json<{ message: string }>().message, /cancel seats first.*: 3$/);
+    assert.equal(await audits(), before, 'a refused change writes no audit row');
+    const kept = await app.inject({
+      method: 'GET',
+      url: `/admin/classes/${classId}`,
+      headers: bearer(editor.token),
+    });
+    assert.equal(kept.json<{ data: { maxPeople: number } }>().data.maxPeople, 3);
+    // Down to the seats held is allowed, and moves nobody.
+    assert.equal((await put(3)).statusCode, 200);
+    assert.equal((await book(app, f!.token, dates.later)).statusCode, 409);
+    await app.inbox.settled();
+    assert.equal(pushed.length, 2);
+  });
+});
+
+describe('the seats and the content cache', () => {
+  it('a booking leaves the content version and the other replies cached; every instance reads the seats at once', async (t) => {
+    const { apps, app, dates, members } = await fixture(t, { seats: 3, instances: 2 });
+    const other = apps[1]!;
+    const version = async () =>
+      (await app.deps.db.selectFrom('content_version').select('version').executeTakeFirstOrThrow()).version;
+    const tagOf = async (one: FastifyInstance, url: string) =>
+      (await one.inject({ method: 'GET', url })).headers.etag;
+    const before = {
+      version: await version(),
+      teachers: await tagOf(other, '/academy/teachers'),
+      classes: await tagOf(other, '/academy/classes'),
+    };
+    const seat = (await book(app, members[0]!.token, dates.later)).json<{ data: ClassBooking }>().data.id;
+    await book(other, members[1]!.token, dates.soon);
+    assert.equal(await version(), before.version);
+    assert.equal(await tagOf(other, '/academy/teachers'), before.teachers);
+    // The other instance reads both seats taken, without waiting for any cache to run out.
+    assert.deepEqual(await seatsAndWaiting(other, dates.later), [2, 0]);
+    assert.deepEqual(await seatsAndWaiting(app, dates.soon), [2, 0]);
+    const after = await tagOf(other, '/academy/classes');
+    assert.notEqual(after, before.classes);
+    // Unchanged seats answer 304 to the tag either instance gave.
+    for (const one of apps) {
+      const res = await one.inject({
+        method: 'GET',
+        url: '/academy/classes',
+        headers: { 'if-none-match': after! },
+      });
+      assert.equal(res.statusCode, 304);
+    }
+    await cancel(other, members[0]!.token, seat);
+    assert.deepEqual(await seatsAndWaiting(app, dates.later), [3, 0]);
+    assert.equal(await version(), before.version);
+  });
 });
