@@ -116,7 +116,9 @@ describe('one rental request decided four ways at once', { skip: !onPostgres && 
       const won = actions.filter((_, i) => replies[i]!.statusCode === 200);
       for (const [i, reply] of replies.entries()) {
         assert.ok([200, 409].includes(reply.statusCode), `round ${round} ${actions[i]}: ${reply.body}`);
-        if (reply.statusCode === 409) assert.ok(reply.json<{ message: string }>().message.length > 0);
+        if (reply.statusCode === 409) {
+          assert.match((JSON.parse(reply.body) as { message: string }).message, /\w/, reply.body);
+        }
       }
       const order = ['approve', 'decline', 'staffCancel', 'memberCancel'].filter((a) =>
         won.includes(a as Action),
