@@ -227,3 +227,20 @@ export async function countRows(
     .executeTakeFirstOrThrow();
   return Number(row.n);
 }
+
+/**
+ * A database that processes of their own can open too (a service a test starts and kills): a SQLite
+ * file in a folder of its own, or a PostgreSQL schema of its own; answers the settings that name it.
+ * Removed after the test.
+ */
+export async function sharedDatabaseEnv(t: TestContext): Promise<Record<string, string>> {
+  if (postgresUrl) {
+    const schema = `test_${process.pid}_${randomBytes(4).toString('hex')}`;
+    await adminQuery(`create schema ${schema}`);
+    t.after(() => adminQuery(`drop schema ${schema} cascade`));
+    return { DATABASE_URL: postgresUrl, DATABASE_SCHEMA: schema };
+  }
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-test-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  return { DATABASE_URL: `file:${path.join(dir, 'shared.sqlite')}` };
+}
