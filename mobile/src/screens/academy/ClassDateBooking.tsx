@@ -190,12 +190,13 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
 function useConfirmCancel(leaving: boolean, onConfirm: () => Promise<void>) {
   const { t } = useTranslation();
   return useModal({
-    type: 'alert',
+    type: 'confirm',
     title: leaving ? t('app.bookings.leaveConfirm.title') : t('app.bookings.cancelConfirm.title'),
     description: leaving
       ? t('app.bookings.leaveConfirm.description')
       : t('app.bookings.cancelConfirm.description'),
     confirmText: leaving ? t('app.bookings.leaveConfirm.confirm') : t('app.bookings.cancelConfirm.confirm'),
+    keepText: leaving ? t('app.bookings.leaveConfirm.keep') : t('app.bookings.cancelConfirm.keep'),
     onConfirm: () => void onConfirm(),
   });
 }
