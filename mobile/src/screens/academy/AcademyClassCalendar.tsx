@@ -1,6 +1,6 @@
 import type { AcademyClassDate } from '@sonvia/contract';
-import { Fragment, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import styled from 'styled-components/native';
 import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';
 import { textOf } from '../../app/guards';
@@ -62,30 +62,39 @@ export function AcademyClassCalendar({ classDates, openOn }: AcademyClassCalenda
       {listed.length > 0 ? (
         <Listed testID="class-dates" onLayout={onListedLayout}>
           {listed.map((classDate, index) => (
-            <Fragment key={`${index}-${String(classDate.id)}`}>
-              <Entry testID={`class-date-${classDate.id}`}>
-                <Portrait
-                  uri={classDate.teacher?.profileSmall}
-                  size={PORTRAIT_SIZE}
-                  testID={`class-date-portrait-${classDate.id}`}
-                />
-                <EntryText>
-                  <Text preset="body" weight="medium" color="primary">
-                    {textOf(classDate.teacher?.name)}
-                  </Text>
-                  <Times
-                    preset="heading"
-                    size="lg"
-                    leading="xl"
-                  >{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
-                </EntryText>
-              </Entry>
-              <ClassDateBooking classDate={classDate} />
-            </Fragment>
+            <DateBlock key={`${index}-${String(classDate.id)}`} classDate={classDate} />
           ))}
         </Listed>
       ) : null}
     </Section>
+  );
+}
+
+// One date of the class: its teacher and times, and its seats and booking, whose toasts stand clear
+// of all of it.
+function DateBlock({ classDate }: { classDate: AcademyClassDate }) {
+  const block = useRef<View>(null);
+  return (
+    <View ref={block} collapsable={false}>
+      <Entry testID={`class-date-${classDate.id}`}>
+        <Portrait
+          uri={classDate.teacher?.profileSmall}
+          size={PORTRAIT_SIZE}
+          testID={`class-date-portrait-${classDate.id}`}
+        />
+        <EntryText>
+          <Text preset="body" weight="medium" color="primary">
+            {textOf(classDate.teacher?.name)}
+          </Text>
+          <Times
+            preset="heading"
+            size="lg"
+            leading="xl"
+          >{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
+        </EntryText>
+      </Entry>
+      <ClassDateBooking classDate={classDate} clearOf={block} />
+    </View>
   );
 }
 
