@@ -51,8 +51,7 @@ export type MyClassBooking = z.infer<typeof myClassBookingSchema>;
 /** The event zone's opening hours, in which a rental lies: from 10:00 to 20:00. */
 export const EVENT_ZONE_OPENS = '10:00';
 export const EVENT_ZONE_CLOSES = '20:00';
-/** A whole day is billed as this many hours. */
-export const WHOLE_DAY_HOURS = 8;
+export { WHOLE_DAY_HOURS } from './rentalPrice';
 /** A rental runs from a base of four hours, then by the hour. */
 export const RENTAL_MIN_HOURS = 4;
 export const RENTAL_MAX_HOURS = 10;

@@ -7,12 +7,14 @@ import { Text } from '../components/Text';
 import type { StackNavigation } from './routes';
 
 // The way to the member's bookings from the screens where something is booked: a bordered row
-// with the title and an arrow.
+// with the title, a `detail` such as how many are upcoming, and an arrow.
 export function BookingsLink({
   style,
+  detail,
   testID = 'bookings-link',
 }: {
   style?: StyleProp<ViewStyle>;
+  detail?: string;
   testID?: string;
 }) {
   const { t } = useTranslation();
@@ -21,7 +23,7 @@ export function BookingsLink({
   return (
     <Row
       accessibilityRole="link"
-      accessibilityLabel={t('app.bookings.title')}
+      accessibilityLabel={detail ? `${t('app.bookings.title')}, ${detail}` : t('app.bookings.title')}
       onPress={() => navigation.navigate('bookings')}
       style={style}
       testID={testID}
@@ -29,7 +31,14 @@ export function BookingsLink({
       <Text preset="label" size="lg" color="black" importantForAccessibility="no">
         {t('app.bookings.title')}
       </Text>
-      <Icon name="chevron-forward" size={18} color={theme.colors.primary} />
+      <End>
+        {detail ? (
+          <Text preset="label" color="primary" importantForAccessibility="no" testID={`${testID}-detail`}>
+            {detail}
+          </Text>
+        ) : null}
+        <Icon name="chevron-forward" size={18} color={theme.colors.primary} />
+      </End>
     </Row>
   );
 }
@@ -43,4 +52,10 @@ const Row = styled.Pressable`
   border-width: 1px;
   border-radius: 12px;
   border-color: ${({ theme }) => theme.colors.gray};
+`;
+
+const End = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.xxxs}px;
 `;

@@ -4,7 +4,8 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { setAuthorization } from './api';
 import { useDisplayFont } from './displayFont';
 import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
-import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
+import type { ToastClearance } from '../components/Toast';
+import { bandOf, modalAtom, toastClearanceAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
 
 export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;
@@ -14,6 +15,21 @@ export function GlobalOverlays() {
   const [toast, setToast] = useAtom(toastMessageAtom);
   const modal = useAtomValue(modalAtom);
   const setModal = useSetAtom(modalAtom);
+  const clearance = useAtomValue(toastClearanceAtom);
+  const [bottomButton, setBottomButton] = useState<ToastClearance | null>(null);
+
+  // Where the bottom button of the screen in front stands while a toast shows.
+  useEffect(() => {
+    setBottomButton(null);
+    if (!toast || !clearance) return;
+    let active = true;
+    void bandOf(clearance.current).then((band) => {
+      if (active) setBottomButton(band);
+    });
+    return () => {
+      active = false;
+    };
+  }, [toast, clearance]);
 
   // Each new toast is cleared 3000 ms later, unless a newer one has taken its place by then.
   useEffect(() => {
@@ -36,7 +52,7 @@ export function GlobalOverlays() {
 
   return (
     <Suspense fallback={null}>
-      {toast && <Toast message={toast.text} />}
+      {toast && <Toast message={toast.text} clearOf={toast.clearOf ?? bottomButton} />}
       {modal && <Modal item={modal} onClose={() => setModal(null)} />}
     </Suspense>
   );

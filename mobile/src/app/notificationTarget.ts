@@ -1,4 +1,5 @@
 import type { AcademyClass, MyBookingsReply, Notice, NotificationTarget } from '@sonvia/contract';
+import { dayOfEntry } from '../components/monthGrid';
 import { noticeParams } from './noticeParams';
 import { readOnce } from './query';
 import type { RootStackParamList, StackNavigation } from './routes';
@@ -10,7 +11,7 @@ import type { RootStackParamList, StackNavigation } from './routes';
 /** A route with its parameters, as `navigation.navigate` takes it. */
 export type TargetRoute =
   | { name: 'notice'; params: RootStackParamList['notice'] }
-  | { name: 'academyClass'; params: AcademyClass }
+  | { name: 'academyClass'; params: RootStackParamList['academyClass'] }
   | { name: 'noticeList' | 'academy' | 'eventZone' | 'notification'; params?: undefined };
 
 /** The lists a target's record is read from. */
@@ -40,15 +41,35 @@ async function find<T extends { id: unknown }>(list: () => Promise<T[]>, id: num
   }
 }
 
-async function classRoute(lookups: TargetLookups, classId: unknown): Promise<TargetRoute> {
+/**
+ * A class opened on one of its dates: the class's record with the day of that date (as the class's
+ * calendar reads it), or `day` when the record no longer lists the date.
+ */
+export function classOnDate(
+  academyClass: AcademyClass,
+  classDateId: unknown,
+  day?: string | null,
+): RootStackParamList['academyClass'] {
+  const dates = Array.isArray(academyClass.classDates) ? academyClass.classDates : [];
+  const date = dates.find((d) => isRecord(d) && d.id === classDateId);
+  const openOn = (date ? dayOfEntry(date.date) : null) ?? day ?? null;
+  return openOn ? { ...academyClass, openOn } : academyClass;
+}
+
+async function classRoute(
+  lookups: TargetLookups,
+  classId: unknown,
+  classDateId: unknown,
+  day?: string,
+): Promise<TargetRoute> {
   const found = typeof classId === 'number' ? await find(lookups.classes, classId) : undefined;
-  return found ? { name: 'academyClass', params: found } : { name: 'academy' };
+  return found ? { name: 'academyClass', params: classOnDate(found, classDateId, day) } : { name: 'academy' };
 }
 
 /**
  * The route a message's target opens; null for a message about nothing (or about something this
- * app does not know). A notice opens its detail, a class date its class, a booking its class (a
- * seat) or the event zone (a rental).
+ * app does not know). A notice opens its detail, a class date its class on that date's day, a
+ * booking its class on the booked day (a seat) or the event zone (a rental).
  */
 export async function routeForTarget(
   target: NotificationTarget | null | undefined,
@@ -61,11 +82,11 @@ export async function routeForTarget(
       return found ? { name: 'notice', params: noticeParams(found) } : { name: 'noticeList' };
     }
     case 'classDate':
-      return classRoute(lookups, target.classId);
+      return classRoute(lookups, target.classId, target.classDateId);
     case 'booking': {
       const booking = await find(lookups.bookings, target.bookingId);
       if (booking?.kind === 'eventZone') return { name: 'eventZone' };
-      return classRoute(lookups, booking?.classId);
+      return classRoute(lookups, booking?.classId, booking?.classDateId, booking?.date);
     }
     default:
       return null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Pressable, Text } from 'react-native';
-import { modalAtom, RESET, tokenAtom, UNSETTLED, useModal } from './state';
+import { modalAtom, RESET, toastMessageAtom, tokenAtom, UNSETTLED, useModal, useToast } from './state';
 import { TOKEN_STORAGE_KEY } from './tokenStorage';
 
 const entries = (globalThis as unknown as { __secureEntries: Map<string, string> }).__secureEntries;
@@ -85,5 +85,36 @@ describe('useModal', () => {
       </Provider>,
     );
     expect(store.get(modalAtom)).toBe(opened);
+  });
+});
+
+describe('useToast', () => {
+  it('opens the toast at once and then keeps it clear of the control that caused it', async () => {
+    const store = createStore();
+    let open: ReturnType<typeof useToast>['openToast'] = () => undefined;
+    function Probe() {
+      open = useToast().openToast;
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    let answer: (x: number, y: number, width: number, height: number) => void = () => undefined;
+    const button = { measureInWindow: (callback: typeof answer) => (answer = callback) };
+    act(() => open('Your seat is booked.', button));
+    expect(store.get(toastMessageAtom)).toMatchObject({ text: 'Your seat is booked.' });
+    expect(store.get(toastMessageAtom)?.clearOf).toBeUndefined();
+    await act(async () => answer(16, 600, 343, 48));
+    expect(store.get(toastMessageAtom)?.clearOf).toEqual({ top: 600, bottom: 648 });
+
+    // A newer toast is not given the place of an older one's control.
+    act(() => open('Second', button));
+    const first = answer;
+    act(() => open('Third'));
+    await act(async () => first(0, 100, 10, 10));
+    expect(store.get(toastMessageAtom)).toMatchObject({ text: 'Third' });
+    expect(store.get(toastMessageAtom)?.clearOf).toBeUndefined();
   });
 });

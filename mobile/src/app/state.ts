@@ -1,6 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { atom, useSetAtom, type SetStateAction } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { ModalRequest } from '../components/Modal';
+import type { ToastClearance } from '../components/Toast';
 import { loadToken, removeStoredValue, writeStoredValue } from './tokenStorage';
 
 // ----- access token -----
@@ -43,19 +45,58 @@ tokenAtom.debugLabel = 'tokenAtom';
 // ----- toast -----
 
 // Each opened toast is its own record, so the same text opened twice in a row still shows for
-// its full time.
-export type ToastMessage = { text: string; id: number };
+// its full time. It stands clear of the control that caused it (`clearOf`, where in the window the
+// control was when the toast opened).
+export type ToastMessage = { text: string; id: number; clearOf?: ToastClearance | null };
 export const toastMessageAtom = atom<ToastMessage | null>(null);
 toastMessageAtom.debugLabel = 'toastMessageAtom';
+
+/** A control a toast stands clear of: anything drawn that can say where it is in the window. */
+export type ToastObstacle = {
+  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+} | null;
+
+/** Where in the window a control stands; null when it cannot say. */
+export function bandOf(control: ToastObstacle): Promise<ToastClearance | null> {
+  return new Promise((resolve) => {
+    if (!control?.measureInWindow) return resolve(null);
+    control.measureInWindow((_x, y, _width, height) =>
+      resolve(
+        Number.isFinite(y) && Number.isFinite(height) && height > 0 ? { top: y, bottom: y + height } : null,
+      ),
+    );
+  });
+}
+
+// The bottom button of the screen in front, which a toast stands clear of as well.
+export const toastClearanceAtom = atom<{ current: ToastObstacle } | null>(null);
+toastClearanceAtom.debugLabel = 'toastClearanceAtom';
+
+/** Keeps the toasts clear of this control (a screen's bottom button) while its screen is in front. */
+export function useToastClearance(control: RefObject<ToastObstacle>) {
+  const setClearance = useSetAtom(toastClearanceAtom);
+  useFocusEffect(
+    useCallback(() => {
+      setClearance(control);
+      return () => setClearance((current) => (current === control ? null : current));
+    }, [control, setClearance]),
+  );
+}
 
 let toastCounter = 0;
 
 export function useToast() {
   const setToast = useSetAtom(toastMessageAtom);
   const openToast = useCallback(
-    (text: string) => {
+    /** `from`: the control that caused it, which the toast stands clear of. */
+    (text: string, from?: ToastObstacle) => {
       toastCounter += 1;
-      setToast({ text, id: toastCounter });
+      const id = toastCounter;
+      setToast({ text, id });
+      if (from)
+        void bandOf(from).then((clearOf) =>
+          setToast((current) => (current?.id === id && clearOf ? { ...current, clearOf } : current)),
+        );
     },
     [setToast],
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -58,6 +58,13 @@ export type ContainerProps = {
   firstDepthPage?: FirstDepthPageHeader;
   testID?: string;
 };
+
+// Scrolls the screen's scroll area so that a point of its content (from the content's top) stands
+// near the top of the area; nothing on a screen that does not scroll.
+const ScrollToContext = createContext<(y: number) => void>(() => undefined);
+
+/** Brings a point of a scrolling screen's content into view, below its header. */
+export const useScrollTo = () => useContext(ScrollToContext);
 
 // The frame of every stack screen: status bar, top inset, the screen's own header and, for
 // scrolling screens, keyboard avoidance.
@@ -119,6 +126,16 @@ export function Container({
     });
   }, [keyboardHeight]);
 
+  // A header laid over the content covers its top: what is brought into view stands below it.
+  const overlaid = firstDepthPage?.headerAbsolute ?? subPage?.headerAbsolute ?? false;
+  const scrollTo = useCallback(
+    (y: number) => {
+      const below = overlaid ? headerFoot.current || insets.top + 56 : 0;
+      scrollRef.current?.scrollTo({ y: Math.max(0, y - below - theme.spacing.md), animated: true });
+    },
+    [overlaid, insets.top, theme.spacing.md],
+  );
+
   const header = firstDepthPage ? (
     <FirstDepthHeader
       header={firstDepthPage}
@@ -151,7 +168,7 @@ export function Container({
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
-          {children}
+          <ScrollToContext.Provider value={scrollTo}>{children}</ScrollToContext.Provider>
           {keyboardHeight > 0 && (
             <KeyboardSpacer
               testID="keyboard-spacer"

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DatePicker } from './DatePicker';
 import { fakeScrollViews, renderInKit, turnTo } from '../test/kit';
+import { renderWithProviders } from '../test/render';
 
 const MAX = new Date(2012, 4, 15); // 15 May 2012
 
@@ -28,20 +29,36 @@ function choose(year: number, month: number, day: number) {
 }
 
 describe('DatePicker', () => {
+  it.each([
+    ['ko', '2012년', '5월', '15일'],
+    ['en', '2012', 'May', '15'],
+    ['ja', '2012年', '5月', '15日'],
+    ['zh', '2012年', '5月', '15日'],
+  ])('writes its rows in the app language (%s)', async (language, year, month, day) => {
+    await renderWithProviders(<DatePicker maxDate={MAX} testID="d" />, {
+      language,
+      route: 'signupInfoInput',
+    });
+    turnTo('d-2', 4);
+    expect(rowsOf(1)[0]).toBe(year);
+    expect(rowsOf(2).at(-1)).toBe(month);
+    expect(rowsOf(3).at(-1)).toBe(day);
+  });
+
   it('starts on 1 January of the latest year and reports it once', () => {
     const reported = open();
     expect(reported.mock.calls).toEqual([['2012-01-01']]);
     const years = rowsOf(1);
     expect(years).toHaveLength(100);
-    expect([years[0], years[1], years[99]]).toEqual(['2012년', '2011년', '1913년']);
+    expect([years[0], years[1], years[99]]).toEqual(['2012', '2011', '1913']);
   });
 
   it('offers the months and days up to the latest date in its year, and all of them before', () => {
     open();
-    expect(rowsOf(2)).toEqual(['1월', '2월', '3월', '4월', '5월']);
+    expect(rowsOf(2)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May']);
     turnTo('d-2', 4);
     expect(rowsOf(3)).toHaveLength(15);
-    expect(rowsOf(3).at(-1)).toBe('15일');
+    expect(rowsOf(3).at(-1)).toBe('15');
 
     turnTo('d-1', 1);
     expect(rowsOf(2)).toHaveLength(12);
@@ -99,8 +116,8 @@ describe('DatePicker', () => {
     choose(2010, 6, 6);
     act(() => setMax(new Date(2013, 0, 2)));
     expect(reported).toHaveBeenLastCalledWith('2013-01-01');
-    expect(rowsOf(1)[0]).toBe('2013년');
-    expect(rowsOf(2)).toEqual(['1월']);
-    expect(rowsOf(3)).toEqual(['1일', '2일']);
+    expect(rowsOf(1)[0]).toBe('2013');
+    expect(rowsOf(2)).toEqual(['Jan']);
+    expect(rowsOf(3)).toEqual(['1', '2']);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Picker, type PickerItem, type PickerValue } from './Picker';
 
 export type DatePickerProps = {
@@ -12,15 +13,26 @@ export type DatePickerProps = {
 // The year column offers this many years, the latest first.
 const YEAR_COUNT = 100;
 
-// The unit words are the same in every language.
-const rows = (last: number, unit: string): PickerItem[] =>
-  Array.from({ length: last }, (_, index) => ({ value: index + 1, label: `${index + 1}${unit}` }));
+// The rows 1 to `last`, each labelled in the app's language.
+const rows = (last: number, label: (value: number) => string): PickerItem[] =>
+  Array.from({ length: last }, (_, index) => ({ value: index + 1, label: label(index + 1) }));
+
+// A month's short name in a language ("Mar"), for a catalogue that names the months.
+function monthName(language: string, month: number): string {
+  try {
+    return new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(
+      new Date(Date.UTC(2000, month - 1, 1)),
+    );
+  } catch {
+    return String(month);
+  }
+}
 
 export const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
 
-// A year, month and day wheel that reports the chosen date. Its first position is 1 January of the
+// A year, month and day wheel that reports the chosen date, its rows in the app's language. Its first position is 1 January of the
 // year of `maxDate`; a new `maxDate` (another calendar day) starts it there again.
 export function DatePicker({ maxDate, onDateChanged, testID = 'date-picker' }: DatePickerProps) {
   const [firstShown] = useState(() => new Date());
@@ -49,6 +61,8 @@ type DateWheelProps = {
 };
 
 function DateWheel({ maxYear, maxMonth, maxDay, onDateChanged, testID }: DateWheelProps) {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   const [year, setYear] = useState(maxYear);
   const [month, setMonth] = useState(1);
   const [day, setDay] = useState(1);
@@ -59,16 +73,19 @@ function DateWheel({ maxYear, maxMonth, maxDay, onDateChanged, testID }: DateWhe
     () =>
       Array.from({ length: YEAR_COUNT }, (_, index) => ({
         value: maxYear - index,
-        label: `${maxYear - index}년`,
+        label: t('app.datePicker.year', { value: maxYear - index }),
       })),
-    [maxYear],
+    [maxYear, t],
   );
   const lastMonth = year === maxYear ? maxMonth : 12;
-  const months = useMemo(() => rows(lastMonth, '월'), [lastMonth]);
+  const months = useMemo(
+    () => rows(lastMonth, (value) => t('app.datePicker.month', { value, name: monthName(language, value) })),
+    [lastMonth, t, language],
+  );
   // A month or day beyond the rows now shown stands for the last row: the wheel moves there too.
   const shownMonth = Math.min(month, lastMonth);
   const lastDay = year === maxYear && shownMonth === maxMonth ? maxDay : daysInMonth(year, shownMonth);
-  const days = useMemo(() => rows(lastDay, '일'), [lastDay]);
+  const days = useMemo(() => rows(lastDay, (value) => t('app.datePicker.day', { value })), [lastDay, t]);
   const shownDay = Math.min(day, lastDay);
   const date = `${pad(year, 4)}-${pad(shownMonth, 2)}-${pad(shownDay, 2)}`;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { modalAtom, toastMessageAtom } from '../app/state';
 import { LANGUAGES, loadCatalogue } from '../locales/i18n';
 import { renderWithProviders } from '../test/render';
@@ -8,6 +8,7 @@ import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { Container } from './Container';
 import { type ModalRequest } from './Modal';
+import { theme } from './theme';
 import { renderInKit } from '../test/kit';
 
 function open(request: ModalRequest) {
@@ -103,6 +104,42 @@ describe('Modal', () => {
     const order = JSON.stringify(root);
     expect(order.indexOf('"testID":"toast"')).toBeGreaterThan(-1);
     expect(order.indexOf('"testID":"modal-backdrop"')).toBeGreaterThan(order.indexOf('"testID":"toast"'));
+  });
+});
+
+describe('Modal confirm', () => {
+  const question = (onConfirm = jest.fn()): ModalRequest => ({
+    type: 'confirm',
+    title: 'Cancel this rental?',
+    description: "This can't be undone.",
+    confirmText: 'Cancel rental',
+    keepText: 'Keep rental',
+    onConfirm,
+  });
+
+  it.each([
+    ['its keep button', () => fireEvent.press(screen.getByTestId('modal-keep'))],
+    ['the dim area', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['its title', () => fireEvent.press(screen.getByText('Cancel this rental?'))],
+  ])('keeps everything as it was on a tap on %s', (_case, tap) => {
+    const onConfirm = jest.fn();
+    const store = open(question(onConfirm));
+    tap();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(store.get(modalAtom)).toBeNull();
+  });
+
+  it('offers both choices, the one that acts in the error colour, and acts only on that one', () => {
+    const onConfirm = jest.fn();
+    open(question(onConfirm));
+    const keep = screen.getByTestId('modal-keep');
+    const act = screen.getByTestId('modal-confirm');
+    expect(keep).toHaveTextContent('Keep rental');
+    expect(act).toHaveTextContent('Cancel rental');
+    expect(StyleSheet.flatten(act.props.style).backgroundColor).toBe(theme.colors.error);
+    expect(StyleSheet.flatten(keep.props.style).backgroundColor).not.toBe(theme.colors.error);
+    fireEvent.press(act);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,17 +1,25 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from './Button';
 import { Text } from './Text';
 import { AlertIcon } from './icons/AlertIcon';
 
-/** What a screen asks the modal to show: a bottom sheet ("bottom") or a centred alert ("alert"). */
+/**
+ * What a screen asks the modal to show: a bottom sheet ("bottom"), a centred alert with one button
+ * ("alert"), or a centred question before something that cannot be undone ("confirm"): two buttons,
+ * `keepText` that closes it and leaves everything as it was, and `confirmText` in the error colour
+ * that calls `onConfirm`.
+ */
 export type ModalRequest = {
-  type: 'bottom' | 'alert' | (string & {});
+  type: 'bottom' | 'alert' | 'confirm' | (string & {});
   title?: string;
   contents?: ReactNode;
   description?: string;
   confirmText?: string;
+  /** "confirm": the label of the button that keeps things as they are. */
+  keepText?: string;
   onConfirm?: () => void;
 };
 
@@ -33,6 +41,16 @@ export function Modal({ item, onClose: close }: ModalProps) {
   };
 
   const closeLabel = item.title ? t('a11y.closeNamed', { title: item.title }) : t('a11y.close');
+
+  // In a browser, Escape closes it as the dim area does (the phones' back key is the stack's).
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [close]);
 
   // The dim area is a control of its own beside the panel, not around it, so the controls in the
   // panel are not nested in another control. The panel takes the taps that none of its controls
@@ -79,6 +97,28 @@ export function Modal({ item, onClose: close }: ModalProps) {
           >
             {item.confirmText ?? ''}
           </Button>
+        </Card>
+      )}
+      {item.type === 'confirm' && (
+        <Card
+          testID="modal-confirm-card"
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+          accessibilityLabel={closeLabel}
+          onPress={close}
+        >
+          <AlertIcon />
+          {!!item.title && <AlertTitle>{item.title}</AlertTitle>}
+          {!!item.description && <AlertDescription>{item.description}</AlertDescription>}
+          <Choices>
+            <Choice activeColor="floorInactive" textColor="black" onPress={close} testID="modal-keep">
+              {item.keepText ?? ''}
+            </Choice>
+            <Choice activeColor="error" onPress={item.onConfirm ?? close} testID="modal-confirm">
+              {item.confirmText ?? ''}
+            </Choice>
+          </Choices>
         </Card>
       )}
     </Layer>
@@ -130,6 +170,18 @@ const Card = styled.Pressable`
   border-radius: 20px;
   align-items: center;
   background-color: ${({ theme }) => theme.colors.white};
+`;
+
+const Choices = styled.View`
+  flex-direction: row;
+  align-self: stretch;
+  gap: ${({ theme }) => theme.spacing.xs}px;
+  margin-top: ${({ theme }) => theme.spacing.xxxl}px;
+`;
+
+const Choice = styled(Button)`
+  flex: 1;
+  padding: 0 ${({ theme }) => theme.spacing.xs}px;
 `;
 
 const AlertTitle = styled(Text).attrs({ preset: 'heading', color: 'black' })`

@@ -18,6 +18,8 @@ export type MonthCalendarProps = {
   isSelectableDay?: (year: number, month: number, day: number) => boolean;
   /** What a marked day is read out as, in place of a scheduled day's label. */
   markedDayLabel?: (year: number, month: number, day: number) => string;
+  /** "YYYY-MM-DD": the calendar opens on its month with this day selected (reporting nothing). */
+  initialDay?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -32,21 +34,32 @@ const thisMonth = (): YearMonth => {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const partsOf = (day: string | null | undefined) => {
+  const match = day ? DAY.exec(day) : null;
+  return match ? { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) } : null;
+};
+
 // A month calendar: the month bar, the weekday letters and the weeks of the shown month, with the
 // marked days in the brand colour and the selected day on its highlighted week. It opens on the
-// current month; moving to another month clears the selection and reports nothing.
+// current month, or on the month of `initialDay` with that day selected; moving to another month
+// clears the selection and reports nothing.
 export function MonthCalendar({
   isScheduledDay,
   onDaySelected,
   isSelectableDay,
   markedDayLabel,
+  initialDay,
   style,
   testID,
 }: MonthCalendarProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [shown, setShown] = useState(thisMonth);
-  const [selected, setSelected] = useState<number | null>(null);
+  const [opening] = useState(() => partsOf(initialDay));
+  const [shown, setShown] = useState<YearMonth>(() =>
+    opening ? { year: opening.year, month: opening.month } : thisMonth(),
+  );
+  const [selected, setSelected] = useState<number | null>(opening?.day ?? null);
   const grid = useMemo(() => monthGrid(shown), [shown]);
 
   const show = (month: YearMonth) => {

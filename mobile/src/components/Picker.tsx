@@ -41,6 +41,8 @@ export type PickerProps = {
   onDepth1ValueChanged?: (value: PickerValue) => void;
   onDepth2ValueChanged?: (value: PickerValue) => void;
   onDepth3ValueChanged?: (value: PickerValue) => void;
+  /** The row of column 1 that the wheel opens on, by its value; the first row when none has it. */
+  initialValue?: PickerValue;
   /** Each column gets `<testID>-<n>`, each row `<testID>-<n>-row-<index>`. */
   testID?: string;
 };
@@ -68,12 +70,14 @@ export function Picker({
   onDepth1ValueChanged,
   onDepth2ValueChanged,
   onDepth3ValueChanged,
+  initialValue,
   testID = 'picker',
 }: PickerProps) {
+  const opening = initialValue === undefined ? -1 : items.findIndex((item) => item.value === initialValue);
   const columns = [
-    { items, onValueChanged: onDepth1ValueChanged },
-    { items: depth2Items, onValueChanged: onDepth2ValueChanged },
-    { items: depth3Items, onValueChanged: onDepth3ValueChanged },
+    { items, onValueChanged: onDepth1ValueChanged, initialIndex: Math.max(0, opening) },
+    { items: depth2Items, onValueChanged: onDepth2ValueChanged, initialIndex: 0 },
+    { items: depth3Items, onValueChanged: onDepth3ValueChanged, initialIndex: 0 },
   ].slice(0, depth);
 
   // One pulse when the wheel first shows.
@@ -89,6 +93,7 @@ export function Picker({
           key={index}
           items={column.items}
           onValueChanged={column.onValueChanged}
+          initialIndex={column.initialIndex}
           testID={`${testID}-${index + 1}`}
         />
       ))}
@@ -100,15 +105,17 @@ export function Picker({
 type ColumnProps = {
   items: readonly PickerItem[];
   onValueChanged?: (value: PickerValue) => void;
+  /** The row it opens on. */
+  initialIndex: number;
   testID: string;
 };
 
 type Drag = { startY: number; startTop: number; moved: boolean; stop: () => void };
 
-function PickerColumn({ items, onValueChanged, testID }: ColumnProps) {
-  const [chosen, setChosen] = useState(0);
+function PickerColumn({ items, onValueChanged, initialIndex, testID }: ColumnProps) {
+  const [chosen, setChosen] = useState(initialIndex);
   const scrollRef = useRef<ScrollView>(null);
-  const offset = useRef(0);
+  const offset = useRef(initialIndex * ROW_HEIGHT);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const drag = useRef<Drag | null>(null);
   // Set by a mouse drag, so that the click that ends it does not count as a tap on a row.
@@ -140,6 +147,12 @@ function PickerColumn({ items, onValueChanged, testID }: ColumnProps) {
     const item = latest.current.items[chosen];
     if (item) latest.current.onValueChanged?.(item.value);
   }, [chosen]);
+
+  // A column opened on a row further down shows it in the band at once.
+  const [opensOn] = useState(initialIndex);
+  useEffect(() => {
+    if (opensOn > 0) scrollRef.current?.scrollTo({ y: opensOn * ROW_HEIGHT, animated: false });
+  }, [opensOn]);
 
   // A list that became shorter than the chosen row: the last row is chosen and shown instead.
   useEffect(() => {

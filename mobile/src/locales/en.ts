@@ -289,11 +289,13 @@ const en: Catalogue = {
         title: 'Cancel this booking?',
         description: 'Your seat will go to the next person on the waiting list.',
         confirm: 'Cancel booking',
+        keep: 'Keep booking',
       },
       leaveConfirm: {
         title: 'Leave the waiting list?',
         description: 'You will lose your place on the list.',
         confirm: 'Leave',
+        keep: 'Stay on the list',
       },
       rental: {
         title: 'STAR ZELVA rental',
@@ -320,9 +322,12 @@ const en: Catalogue = {
           title: 'Cancel this rental?',
           description: "This can't be undone.",
           confirm: 'Cancel rental',
+          keep: 'Keep rental',
         },
         cancelledToast: 'Your rental is cancelled.',
       },
+      upcomingCount: '{{ count }} upcoming',
+      upcomingNone: 'None upcoming',
     },
     failure: {
       title: "This couldn't be loaded",
@@ -373,10 +378,16 @@ const en: Catalogue = {
         noPurpose: 'Tell us what the rental is for.',
         purpose: 'Keep the purpose within 500 characters.',
       },
+      priceCapped: 'Never more than the whole day (8 hours at most).',
     },
     inbox: {
       empty: 'No messages yet.\nWhat the store sends you will show up here.',
       channel: 'News from Sonvia VESKA',
+    },
+    datePicker: {
+      year: '{{ value }}',
+      month: '{{ name }}',
+      day: '{{ value }}',
     },
   },
 };

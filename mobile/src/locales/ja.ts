@@ -289,11 +289,13 @@ const ja: Catalogue = {
         title: '予約をキャンセルしますか？',
         description: '空いた席はキャンセル待ちの方に回ります。',
         confirm: 'キャンセルする',
+        keep: '予約はそのまま',
       },
       leaveConfirm: {
         title: 'キャンセル待ちを取り消しますか？',
         description: '現在の順番は失われます。',
         confirm: '取り消す',
+        keep: 'キャンセル待ちを続ける',
       },
       rental: {
         title: 'STAR ZELVA レンタル',
@@ -320,9 +322,12 @@ const ja: Catalogue = {
           title: 'このレンタルをキャンセルしますか？',
           description: 'キャンセル後は元に戻せません。',
           confirm: 'キャンセルする',
+          keep: 'レンタルはそのまま',
         },
         cancelledToast: 'レンタルをキャンセルしました。',
       },
+      upcomingCount: '今後の予約 {{ count }}件',
+      upcomingNone: '今後の予約なし',
     },
     failure: {
       title: '読み込めませんでした',
@@ -373,10 +378,16 @@ const ja: Catalogue = {
         noPurpose: '利用目的を入力してください。',
         purpose: '利用目的は500文字以内で入力してください。',
       },
+      priceCapped: '終日料金を超えることはありません（最大8時間分）。',
     },
     inbox: {
       empty: 'まだ届いたお知らせはありません。\n店舗からのお知らせがここに表示されます。',
       channel: 'Sonvia VESKAからのお知らせ',
+    },
+    datePicker: {
+      year: '{{ value }}年',
+      month: '{{ value }}月',
+      day: '{{ value }}日',
     },
   },
 };

@@ -286,11 +286,13 @@ const ko = {
         title: '예약을 취소할까요?',
         description: '취소한 자리는 대기 중인 다음 분께 넘어가요.',
         confirm: '예약 취소',
+        keep: '예약 유지',
       },
       leaveConfirm: {
         title: '대기를 취소할까요?',
         description: '지금의 대기 순번은 사라져요.',
         confirm: '대기 취소',
+        keep: '대기 유지',
       },
       rental: {
         title: 'STAR ZELVA 대관',
@@ -317,9 +319,12 @@ const ko = {
           title: '대관을 취소할까요?',
           description: '취소한 뒤에는 되돌릴 수 없어요.',
           confirm: '대관 취소',
+          keep: '대관 유지',
         },
         cancelledToast: '대관이 취소되었어요.',
       },
+      upcomingCount: '예정 {{ count }}건',
+      upcomingNone: '예정된 예약 없음',
     },
     failure: {
       title: '내용을 불러오지 못했어요',
@@ -370,10 +375,16 @@ const ko = {
         noPurpose: '이용 목적을 입력하세요.',
         purpose: '이용 목적은 500자 이내로 입력하세요.',
       },
+      priceCapped: '종일 요금을 넘지 않아요. (최대 8시간분)',
     },
     inbox: {
       empty: '아직 받은 알림이 없어요.\n매장에서 보내는 소식이 여기에 표시돼요.',
       channel: '손비아 베스카 소식',
+    },
+    datePicker: {
+      year: '{{ value }}년',
+      month: '{{ value }}월',
+      day: '{{ value }}일',
     },
   },
 };

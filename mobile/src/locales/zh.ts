@@ -285,11 +285,13 @@ const zh: Catalogue = {
         title: '要取消预约吗？',
         description: '空出的名额将转给候补名单中的下一位。',
         confirm: '取消预约',
+        keep: '保留预约',
       },
       leaveConfirm: {
         title: '要退出候补名单吗？',
         description: '您将失去当前的候补位置。',
         confirm: '退出',
+        keep: '继续排队',
       },
       rental: {
         title: 'STAR ZELVA 租赁',
@@ -316,9 +318,12 @@ const zh: Catalogue = {
           title: '要取消此租赁吗？',
           description: '取消后无法恢复。',
           confirm: '取消租赁',
+          keep: '保留租赁',
         },
         cancelledToast: '租赁已取消。',
       },
+      upcomingCount: '{{ count }} 个即将进行',
+      upcomingNone: '暂无即将进行的预约',
     },
     failure: {
       title: '内容加载失败',
@@ -369,10 +374,16 @@ const zh: Catalogue = {
         noPurpose: '请输入使用目的。',
         purpose: '使用目的请控制在500字以内。',
       },
+      priceCapped: '费用不超过全天价格（最多按8小时计）。',
     },
     inbox: {
       empty: '还没有收到消息。\n门店发送给您的消息会显示在这里。',
       channel: 'Sonvia VESKA 消息',
+    },
+    datePicker: {
+      year: '{{ value }}年',
+      month: '{{ value }}月',
+      day: '{{ value }}日',
     },
   },
 };

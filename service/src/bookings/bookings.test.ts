@@ -445,7 +445,7 @@ describe('POST /bookings/eventZone', () => {
     return f;
   }
 
-  it('records a request priced by the hourly rate, a whole day as eight hours', async (t) => {
+  it('records a request priced by the hourly rate, never above a whole day of eight hours', async (t) => {
     const { app, members } = await withZone(t);
     const cases: [object, Partial<Rental>][] = [
       [good, { startTime: '10:00', hours: 4, wholeDay: false, price: 120_000 }],
@@ -455,7 +455,15 @@ describe('POST /bookings/eventZone', () => {
       ],
       [
         { ...good, startTime: '10:00', hours: 10, date: '2026-05-30' },
-        { hours: 10, price: 300_000 },
+        { hours: 10, price: 240_000 },
+      ],
+      [
+        { ...good, startTime: '11:00', hours: 9, date: '2026-05-29' },
+        { hours: 9, price: 240_000 },
+      ],
+      [
+        { ...good, startTime: '10:00', hours: 8, date: '2026-05-28' },
+        { hours: 8, price: 240_000 },
       ],
       [
         { date: '2026-04-01', wholeDay: true, people: 50, purpose: 'x'.repeat(500) },

@@ -6,8 +6,8 @@ import {
   type Rental,
   type RentalRequestBody,
   type RentalStatus,
-  WHOLE_DAY_HOURS,
 } from '@sonvia/contract';
+import { rentalPrice } from '@sonvia/contract/rentalPrice';
 import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import type { Database } from '../db/types';
@@ -71,8 +71,8 @@ const toRental = (row: RentalRow): Rental => ({
 });
 
 /**
- * Records a member's request to rent the event zone, priced by its hourly rate (a whole day is
- * billed as eight hours). Refused with 400: a day that is not from tomorrow up to 90 days ahead,
+ * Records a member's request to rent the event zone, priced by its hourly rate and never above the
+ * whole day's (`rentalPrice`). Refused with 400: a day that is not from tomorrow up to 90 days ahead,
  * hours outside the opening hours; 404 while there is no event zone.
  */
 export async function requestRental(
@@ -103,7 +103,7 @@ export async function requestRental(
   if (member?.birthday && !isOfAge(member.birthday, body.date)) throw new HttpError(403, 'rentalAge');
   const zone = await db.selectFrom('event_zones').select('price').orderBy('id').limit(1).executeTakeFirst();
   if (!zone) throw new HttpError(404, 'notFound');
-  const price = Number(zone.price) * (wholeDay ? WHOLE_DAY_HOURS : hours);
+  const price = rentalPrice(Number(zone.price), hours, wholeDay);
   const row = await db.transaction().execute(async (trx) => {
     await lockMember(trx, memberId);
     return trx

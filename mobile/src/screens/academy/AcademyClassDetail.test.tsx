@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { ScrollView } from 'react-native';
 import type { AcademyClass, AcademyClassDate } from '@sonvia/contract';
 import { theme } from '../../components/theme';
 import { mockApi, never } from '../../test/mockApi';
@@ -124,6 +125,27 @@ describe('AcademyClassDetail', () => {
     expect(screen.getByTestId('class-date-portrait-1-image').props.source).toEqual({
       uri: 'https://cdn.test/Garam.png',
     });
+  });
+
+  it('opened on a booked day, shows its month with that day chosen and brings its dates into view', async () => {
+    await open({ ...record(), openOn: '2026-04-02' });
+    expect(month()).toBe('2026.04');
+    expect(screen.getByTestId('calendar-day-2')).toBeSelected();
+    expect(highlighted()).toEqual(['calendar-week-0']);
+    expect(listed()).toEqual(['Narae | 19:00 ~ 21:00']);
+
+    const scrollTo = jest.fn();
+    screen.UNSAFE_getByType(ScrollView).instance.scrollTo = scrollTo;
+    const at = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 360, height: 100 } } });
+    fireEvent(screen.getByTestId('class-calendar'), 'layout', at(900));
+    fireEvent(screen.getByTestId('class-dates'), 'layout', at(420));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    const { y } = scrollTo.mock.calls[0][0];
+    // The dates stand below the header laid over the top, not under it nor far below.
+    expect(y).toBeLessThan(1320);
+    expect(y).toBeGreaterThan(1320 - 200);
+    fireEvent(screen.getByTestId('class-dates'), 'layout', at(430));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('lists the dates of a tapped day in their order, and hides the list for a day without any', async () => {

@@ -42,7 +42,10 @@ export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
         maxPeople={numberOf(params.maxPeople)}
       />
       <AcademyClassIntroduce description={textOf(params.description)} price={numberOf(params.price)} />
-      <AcademyClassCalendar classDates={classDates} />
+      <AcademyClassCalendar
+        classDates={classDates}
+        openOn={typeof params.openOn === 'string' ? params.openOn : null}
+      />
       <BookingsLink style={{ marginHorizontal: 16, marginBottom: 48 }} />
     </Container>
   );

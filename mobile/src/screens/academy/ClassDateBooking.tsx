@@ -1,5 +1,6 @@
 import type { AcademyClassDate, MyBookingsReply, MyClassBooking } from '@sonvia/contract';
-import { useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { serviceMessage } from '../../app/query';
@@ -13,7 +14,11 @@ import { useMyBookings } from '../bookings/api/useMyBookings';
 import { useAcademyClasses } from './api/useAcademyClasses';
 import { classStartsAt } from './classStart';
 
-export type ClassDateBookingProps = { classDate: AcademyClassDate };
+export type ClassDateBookingProps = {
+  classDate: AcademyClassDate;
+  /** What its toasts stand clear of: the date's whole entry (teacher, times, booking) when given. */
+  clearOf?: RefObject<View | null>;
+};
 
 const count = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
@@ -48,7 +53,7 @@ function bookingOf(bookings: MyBookingsReply | undefined, classDateId: number): 
 // Under one class date of the chosen day: its seats left and what the member can do there: book,
 // join the waiting list of a full date, or cancel what they hold. A date that has started offers
 // nothing. A refusal shows the service's reason under the button.
-export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
+export function ClassDateBooking({ classDate: opened, clearOf }: ClassDateBookingProps) {
   const { t } = useTranslation();
   const { openToast } = useToast();
   const refresh = useRefreshBookings();
@@ -62,6 +67,7 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
   const cancel = useCancelBooking(booking?.id ?? 0);
   const [refusal, setRefusal] = useState<string | null>(null);
   const testID = `class-booking-${classDate.id}`;
+  const actionArea = useRef<View>(null);
 
   const leaving = booking?.status === 'waiting';
   const confirm = useConfirmCancel(leaving, () => onCancel());
@@ -78,6 +84,7 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
         made?.status === 'waiting' && made.position !== undefined
           ? t('app.bookings.waitingToast', { position: made.position })
           : t('app.bookings.bookedToast'),
+        (clearOf ?? actionArea).current,
       );
     } catch (error) {
       refused(error);
@@ -90,7 +97,10 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
     setRefusal(null);
     try {
       await cancel.trigger();
-      openToast(t(booking?.status === 'waiting' ? 'app.bookings.leftToast' : 'app.bookings.cancelledToast'));
+      openToast(
+        t(booking?.status === 'waiting' ? 'app.bookings.leftToast' : 'app.bookings.cancelledToast'),
+        (clearOf ?? actionArea).current,
+      );
     } catch (error) {
       refused(error);
     }
@@ -148,14 +158,17 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
         ) : null}
       </Line>
       {action ? (
-        <Action
-          onPress={action.onPress}
-          loading={action.loading}
-          activeColor={action.dark ? 'black' : undefined}
-          testID={`${testID}-action`}
-        >
-          {action.label}
-        </Action>
+        // The toasts of this booking stand clear of its button and its line.
+        <View ref={actionArea} collapsable={false}>
+          <Action
+            onPress={action.onPress}
+            loading={action.loading}
+            activeColor={action.dark ? 'black' : undefined}
+            testID={`${testID}-action`}
+          >
+            {action.label}
+          </Action>
+        </View>
       ) : mine.error && mine.data === undefined ? (
         <Line testID={`${testID}-unknown`}>
           <Text preset="caption" color="sub1" style={{ flex: 1 }}>
@@ -190,12 +203,13 @@ export function ClassDateBooking({ classDate: opened }: ClassDateBookingProps) {
 function useConfirmCancel(leaving: boolean, onConfirm: () => Promise<void>) {
   const { t } = useTranslation();
   return useModal({
-    type: 'alert',
+    type: 'confirm',
     title: leaving ? t('app.bookings.leaveConfirm.title') : t('app.bookings.cancelConfirm.title'),
     description: leaving
       ? t('app.bookings.leaveConfirm.description')
       : t('app.bookings.cancelConfirm.description'),
     confirmText: leaving ? t('app.bookings.leaveConfirm.confirm') : t('app.bookings.cancelConfirm.confirm'),
+    keepText: leaving ? t('app.bookings.leaveConfirm.keep') : t('app.bookings.cancelConfirm.keep'),
     onConfirm: () => void onConfirm(),
   });
 }

@@ -6,5 +6,6 @@ import { storeGuide } from '../../app/storeGuide';
 export const academyRoutes = {
   academy: () => inFeature(storeGuide, 'AcademyList'),
   academyTeacher: (_: AcademyTeacher) => inFeature(storeGuide, 'AcademyTeacherDetail'),
-  academyClass: (_: AcademyClass) => inFeature(storeGuide, 'AcademyClassDetail'),
+  // Opened from a booking or a message, on the booked day ("YYYY-MM-DD").
+  academyClass: (_: AcademyClass & { openOn?: string }) => inFeature(storeGuide, 'AcademyClassDetail'),
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { clearAuthorization, currentAuthorization } from '../../app/api';
 import { turnTo } from '../../test/kit';
 import en from '../../locales/en';
@@ -168,13 +168,16 @@ describe('SignupInfoInput', () => {
     expect(valueOf('signup-phone')).toBe(kept);
   });
 
-  it('shows +82 until the code sheet opens; the sheet starts at +1 every time and takes each turn', async () => {
+  it('opens the code sheet on the code the field shows, so confirming at once keeps it; a turn changes it', async () => {
     await open();
     expect(valueOf('signup-phone-code-field')).toBe('+82');
     await openSheet('signup-phone-code');
     expect(screen.getByText('+86 China')).toBeTruthy();
+    const band = (index: number) => within(screen.getByTestId(`phone-country-picker-1-row-${index}`));
+    // +82 is the third row; it stands in the band as the chosen one.
+    expect(band(2).getByText('+82 South Korea')).toHaveStyle({ color: theme.colors.primary });
     confirmSheet();
-    expect(valueOf('signup-phone-code-field')).toBe('+1');
+    expect(valueOf('signup-phone-code-field')).toBe('+82');
 
     await openSheet('signup-phone-code');
     turnTo('phone-country-picker-1', 3);
@@ -183,7 +186,7 @@ describe('SignupInfoInput', () => {
 
     await openSheet('signup-phone-code');
     confirmSheet();
-    expect(valueOf('signup-phone-code-field')).toBe('+1');
+    expect(valueOf('signup-phone-code-field')).toBe('+86');
   });
 
   it('opening the birthday sheet gives 1 January 14 years back, and turning the wheels changes it', async () => {

@@ -121,6 +121,8 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
             value: code,
             label: `${code} ${t(`signup.infoInput.phoneCountryModal.phoneCountries.${code}`)}`,
           }))}
+          // It opens on the code the field shows, so confirming at once changes nothing.
+          initialValue={form.phoneCountryCode}
           onDepth1ValueChanged={(value: PickerValue) => {
             if (isPhoneCountryCode(value)) update({ phoneCountryCode: value });
           }}

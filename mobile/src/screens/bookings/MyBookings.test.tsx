@@ -140,7 +140,7 @@ describe('the member’s bookings', () => {
     const { navigation } = await openList(() => ok([seat(1), rental(2)]));
     fireEvent.press(screen.getByTestId('booking-1'));
     expect(currentRoute(navigation)).toBe('academyClass');
-    expect(navigation.getCurrentRoute()?.params).toEqual(academyClass);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ ...academyClass, openOn: '2026-03-14' });
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('booking-2'));
     expect(currentRoute(navigation)).toBe('bookingRental');

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { formatNumber } from '../../app/formatNumber';
 import { drawableRecords, textOf } from '../../app/guards';
+import { classOnDate } from '../../app/notificationTarget';
 import type { ScreenProps, StackNavigation } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
@@ -89,7 +90,8 @@ function BookingGroup({ title, bookings, testID }: { title: string; bookings: Bo
 }
 
 // A seat at a class date: the class's title, the day and times, the teacher and the status. It
-// opens the class as the academy has it now; a class the academy no longer has opens nothing.
+// opens the class as the academy has it now, on the booked day; a class the academy no longer has
+// opens nothing.
 function ClassEntry({ booking, academyClass }: { booking: MyClassBooking; academyClass?: AcademyClass }) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation>();
@@ -102,7 +104,10 @@ function ClassEntry({ booking, academyClass }: { booking: MyClassBooking; academ
       accessibilityLabel={t('a11y.bookingEntry', { title, date: when, status })}
       accessibilityState={{ disabled: !academyClass }}
       disabled={!academyClass}
-      onPress={() => academyClass && navigation.navigate('academyClass', academyClass)}
+      onPress={() =>
+        academyClass &&
+        navigation.navigate('academyClass', classOnDate(academyClass, booking.classDateId, booking.date))
+      }
       testID={`booking-${booking.id}`}
     >
       <Heading>

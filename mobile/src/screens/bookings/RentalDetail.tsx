@@ -56,10 +56,11 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
   };
 
   const confirm = useModal({
-    type: 'alert',
+    type: 'confirm',
     title: t('app.bookings.rental.cancelConfirm.title'),
     description: t('app.bookings.rental.cancelConfirm.description'),
     confirmText: t('app.bookings.rental.cancelConfirm.confirm'),
+    keepText: t('app.bookings.rental.cancelConfirm.keep'),
     onConfirm: () => void onCancel(),
   });
 

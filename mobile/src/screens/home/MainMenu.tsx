@@ -64,9 +64,12 @@ const Card = styled.View`
   z-index: 1;
 `;
 
+// A margin of its own on each side keeps the labels of two columns apart, however narrow the
+// screen: a label fits within it (a second line, or smaller), never up to its neighbour.
 const Entry = styled.Pressable`
   flex: 1;
   align-items: center;
+  padding: 0 ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
 // The 48 × 48 tile behind each icon, filled with the menu icon gradient.

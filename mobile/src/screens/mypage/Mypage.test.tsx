@@ -24,7 +24,7 @@ const terms: Term[] = [
   { id: 2, title: 'Marketing', required: false, contents: 'News by mail.' },
 ];
 
-type Replies = { user?: () => MockReply; terms?: () => MockReply };
+type Replies = { user?: () => MockReply; terms?: () => MockReply; bookings?: () => MockReply };
 
 let net: ReturnType<typeof mockApi>;
 afterEach(() => net.restore());
@@ -33,6 +33,8 @@ async function open(replies: Replies = {}, language = 'ko') {
   net = mockApi({
     'GET /mypage/userInfo': replies.user ?? (() => ok(member)),
     'GET /terms': replies.terms ?? (() => ok(terms)),
+    'GET /bookings': replies.bookings ?? (() => ok([])),
+    'GET /academy/classes': () => ok([]),
   });
   const result = await renderWithProviders(Mypage, { route: 'bottomTab', language });
   await act(async () => undefined);
@@ -83,6 +85,32 @@ describe('Mypage', () => {
     fireEvent.press(screen.getByTestId('settings-company'));
     await act(async () => undefined);
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(COMPANY_SITE_URL);
+  });
+
+  it('shows how many bookings are upcoming on a row above the entries, which opens My bookings', async () => {
+    const entry = (id: number, status: string, past = false) => ({ id, status, past, kind: 'class' });
+    const { navigation } = await open(
+      {
+        bookings: () =>
+          ok([
+            entry(1, 'booked'),
+            entry(2, 'waiting'),
+            { ...entry(3, 'approved'), kind: 'eventZone' },
+            entry(4, 'cancelled'),
+            { ...entry(5, 'declined'), kind: 'eventZone' },
+            entry(6, 'booked', true),
+          ]),
+      },
+      'en',
+    );
+    const row = await screen.findByTestId('mypage-bookings');
+    expect(await screen.findByTestId('mypage-bookings-detail')).toHaveTextContent('3 upcoming');
+    expect(row).toHaveProp('accessibilityLabel', 'My bookings, 3 upcoming');
+    // Above the entries of the page.
+    const order = JSON.stringify(screen.toJSON());
+    expect(order.indexOf('"mypage-bookings"')).toBeLessThan(order.indexOf('"settings-list"'));
+    fireEvent.press(row);
+    expect(currentRoute(navigation)).toBe('bookings');
   });
 
   it.each<[string, Replies, boolean, boolean]>([

@@ -3,11 +3,12 @@ import styled from 'styled-components/native';
 import { BottomTabHeader, TAB_HEADER_HEIGHT } from '../../app/BottomTabHeader';
 import { FailureState } from '../../components/FailureState';
 import { useTerms } from '../account/api/useTerms';
+import { MyBookingsRow } from './MyBookingsRow';
 import { SettingsList } from './SettingsList';
 import { UserProfile } from './UserProfile';
 import { useUserInfo } from './api/useUserInfo';
 
-// My page: the greeting and the service entries; a part without its data is not drawn, and a
+// My page: the greeting, the way to the member's bookings and the service entries; a part without its data is not drawn, and a
 // greeting whose request failed says so, with a retry.
 export function Mypage() {
   const insets = useSafeAreaInsets();
@@ -28,6 +29,7 @@ export function Mypage() {
           style={{ marginTop: insets.top + TAB_HEADER_HEIGHT }}
         />
       ) : null}
+      <MyBookingsRow />
       {Array.isArray(termList) ? <SettingsList terms={termList} /> : null}
       <BottomTabHeader headerStyle="dark-content" />
     </Page>

@@ -14,7 +14,8 @@ export type NotificationItemProps = {
   onPress?: () => void;
 };
 
-// One message of the inbox: a dot while it is unread, its title and time, and its text.
+// One message of the inbox: its title and time, and its text. An unread one has a dot, a bold title
+// and a tinted ground; a read one a plain title on white.
 export function NotificationItem({ message, index, language, onPress }: NotificationItemProps) {
   const { t } = useTranslation();
   const title = textOf(message.title);
@@ -28,7 +29,9 @@ export function NotificationItem({ message, index, language, onPress }: Notifica
       <Mark testID={unread ? `inbox-unread-${index}` : undefined} style={{ opacity: unread ? 1 : 0 }} />
       <Texts>
         <Head>
-          <Title preset="title">{title}</Title>
+          <Title preset="title" weight={unread ? 'bold' : 'medium'}>
+            {title}
+          </Title>
           <Text preset="caption" color="placeholder">
             {time}
           </Text>
@@ -46,30 +49,31 @@ export function NotificationItem({ message, index, language, onPress }: Notifica
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      unread={unread}
     >
       {body}
     </PressableRow>
   ) : (
-    <Row testID={`inbox-item-${index}`} accessible accessibilityLabel={label}>
+    <Row testID={`inbox-item-${index}`} accessible accessibilityLabel={label} unread={unread}>
       {body}
     </Row>
   );
 }
 
-const Row = styled.View`
+const Row = styled.View<{ unread: boolean }>`
   flex-direction: row;
   padding: ${({ theme }) => theme.spacing.md}px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.gray};
-  background-color: ${({ theme }) => theme.colors.white};
+  background-color: ${({ theme, unread }) => (unread ? theme.colors.barcodeBg : theme.colors.white)};
 `;
 
-const PressableRow = styled.Pressable`
+const PressableRow = styled.Pressable<{ unread: boolean }>`
   flex-direction: row;
   padding: ${({ theme }) => theme.spacing.md}px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.gray};
-  background-color: ${({ theme }) => theme.colors.white};
+  background-color: ${({ theme, unread }) => (unread ? theme.colors.barcodeBg : theme.colors.white)};
 `;
 
 const Mark = styled.View`

@@ -1,6 +1,6 @@
 import type { AcademyClass, Notice, Notification, NotificationTarget } from '@sonvia/contract';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { failure, mockApi, never, ok, type MockHandler, type RecordedRequest } from '../../test/mockApi';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { NotificationList } from './NotificationList';
@@ -49,7 +49,9 @@ function inbox(pages: Notification[][], extra: Record<string, MockHandler> = {})
     },
     'GET /notifications/unread': () => ok({ count: unread }),
     'POST /notifications/read': (request) => {
-      unread -= (request.body as { ids: number[] }).ids.length;
+      const ids = (request.body as { ids: number[] }).ids;
+      unread -= ids.length;
+      for (const m of pages.flat()) if (ids.includes(m.id)) m.read = true;
       return ok({ count: unread });
     },
     'GET /notices': () => ok([notice]),
@@ -130,15 +132,19 @@ describe('the notifications page', () => {
     expect(screen.getByText('Push notification')).toBeTruthy();
   });
 
-  it('marks read what is seen, each message once, and drops its mark', async () => {
+  it('marks read what is seen, each message once, and keeps its mark until the next visit or a refresh', async () => {
     inbox([[message(5), message(4, { read: true }), message(3), message(2), message(1)]]);
     await draw();
     await screen.findByTestId('inbox-item-0');
+    const marks = () => [0, 1, 2, 3, 4].map((index) => !!screen.queryByTestId(`inbox-unread-${index}`));
 
     see(0, 1, 2);
     await waitFor(() => expect(reads()).toEqual([[5, 3]]));
-    await waitFor(() => expect(screen.queryByTestId('inbox-unread-0')).toBeNull());
-    expect(screen.queryByTestId('inbox-unread-3')).toBeTruthy();
+    // Once the reply is in, the page still shows what was unread.
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(marks()).toEqual([true, false, true, true, true]);
+    expect(screen.getByTestId('inbox-item-0').props.accessibilityLabel).toMatch(/^Unread, /);
 
     see(1, 2, 3, 4);
     await waitFor(() =>
@@ -150,6 +156,31 @@ describe('the notifications page', () => {
     see(0, 1, 2, 3, 4);
     await act(async () => undefined);
     expect(reads()).toHaveLength(2);
+    expect(marks()).toEqual([true, false, true, true, true]);
+
+    // A refresh draws them as the service now has them.
+    await act(async () => list().props.onRefresh());
+    await waitFor(() => expect(marks()).toEqual([false, false, false, false, false]));
+  });
+
+  it('draws the messages read on an earlier visit as read, an unread one apart by more than its dot', async () => {
+    inbox([[message(2), message(1)]]);
+    await draw();
+    await screen.findByTestId('inbox-item-0');
+    see(0);
+    await waitFor(() => expect(reads()).toEqual([[2]]));
+    screen.unmount();
+
+    await draw();
+    await screen.findByTestId('inbox-item-0');
+    expect(screen.queryByTestId('inbox-unread-0')).toBeNull();
+    expect(screen.getByTestId('inbox-unread-1')).toBeTruthy();
+    const ground = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`inbox-item-${index}`).props.style);
+    const weight = (index: number) =>
+      StyleSheet.flatten(screen.getByText(`Message ${index === 0 ? 2 : 1}`).props.style);
+    expect(ground(1).backgroundColor).not.toBe(ground(0).backgroundColor);
+    expect(weight(1).fontWeight).not.toBe(weight(0).fontWeight);
   });
 
   it('sends what is seen while a read is on its way in one request after it', async () => {
@@ -193,7 +224,7 @@ describe('the notifications page', () => {
     fail = false;
     see(0);
     await waitFor(() => expect(reads()).toEqual([[1], [1]]));
-    await waitFor(() => expect(screen.queryByTestId('inbox-unread-0')).toBeNull());
+    expect(screen.getByTestId('inbox-unread-0')).toBeTruthy();
   });
 
   it('pages on with the cursor when scrolled to the end, and stops at the last page', async () => {

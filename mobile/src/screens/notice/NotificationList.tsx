@@ -24,6 +24,9 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
   const { data, error, isValidating, size, setSize, mutate } = useNotifications();
   const refreshUnread = useRefreshUnread();
   const [refreshing, setRefreshing] = useState(false);
+  // What was unread when the member saw it stays marked unread while the page is open, though it is
+  // marked read on the service at once: the mark goes on the next visit or refresh.
+  const keptUnread = useRef(new Set<number>()).current;
 
   const pages = data ?? [];
   const seenIds = new Set<number>();
@@ -34,7 +37,8 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
       // A message that a newer page repeats (sent while the member paged on) is listed once.
       if (seenIds.has(item.id)) continue;
       seenIds.add(item.id);
-      messages.push(item);
+      if (item.read === false) keptUnread.add(item.id);
+      messages.push(item.read !== false && keptUnread.has(item.id) ? { ...item, read: false } : item);
     }
   }
   const last = pages[pages.length - 1];
@@ -42,7 +46,8 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
   const hasMore = typeof nextCursor === 'string' && nextCursor !== '';
   const loadingMore = !error && size > pages.length && pages.length > 0;
 
-  // Marked read: drawn so at once, and the bell's count set to what the service says is left.
+  // Marked read: so in the cache (the next visit draws it read at once), and the bell's count set to
+  // what the service says is left.
   const onRead = useCallback(
     (ids: readonly number[], unread: number | undefined) => {
       const read = new Set(ids);
@@ -74,6 +79,7 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
 
   const onRefresh = async () => {
     setRefreshing(true);
+    keptUnread.clear();
     refreshUnread();
     try {
       await mutate();

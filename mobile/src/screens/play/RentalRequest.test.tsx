@@ -101,19 +101,24 @@ describe('rental request', () => {
     expect(screen.getByTestId('calendar-day-9')).toBeDisabled();
   });
 
-  it.each<[string, [number, number] | 'wholeDay', string, string | null]>([
-    ['nothing chosen', [-1, -1], '-', null],
-    ['10:00 for four hours', [0, 0], '600,000원', '시간당 150,000원 × 4시간'],
-    ['14:00 for five hours', [4, 1], '750,000원', '시간당 150,000원 × 5시간'],
-    ['10:00 for ten hours', [0, 6], '1,500,000원', '시간당 150,000원 × 10시간'],
-    ['the whole day', 'wholeDay', '1,200,000원', '시간당 150,000원 × 8시간'],
-  ])('prices %s at the hourly rate: %s', async (_name, choice, fee, detail) => {
+  it.each<[string, [number, number] | 'wholeDay', string, string | null, boolean]>([
+    ['nothing chosen', [-1, -1], '-', null, false],
+    ['10:00 for four hours', [0, 0], '600,000원', '시간당 150,000원 × 4시간', false],
+    ['14:00 for five hours', [4, 1], '750,000원', '시간당 150,000원 × 5시간', false],
+    ['10:00 for eight hours', [0, 4], '1,200,000원', '시간당 150,000원 × 8시간', false],
+    // Longer than a whole day is priced as the whole day, and says so.
+    ['10:00 for nine hours', [0, 5], '1,200,000원', '시간당 150,000원 × 8시간', true],
+    ['10:00 for ten hours', [0, 6], '1,200,000원', '시간당 150,000원 × 8시간', true],
+    ['the whole day', 'wholeDay', '1,200,000원', '시간당 150,000원 × 8시간', false],
+  ])('prices %s at the hourly rate: %s', async (_name, choice, fee, detail, capped) => {
     await open();
     if (choice === 'wholeDay') fireEvent(screen.getByTestId('rental-whole-day'), 'valueChange', true);
     else if (choice[0] >= 0) chooseTime(...choice);
     expect(price()).toBe(fee);
     if (detail === null) expect(screen.queryByTestId('rental-price-detail')).toBeNull();
     else expect(screen.getByTestId('rental-price-detail')).toHaveTextContent(detail);
+    if (capped) expect(screen.getByTestId('rental-price-capped')).toHaveTextContent(rental.priceCapped);
+    else expect(screen.queryByTestId('rental-price-capped')).toBeNull();
   });
 
   it('offers only the hours that end by closing time from a late start', async () => {

@@ -21,6 +21,7 @@ import { useTakenRentals } from './api/useTakenRentals';
 import { RentalTimeWheels } from './RentalTimeWheels';
 import {
   billedHours,
+  priceIsCapped,
   endTimeOf,
   isInWindow,
   RENTAL_LIMITS,
@@ -321,6 +322,11 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
               rate: t('play.eventZone.price', { price: formatNumber(rate) }),
               hours,
             })}
+          </FeeDetail>
+        )}
+        {priceIsCapped(form) && (
+          <FeeDetail preset="caption" weight="bold" color="primary" testID="rental-price-capped">
+            {t('app.rental.priceCapped')}
           </FeeDetail>
         )}
         {refusal !== null ? (

@@ -114,7 +114,11 @@ describe('rental rules', () => {
   it.each<[Partial<RentalForm>, unknown, number | null]>([
     [{ hours: 4 }, 150000, 600000],
     [{ hours: 5 }, 150000, 750000],
-    [{ hours: 10 }, 99500, 995000],
+    [{ hours: 8 }, 150000, 1200000],
+    // Longer than a whole day costs the whole day.
+    [{ hours: 9 }, 150000, 1200000],
+    [{ hours: 10 }, 150000, 1200000],
+    [{ hours: 10 }, 99500, 796000],
     [{ wholeDay: true, hours: null }, 150000, 1200000],
     [{ wholeDay: true, hours: 3 }, 150000, 1200000],
     [{ hours: null }, 150000, null],

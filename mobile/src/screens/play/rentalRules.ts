@@ -1,12 +1,18 @@
 import type { RentalRequestBody, TakenRentalsReply } from '@sonvia/contract';
+import {
+  billedHours as hoursBilled,
+  isCappedAtWholeDay,
+  rentalPrice as priceOf,
+  WHOLE_DAY_HOURS,
+} from '@sonvia/contract/rentalPrice';
 
 // What the service takes for a rental of the event zone, as the form checks it before sending. The
 // same limits as the service's (a test compares them with the contract's).
 export const RENTAL_LIMITS = {
   opens: '10:00',
   closes: '20:00',
-  /** A whole day is billed as this many hours. */
-  wholeDayHours: 8,
+  /** A whole day is billed as this many hours, and no rental for more. */
+  wholeDayHours: WHOLE_DAY_HOURS,
   /** A rental runs from a base of four hours, then by the hour. */
   minHours: 4,
   maxHours: 10,
@@ -150,15 +156,22 @@ export function rentalProblem(
   return null;
 }
 
-/** The hours billed: the hours asked for, a whole day as eight; null until chosen. */
+/**
+ * The hours billed, as the service bills them: the hours asked for but never more than a whole day's
+ * eight, a whole day as eight; null until chosen.
+ */
 export const billedHours = (form: Pick<RentalForm, 'wholeDay' | 'hours'>) =>
-  form.wholeDay ? RENTAL_LIMITS.wholeDayHours : form.hours;
+  form.wholeDay ? hoursBilled(0, true) : form.hours === null ? null : hoursBilled(form.hours, false);
+
+/** Whether the hours asked for cost more than a whole day by the hour, so the whole day's price applies. */
+export const priceIsCapped = (form: Pick<RentalForm, 'wholeDay' | 'hours'>) =>
+  form.hours !== null && isCappedAtWholeDay(form.hours, form.wholeDay);
 
 /** The price by the hourly rate, in won; null while the rate or the hours are not known. */
 export function rentalPrice(hourlyRate: unknown, form: Pick<RentalForm, 'wholeDay' | 'hours'>) {
-  const hours = billedHours(form);
-  if (typeof hourlyRate !== 'number' || !Number.isFinite(hourlyRate) || hours === null) return null;
-  return hourlyRate * hours;
+  if (typeof hourlyRate !== 'number' || !Number.isFinite(hourlyRate)) return null;
+  if (!form.wholeDay && form.hours === null) return null;
+  return priceOf(hourlyRate, form.hours ?? 0, form.wholeDay);
 }
 
 /** What is sent for a form without problems. */

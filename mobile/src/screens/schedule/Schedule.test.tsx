@@ -30,9 +30,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(replies: Replies) {
+// By default 09:00 on 10 March 2026 at the store (UTC+9).
+async function open(replies: Replies, now = new Date(Date.UTC(2026, 2, 10, 0, 0))) {
   jest.useFakeTimers({
-    now: new Date(2026, 2, 10, 9, 0),
+    now,
     doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'],
   });
   const handler: MockHandler = (request: RecordedRequest) => {
@@ -71,11 +72,29 @@ function held(reply: MockReply) {
 }
 
 describe('Schedule', () => {
+  it.each([
+    [
+      'late evening in UTC, already the next day at the store',
+      Date.UTC(2026, 2, 10, 16, 0),
+      '2026-03-11',
+      11,
+    ],
+    ['morning at the store', Date.UTC(2026, 2, 10, 0, 0), '2026-03-10', 10],
+  ])("opens on the store's today, chosen: %s", async (_case, now, day, chosen) => {
+    await open({}, new Date(now));
+    expect(asked()).toEqual([`VESKA ${day}`]);
+    expect(screen.getByTestId('calendar-month').props.children).toBe('2026.03');
+    expect(screen.getByTestId(`calendar-day-${chosen}`)).toBeSelected();
+    expect(screen.getByTestId(`calendar-day-${chosen === 10 ? 11 : 10}`)).not.toBeSelected();
+  });
+
   it('asks for VESKA and today, lists the reply and marks its days, under the tab header', async () => {
     await open({ 'VESKA 2026-03-10': () => ok([entry(1, '2026-03-10'), entry(2, '2026-03-21', 'ACADEMY')]) });
     expect(asked()).toEqual(['VESKA 2026-03-10']);
     expect(titles()).toEqual(['entry 1', 'entry 2']);
-    expect([isMarked(10), isMarked(21), isMarked(11)]).toEqual([true, true, false]);
+    // Today is chosen; the other days of the reply are marked.
+    expect(screen.getByTestId('calendar-day-10')).toBeSelected();
+    expect([isMarked(21), isMarked(11)]).toEqual([true, false]);
     expect(screen.getByTestId('branch-VESKA').props.accessibilityState).toMatchObject({ selected: true });
     expect(within(screen.getByTestId('schedule-screen')).getByTestId('bottom-tab-header')).toBeTruthy();
   });
@@ -90,22 +109,22 @@ describe('Schedule', () => {
   it('a chip asks for the same date at the other branch; the list is gone until its reply comes', async () => {
     const dorin = held(ok([entry(9, '2026-03-12'), entry(8, '2026-03-28')]));
     await open({
-      'VESKA 2026-03-10': () => ok([entry(1, '2026-03-10')]),
+      'VESKA 2026-03-10': () => ok([entry(1, '2026-03-10'), entry(2, '2026-03-21')]),
       'DORIN 2026-03-10': dorin.handler,
     });
     await press('branch-DORIN');
     expect(asked()).toEqual(['VESKA 2026-03-10', 'DORIN 2026-03-10']);
     expect(titles()).toBeNull();
-    expect(isMarked(10)).toBe(true);
+    expect(isMarked(21)).toBe(true);
     expect(screen.getByTestId('branch-DORIN').props.accessibilityState).toMatchObject({ selected: true });
 
     await dorin.release();
     expect(titles()).toEqual(['entry 9', 'entry 8']);
-    expect([isMarked(10), isMarked(12), isMarked(28)]).toEqual([false, true, true]);
+    expect([isMarked(21), isMarked(12), isMarked(28)]).toEqual([false, true, true]);
 
     // Back to VESKA: its reply is in the cache, shown at once and not asked again.
     await press('branch-VESKA');
-    expect(titles()).toEqual(['entry 1']);
+    expect(titles()).toEqual(['entry 1', 'entry 2']);
     expect(asked()).toHaveLength(2);
   });
 

@@ -2,7 +2,8 @@ import type { BranchCode, ScheduleEntry } from '@sonvia/contract';
 import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 import { BottomTabHeader } from '../../app/BottomTabHeader';
-import { dayOfEntry, today } from '../../components/monthGrid';
+import { venueDayAt } from '../../app/venueDay';
+import { dayOfEntry } from '../../components/monthGrid';
 import { FailureState } from '../../components/FailureState';
 import { useSchedules } from './api/useSchedules';
 import { ScheduleCalendar } from './ScheduleCalendar';
@@ -13,10 +14,12 @@ import { ScheduleList } from './ScheduleList';
 const markedDays = (entries: readonly ScheduleEntry[]) =>
   entries.map((entry) => dayOfEntry(entry.date)).filter((day): day is string => day !== null);
 
-// The schedule tab: a branch, a month calendar and what is on from the day pressed.
+// The schedule tab: a branch, a month calendar and what is on from the day pressed. It opens on the
+// store's today, chosen, wherever the device's clock stands.
 export function Schedule() {
   const [location, setLocation] = useState<BranchCode>('VESKA');
-  const [date, setDate] = useState(today);
+  const [opensOn] = useState(() => venueDayAt(Date.now()));
+  const [date, setDate] = useState(opensOn);
   const [scheduledDays, setScheduledDays] = useState<string[]>([]);
   const { data: reply, error, isValidating, mutate } = useSchedules(location, date);
   const entries = Array.isArray(reply?.data) ? reply.data : undefined;
@@ -29,7 +32,7 @@ export function Schedule() {
   return (
     <Page testID="schedule-screen">
       <ScheduleHeader tab={location} onTabChange={setLocation} />
-      <ScheduleCalendar scheduledDays={scheduledDays} onDateChanged={setDate} />
+      <ScheduleCalendar scheduledDays={scheduledDays} onDateChanged={setDate} initialDay={opensOn} />
       {entries ? (
         <ScheduleList schedules={entries} />
       ) : error ? (

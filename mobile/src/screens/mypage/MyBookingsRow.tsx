@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { BookingsLink } from '../../app/BookingsLink';
+import { useMyBookings } from '../bookings/api/useMyBookings';
+
+// What is still to come: a seat or a place on a waiting list, a rental asked for or approved.
+const STILL_ON = new Set(['booked', 'waiting', 'requested', 'approved']);
+
+// My page's way to the member's bookings, with how many are upcoming once the list is at hand.
+export function MyBookingsRow() {
+  const { t } = useTranslation();
+  const { data } = useMyBookings();
+  const list: unknown = data?.data;
+  const count = Array.isArray(list)
+    ? list.filter(
+        (b: { past?: unknown; status?: unknown } | null) =>
+          b !== null && typeof b === 'object' && b.past !== true && STILL_ON.has(String(b.status)),
+      ).length
+    : null;
+  const detail =
+    count === null
+      ? undefined
+      : count === 0
+        ? t('app.bookings.upcomingNone')
+        : t('app.bookings.upcomingCount', { count });
+  return (
+    <BookingsLink detail={detail} testID="mypage-bookings" style={{ marginHorizontal: 16, marginTop: 24 }} />
+  );
+}
