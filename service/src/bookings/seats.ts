@@ -3,6 +3,7 @@ import { bumpContentVersion } from '../content/version';
 import type { Db } from '../db/database';
 import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
+import type { GivenReason } from '../inbox/bookingReasons';
 import { lockMember } from './memberLock';
 import { venueToday } from './rentals';
 
@@ -179,7 +180,8 @@ export async function cancelClassBooking(
     memberId: number | null;
     now: number;
     timeZone: string;
-    reason?: string;
+    /** Why staff cancelled it: the listed reason and the note. */
+    reason?: GivenReason;
     /** Runs in the cancellation's transaction once it is made (the staff's audit row). */
     alsoDo?: (trx: Db) => Promise<void>;
   },
@@ -208,7 +210,7 @@ export async function cancelClassBooking(
     }
     await trx
       .updateTable('bookings')
-      .set({ status: 'cancelled', updated_at: now, reason: request.reason ?? null })
+      .set({ status: 'cancelled', updated_at: now, ...(request.reason ?? { reason_id: null, reason: null }) })
       .where('id', '=', id)
       .execute();
     // A seat freed goes to the waiting list; a place left on the list shortens it.
