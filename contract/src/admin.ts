@@ -81,6 +81,7 @@ const streamTexts = textsSchemas(RECORD_TEXT_RULES.streams);
 const eventZoneTexts = textsSchemas(RECORD_TEXT_RULES['event-zone']);
 const termTexts = textsSchemas(RECORD_TEXT_RULES.terms);
 const countryTexts = textsSchemas(RECORD_TEXT_RULES.countries);
+const bookingReasonTexts = textsSchemas(RECORD_TEXT_RULES.bookingReasons);
 
 // ---- common parts -------------------------------------------------------------------------------
 
@@ -429,6 +430,26 @@ export const COUNTRY_SORT_FIELDS = ['position', 'id', 'code'] as const;
 export const adminCountriesQuerySchema = listQuerySchema(COUNTRY_SORT_FIELDS, {});
 export type AdminCountriesQuery = z.input<typeof adminCountriesQuerySchema>;
 
+// ---- booking reasons ----------------------------------------------------------------------------
+
+/**
+ * A reason staff pick when they decline or cancel a booking, written in every language the member
+ * may read it in (Korean required); the member is told it in theirs.
+ */
+export const adminBookingReasonBodySchema = z.object({
+  position: position.optional(),
+  texts: bookingReasonTexts.body,
+});
+export type AdminBookingReasonBody = z.infer<typeof adminBookingReasonBodySchema>;
+export const adminBookingReasonSchema = z.object({
+  id: z.number().int(),
+  position: z.number().int(),
+  texts: bookingReasonTexts.reply,
+});
+export type AdminBookingReason = z.infer<typeof adminBookingReasonSchema>;
+export const BOOKING_REASON_SORT_FIELDS = ['position', 'id'] as const;
+export const adminBookingReasonsQuerySchema = listQuerySchema(BOOKING_REASON_SORT_FIELDS, {});
+
 // ---- members ------------------------------------------------------------------------------------
 
 export const adminMemberSchema = z.object({
@@ -488,9 +509,13 @@ export const CONTENT_RESOURCES = [
   'countries',
 ] as const;
 
+/** Kinds kept like the content, that admins change and editors only read: the booking reasons. */
+export const ADMIN_CONTENT_RESOURCES = ['bookingReasons'] as const;
+
 /** What an audit row names: the resource of the staff API the change was made through. */
 export const AUDIT_KINDS = [
   ...CONTENT_RESOURCES,
+  ...ADMIN_CONTENT_RESOURCES,
   'members',
   'staff',
   'pictures',

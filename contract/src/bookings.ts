@@ -116,7 +116,7 @@ export const rentalSchema = z.object({
   purpose: z.string(),
   /** In won: the event zone's hourly rate times the hours (a whole day: eight hours). */
   price: z.number().int().nonnegative(),
-  /** Why the staff declined or cancelled it; null otherwise. */
+  /** Why the staff declined or cancelled it (the listed reason in the asked language, then the note); null otherwise. */
   reason: z.string().nullable(),
   /** ISO 8601 */
   createdAt: z.string(),
@@ -166,8 +166,25 @@ const reason = z
   .max(BOOKING_REASON_MAX)
   .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters');
 
-/** POST /admin/bookings/{id}/decline and DELETE /admin/bookings/{id} body: the reason told the member. */
-export const bookingReasonBodySchema = z.strictObject({ reason });
+/**
+ * POST /admin/bookings/{id}/decline and DELETE /admin/bookings/{id} body: what the member is told,
+ * a reason of the staff's list (`reasonId`, told in the member's language), a note as written, or
+ * both. A `reason` alone is taken as the note, as the body was once written.
+ */
+export const bookingReasonBodySchema = z
+  .strictObject({
+    reasonId: z.number().int().min(1).max(2_147_483_647).optional(),
+    note: reason.optional(),
+    reason: reason.optional(),
+  })
+  .refine((b) => b.reasonId !== undefined || b.note !== undefined || b.reason !== undefined, {
+    message: 'give reasonId, note or both',
+    path: ['reasonId'],
+  })
+  .refine((b) => b.note === undefined || b.reason === undefined, {
+    message: 'give note, or the older reason, not both',
+    path: ['reason'],
+  });
 export type BookingReasonBody = z.infer<typeof bookingReasonBodySchema>;
 
 export const bookingKindSchema = z.enum(['class', 'eventZone']);
@@ -202,7 +219,9 @@ export const adminBookingSchema = z.object({
   id: z.number().int(),
   kind: bookingKindSchema,
   status: z.string(),
-  member: z.object({ id: z.number().int(), name: z.string(), nickname: z.string().nullable() }).nullable(),
+  member: z
+    .object({ id: z.number().int(), name: z.string(), nickname: z.string().nullable(), email: z.string() })
+    .nullable(),
   /** A class seat: its date; null for a rental. */
   classDateId: z.number().int().nullable(),
   /** "YYYY-MM-DD", the class date's day or the rental's. */
@@ -216,7 +235,12 @@ export const adminBookingSchema = z.object({
   people: z.number().int().nullable(),
   purpose: z.string().nullable(),
   price: z.number().int().nullable(),
+  /** What the member reads: the listed reason in the asked language, then the note; null when none. */
   reason: z.string().nullable(),
+  /** The reason of the staff's list given, if one was. */
+  reasonId: z.number().int().nullable(),
+  /** The staff's note as written, if one was. */
+  note: z.string().nullable(),
   /** ISO 8601 */
   createdAt: z.string(),
 });

@@ -1,4 +1,4 @@
-import type { CONTENT_RESOURCES } from './admin';
+import type { ADMIN_CONTENT_RESOURCES, CONTENT_RESOURCES } from './admin';
 
 // The text rules of the records the staff edit: the one table the contract's schemas, the service's
 // content kinds and the console's forms are built from. Plain values only, so that a client can
@@ -22,7 +22,7 @@ export type TextRule = { readonly lines: 'one' | 'many'; readonly max: number; r
 const LINE = { lines: 'one', max: TITLE_MAX_LENGTH } as const;
 const MANY = { lines: 'many', max: CONTENTS_MAX_LENGTH } as const;
 
-type ContentResource = (typeof CONTENT_RESOURCES)[number];
+type ContentResource = (typeof CONTENT_RESOURCES | typeof ADMIN_CONTENT_RESOURCES)[number];
 
 /** The text fields of each content kind, as the APIs name them, in the order forms show them. */
 export const RECORD_TEXT_RULES = {
@@ -41,6 +41,8 @@ export const RECORD_TEXT_RULES = {
   'event-zone': { title: LINE, description: MANY },
   terms: { title: LINE, contents: MANY },
   countries: { name: LINE },
+  // A reason staff give a member for declining or cancelling a booking, one line.
+  bookingReasons: { text: LINE },
 } as const satisfies Record<ContentResource, Record<string, TextRule>>;
 
 type RecordTextRules = typeof RECORD_TEXT_RULES;

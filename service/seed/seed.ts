@@ -13,6 +13,7 @@ import { addTerm, hasTerms } from '../src/terms/repository';
 import { DEMO_COUNTRIES, DEMO_TERMS } from './signup';
 import { seedEventZoneIfEmpty } from './eventZone';
 import { seedStreamsIfEmpty } from './streams';
+import { seedBookingReasonsIfEmpty } from './bookingReasons';
 
 export type SeedReport = { content: boolean; demoMember: string | null };
 
@@ -58,6 +59,8 @@ export async function seedIfEmpty(
   if (await seedStreamsIfEmpty(db)) report.content = true;
   // So did the event zone.
   if (await seedEventZoneIfEmpty(db)) report.content = true;
+  // And the reasons staff give for declining or cancelling a booking.
+  if (await seedBookingReasonsIfEmpty(db)) report.content = true;
 
   // Likewise the academy: its teachers, classes and class dates from the day it is loaded.
   if (!(await hasAcademy(db))) {

@@ -27,6 +27,7 @@ import { streams } from './resources/streams';
 import { teachers } from './resources/teachers';
 import { terms } from './resources/terms';
 import { rentals } from './rentals/rentals';
+import { bookingReasons } from './reasons/resource';
 
 const i18nProvider = createI18nProvider();
 // The console is served by the service it speaks to, so the API is on the same origin.
@@ -50,6 +51,7 @@ const RESOURCES = [
   eventZone,
   terms,
   countries,
+  bookingReasons,
   members,
   staff,
   audit,

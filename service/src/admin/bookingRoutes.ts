@@ -1,4 +1,5 @@
 import {
+  type BookingReasonBody,
   adminBookingSchema,
   adminBookingsQuerySchema,
   bookingIdParamsSchema,
@@ -10,13 +11,17 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
+import { requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
+import { givenReason } from '../inbox/bookingReasons';
 import { requireStaff, staffOf } from './auth';
 import { decideRental, doorMayList, listBookings, staffCancel } from './bookings';
 import { STAFF_FAILURES } from './contentRoutes';
 
 const WRITE_FAILURES = {
-  400: 'The body is not valid JSON, or the reason is missing, too long or holds control characters',
+  400:
+    'The body is not valid JSON, or gives neither a listed reason nor a note, a reason not on the list, ' +
+    'or a note too long or with control characters',
   ...STAFF_FAILURES,
   404: 'No such booking',
   413: 'The body is too large',
@@ -59,7 +64,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       if (staffOf(request).role === 'door' && !(await doorMayList(db, request.query, now(), timeZone))) {
         throw new HttpError(403, 'forbidden');
       }
-      return ok(await listBookings(db, request.query));
+      return ok(await listBookings(db, request.query, requestedLanguage(request)));
     },
   );
 
@@ -76,7 +81,8 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           summary: approve ? 'Approve a rental request' : 'Decline a rental request, with the reason',
           description: approve
             ? 'A request still open; one that overlaps an approved rental of the event zone is refused (409).'
-            : 'A request still open; the member sees the reason. An audit row records who did it.',
+            : 'A request still open; the member sees the listed reason (`reasonId`) in their language, then ' +
+              'the note as written. An audit row records who did it.',
           tags,
           headers: languageHeaders,
           params: bookingIdParamsSchema,
@@ -93,11 +99,11 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         },
       },
       async (request) => {
-        const body = request.body as { reason?: string } | undefined;
+        const body = request.body as BookingReasonBody | undefined;
         const pushes = await decideRental(db, {
           id: request.params.id,
           approve,
-          ...(body?.reason !== undefined ? { reason: body.reason } : {}),
+          ...(body ? { reason: await givenReason(db, body) } : {}),
           staff: staffOf(request),
           now: now(),
         });
@@ -117,7 +123,8 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
         summary: 'Cancel a booking for the member, with the reason',
         description:
           'A class seat (booked or waiting) at any time, its seat going to the first on the waiting list; ' +
-          'a rental requested or approved. An audit row records who did it.',
+          'a rental requested or approved. The member sees the listed reason (`reasonId`) in their ' +
+          'language, then the note as written. An audit row records who did it.',
         tags,
         headers: languageHeaders,
         params: bookingIdParamsSchema,
@@ -134,7 +141,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
     async (request) => {
       const pushes = await staffCancel(db, {
         id: request.params.id,
-        reason: request.body.reason,
+        reason: await givenReason(db, request.body),
         staff: staffOf(request),
         now: now(),
         timeZone,

@@ -4,6 +4,8 @@ import { venueToday } from '../bookings/rentals';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
+import type { Language } from '../http/language';
+import { type GivenReason, reasonIn, reasonTexts } from '../inbox/bookingReasons';
 import type { PushDelivery } from '../inbox/pushSeam';
 import { writeAudit } from './audit';
 import type { StaffMember } from './auth';
@@ -37,6 +39,7 @@ function bookingsOf(db: Db, filters: Filters) {
 export async function listBookings(
   db: Db,
   query: { page: number; perPage: number } & Filters,
+  language?: Language,
 ): Promise<ListReply<AdminBooking>> {
   const counted = await bookingsOf(db, query)
     .select((eb) => eb.fn.countAll().as('n'))
@@ -55,10 +58,12 @@ export async function listBookings(
       'b.purpose',
       'b.price',
       'b.reason',
+      'b.reason_id',
       'b.created_at',
       'm.id as member_id',
       'm.name as member_name',
       'm.nickname as member_nickname',
+      'm.email as member_email',
       'd.day as class_day',
       'd.start_time as class_start',
     ])
@@ -66,6 +71,10 @@ export async function listBookings(
     .limit(query.perPage)
     .offset((query.page - 1) * query.perPage)
     .execute();
+  const listed = await reasonTexts(
+    db,
+    rows.flatMap((r) => (r.reason_id === null ? [] : [r.reason_id])),
+  );
   return {
     total: Number(counted.n),
     items: rows.map((r) => ({
@@ -75,7 +84,12 @@ export async function listBookings(
       member:
         r.member_id === null
           ? null
-          : { id: r.member_id, name: r.member_name ?? '', nickname: r.member_nickname ?? null },
+          : {
+              id: r.member_id,
+              name: r.member_name ?? '',
+              nickname: r.member_nickname ?? null,
+              email: r.member_email ?? '',
+            },
       classDateId: r.class_date_id,
       date: r.day ?? r.class_day ?? '',
       startTime: r.start_time ?? r.class_start ?? '',
@@ -84,7 +98,12 @@ export async function listBookings(
       people: r.people,
       purpose: r.purpose,
       price: r.price === null ? null : Number(r.price),
-      reason: r.reason,
+      reason: reasonIn(language ?? 'ko', {
+        listed: r.reason_id === null ? null : (listed.get(r.reason_id) ?? null),
+        note: r.reason,
+      }),
+      reasonId: r.reason_id,
+      note: r.reason,
       createdAt: new Date(Number(r.created_at)).toISOString(),
     })),
   };
@@ -105,7 +124,7 @@ const minutesOf = (time: string) => {
  */
 export async function decideRental(
   db: Db,
-  decision: { id: number; approve: boolean; reason?: string; staff: StaffMember; now: number },
+  decision: { id: number; approve: boolean; reason?: GivenReason; staff: StaffMember; now: number },
 ): Promise<PushDelivery[]> {
   const { id, approve, staff, now } = decision;
   return db.transaction().execute(async (trx) => {
@@ -141,7 +160,11 @@ export async function decideRental(
     }
     const done = await trx
       .updateTable('bookings')
-      .set({ status: approve ? 'approved' : 'declined', reason: decision.reason ?? null, updated_at: now })
+      .set({
+        status: approve ? 'approved' : 'declined',
+        ...(decision.reason ?? { reason_id: null, reason: null }),
+        updated_at: now,
+      })
       .where('id', '=', id)
       .where('status', '=', 'requested')
       .executeTakeFirst();
@@ -170,7 +193,7 @@ export async function decideRental(
  */
 export async function staffCancel(
   db: Db,
-  cancellation: { id: number; reason: string; staff: StaffMember; now: number; timeZone: string },
+  cancellation: { id: number; reason: GivenReason; staff: StaffMember; now: number; timeZone: string },
 ): Promise<PushDelivery[]> {
   const { id, reason, staff, now, timeZone } = cancellation;
   const recorded = async (trx: Db) => {
@@ -193,7 +216,7 @@ export async function staffCancel(
     // Requested or approved, whichever it is as the update finds it.
     const done = await trx
       .updateTable('bookings')
-      .set({ status: 'cancelled', reason, updated_at: now })
+      .set({ status: 'cancelled', ...reason, updated_at: now })
       .where('id', '=', id)
       .where('status', 'in', ['requested', 'approved'])
       .executeTakeFirst();

@@ -8,6 +8,7 @@ import {
   type Notice,
   RECORD_TEXT_RULES,
   type RecordKind,
+  type StaffRole,
   textRulesOf,
 } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
@@ -20,9 +21,9 @@ import { bearer, multipartBody, staffWithToken } from '../test/staff';
 
 type Reply<T> = { status: number; data: T; message?: string };
 
-async function staffApp(t: Parameters<typeof startApp>[0], seed = true) {
+async function staffApp(t: Parameters<typeof startApp>[0], seed = true, role: StaffRole = 'editor') {
   const app = await startApp(t, { seed });
-  const { token, email } = await staffWithToken(app, 'editor');
+  const { token, email } = await staffWithToken(app, role);
   const call = async <T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) => {
     const res = await app.inject({
       method,
@@ -498,7 +499,8 @@ describe('the text rules of the contract', () => {
   // with one field a character longer.
   for (const kind of Object.keys(RECORD_TEXT_RULES) as RecordKind[]) {
     it(`${kind}: every text at its longest is taken, one character more is refused`, async (t) => {
-      const { call } = await staffApp(t);
+      // The booking reasons are kept by admins; every other kind by editors too.
+      const { call } = await staffApp(t, true, kind === 'bookingReasons' ? 'admin' : 'editor');
       const list = await call<{ items: Record<string, unknown>[] }>('GET', `/admin/${kind}?perPage=1`);
       const { id, history: _history, ...record } = list.body.data.items[0]!;
       const longest = Object.fromEntries(

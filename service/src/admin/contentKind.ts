@@ -7,6 +7,7 @@ import { HttpError } from '../http/errors';
 import type { PushDelivery } from '../inbox/pushSeam';
 import { changedFields, writeAudit } from './audit';
 import type { StaffMember } from './auth';
+import type { StaffRole } from '@sonvia/contract';
 import { type ListQuery, type LooseQuery, containsPattern, loose, pageOf } from './listing';
 import { type RecordTexts, allTextsOf, deleteTexts, replaceTexts } from './texts';
 
@@ -41,6 +42,8 @@ type ContentKind<B extends Body, R extends { id: number }> = {
   entity: string;
   /** Records have a display position (lists sort by it). */
   positioned: boolean;
+  /** Who may change the records; admins and editors unless given (both may read them). */
+  writers?: readonly StaffRole[];
   /** Sort fields of the list query and their columns. */
   sortColumns: Record<string, string>;
   bodySchema: z.ZodType<B>;

@@ -58,6 +58,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
     };
 
     for (const kind of CONTENT_KINDS) {
+      const writers = kind.writers ? requireStaff(app, ...kind.writers) : guard;
       const list = `/admin/${kind.kind}`;
       const one = `${list}/:id`;
       const tags = ['staff'];
@@ -67,6 +68,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
         ? 'by position, then id, unless sorted otherwise'
         : 'newest first unless sorted otherwise';
       const sortFields = Object.keys(kind.sortColumns).join(', ');
+      const whoWrites = kind.writers ? ` Only ${kind.writers.join(' and ')} staff may change them.` : '';
 
       app.get(
         list,
@@ -75,7 +77,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
           config: routeConfig,
           schema: {
             summary: `List the ${kind.noun} records`,
-            description: `A page of the records (${order}; sort by ${sortFields}); \`q\` searches their texts in every language.`,
+            description: `A page of the records (${order}; sort by ${sortFields}); \`q\` searches their texts in every language.${whoWrites}`,
             tags,
             headers: languageHeaders,
             querystring: kind.querySchema,
@@ -119,7 +121,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
       app.post(
         list,
         {
-          onRequest: guard,
+          onRequest: writers,
           bodyLimit: STAFF_RECORD_BODY_LIMIT_BYTES,
           config: routeConfig,
           schema: {
@@ -144,7 +146,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
       app.put(
         one,
         {
-          onRequest: guard,
+          onRequest: writers,
           bodyLimit: STAFF_RECORD_BODY_LIMIT_BYTES,
           config: routeConfig,
           schema: {
@@ -176,7 +178,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
       app.delete(
         one,
         {
-          onRequest: guard,
+          onRequest: writers,
           config: routeConfig,
           schema: {
             summary: `Delete a ${kind.noun}`,

@@ -1,4 +1,5 @@
 import {
+  BOOKING_REASON_SORT_FIELDS,
   BANNER_SORT_FIELDS,
   CLASS_SORT_FIELDS,
   COUNTRY_SORT_FIELDS,
@@ -8,6 +9,7 @@ import {
   STREAM_SORT_FIELDS,
   TEACHER_SORT_FIELDS,
   TERM_SORT_FIELDS,
+  type AdminBookingReason,
   type AdminBanner,
   type AdminBannerBody,
   type AdminClass,
@@ -31,6 +33,9 @@ import {
   type NoticeType,
   type ScheduleType,
   type StreamStatus,
+  adminBookingReasonBodySchema,
+  adminBookingReasonSchema,
+  adminBookingReasonsQuerySchema,
   adminBannerBodySchema,
   adminBannerSchema,
   adminBannersQuerySchema,
@@ -62,6 +67,7 @@ import {
 import { pictureUrl } from '../content/repository';
 import { HttpError } from '../http/errors';
 import { applyCapacity } from '../bookings/seats';
+import { BOOKING_REASON_ENTITY } from '../inbox/bookingReasons';
 import type { AnyContentKind, ChangeContext, Row } from './contentKind';
 import { storedPicture } from './pictures';
 import type { RecordTexts } from './texts';
@@ -518,6 +524,34 @@ const countriesKind = {
   },
 } satisfies AnyContentKind;
 
+const bookingReasonsKind = {
+  kind: 'bookingReasons',
+  noun: 'booking reason',
+  table: 'booking_reasons',
+  entity: BOOKING_REASON_ENTITY,
+  positioned: true,
+  // Editors read the list to pick from when they decline or cancel; admins keep it.
+  writers: ['admin'],
+  sortColumns: sortColumns(BOOKING_REASON_SORT_FIELDS),
+  bodySchema: adminBookingReasonBodySchema,
+  recordSchema: adminBookingReasonSchema,
+  querySchema: adminBookingReasonsQuerySchema,
+  async columns() {
+    return {};
+  },
+  async records(_db, rows, texts): Promise<AdminBookingReason[]> {
+    return rows.map((r) => ({
+      id: r.id,
+      position: Number(r.position),
+      texts: textsOf(texts, r.id) as AdminBookingReason['texts'],
+    }));
+  },
+  async checkUnused(db, id) {
+    const given = await db.selectFrom('bookings').select('id').where('reason_id', '=', id).executeTakeFirst();
+    if (given) throw new HttpError(409, 'bookingReasonInUse');
+  },
+} satisfies AnyContentKind;
+
 /** Every kind of content the staff edit, in the order the API describes them. */
 export const CONTENT_KINDS: AnyContentKind[] = [
   bannersKind,
@@ -529,4 +563,5 @@ export const CONTENT_KINDS: AnyContentKind[] = [
   eventZoneKind,
   termsKind,
   countriesKind,
+  bookingReasonsKind,
 ];

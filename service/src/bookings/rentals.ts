@@ -13,6 +13,8 @@ import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { nextDay, venueDay } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
+import type { Language } from '../http/language';
+import { reasonIn, reasonTexts } from '../inbox/bookingReasons';
 import { lockMember } from './memberLock';
 
 /** Minutes since midnight of "HH:MM". */
@@ -164,8 +166,17 @@ export async function cancelRental(
   if (Number(done.numUpdatedRows) === 0) throw new HttpError(409, 'bookingChanged');
 }
 
-/** The member's rentals (cancelled ones left out), each with whether its day has begun. */
-export async function myRentals(db: Db, memberId: number, now: number, timeZone: string) {
+/**
+ * The member's rentals (cancelled ones left out), each with whether its day has begun, and the
+ * reason of a refusal in the member's language.
+ */
+export async function myRentals(
+  db: Db,
+  memberId: number,
+  language: Language | undefined,
+  now: number,
+  timeZone: string,
+) {
   const today = venueToday(now, timeZone);
   const rows = await db
     .selectFrom('bookings')
@@ -174,7 +185,18 @@ export async function myRentals(db: Db, memberId: number, now: number, timeZone:
     .where('kind', '=', 'eventZone')
     .where('status', '<>', 'cancelled')
     .execute();
-  return rows.map((row) => ({ ...toRental(row), past: row.day! < today }));
+  const listed = await reasonTexts(
+    db,
+    rows.flatMap((row) => (row.reason_id === null ? [] : [row.reason_id])),
+  );
+  return rows.map((row) => ({
+    ...toRental(row),
+    reason: reasonIn(language ?? 'ko', {
+      listed: row.reason_id === null ? null : (listed.get(row.reason_id) ?? null),
+      note: row.reason,
+    }),
+    past: row.day! < today,
+  }));
 }
 
 /** "HH:MM" `hours` after `time`. */

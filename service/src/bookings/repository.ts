@@ -20,7 +20,7 @@ export async function myBookings(
   timeZone: string,
 ): Promise<MyBookingsReply> {
   const classes = await myClassBookings(db, memberId, language, now, timeZone);
-  const rentals = await myRentals(db, memberId, now, timeZone);
+  const rentals = await myRentals(db, memberId, language, now, timeZone);
   const all = [
     ...classes.map((b) => ({ booking: b, key: rentalKey(b.date, b.startTime) })),
     ...rentals.map((b) => ({ booking: b, key: rentalKey(b.date, b.startTime) })),

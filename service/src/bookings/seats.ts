@@ -4,6 +4,7 @@ import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
 import type { PushDelivery } from '../inbox/pushSeam';
+import type { GivenReason } from '../inbox/bookingReasons';
 import { lockMember } from './memberLock';
 import { venueToday } from './rentals';
 
@@ -190,7 +191,8 @@ export async function cancelClassBooking(
     memberId: number | null;
     now: number;
     timeZone: string;
-    reason?: string;
+    /** Why staff cancelled it: the listed reason and the note. */
+    reason?: GivenReason;
     /** Runs in the cancellation's transaction once it is made (the staff's audit row and message). */
     alsoDo?: (trx: Db) => Promise<PushDelivery[]>;
   },
@@ -219,7 +221,7 @@ export async function cancelClassBooking(
     }
     const done = await trx
       .updateTable('bookings')
-      .set({ status: 'cancelled', updated_at: now, reason: request.reason ?? null })
+      .set({ status: 'cancelled', updated_at: now, ...(request.reason ?? { reason_id: null, reason: null }) })
       .where('id', '=', id)
       .where('status', '=', booking.status)
       .executeTakeFirst();

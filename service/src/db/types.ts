@@ -147,10 +147,18 @@ type BookingsTable = {
   people: number | null;
   purpose: string | null;
   price: number | null;
-  /** Why staff declined or cancelled it. */
+  /** The reason of the staff's list it was declined or cancelled with. */
+  reason_id: number | null;
+  /** The staff's note on why it was declined or cancelled, as written. */
   reason: string | null;
   /** When the reminder of a class booking went, the day before the class; null until then. */
   reminded_at: number | null;
+};
+
+/** A reason staff give for declining or cancelling a booking; its text is in `translations` (entity "booking_reason"). */
+type BookingReasonsTable = {
+  id: Generated<number>;
+  position: number;
 };
 
 /** One date of a class, with the teacher who gives it. */
@@ -399,6 +407,7 @@ export type Database = {
   checkins: CheckinsTable;
   checkin_guards: CheckinGuardsTable;
   bookings: BookingsTable;
+  booking_reasons: BookingReasonsTable;
   push_tokens: PushTokensTable;
   messages: MessagesTable;
   message_deliveries: MessageDeliveriesTable;

@@ -316,6 +316,18 @@ const messages = {
     ja: 'この国籍の会員がいるため削除できません。',
     zh: '有会员使用该国籍，无法删除。',
   },
+  bookingReasonInUse: {
+    en: 'Bookings were declined or cancelled with this reason: it cannot be deleted. Change its texts instead.',
+    ko: '이 사유로 거절되거나 취소된 예약이 있어 삭제할 수 없습니다. 대신 문구를 고쳐 주세요.',
+    ja: 'この理由で承認されなかった、またはキャンセルされた予約があるため削除できません。代わりに文面を修正してください。',
+    zh: '已有预约以此原因被拒绝或取消，无法删除。请改为修改其文字。',
+  },
+  bookingReasonNotFound: {
+    en: 'This reason is not on the list of reasons.',
+    ko: '사유 목록에 없는 사유입니다.',
+    ja: 'この理由は理由の一覧にありません。',
+    zh: '该原因不在原因列表中。',
+  },
   teacherInUse: {
     en: 'Class dates name this teacher: change them before deleting the teacher.',
     ko: '이 강사가 지정된 수업 일정이 있습니다. 일정을 먼저 바꾼 뒤 삭제해 주세요.',

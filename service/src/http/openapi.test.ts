@@ -26,6 +26,8 @@ describe('GET /openapi.json', () => {
       '/admin/audit',
       '/admin/banners',
       '/admin/banners/{id}',
+      '/admin/bookingReasons',
+      '/admin/bookingReasons/{id}',
       '/admin/bookings',
       '/admin/bookings/{id}',
       '/admin/bookings/{id}/approve',

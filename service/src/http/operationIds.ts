@@ -98,6 +98,11 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'GET /admin/countries/{id}': 'adminGetCountry',
   'PUT /admin/countries/{id}': 'adminUpdateCountry',
   'DELETE /admin/countries/{id}': 'adminDeleteCountry',
+  'GET /admin/bookingReasons': 'adminListBookingReasons',
+  'POST /admin/bookingReasons': 'adminCreateBookingReason',
+  'GET /admin/bookingReasons/{id}': 'adminGetBookingReason',
+  'PUT /admin/bookingReasons/{id}': 'adminUpdateBookingReason',
+  'DELETE /admin/bookingReasons/{id}': 'adminDeleteBookingReason',
 
   'GET /admin/members': 'adminSearchMembers',
   'GET /admin/members/{id}': 'adminGetMember',

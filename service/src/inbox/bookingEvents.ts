@@ -2,6 +2,7 @@ import type { NotificationTarget } from '@sonvia/contract';
 import type { Db } from '../db/database';
 import { nextDay, venueDay, venueDayStart } from '../entrance/venueTime';
 import type { Language } from '../http/language';
+import { type ToldReason, toldReasonOf } from './bookingReasons';
 import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
 import type { PushDelivery } from './pushSeam';
 import { writeToMember } from './repository';
@@ -16,7 +17,7 @@ export type BookingEvent = {
   bookingId: number;
 };
 
-type Found = { memberId: number; subject: BookingSubject; target: NotificationTarget; reason: string | null };
+type Found = { memberId: number; subject: BookingSubject; target: NotificationTarget; reason: ToldReason };
 
 async function classTitles(
   db: Db,
@@ -48,6 +49,7 @@ async function findBooking(db: Db, bookingId: number): Promise<Found | null> {
       'b.hours',
       'b.whole_day',
       'b.reason',
+      'b.reason_id',
       'd.class_id',
       'd.day as class_day',
       'd.start_time as class_start',
@@ -55,6 +57,7 @@ async function findBooking(db: Db, bookingId: number): Promise<Found | null> {
     .where('b.id', '=', bookingId)
     .executeTakeFirst();
   if (!row || row.member_id === null) return null;
+  const reason = await toldReasonOf(db, { reason_id: row.reason_id, reason: row.reason });
   if (row.kind === 'class') {
     if (row.class_id === null || row.class_date_id === null) return null;
     return {
@@ -66,7 +69,7 @@ async function findBooking(db: Db, bookingId: number): Promise<Found | null> {
         startTime: row.class_start ?? '',
       },
       target: { kind: 'classDate', classId: row.class_id, classDateId: row.class_date_id },
-      reason: row.reason,
+      reason,
     };
   }
   return {
@@ -79,7 +82,7 @@ async function findBooking(db: Db, bookingId: number): Promise<Found | null> {
       wholeDay: row.whole_day === 1,
     },
     target: { kind: 'booking', bookingId },
-    reason: row.reason,
+    reason,
   };
 }
 

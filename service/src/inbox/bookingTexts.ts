@@ -1,4 +1,5 @@
 import type { Language } from '../http/language';
+import { type ToldReason, reasonIn } from './bookingReasons';
 import type { StoredTexts } from './repository';
 
 /** What a booking event tells the member: the class or the rental it is about. */
@@ -59,18 +60,22 @@ function rentalSpan(language: Language, s: Extract<BookingSubject, { kind: 'rent
 
 type Text = { title: string; text: string };
 
-/** The reason staff gave, on a line of its own, when there is one. */
-function withReason(language: Language, text: string, reason: string | null): string {
-  if (!reason) return text;
+/**
+ * The reason staff gave, on a line of its own, when there is one: the listed reason in the
+ * message's language, then their note as written.
+ */
+function withReason(language: Language, text: string, reason: ToldReason): string {
+  const told = reasonIn(language, reason);
+  if (!told) return text;
   const label = { ko: '사유', en: 'Reason', ja: '理由', zh: '原因' }[language];
-  return `${text}\n${label}: ${reason}`;
+  return `${text}\n${label}: ${told}`;
 }
 
 function classText(
   kind: BookingEventKind,
   language: Language,
   s: Extract<BookingSubject, { kind: 'class' }>,
-  reason: string | null,
+  reason: ToldReason,
 ): Text {
   const title = s.titles[language] ?? s.titles.ko;
   const when = `${dateIn(language, s.day)} ${s.startTime}`;
@@ -126,7 +131,7 @@ function rentalText(
   kind: BookingEventKind,
   language: Language,
   s: Extract<BookingSubject, { kind: 'rental' }>,
-  reason: string | null,
+  reason: ToldReason,
 ): Text {
   const span = rentalSpan(language, s);
   switch (kind) {
@@ -190,7 +195,7 @@ function rentalText(
 export function bookingEventTexts(
   kind: BookingEventKind,
   subject: BookingSubject,
-  reason: string | null,
+  reason: ToldReason,
 ): StoredTexts {
   const one = (language: Language) =>
     subject.kind === 'class'

@@ -13,6 +13,7 @@ import type {
   ListReply,
 } from '@sonvia/contract';
 import { type ClassDateChoice, classDatesOfDay } from '../bookings/roster';
+import { type ReasonChoice, reasonBody } from '../reasons/reasons';
 import { type DoorAnswer, checkIn } from '../door/answer';
 import { venueToday } from '../venue/time';
 import { RENTALS, type RentalsApi, rentalListQuery, rentalsApi } from '../rentals/rentalsApi';
@@ -30,8 +31,8 @@ export type StaffDataProvider = DataProvider &
     classDates(day: string): Promise<ClassDateChoice[]>;
     /** Every booking of a class date, in the order they were made. */
     classBookings(classDate: Pick<ClassDateChoice, 'id' | 'date'>): Promise<AdminBooking[]>;
-    /** Cancels a booking for the member, with the reason they are told. */
-    cancelBooking(id: number, reason: string): Promise<void>;
+    /** Cancels a booking for the member, with the reason they are told (a listed one, a note, or both). */
+    cancelBooking(id: number, reason: ReasonChoice): Promise<void>;
     /** The number of visits on each day of a span. */
     checkinCounts(query: AdminCheckinCountsQuery): Promise<AdminCheckinCounts>;
     /** The visits of a day as a CSV file. */
@@ -170,7 +171,7 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
       }
     },
     cancelBooking: async (id, reason) => {
-      await api.request('DELETE', path('bookings', id), { body: { reason } });
+      await api.request('DELETE', path('bookings', id), { body: reasonBody(reason) });
     },
     checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
     checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),

@@ -1,7 +1,7 @@
 import { CONTENT_RESOURCES, type StaffRole } from '@sonvia/contract';
 
-/** Admins only: members, staff accounts and the audit. */
-export const ADMIN_RESOURCES = ['members', 'staff', 'audit'] as const;
+/** Admins only: the reasons given for declines and cancellations, members, staff accounts and the audit. */
+export const ADMIN_RESOURCES = ['bookingReasons', 'members', 'staff', 'audit'] as const;
 
 /** Editors and admins, beside the content kinds: the messages sent to members. */
 export const MESSAGE_RESOURCES = ['messages'] as const;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import type { AdminBooking, StaffRole } from '@sonvia/contract';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buttons, closePage, press, showPage, type, until } from '../api/fakeConsole';
 import { fakeService, ok } from '../api/fakeService';
@@ -12,7 +13,7 @@ const booking = (id: number, status: string, name: string): AdminBooking => ({
   id,
   kind: 'class',
   status,
-  member: { id: 100 + id, name, nickname: null },
+  member: { id: 100 + id, name, nickname: null, email: `m${id}@members.test` },
   classDateId: 11,
   date: TODAY,
   startTime: '14:00',
@@ -22,8 +23,16 @@ const booking = (id: number, status: string, name: string): AdminBooking => ({
   purpose: null,
   price: null,
   reason: null,
+  reasonId: null,
+  note: null,
   createdAt: '2026-03-01T01:00:00.000Z',
 });
+
+const REASON = {
+  id: 2,
+  position: 1,
+  texts: { ko: { text: '강사 사정' }, en: { text: 'The teacher cannot come.' } },
+};
 
 /** The staff API of one class date of today with two seats, both taken, and one member waiting. */
 function service(role: StaffRole) {
@@ -60,6 +69,9 @@ function service(role: StaffRole) {
         },
       ]);
     }
+    if (call.method === 'GET' && url.pathname === '/admin/bookingReasons') {
+      return ok({ items: [REASON], total: 1 });
+    }
     if (call.method === 'GET' && url.pathname === '/admin/bookings') {
       return ok({ items: bookings.map((b) => ({ ...b })), total: bookings.length });
     }
@@ -68,7 +80,12 @@ function service(role: StaffRole) {
       // As the service does: cancelled, and the freed seat to the first waiting.
       const target = bookings.find((b) => b.id === Number(cancelled[1]))!;
       target.status = 'cancelled';
-      target.reason = (call.body as { reason: string }).reason;
+      const body = call.body as { reasonId?: number; note?: string };
+      target.reasonId = body.reasonId ?? null;
+      target.note = body.note ?? null;
+      target.reason = [body.reasonId === REASON.id ? REASON.texts.en.text : '', body.note ?? '']
+        .filter(Boolean)
+        .join('\n');
       const first = bookings.find((b) => b.status === 'waiting');
       if (first) first.status = 'booked';
       return ok({ id: target.id });
@@ -101,6 +118,8 @@ describe('the class bookings page', () => {
     await until(() => expect(rows()).toEqual(['Kim Mina booked', 'Park Jun attended', 'Lee Joy waiting']));
     expect(document.body.textContent).toContain('14:00–15:30 Vocal basics');
     expect(document.body.textContent).toContain('2 of 2 seats taken · 1 waiting');
+    // Two members of one name are told apart by their e-mail addresses.
+    expect(document.body.textContent).toContain('m1@members.test');
     // A seat used at the door already (Park Jun's) has no cancellation.
     expect(buttons(/^Cancel the booking of/).map((b) => b.getAttribute('aria-label'))).toEqual(
       cancels ? ['Cancel the booking of Kim Mina', 'Cancel the booking of Lee Joy'] : [],
@@ -110,25 +129,35 @@ describe('the class bookings page', () => {
     expect(fake.calls.filter((c) => c.url.startsWith('/admin/bookings'))[0]?.url).toContain(`day=${TODAY}`);
   });
 
-  it('cancels a seat only with a reason, then shows the waiting member seated', async () => {
+  it('cancels a seat only with a reason from the list or a note, then shows the waiting member seated', async () => {
     const fake = await open('admin');
     await until(() => expect(buttons(/^Cancel the booking of Kim Mina$/)).toHaveLength(1));
     await press(buttons(/^Cancel the booking of Kim Mina$/)[0]);
     expect(document.body.textContent).toContain('Cancel the booking of Kim Mina?');
 
-    // No reason: nothing is sent.
+    // Neither: nothing is sent.
     await press(buttons(/^Cancel the booking$/)[0]);
-    expect(document.body.textContent).toContain('Give the reason');
+    expect(document.body.textContent).toContain('Pick a reason from the list or write a note.');
     expect(fake.calls.filter((c) => c.method === 'DELETE')).toEqual([]);
 
-    const reason = document.querySelector<HTMLTextAreaElement>('textarea[data-testid="cancel-reason"]')!;
-    await type(reason, '  The teacher is ill.  ');
+    // The reason from the list, in the console's language, and a note.
+    const choice = document.querySelector<HTMLElement>('[role="dialog"] [role="combobox"]')!;
+    await until(() => expect(choice.getAttribute('aria-disabled')).not.toBe('true'));
+    await act(async () => {
+      choice.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+    });
+    const option = [...document.querySelectorAll<HTMLElement>('[role="option"]')].find(
+      (o) => o.textContent === 'The teacher cannot come.',
+    );
+    await press(option);
+    const note = document.querySelector<HTMLTextAreaElement>('textarea[data-testid="reason-note"]')!;
+    await type(note, '  We are sorry.  ');
     await press(buttons(/^Cancel the booking$/)[0]);
     await until(() => expect(rows()).toEqual(['Park Jun attended', 'Lee Joy booked', 'Kim Mina cancelled']));
     expect(fake.calls.filter((c) => c.method === 'DELETE')).toMatchObject([
-      { url: '/admin/bookings/1', body: { reason: 'The teacher is ill.' } },
+      { url: '/admin/bookings/1', body: { reasonId: 2, note: 'We are sorry.' } },
     ]);
-    expect(document.body.textContent).toContain('The teacher is ill.');
+    expect(document.body.textContent).toContain('The teacher cannot come.\nWe are sorry.');
     expect(document.body.textContent).toContain('No one is waiting.');
   });
 

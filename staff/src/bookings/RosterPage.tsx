@@ -28,10 +28,13 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import { BOOKING_REASON_MAX, type AdminBooking, type StaffRole } from '@sonvia/contract';
+import type { AdminBooking, StaffRole } from '@sonvia/contract';
 import { useCallback, useEffect, useState } from 'react';
 import { Title, useDataProvider, useLocale, useNotify, usePermissions, useTranslate } from 'react-admin';
 import type { StaffDataProvider } from '../api/dataProvider';
+import { NO_REASON, type ReasonChoice, reasonProblem } from '../reasons/reasons';
+import { ReasonFields } from '../reasons/ReasonFields';
+import { memberDetails } from '../rentals/format';
 import { addDays, venueTimeText, venueToday } from '../venue/time';
 import { WithVenueTimeZone } from '../venue/useVenue';
 import {
@@ -83,7 +86,10 @@ function FailedNotice({ text, message, retry }: { text: string; message: string;
 
 type CancelTarget = { booking: AdminBooking; name: string };
 
-/** The confirmation of a staff cancellation, with the reason the member is told. */
+/**
+ * The confirmation of a staff cancellation, with what the member is told: a reason from the list and
+ * a note.
+ */
 function CancelDialog({
   target,
   onClose,
@@ -96,21 +102,20 @@ function CancelDialog({
   const translate = useTranslate();
   const notify = useNotify();
   const dataProvider = useDataProvider<StaffDataProvider>();
-  const [reason, setReason] = useState('');
-  const [touched, setTouched] = useState(false);
+  const [reason, setReason] = useState<ReasonChoice>(NO_REASON);
+  const [tried, setTried] = useState(false);
   const [sending, setSending] = useState(false);
   useEffect(() => {
-    setReason('');
-    setTouched(false);
+    setReason(NO_REASON);
+    setTried(false);
   }, [target]);
-  const trimmed = reason.trim();
-  const invalid = trimmed === '' || trimmed.length > BOOKING_REASON_MAX;
+  const problem = reasonProblem(reason);
   const confirm = async () => {
-    setTouched(true);
-    if (!target || invalid) return;
+    setTried(true);
+    if (!target || problem) return;
     setSending(true);
     try {
-      await dataProvider.cancelBooking(target.booking.id, trimmed);
+      await dataProvider.cancelBooking(target.booking.id, reason);
       notify('staff.rosters.done', { type: 'success' });
       onDone(target);
     } catch (error) {
@@ -120,30 +125,23 @@ function CancelDialog({
     }
   };
   return (
-    <Dialog open={target !== null} onClose={sending ? undefined : onClose} aria-labelledby="cancel-title">
+    <Dialog
+      open={target !== null}
+      onClose={sending ? undefined : onClose}
+      aria-labelledby="cancel-title"
+      fullWidth
+      maxWidth="sm"
+    >
       <DialogTitle id="cancel-title">
         {translate('staff.rosters.cancel_title', { name: target?.name ?? '' })}
       </DialogTitle>
       <DialogContent>
-        <DialogContentText>{translate('staff.rosters.cancel_content')}</DialogContentText>
-        <TextField
-          autoFocus
-          required
-          fullWidth
-          multiline
-          minRows={2}
-          margin="normal"
-          label={translate('staff.rosters.reason')}
+        <DialogContentText>{target ? memberDetails(target.booking.member) : ''}</DialogContentText>
+        <DialogContentText sx={{ mt: 1 }}>{translate('staff.rosters.cancel_content')}</DialogContentText>
+        <ReasonFields
           value={reason}
-          onChange={(event) => setReason(event.target.value)}
-          onBlur={() => setTouched(true)}
-          error={touched && invalid}
-          helperText={
-            touched && invalid
-              ? translate('staff.rosters.reason_needed', { max: BOOKING_REASON_MAX })
-              : `${trimmed.length} / ${BOOKING_REASON_MAX}`
-          }
-          slotProps={{ htmlInput: { 'data-testid': 'cancel-reason' } }}
+          onChange={setReason}
+          problem={tried || reason.note !== '' ? problem : null}
         />
       </DialogContent>
       <DialogActions>
@@ -198,7 +196,7 @@ function BookingTable({ bookings, caption, empty, first, timeZone, onCancel, wit
             <TableRow>
               <TableCell>{column(first)}</TableCell>
               <TableCell>{column('name')}</TableCell>
-              <TableCell>{column('nickname')}</TableCell>
+              <TableCell>{column('details')}</TableCell>
               <TableCell>{column('status')}</TableCell>
               <TableCell>{column('bookedAt')}</TableCell>
               {withReason && <TableCell>{column('reason')}</TableCell>}
@@ -212,7 +210,19 @@ function BookingTable({ bookings, caption, empty, first, timeZone, onCancel, wit
                 <TableCell>
                   {booking.member ? booking.member.name : <i>{translate('staff.rosters.erased')}</i>}
                 </TableCell>
-                <TableCell>{booking.member?.nickname ?? ''}</TableCell>
+                <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                  {booking.member?.nickname ?? ''}
+                  {booking.member && (
+                    <Typography
+                      component="span"
+                      variant="body2"
+                      color="text.secondary"
+                      sx={{ display: 'block' }}
+                    >
+                      {booking.member.email}
+                    </Typography>
+                  )}
+                </TableCell>
                 <TableCell>
                   <Chip
                     size="small"

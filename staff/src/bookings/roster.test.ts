@@ -36,7 +36,7 @@ const academyClass = (id: number, title: string, dates: ReturnType<typeof classD
 const booking = (
   id: number,
   status: string,
-  member: AdminBooking['member'] = { id, name: `Member ${id}`, nickname: null },
+  member: AdminBooking['member'] = { id, name: `Member ${id}`, nickname: null, email: `m${id}@members.test` },
   reason: string | null = null,
 ): AdminBooking => ({
   id,
@@ -52,6 +52,8 @@ const booking = (
   purpose: null,
   price: null,
   reason,
+  reasonId: null,
+  note: reason,
   createdAt: `2026-03-01T0${id % 10}:00:00.000Z`,
 });
 
@@ -149,17 +151,26 @@ describe('the roles at the rosters', () => {
 });
 
 describe('a staff cancellation', () => {
-  it('sends the reason the member is told', async () => {
+  it('sends the reason the member is told: the listed one and the note', async () => {
     const service = fakeService(() => ok({ id: 7 }));
-    await createDataProvider(service.api, venue()).cancelBooking(7, '강사 사정으로 취소합니다.');
+    await createDataProvider(service.api, venue()).cancelBooking(7, {
+      reasonId: 3,
+      note: ' 강사 사정으로 취소합니다. ',
+    });
     expect(service.calls).toMatchObject([
-      { method: 'DELETE', url: '/admin/bookings/7', body: { reason: '강사 사정으로 취소합니다.' } },
+      {
+        method: 'DELETE',
+        url: '/admin/bookings/7',
+        body: { reasonId: 3, note: '강사 사정으로 취소합니다.' },
+      },
     ]);
   });
 
   it("fails with the service's message", async () => {
     const service = fakeService(() => failure(409, '이미 취소된 예약입니다.'));
-    await expect(createDataProvider(service.api, venue()).cancelBooking(7, 'x')).rejects.toMatchObject({
+    await expect(
+      createDataProvider(service.api, venue()).cancelBooking(7, { reasonId: null, note: 'x' }),
+    ).rejects.toMatchObject({
       status: 409,
       message: '이미 취소된 예약입니다.',
     });
@@ -189,9 +200,9 @@ describe("the roster's file", () => {
     const text = rosterCsv(
       vocal,
       rosterOf([
-        booking(1, 'attended', { id: 1, name: '김민아', nickname: '별빛' }),
+        booking(1, 'attended', { id: 1, name: '김민아', nickname: '별빛', email: 'mina@members.test' }),
         booking(2, 'booked', null),
-        booking(3, 'waiting', { id: 3, name: 'Lee "Joy"', nickname: null }),
+        booking(3, 'waiting', { id: 3, name: 'Lee "Joy"', nickname: null, email: 'joy@members.test' }),
         booking(4, 'cancelled'),
         booking(5, 'waiting'),
       ]),
@@ -219,7 +230,11 @@ describe("the roster's file", () => {
     ['\tcell', `"'\tcell"`],
     ['별=빛', '"별=빛"'],
   ])('keeps a nickname %j from being run as a formula: %s', (nickname, field) => {
-    const text = rosterCsv(vocal, rosterOf([booking(1, 'booked', { id: 1, name: 'Kim', nickname })]), words);
+    const text = rosterCsv(
+      vocal,
+      rosterOf([booking(1, 'booked', { id: 1, name: 'Kim', nickname, email: 'kim@members.test' })]),
+      words,
+    );
     expect(lines(text)[1]!.split(',')[2]).toBe(field);
   });
 

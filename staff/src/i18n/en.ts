@@ -91,6 +91,10 @@ const staffEnglish = {
       name: 'Country |||| Countries',
       fields: { id: 'ID', position: 'Position', code: 'Code (ISO)', name: 'Name' },
     },
+    bookingReasons: {
+      name: 'Booking reason |||| Booking reasons',
+      fields: { id: 'ID', position: 'Position', text: 'Text' },
+    },
     members: {
       name: 'Member |||| Members',
       fields: {
@@ -198,6 +202,7 @@ const staffEnglish = {
         'event-zone': 'Event zone',
         terms: 'Terms',
         countries: 'Countries',
+        bookingReasons: 'Booking reasons',
         members: 'Members',
         staff: 'Staff accounts',
         pictures: 'Pictures',
@@ -250,7 +255,11 @@ const staffEnglish = {
       text_field: '%{field} (%{language})',
       fields: { file: 'File', status: 'Status', reason: 'Reason' },
       // What a change did, where the kind's own word says it better than the general one.
-      actions: { bookings: { update: 'Answered a request', delete: 'Cancelled a booking' } },
+      actions: {
+        bookings: { update: 'Answered a request', delete: 'Cancelled a booking' },
+        // A scheduled message is cancelled before it goes, never deleted.
+        messages: { delete: 'Cancelled' },
+      },
     },
     dashboard: {
       welcome: 'Hello, %{name}',
@@ -270,6 +279,18 @@ const staffEnglish = {
       open_audit: 'Audit',
     },
     menu: { door: 'Door', rosters: 'Class bookings' },
+    reasons: {
+      reason: 'Reason from the list',
+      reason_hint: 'The member reads it in the language of their app.',
+      none: 'None: only the note',
+      note: 'Note to the member',
+      note_hint: 'Optional beside a reason from the list; the member reads it as you write it.',
+      needed: 'Pick a reason from the list or write a note.',
+      note_long: 'At most %{max} characters.',
+      load_failed: 'The list of reasons could not be loaded. You can still write a note.',
+      delete_content:
+        'The reason leaves the list. A reason already given to a booking stays: change its texts instead.',
+    },
     messages: {
       compose: 'New message',
       texts: 'Texts',
@@ -361,6 +382,9 @@ const staffEnglish = {
       whole_day_short: 'Whole day',
       approve: 'Approve',
       approved: 'Approved the rental of %{date}.',
+      approve_title: 'Approve the request of %{name} for %{date}, %{hours}?',
+      approve_content: 'The member is told at once in the app.',
+      not_now: 'Not now',
       decline: 'Decline',
       decline_title: 'Decline the request of %{name} for %{date}?',
       declined: 'Declined the request for %{date}.',
@@ -368,10 +392,6 @@ const staffEnglish = {
       cancel_title: 'Cancel the rental of %{name} on %{date}?',
       cancelled: 'Cancelled the rental of %{date}.',
       keep: 'Keep it',
-      reason: 'Reason',
-      reason_hint: 'The member reads this reason in the app.',
-      reason_required: 'Write the reason the member will read.',
-      reason_long: 'At most 500 characters.',
       month: 'Month view',
       month_title: 'Approved rentals in %{month}',
       previous: 'Previous month',
@@ -407,6 +427,7 @@ const staffEnglish = {
         place: 'Place',
         name: 'Name',
         nickname: 'Nickname',
+        details: 'Nickname · e-mail',
         status: 'Status',
         bookedAt: 'Booked at',
         reason: 'Reason',
@@ -421,8 +442,6 @@ const staffEnglish = {
       cancel_title: 'Cancel the booking of %{name}?',
       cancel_content:
         'The member is told the reason. A freed seat goes to the first member on the waiting list.',
-      reason: 'Reason told the member',
-      reason_needed: 'Give the reason (at most %{max} characters).',
       confirm: 'Cancel the booking',
       back: 'Keep it',
       done: 'Booking cancelled',

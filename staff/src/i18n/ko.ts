@@ -281,6 +281,10 @@ const staffKorean: StaffMessages = {
       name: '국가',
       fields: { id: 'ID', position: '순서', code: '코드 (ISO)', name: '이름' },
     },
+    bookingReasons: {
+      name: '예약 사유',
+      fields: { id: 'ID', position: '순서', text: '문구' },
+    },
     members: {
       name: '회원',
       fields: {
@@ -388,6 +392,7 @@ const staffKorean: StaffMessages = {
         'event-zone': '이벤트 존',
         terms: '약관',
         countries: '국가',
+        bookingReasons: '예약 사유',
         members: '회원',
         staff: '직원 계정',
         pictures: '사진',
@@ -444,7 +449,10 @@ const staffKorean: StaffMessages = {
     audit: {
       text_field: '%{field} (%{language})',
       fields: { file: '파일', status: '상태', reason: '사유' },
-      actions: { bookings: { update: '신청 처리', delete: '예약 취소' } },
+      actions: {
+        bookings: { update: '신청 처리', delete: '예약 취소' },
+        messages: { delete: '발송 취소' },
+      },
     },
     dashboard: {
       welcome: '%{name}님, 안녕하세요',
@@ -464,6 +472,18 @@ const staffKorean: StaffMessages = {
       open_audit: '변경 기록',
     },
     menu: { door: '입장 확인', rosters: '수업 예약' },
+    reasons: {
+      reason: '목록의 사유',
+      reason_hint: '회원은 앱의 언어로 읽습니다.',
+      none: '없음: 메모만 전하기',
+      note: '회원에게 전할 메모',
+      note_hint: '목록의 사유를 고르면 적지 않아도 됩니다. 적은 그대로 전해집니다.',
+      needed: '목록에서 사유를 고르거나 메모를 적어 주세요.',
+      note_long: '%{max}자 이하로 적어 주세요.',
+      load_failed: '사유 목록을 불러오지 못했습니다. 메모는 적을 수 있습니다.',
+      delete_content:
+        '목록에서 사유를 뺍니다. 이미 예약에 전한 사유는 지울 수 없으니 대신 문구를 고쳐 주세요.',
+    },
     messages: {
       compose: '새 메시지',
       texts: '내용',
@@ -553,6 +573,9 @@ const staffKorean: StaffMessages = {
       whole_day_short: '종일',
       approve: '승인',
       approved: '%{date} 대관을 승인했습니다.',
+      approve_title: '%{name}이(가) 신청한 %{date} %{hours} 대관을 승인할까요?',
+      approve_content: '승인하면 회원에게 바로 앱으로 알립니다.',
+      not_now: '나중에',
       decline: '거절',
       decline_title: '%{name}이(가) 신청한 %{date} 대관을 거절할까요?',
       declined: '%{date} 대관 신청을 거절했습니다.',
@@ -560,10 +583,6 @@ const staffKorean: StaffMessages = {
       cancel_title: '%{name}이(가) 신청한 %{date} 대관을 취소할까요?',
       cancelled: '%{date} 대관을 취소했습니다.',
       keep: '그대로 두기',
-      reason: '사유',
-      reason_hint: '회원이 앱에서 이 사유를 읽습니다.',
-      reason_required: '회원이 읽을 사유를 적어 주세요.',
-      reason_long: '500자 이하로 적어 주세요.',
       month: '월별 보기',
       month_title: '%{month} 승인된 대관',
       previous: '이전 달',
@@ -599,6 +618,7 @@ const staffKorean: StaffMessages = {
         place: '순번',
         name: '이름',
         nickname: '닉네임',
+        details: '닉네임 · 이메일',
         status: '상태',
         bookedAt: '예약 시각',
         reason: '사유',
@@ -612,8 +632,6 @@ const staffKorean: StaffMessages = {
       cancel_of: '%{name}의 예약 취소',
       cancel_title: '%{name}의 예약을 취소할까요?',
       cancel_content: '회원에게 사유가 전달됩니다. 빈 좌석은 대기 1순위 회원에게 넘어갑니다.',
-      reason: '회원에게 전할 사유',
-      reason_needed: '사유를 적어 주세요(%{max}자 이내).',
       confirm: '예약 취소',
       back: '그대로 두기',
       done: '예약을 취소했습니다',

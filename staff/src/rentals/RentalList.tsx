@@ -14,7 +14,7 @@ import {
   Stack,
   Tab,
   Tabs,
-  TextField as MuiTextField,
+  Typography,
 } from '@mui/material';
 import type { AdminBooking } from '@sonvia/contract';
 import { useId, useState } from 'react';
@@ -35,8 +35,10 @@ import {
 import { Link } from 'react-router-dom';
 import type { StaffDataProvider } from '../api/dataProvider';
 import { VenueDateField } from '../venue/useVenue';
-import { dayText, hoursText, memberText, priceText } from './format';
-import { RENTAL_STATUSES, reasonProblem, statusOf } from './rentalsApi';
+import { NO_REASON, type ReasonChoice, reasonProblem } from '../reasons/reasons';
+import { ReasonFields } from '../reasons/ReasonFields';
+import { dayText, hoursText, memberDetails, priceText } from './format';
+import { RENTAL_STATUSES, statusOf } from './rentalsApi';
 
 /** The message of a failed request: the service's own, already in the console's language. */
 const messageOf = (error: unknown) =>
@@ -64,11 +66,20 @@ function StatusTabs() {
 // The columns: each names its header by `source` (resources.rentals.fields.<source>).
 type Column = { source: string; sortable?: boolean; label?: string };
 
+/** Who asked: the name, and under it the nickname and e-mail address that tell two of a name apart. */
 function MemberColumn(_props: Column) {
   const record = useRecordContext<AdminBooking>();
   const translate = useTranslate();
   if (!record) return null;
-  return <>{memberText(record.member, translate('staff.visits.erased'))}</>;
+  if (!record.member) return <i>{translate('staff.visits.erased')}</i>;
+  return (
+    <>
+      {record.member.name}
+      <Typography component="span" variant="body2" color="text.secondary" sx={{ display: 'block' }}>
+        {memberDetails(record.member)}
+      </Typography>
+    </>
+  );
 }
 
 function DayColumn(_props: Column) {
@@ -103,46 +114,68 @@ function PriceColumn(_props: Column) {
   return <>{priceText(record.price, locale)}</>;
 }
 
-/** Approves a request at once; a refusal (an overlap with an approved rental) says the service's why. */
+/**
+ * Approves a request after a confirmation that names the member, the day and the hours: the member
+ * is told at once. A refusal (an overlap with an approved rental) says the service's why.
+ */
 function ApproveButton({ rental }: { rental: AdminBooking }) {
   const translate = useTranslate();
   const locale = useLocale();
   const notify = useNotify();
   const refresh = useRefresh();
   const dataProvider = useDataProvider<StaffDataProvider>();
+  const titleId = useId();
+  const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  const date = dayText(rental.date, locale);
   const approve = async () => {
     setBusy(true);
     try {
       await dataProvider.approveRental(rental.id);
-      notify(translate('staff.rentals.approved', { date: dayText(rental.date, locale) }), {
-        type: 'success',
-      });
+      notify(translate('staff.rentals.approved', { date }), { type: 'success' });
     } catch (error) {
       notify(messageOf(error), { type: 'error' });
     } finally {
       setBusy(false);
+      setOpen(false);
       refresh();
     }
   };
   return (
-    <Button
-      size="small"
-      variant="contained"
-      startIcon={<CheckIcon />}
-      disabled={busy}
-      onClick={() => void approve()}
-    >
-      {translate('staff.rentals.approve')}
-    </Button>
+    <>
+      <Button size="small" variant="contained" startIcon={<CheckIcon />} onClick={() => setOpen(true)}>
+        {translate('staff.rentals.approve')}
+      </Button>
+      <Dialog open={open} onClose={busy ? undefined : () => setOpen(false)} aria-labelledby={titleId}>
+        <DialogTitle id={titleId}>
+          {translate('staff.rentals.approve_title', {
+            name: rental.member?.name ?? translate('staff.visits.erased'),
+            date,
+            hours: hoursText(translate, rental),
+          })}
+        </DialogTitle>
+        <DialogContent>
+          <DialogContentText>{memberDetails(rental.member)}</DialogContentText>
+          <DialogContentText sx={{ mt: 1 }}>{translate('staff.rentals.approve_content')}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setOpen(false)} disabled={busy}>
+            {translate('staff.rentals.not_now')}
+          </Button>
+          <Button variant="contained" onClick={() => void approve()} disabled={busy}>
+            {translate('staff.rentals.approve')}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
   );
 }
 
 type ReasonAction = 'decline' | 'cancel';
 
 /**
- * Declines a request or cancels an approved rental, after a dialog that asks for the reason the
- * member reads; a refusal of the service is said in the dialog, which stays open.
+ * Declines a request or cancels an approved rental, after a dialog that asks what the member is told:
+ * a reason from the list and a note; a refusal of the service is said in the dialog, which stays open.
  */
 function ReasonButton({ rental, action }: { rental: AdminBooking; action: ReasonAction }) {
   const translate = useTranslate();
@@ -152,17 +185,17 @@ function ReasonButton({ rental, action }: { rental: AdminBooking; action: Reason
   const dataProvider = useDataProvider<StaffDataProvider>();
   const titleId = useId();
   const [open, setOpen] = useState(false);
-  const [reason, setReason] = useState('');
+  const [reason, setReason] = useState<ReasonChoice>(NO_REASON);
   const [tried, setTried] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const date = dayText(rental.date, locale);
   const problem = reasonProblem(reason);
-  const shownProblem = tried || reason !== '' ? problem : null;
+  const shownProblem = tried || reason.note !== '' ? problem : null;
 
   const close = () => {
     setOpen(false);
-    setReason('');
+    setReason(NO_REASON);
     setTried(false);
     setFailure(null);
   };
@@ -215,20 +248,8 @@ function ReasonButton({ rental, action }: { rental: AdminBooking; action: Reason
           })}
         </DialogTitle>
         <DialogContent>
-          <DialogContentText sx={{ mb: 2 }}>{translate('staff.rentals.reason_hint')}</DialogContentText>
-          <MuiTextField
-            autoFocus
-            fullWidth
-            multiline
-            minRows={3}
-            required
-            label={translate('staff.rentals.reason')}
-            value={reason}
-            onChange={(event) => setReason(event.target.value)}
-            error={shownProblem !== null}
-            helperText={shownProblem ? translate(shownProblem) : ' '}
-            slotProps={{ htmlInput: { 'data-testid': 'rental-reason' } }}
-          />
+          <DialogContentText>{memberDetails(rental.member)}</DialogContentText>
+          <ReasonFields value={reason} onChange={setReason} problem={shownProblem} />
           {failure && (
             <Alert severity="error" role="alert" sx={{ mt: 1 }}>
               {failure}

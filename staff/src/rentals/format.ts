@@ -47,6 +47,12 @@ export function memberText(member: AdminBooking['member'], erased: string): stri
   return member.nickname ? `${member.name} (${member.nickname})` : member.name;
 }
 
+/** The nickname and e-mail address beside a member's name ("veska_fan · demo@sonvia.test"). */
+export function memberDetails(member: AdminBooking['member']): string {
+  if (member === null) return '';
+  return [member.nickname, member.email].filter((part) => part).join(' · ');
+}
+
 /**
  * A rental's hours: "10:00–14:00 (4 hours)", or the whole day (its opening hours, billed as eight);
  * `short` for a calendar's cell ("10:00–14:00", "Whole day").

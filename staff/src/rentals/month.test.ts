@@ -91,7 +91,7 @@ const rental = (id: number, date: string, startTime: string, status = 'approved'
   id,
   kind: 'eventZone',
   status,
-  member: { id: 1, name: 'Kim Mina', nickname: null },
+  member: { id: 1, name: 'Kim Mina', nickname: null, email: 'mina@members.test' },
   classDateId: null,
   date,
   startTime,
@@ -101,6 +101,8 @@ const rental = (id: number, date: string, startTime: string, status = 'approved'
   purpose: 'Fan meeting',
   price: 60_000,
   reason: null,
+  reasonId: null,
+  note: null,
   createdAt: '2026-03-01T00:00:00.000Z',
 });
 

@@ -8,7 +8,6 @@ import { englishCatalogue } from '../i18n/en';
 import { koreanCatalogue } from '../i18n/ko';
 import { fittingParticles } from '../i18n/particles';
 import { hoursText } from './format';
-import { reasonProblem } from './rentalsApi';
 
 const OVERLAP = '이미 승인된 이벤트 존 대관과 시간이 겹칩니다.';
 
@@ -16,7 +15,7 @@ const rental = (id: number, date = '2026-03-05'): AdminBooking => ({
   id,
   kind: 'eventZone',
   status: 'approved',
-  member: { id: 3, name: '김민아', nickname: '별빛' },
+  member: { id: 3, name: '김민아', nickname: '별빛', email: 'mina@members.test' },
   classDateId: null,
   date,
   startTime: '10:00',
@@ -26,6 +25,8 @@ const rental = (id: number, date = '2026-03-05'): AdminBooking => ({
   purpose: '팬미팅',
   price: 120_000,
   reason: null,
+  reasonId: null,
+  note: null,
   createdAt: '2026-03-01T00:00:00.000Z',
 });
 
@@ -68,12 +69,14 @@ describe('the rental requests', () => {
     const service = fakeService(() => ok({ id: 7 }));
     const provider = createDataProvider(service.api, venue());
     await provider.approveRental(7);
-    await provider.declineRental(8, '  그날은 공사가 있습니다.\n죄송합니다.  ');
-    await provider.cancelRental(9, '시설 점검');
+    await provider.declineRental(8, { reasonId: 2, note: '  그날은 공사가 있습니다.\n죄송합니다.  ' });
+    await provider.cancelRental(9, { reasonId: null, note: '시설 점검' });
+    await provider.cancelRental(10, { reasonId: 4, note: '  ' });
     expect(calls(service)).toEqual([
       ['POST', '/admin/bookings/7/approve', undefined],
-      ['POST', '/admin/bookings/8/decline', { reason: '그날은 공사가 있습니다.\n죄송합니다.' }],
-      ['DELETE', '/admin/bookings/9', { reason: '시설 점검' }],
+      ['POST', '/admin/bookings/8/decline', { reasonId: 2, note: '그날은 공사가 있습니다.\n죄송합니다.' }],
+      ['DELETE', '/admin/bookings/9', { note: '시설 점검' }],
+      ['DELETE', '/admin/bookings/10', { reasonId: 4 }],
     ]);
   });
 
@@ -119,22 +122,6 @@ describe('the rental requests', () => {
   });
 });
 
-describe('the reason told the member', () => {
-  it.each([
-    ['empty', '', 'staff.rentals.reason_required'],
-    ['only spaces and a line break', '   \n ', 'staff.rentals.reason_required'],
-    ['a sentence', '그날은 공사가 있습니다.', null],
-    ['500 characters', 'x'.repeat(500), null],
-    ['500 characters between spaces', ` ${'x'.repeat(500)} `, null],
-    ['501 characters', 'x'.repeat(501), 'staff.rentals.reason_long'],
-    // The service counts UTF-16 units: an emoji is two.
-    ['250 emoji', '😀'.repeat(250), null],
-    ['251 emoji', '😀'.repeat(251), 'staff.rentals.reason_long'],
-  ])('%s: %s', (_name, reason, problem) => {
-    expect(reasonProblem(reason)).toBe(problem);
-  });
-});
-
 const translate = (locale: 'ko' | 'en') =>
   fittingParticles(
     polyglotI18nProvider((l) => (l === 'ko' ? koreanCatalogue : englishCatalogue), locale, [], {
@@ -167,6 +154,18 @@ describe("the rentals' sentences", () => {
       'staff.rentals.cancel_title',
       { name: '삭제된 회원', date: '3월 5일' },
       '삭제된 회원이 신청한 3월 5일 대관을 취소할까요?',
+    ],
+    [
+      'ko',
+      'staff.rentals.approve_title',
+      { name: '김민아', date: '3월 5일', hours: '10:00~14:00 (4시간)' },
+      '김민아가 신청한 3월 5일 10:00~14:00 (4시간) 대관을 승인할까요?',
+    ],
+    [
+      'en',
+      'staff.rentals.approve_title',
+      { name: 'Kim Mina', date: 'Thu, Mar 5, 2026', hours: '10:00–14:00 (4 hours)' },
+      'Approve the request of Kim Mina for Thu, Mar 5, 2026, 10:00–14:00 (4 hours)?',
     ],
     ['ko', 'staff.rentals.hours', { start: '10:00', end: '14:00', smart_count: 4 }, '10:00~14:00 (4시간)'],
     ['en', 'staff.rentals.hours', { start: '19:00', end: '20:00', smart_count: 1 }, '19:00–20:00 (1 hour)'],

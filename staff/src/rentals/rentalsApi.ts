@@ -1,5 +1,6 @@
-import { BOOKING_REASON_MAX, type AdminBooking, type ListReply, type RentalStatus } from '@sonvia/contract';
+import type { AdminBooking, ListReply, RentalStatus } from '@sonvia/contract';
 import type { ApiClient, Query } from '../api/client';
+import { type ReasonChoice, reasonBody } from '../reasons/reasons';
 
 /** The console's page of rental requests: the staff API's bookings of the event zone. */
 export const RENTALS = 'rentals';
@@ -30,28 +31,14 @@ export function rentalListQuery(params: {
   return query;
 }
 
-/**
- * Why a reason cannot be sent, as a catalogue key, or null: it is told to the member, so it is
- * required, and at most as long as the service takes.
- */
-export function reasonProblem(
-  reason: string,
-): 'staff.rentals.reason_required' | 'staff.rentals.reason_long' | null {
-  const text = reason.trim();
-  if (text === '') return 'staff.rentals.reason_required';
-  // Counted as the service counts it: in UTF-16 units, once trimmed.
-  if (text.length > BOOKING_REASON_MAX) return 'staff.rentals.reason_long';
-  return null;
-}
-
 /** The staff's answers to rental requests, and the approved rentals of a span of days. */
 export type RentalsApi = {
   /** Approves a request; refused (409, the service's message) when it overlaps an approved rental. */
   approveRental(id: number): Promise<void>;
-  /** Declines a request, with the reason the member sees. */
-  declineRental(id: number, reason: string): Promise<void>;
+  /** Declines a request, with the reason the member sees (a listed one, a note, or both). */
+  declineRental(id: number, reason: ReasonChoice): Promise<void>;
   /** Cancels an approved rental (or a request) for the member, with the reason the member sees. */
-  cancelRental(id: number, reason: string): Promise<void>;
+  cancelRental(id: number, reason: ReasonChoice): Promise<void>;
   /** Every approved rental from `from` to `to` (both included), however many pages they take. */
   approvedRentals(span: { from: string; to: string }, signal?: AbortSignal): Promise<AdminBooking[]>;
 };
@@ -64,10 +51,10 @@ export function rentalsApi(api: ApiClient): RentalsApi {
       await api.request('POST', `${bookingPath(id)}/approve`);
     },
     async declineRental(id, reason) {
-      await api.request('POST', `${bookingPath(id)}/decline`, { body: { reason: reason.trim() } });
+      await api.request('POST', `${bookingPath(id)}/decline`, { body: reasonBody(reason) });
     },
     async cancelRental(id, reason) {
-      await api.request('DELETE', bookingPath(id), { body: { reason: reason.trim() } });
+      await api.request('DELETE', bookingPath(id), { body: reasonBody(reason) });
     },
     async approvedRentals({ from, to }, signal) {
       const rentals: AdminBooking[] = [];
