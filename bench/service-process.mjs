@@ -1,5 +1,6 @@
 // The member service of the benchmarks as a process of its own (service-server.mjs), on a
-// throwaway SQLite database unless `databaseUrl` names another, quiet but for errors.
+// throwaway SQLite database unless `databaseUrl` names another, quiet but for errors unless
+// `logLevel` says otherwise (its log goes nowhere either way).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Starts the service on `port`; `ready()` resolves once it answers, `stop()` ends it and its data. */
-export function startBenchService(port, databaseUrl) {
+export function startBenchService(port, databaseUrl, { logLevel = 'error' } = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-'));
   const base = `http://127.0.0.1:${port}`;
   // The service itself, not a wrapper around it, so that its memory and CPU time can be read.
@@ -20,7 +21,7 @@ export function startBenchService(port, databaseUrl) {
       ...process.env,
       PORT: String(port),
       DATABASE_URL: databaseUrl ?? `file:${path.join(dataDir, 'bench.sqlite')}`,
-      LOG_LEVEL: 'error',
+      LOG_LEVEL: logLevel,
       NODE_ENV: 'development',
     },
   });

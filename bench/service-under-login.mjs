@@ -5,23 +5,33 @@
 //    a time per connection (the cost per connection shows), and pipelined clients (autocannon -c 100
 //    -p 10: the cost per request shows). Requests per second of both and their ratio, per shape, and
 //    the service's main-thread CPU time per request (on Linux), which a busy machine skews less.
+//    Pipelined, /notices also against the same bytes from a bare Fastify (bare-fastify.mjs: no
+//    plugin, hook or logger), at the benchmark's quiet log level and at the service's own, info.
 // 2. The public reads (a picture, the banners, the notices) alone, then the same reads while logins
 //    are kept in flight (each one a password check at the full scrypt cost, on the service's hashing
 //    threads): p99 side by side with the ratio.
 // Then the service process's peak memory and what its reply cache keeps. The service runs on a
-// throwaway SQLite database.
+// throwaway SQLite database. Exits non-zero when a goal is missed.
 //   BENCH_SECONDS     (default 10)     length of each measurement
 //   BENCH_LOGINS      (default 20)     logins kept in flight during the reads with logins
 //   BENCH_CONNECTIONS (default 32)     connections of the full-load measurement without pipelining
-//   BENCH_PORT        (default 18180)  port of the service
+//   BENCH_PORT        (default 18180)  port of the service; the next one, of the service logging at
+//                                      info; the one after, of the bare Fastify
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import { startBenchService } from './service-process.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 18180);
 const service = startBenchService(port);
 const { base } = service;
+const infoService = startBenchService(port + 1, undefined, { logLevel: 'info' });
+const barePort = port + 2;
+const bareBase = `http://127.0.0.1:${barePort}`;
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
 const inFlight = Number(process.env.BENCH_LOGINS ?? 20);
 const PATHS = ['/images/banners/academy.png', '/main/banners', '/notices'];
@@ -34,6 +44,42 @@ const SHAPES = [
 ];
 const CONSTANT_PATH = '/bench/constant';
 const RATE_GOAL = 0.7;
+const PIPELINED = SHAPES[1];
+/** Goals missed, said once more at the end. */
+const missed = [];
+
+/** The bare Fastify, answering `body` at /bench/constant; `stop()` ends it. */
+async function startBareFastify(body) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-bare-'));
+  const bodyFile = path.join(dir, 'body.json');
+  fs.writeFileSync(bodyFile, body);
+  const script = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bare-fastify.mjs');
+  const child = spawn(process.execPath, [script], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_PORT: String(barePort), BENCH_BODY_FILE: bodyFile },
+  });
+  const stop = () => {
+    child.kill('SIGTERM');
+    fs.rmSync(dir, { recursive: true, force: true });
+  };
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`${bareBase}/health`)).ok) return { stop };
+    } catch {
+      // not yet listening
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  stop();
+  throw new Error('the bare Fastify did not start');
+}
+
+/** Prints a ratio against its goal (at least `goal`), and keeps it when missed. */
+function sayRatio(label, ratio, goal) {
+  const met = ratio >= goal;
+  if (!met) missed.push(label);
+  console.log(`${label}: ${ratio.toFixed(2)} (goal: at least ${goal})${met ? '' : '   MISSED'}`);
+}
 
 /** Peak resident memory of the service process so far, in MiB (Linux), or null elsewhere. */
 function peakMemoryMiB() {
@@ -50,9 +96,10 @@ function peakMemoryMiB() {
  * CPU time of the service's main thread so far, in ms (Linux), or null elsewhere: what a request costs
  * it, whatever else the machine is doing meanwhile.
  */
-function mainThreadCpuMs() {
+function mainThreadCpuMs(pid) {
+  if (pid === undefined) return null;
   try {
-    const stat = fs.readFileSync(`/proc/${service.pid}/task/${service.pid}/stat`, 'utf8');
+    const stat = fs.readFileSync(`/proc/${pid}/task/${pid}/stat`, 'utf8');
     const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
     return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100; // utime + stime, 100 ticks a second
   } catch {
@@ -115,19 +162,19 @@ async function keepLoggingIn(stop) {
 }
 
 /**
- * One path alone at full load, in one of the SHAPES; answers the autocannon result, with `cpuUs`: the
+ * One path alone at full load on `target` (a service, or the bare Fastify), in one of the SHAPES; answers the autocannon result, with `cpuUs`: the
  * service's main-thread CPU time per request in µs (null where it cannot be read).
  */
-async function fullLoad(p, shape, duration = seconds) {
-  const before = mainThreadCpuMs();
+async function fullLoad(p, shape, duration = seconds, target = service) {
+  const before = mainThreadCpuMs(target.pid);
   const result = await autocannon({
-    url: base,
+    url: target.base,
     connections: shape.connections,
     pipelining: shape.pipelining,
     duration,
     requests: [{ method: 'GET', path: p, headers: { language: 'en' } }],
   });
-  const after = mainThreadCpuMs();
+  const after = mainThreadCpuMs(target.pid);
   const cpuUs =
     before === null || after === null ? null : ((after - before) * 1000) / Math.max(result.requests.total, 1);
   return { ...result, cpuUs };
@@ -135,30 +182,55 @@ async function fullLoad(p, shape, duration = seconds) {
 
 const cell = (text, width) => String(text).padStart(width);
 
+/** One line of a full-load figure. */
+function sayLoad(label, result) {
+  console.log(
+    `${label.padEnd(44)} ${cell(Math.round(result.requests.average), 7)} req/s   p99 ${result.latency.p99} ms` +
+      (result.cpuUs === null ? '' : `   ${result.cpuUs.toFixed(1)} µs CPU each`) +
+      (result.non2xx > 0 ? `   (${result.non2xx} non-2xx)` : '') +
+      (result.errors + result.timeouts > 0
+        ? `   (${result.errors} errors, ${result.timeouts} timeouts)`
+        : ''),
+  );
+}
+
+let bare = null;
 try {
-  await service.ready();
+  await Promise.all([service.ready(), infoService.ready()]);
+  bare = await startBareFastify(await (await fetch(`${base}${CONSTANT_PATH}`)).text());
+  const bareTarget = { base: bareBase, pid: undefined };
   for (const shape of SHAPES) {
     await fullLoad(CONSTANT_PATH, shape, 2); // warm-up
     await fullLoad('/notices', shape, 2);
     const constant = await fullLoad(CONSTANT_PATH, shape);
     const notices = await fullLoad('/notices', shape);
-    const rate = notices.requests.average / Math.max(constant.requests.average, 1);
-    console.log(`\nFull load, ${shape.name}, ${seconds} s each`);
-    for (const [p, result] of [
-      [`${CONSTANT_PATH} (the notices' bytes, fixed)`, constant],
-      ['/notices', notices],
-    ]) {
-      console.log(
-        `${p.padEnd(40)} ${cell(Math.round(result.requests.average), 7)} req/s   p99 ${result.latency.p99} ms` +
-          (result.cpuUs === null ? '' : `   ${result.cpuUs.toFixed(1)} µs CPU each`) +
-          (result.non2xx > 0 ? `   (${result.non2xx} non-2xx)` : '') +
-          (result.errors + result.timeouts > 0
-            ? `   (${result.errors} errors, ${result.timeouts} timeouts)`
-            : ''),
-      );
-    }
-    console.log(
-      `/notices against the constant reply, ${shape.name}: ${rate.toFixed(2)} (goal: at least ${RATE_GOAL})`,
+    console.log(`\nFull load, ${shape.name}, ${seconds} s each, LOG_LEVEL=error`);
+    sayLoad(`${CONSTANT_PATH} (the notices' bytes, fixed)`, constant);
+    sayLoad('/notices', notices);
+    sayRatio(
+      `/notices against the constant reply, ${shape.name}`,
+      notices.requests.average / Math.max(constant.requests.average, 1),
+      RATE_GOAL,
+    );
+  }
+
+  // Pipelined, against the same bytes from a bare Fastify, at both log levels, each measured right
+  // after its reference.
+  console.log(`\nFull load, ${PIPELINED.name}, ${seconds} s each, against a bare Fastify`);
+  await fullLoad(CONSTANT_PATH, PIPELINED, 2, bareTarget); // warm-up
+  await fullLoad('/notices', PIPELINED, 2, infoService);
+  for (const [level, target] of [
+    ['error (the benchmark’s own)', service],
+    ['info (the service’s default)', infoService],
+  ]) {
+    const reference = await fullLoad(CONSTANT_PATH, PIPELINED, seconds, bareTarget);
+    const notices = await fullLoad('/notices', PIPELINED, seconds, target);
+    sayLoad(`bare Fastify ${CONSTANT_PATH}`, reference);
+    sayLoad(`/notices, LOG_LEVEL=${level.split(' ')[0]}`, notices);
+    sayRatio(
+      `/notices at LOG_LEVEL=${level} against a bare Fastify's constant reply`,
+      notices.requests.average / Math.max(reference.requests.average, 1),
+      RATE_GOAL,
     );
   }
 
@@ -192,14 +264,22 @@ try {
     `logins checked meanwhile: ${checked} (${(checked / seconds).toFixed(1)}/s); replies by status: ${JSON.stringify(Object.fromEntries(statuses))}`,
   );
   const noticesRatio = during['/notices'].latency.p99 / Math.max(alone['/notices'].latency.p99, 1);
+  const met = worst <= GOAL;
+  if (!met) missed.push('the p99 of the reads with logins in flight');
   console.log(
-    `/notices p99 ratio: ${noticesRatio.toFixed(2)}, worst: ${worst.toFixed(2)} (goal: at most ${GOAL})`,
+    `/notices p99 ratio: ${noticesRatio.toFixed(2)}, worst: ${worst.toFixed(2)} (goal: at most ${GOAL})${met ? '' : '   MISSED'}`,
   );
   console.log(
     `service peak memory (resident): ${peakIdle ?? '?'} MiB after the idle reads, ${peak ?? '?'} MiB after the logins`,
   );
   const kept = await (await fetch(`${base}/bench/cache`)).json();
   console.log(`reply cache: ${kept.entries} replies, ${Math.round(kept.bytes / 1024)} KiB`);
+  if (missed.length > 0) {
+    console.error(`\nGoals missed: ${missed.join('; ')}`);
+    process.exitCode = 1;
+  }
 } finally {
   service.stop();
+  infoService.stop();
+  bare?.stop();
 }
