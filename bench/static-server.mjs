@@ -1,5 +1,6 @@
-// A small static server for a web export, on a free port of the loopback: files of the folder, gzip
-// when the browser takes it (as a web host would send them), index.html for a path without a file
+// A small static server for a web export, on a free port of the loopback: files of the folder,
+// compressed when the browser takes it (as a web host would send them: the build's own `.br` or `.gz`
+// beside a file where it has one, else gzip made here), index.html for a path without a file
 // extension, and 404 for any other missing file (so that a missing script is an error, not a page).
 import fs from 'node:fs';
 import http from 'node:http';
@@ -21,11 +22,17 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 export function serveFolder(folder) {
   const root = path.resolve(folder);
   const cache = new Map();
+  const beside = (file, suffix) => (fs.existsSync(file + suffix) ? fs.readFileSync(file + suffix) : null);
   const read = (file) => {
     let entry = cache.get(file);
     if (!entry) {
       const body = fs.readFileSync(file);
-      entry = { body, gzip: COMPRESSED.has(path.extname(file)) ? zlib.gzipSync(body) : null };
+      const compressible = COMPRESSED.has(path.extname(file));
+      entry = {
+        body,
+        br: compressible ? beside(file, '.br') : null,
+        gzip: compressible ? (beside(file, '.gz') ?? zlib.gzipSync(body)) : null,
+      };
       cache.set(file, entry);
     }
     return entry;
@@ -41,11 +48,16 @@ export function serveFolder(folder) {
       }
       file = path.join(root, 'index.html');
     }
-    const { body, gzip } = read(file);
-    const headers = { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
-    if (gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-      headers['content-encoding'] = 'gzip';
-      response.writeHead(200, headers).end(gzip);
+    const { body, br, gzip } = read(file);
+    const headers = {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      vary: 'accept-encoding',
+    };
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    if (br && /\bbr\b/.test(accepted)) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'br' }).end(br);
+    } else if (gzip && /\bgzip\b/.test(accepted)) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzip);
     } else {
       response.writeHead(200, headers).end(body);
     }

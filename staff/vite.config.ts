@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
 
 // The member service serves the build under /staff/. In development the dev server hands the API and
@@ -6,10 +7,34 @@ import { defineConfig } from 'vitest/config';
 // `npm start` runs).
 const service = process.env.SERVICE_URL ?? 'http://127.0.0.1:8080';
 
+const VENDORS: [string, RegExp][] = [
+  ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
+  ['mui', /node_modules[\\/](@mui|@emotion|@popperjs|react-transition-group)[\\/]/],
+  [
+    'react-admin',
+    /node_modules[\\/](react-admin|ra-[\w-]+|@tanstack|react-hook-form|react-router|react-router-dom)[\\/]/,
+  ],
+];
+
 export default defineConfig({
   base: '/staff/',
-  plugins: [react()],
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2048 },
+  // Each file of the build also written brotli- and gzip-compressed beside it (name.br, name.gz), for
+  // the service to send as they are to a browser that takes them.
+  plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'] })],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        // What the first load needs (the login page and the layout) in files by library, so that a
+        // new build of the console's own code leaves the browser's copies of the libraries good;
+        // the pages' own code and what only they use load with each page (pages.tsx).
+        codeSplitting: {
+          groups: VENDORS.map(([name, test]) => ({ name, test, tags: ['$initial'] })),
+        },
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.STAFF_PORT ?? 8082),

@@ -4,30 +4,13 @@ import { createAuthProvider } from './api/authProvider';
 import { createApiClient } from './api/client';
 import { createDataProvider } from './api/dataProvider';
 import { browserTokenStore } from './api/token';
-import { ROSTERS_PATH, RosterPage } from './bookings/RosterPage';
-import { DoorPage } from './door/DoorPage';
+import { ROSTERS_PATH } from './bookings/roster';
 import { createI18nProvider } from './i18n/i18nProvider';
-import { Dashboard } from './layout/Dashboard';
 import { LoginPage } from './layout/LoginPage';
-import { messageCalls } from './messages/api';
-import { messages } from './messages/resource';
 import { StaffLayout } from './layout/StaffLayout';
 import { staffTheme } from './layout/theme';
-import { audit } from './resources/audit';
-import { checkins } from './resources/checkins';
-import { banners } from './resources/banners';
-import { classes } from './resources/classes';
-import { countries } from './resources/countries';
-import { eventZone } from './resources/eventZone';
-import { members } from './resources/members';
-import { notices } from './resources/notices';
-import { schedule } from './resources/schedule';
-import { staff } from './resources/staff';
-import { streams } from './resources/streams';
-import { teachers } from './resources/teachers';
-import { terms } from './resources/terms';
-import { rentals } from './rentals/rentals';
-import { bookingReasons } from './reasons/resource';
+import { messageCalls } from './messages/api';
+import { Dashboard, DoorPage, RESOURCES, RosterPage } from './pages';
 
 const i18nProvider = createI18nProvider();
 // The console is served by the service it speaks to, so the API is on the same origin.
@@ -37,25 +20,6 @@ const dataProvider = {
   ...createDataProvider(api, { timeZone: () => authProvider.venueTimeZone() }),
   ...messageCalls(api),
 };
-
-const RESOURCES = [
-  checkins,
-  rentals,
-  banners,
-  notices,
-  messages,
-  schedule,
-  teachers,
-  classes,
-  streams,
-  eventZone,
-  terms,
-  countries,
-  bookingReasons,
-  members,
-  staff,
-  audit,
-];
 
 export function App() {
   return (

@@ -1,7 +1,6 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DownloadIcon from '@mui/icons-material/Download';
-import EventSeatIcon from '@mui/icons-material/EventSeat';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import {
   Alert,
@@ -47,9 +46,6 @@ import {
   rosterOf,
   seesRosters,
 } from './roster';
-
-export const ROSTERS_PATH = '/rosters';
-export const RosterIcon = EventSeatIcon;
 
 const BOOKED_AT: Intl.DateTimeFormatOptions = {
   month: '2-digit',

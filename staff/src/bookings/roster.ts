@@ -1,5 +1,8 @@
 import type { AcademyClassesReply, AdminBooking, StaffRole } from '@sonvia/contract';
 
+/** Where the class bookings page is. */
+export const ROSTERS_PATH = '/rosters';
+
 /** A class date as the rosters and the door offer it: the class, its day and times, its teacher. */
 export type ClassDateChoice = {
   id: number;

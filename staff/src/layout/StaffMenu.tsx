@@ -1,8 +1,8 @@
 import DoorFrontIcon from '@mui/icons-material/DoorFront';
+import EventSeatIcon from '@mui/icons-material/EventSeat';
 import { Divider } from '@mui/material';
 import { Menu, usePermissions } from 'react-admin';
-import { ROSTERS_PATH, RosterIcon } from '../bookings/RosterPage';
-import { seesRosters } from '../bookings/roster';
+import { ROSTERS_PATH, seesRosters } from '../bookings/roster';
 import {
   ADMIN_RESOURCES,
   BOOKING_RESOURCES,
@@ -26,7 +26,7 @@ export function StaffMenu() {
         <Menu.Item to="/door" primaryText="staff.menu.door" leftIcon={<DoorFrontIcon />} />
       )}
       {seesRosters(permissions) && (
-        <Menu.Item to={ROSTERS_PATH} primaryText="staff.menu.rosters" leftIcon={<RosterIcon />} />
+        <Menu.Item to={ROSTERS_PATH} primaryText="staff.menu.rosters" leftIcon={<EventSeatIcon />} />
       )}
       {DOOR_RESOURCES.map((name) => (
         <Menu.ResourceItem key={name} name={name} />

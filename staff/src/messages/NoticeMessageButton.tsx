@@ -17,7 +17,7 @@ import { useLocale, useNotify, useRecordContext, useTranslate } from 'react-admi
 import { MESSAGE_SCHEDULE_DAYS_MAX } from '@sonvia/contract';
 import { venueMoment, venueTimeText } from '../venue/time';
 import { useVenueTimeZone } from '../venue/useVenue';
-import { koreanName } from '../resources/common';
+import { koreanName } from '../resources/names';
 import { useMessageCalls } from './api';
 import { noticeMessageBody, noticeWindowAt, scheduleBounds, sendAtError } from './compose';
 

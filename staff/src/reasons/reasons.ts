@@ -3,6 +3,10 @@ import { BOOKING_REASON_MAX, type AdminBookingReason, type BookingReasonBody } f
 /** The staff's page of the reasons they give when they decline or cancel a booking. */
 export const BOOKING_REASONS = 'bookingReasons';
 
+/** How a reason is named where a record is shown: its Korean text. */
+export const reasonText = (record: { texts?: { ko?: { text?: string } }; id?: unknown }) =>
+  record.texts?.ko?.text ?? `#${String(record.id ?? '')}`;
+
 /** What staff chose in a decline or cancel dialog: a reason of the list (or none) and a note. */
 export type ReasonChoice = { reasonId: number | null; note: string };
 

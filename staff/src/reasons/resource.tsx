@@ -1,8 +1,6 @@
-import PlaylistAddCheckIcon from '@mui/icons-material/PlaylistAddCheck';
 import { Datagrid, List, NumberField } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages } from '../resources/common';
-import { BOOKING_REASONS } from './reasons';
 
 /** The list of reasons in the order the decline and cancel dialogs offer them. */
 function BookingReasonList() {
@@ -28,10 +26,6 @@ function BookingReasonForm() {
 }
 
 export const bookingReasons = {
-  name: BOOKING_REASONS,
-  icon: PlaylistAddCheckIcon,
-  recordRepresentation: (record: { texts?: { ko?: { text?: string } }; id?: unknown }) =>
-    record.texts?.ko?.text ?? `#${String(record.id ?? '')}`,
   list: BookingReasonList,
   ...formPages(<BookingReasonForm />),
 };

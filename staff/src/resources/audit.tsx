@@ -1,4 +1,3 @@
-import HistoryIcon from '@mui/icons-material/History';
 import { Chip, Stack } from '@mui/material';
 import {
   Datagrid,
@@ -63,7 +62,5 @@ function AuditList() {
 }
 
 export const audit = {
-  name: 'audit',
-  icon: HistoryIcon,
   list: AuditList,
 };

@@ -1,4 +1,3 @@
-import ViewCarouselIcon from '@mui/icons-material/ViewCarousel';
 import { Datagrid, List, NumberField, SelectField, SelectInput, TextInput, required } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
@@ -11,7 +10,6 @@ import {
   WindowField,
   choices,
   formPages,
-  koreanName,
 } from './common';
 
 const BANNER_TYPES = choices('bannerType', ['LINK', 'CONTENTS']);
@@ -56,9 +54,6 @@ function BannerForm() {
 }
 
 export const banners = {
-  name: 'banners',
-  icon: ViewCarouselIcon,
-  recordRepresentation: koreanName,
   list: BannerList,
   ...formPages(<BannerForm />),
 };

@@ -1,5 +1,4 @@
 import DownloadIcon from '@mui/icons-material/Download';
-import HowToRegIcon from '@mui/icons-material/HowToReg';
 import {
   Button,
   Card,
@@ -178,7 +177,5 @@ function CheckinLog({ timeZone }: { timeZone: string }) {
 }
 
 export const checkins = {
-  name: 'checkins',
-  icon: HowToRegIcon,
   list: CheckinList,
 };

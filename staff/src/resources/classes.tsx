@@ -1,4 +1,3 @@
-import ClassIcon from '@mui/icons-material/Class';
 import {
   ArrayInput,
   Datagrid,
@@ -16,15 +15,8 @@ import {
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
-import {
-  ConfirmDelete,
-  ContentForm,
-  KoreanText,
-  PositionInput,
-  Thumbnail,
-  formPages,
-  koreanName,
-} from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, Thumbnail, formPages } from './common';
+import { koreanName } from './names';
 
 function ClassList() {
   return (
@@ -84,9 +76,6 @@ function ClassForm() {
 }
 
 export const classes = {
-  name: 'classes',
-  icon: ClassIcon,
-  recordRepresentation: koreanName,
   list: ClassList,
   ...formPages(<ClassForm />),
 };

@@ -12,7 +12,6 @@ import {
   useLocale,
   useRecordContext,
   useTranslate,
-  type RaRecord,
 } from 'react-admin';
 import { validateTexts, validateWindow, type ContentKind } from '../api/records';
 import { languageTabs } from '../inputs/languageTabs';
@@ -49,12 +48,6 @@ export function formPages(form: ReactNode, editForm: ReactNode = form) {
     ),
   };
 }
-
-/** A record's name in titles and confirmations: its Korean title or name. */
-export const koreanName = (record: RaRecord) => {
-  const ko = (record?.texts as { ko?: Record<string, string> } | undefined)?.ko;
-  return ko?.title ?? ko?.name ?? `#${String(record?.id ?? '')}`;
-};
 
 /** A column with a Korean text of the record. */
 // (The list's header reads `label` off the element, so every use names it.)

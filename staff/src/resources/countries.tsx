@@ -1,7 +1,6 @@
-import PublicIcon from '@mui/icons-material/Public';
 import { Datagrid, List, NumberField, TextField, TextInput, regex, required } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages } from './common';
 
 function CountryList() {
   return (
@@ -32,9 +31,6 @@ function CountryForm() {
 }
 
 export const countries = {
-  name: 'countries',
-  icon: PublicIcon,
-  recordRepresentation: koreanName,
   list: CountryList,
   ...formPages(<CountryForm />),
 };

@@ -1,4 +1,3 @@
-import CelebrationIcon from '@mui/icons-material/Celebration';
 import {
   ArrayInput,
   Datagrid,
@@ -11,7 +10,7 @@ import {
   type RaRecord,
 } from 'react-admin';
 import { PictureInput } from '../inputs/PictureInput';
-import { ConfirmDelete, ContentForm, KoreanText, formPages, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, formPages } from './common';
 
 function EventZoneList() {
   return (
@@ -44,9 +43,6 @@ function EventZoneForm() {
 }
 
 export const eventZone = {
-  name: 'event-zone',
-  icon: CelebrationIcon,
-  recordRepresentation: koreanName,
   list: EventZoneList,
   ...formPages(<EventZoneForm />),
 };

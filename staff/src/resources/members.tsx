@@ -1,4 +1,3 @@
-import PeopleIcon from '@mui/icons-material/People';
 import {
   Datagrid,
   DeleteButton,
@@ -78,9 +77,6 @@ function MemberShow() {
 }
 
 export const members = {
-  name: 'members',
-  icon: PeopleIcon,
-  recordRepresentation: 'email',
   list: MemberList,
   show: MemberShow,
 };

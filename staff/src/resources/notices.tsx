@@ -1,4 +1,3 @@
-import CampaignIcon from '@mui/icons-material/Campaign';
 import {
   Datagrid,
   Edit,
@@ -21,7 +20,6 @@ import {
   WindowField,
   choices,
   formPages,
-  koreanName,
 } from './common';
 
 const NOTICE_TYPES = choices('noticeType', ['NOTICE', 'EVENT_ZONE', 'POPUP_STORE', 'CAFE']);
@@ -70,9 +68,6 @@ function NoticeEdit() {
 }
 
 export const notices = {
-  name: 'notices',
-  icon: CampaignIcon,
-  recordRepresentation: koreanName,
   list: NoticeList,
   ...formPages(<NoticeForm />),
   edit: NoticeEdit,

@@ -1,4 +1,3 @@
-import EventIcon from '@mui/icons-material/Event';
 import {
   Datagrid,
   DateInput,
@@ -9,7 +8,7 @@ import {
   TextInput,
   required,
 } from 'react-admin';
-import { ConfirmDelete, ContentForm, KoreanText, choices, formPages, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, choices, formPages } from './common';
 
 const BRANCHES = choices('branch', ['VESKA', 'DORIN']);
 const SCHEDULE_TYPES = choices('scheduleType', ['EVENT', 'ACADEMY']);
@@ -58,9 +57,6 @@ function ScheduleForm() {
 }
 
 export const schedule = {
-  name: 'schedule',
-  icon: EventIcon,
-  recordRepresentation: koreanName,
   list: ScheduleList,
   ...formPages(<ScheduleForm />),
 };

@@ -1,4 +1,3 @@
-import BadgeIcon from '@mui/icons-material/Badge';
 import {
   Datagrid,
   List,
@@ -48,9 +47,6 @@ function StaffForm({ creating }: { creating?: boolean }) {
 }
 
 export const staff = {
-  name: 'staff',
-  icon: BadgeIcon,
-  recordRepresentation: 'email',
   list: StaffList,
   ...formPages(<StaffForm creating />, <StaffForm />),
 };

@@ -1,4 +1,3 @@
-import LiveTvIcon from '@mui/icons-material/LiveTv';
 import {
   Datagrid,
   List,
@@ -10,15 +9,7 @@ import {
   required,
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
-import {
-  ConfirmDelete,
-  ContentForm,
-  KoreanText,
-  PositionInput,
-  choices,
-  formPages,
-  koreanName,
-} from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, choices, formPages } from './common';
 
 const STATUSES = choices('streamStatus', ['LIVE', 'CLOSED', 'DISPLAY']);
 
@@ -50,9 +41,6 @@ function StreamForm() {
 }
 
 export const streams = {
-  name: 'streams',
-  icon: LiveTvIcon,
-  recordRepresentation: koreanName,
   list: StreamList,
   ...formPages(<StreamForm />),
 };

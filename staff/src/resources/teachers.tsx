@@ -1,16 +1,7 @@
-import SchoolIcon from '@mui/icons-material/School';
 import { Datagrid, List, NumberField } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
-import {
-  ConfirmDelete,
-  ContentForm,
-  KoreanText,
-  PositionInput,
-  Thumbnail,
-  formPages,
-  koreanName,
-} from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, Thumbnail, formPages } from './common';
 
 function TeacherList() {
   return (
@@ -38,9 +29,6 @@ function TeacherForm() {
 }
 
 export const teachers = {
-  name: 'teachers',
-  icon: SchoolIcon,
-  recordRepresentation: koreanName,
   list: TeacherList,
   ...formPages(<TeacherForm />),
 };

@@ -1,4 +1,3 @@
-import GavelIcon from '@mui/icons-material/Gavel';
 import { Typography } from '@mui/material';
 import {
   ArrayField,
@@ -13,7 +12,7 @@ import {
   useTranslate,
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
-import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages, koreanName } from './common';
+import { ConfirmDelete, ContentForm, KoreanText, PositionInput, formPages } from './common';
 import { VenueDateField } from '../venue/useVenue';
 
 function TermList() {
@@ -72,9 +71,6 @@ function TermForm({ editing }: { editing?: boolean }) {
 }
 
 export const terms = {
-  name: 'terms',
-  icon: GavelIcon,
-  recordRepresentation: koreanName,
   list: TermList,
   ...formPages(<TermForm />, <TermForm editing />),
 };
