@@ -53,7 +53,7 @@ export function defaultHashConcurrency(cores = os.availableParallelism()): numbe
 export const HASH_QUEUE_PER_THREAD = 8;
 
 /** Where members write to have their account deleted without the app, unless SUPPORT_EMAIL says otherwise. */
-export const DEFAULT_SUPPORT_EMAIL = 'support@sonvia.test';
+const DEFAULT_SUPPORT_EMAIL = 'support@sonvia.test';
 
 /** The store's Twitter page that the floor guide opens, unless TWITTER_URL names another. */
 export const DEFAULT_TWITTER_URL = 'https://twitter.com/sonvia_veska';

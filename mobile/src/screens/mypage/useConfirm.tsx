@@ -15,7 +15,14 @@ export type ConfirmRequest = {
 
 // A question with two answers, drawn as the modal's bottom sheet: the action, and a way back that
 // only closes it. The sheet closes before the action runs.
-export function useConfirm({ title, description, confirmText, cancelText, onConfirm, testID }: ConfirmRequest) {
+export function useConfirm({
+  title,
+  description,
+  confirmText,
+  cancelText,
+  onConfirm,
+  testID,
+}: ConfirmRequest) {
   const { closeModal } = useModal();
   const sheet = useModal({
     type: 'bottom',
@@ -36,7 +43,12 @@ export function useConfirm({ title, description, confirmText, cancelText, onConf
           >
             {confirmText}
           </Button>
-          <Button activeColor="floorInactive" textColor="black" onPress={closeModal} testID={`${testID}-cancel`}>
+          <Button
+            activeColor="floorInactive"
+            textColor="black"
+            onPress={closeModal}
+            testID={`${testID}-cancel`}
+          >
             {cancelText}
           </Button>
         </Buttons>
