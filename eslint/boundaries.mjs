@@ -33,6 +33,7 @@ const SERVICE_LAYERS = [
   ['inbox'],
   ['bookings'],
   ['push'],
+  ['erasure'],
   [
     'academy',
     'admin',

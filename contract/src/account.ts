@@ -19,3 +19,25 @@ export const loginReplySchema = z
   .min(1)
   .describe('The access token; send it as "Authorization: Bearer <token>"');
 export type LoginReply = z.infer<typeof loginReplySchema>;
+
+/** POST /user/logout body, as the app sends it: an empty object (the service reads no body). */
+export const logoutBodySchema = z.strictObject({});
+
+/** POST /user/logout reply data: the session of the token sent is over. */
+export const logoutReplySchema = z.object({ loggedOut: z.literal(true) });
+export type LogoutReply = z.infer<typeof logoutReplySchema>;
+
+/** DELETE /user body: the member's own password, asked again before the account is erased. */
+export const deleteAccountBodySchema = z.strictObject({
+  password: plainText().min(1).max(PASSWORD_MAX_LENGTH).describe('The password, exactly as typed'),
+});
+export type DeleteAccountBody = z.infer<typeof deleteAccountBodySchema>;
+
+/** DELETE /user reply data: the account is gone. */
+export const deleteAccountReplySchema = z.object({ deleted: z.literal(true) });
+export type DeleteAccountReply = z.infer<typeof deleteAccountReplySchema>;
+
+/** GET /account/delete query: the page's language, before the browser's own. */
+export const accountDeletionPageQuerySchema = z.object({
+  lang: z.enum(['ko', 'en', 'ja', 'zh']).optional().describe('The language of the page'),
+});

@@ -1,6 +1,13 @@
 import type { z } from 'zod';
 import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
-import type { loginBodySchema, loginReplySchema } from './account';
+import type {
+  deleteAccountBodySchema,
+  deleteAccountReplySchema,
+  loginBodySchema,
+  loginReplySchema,
+  logoutBodySchema,
+  logoutReplySchema,
+} from './account';
 import type {
   bookingCancelReplySchema,
   bookingIdParamsSchema,
@@ -90,6 +97,7 @@ export type MemberWrites = {
   >;
   '/user': Write<{ body: typeof signupBodySchema }, typeof signupReplySchema>;
   '/user/login': Write<{ body: typeof loginBodySchema }, typeof loginReplySchema>;
+  '/user/logout': Write<{ body: typeof logoutBodySchema }, typeof logoutReplySchema>;
   '/user/pushToken': Write<{ body: typeof pushTokenBodySchema }, typeof pushTokenReplySchema>;
   '/user/signup/email/send': Write<
     { query: typeof sendAuthEmailQuerySchema },
@@ -118,6 +126,7 @@ type Remove<
 /** The DELETE endpoints of the member service, by path template. */
 export type MemberDeletes = {
   '/bookings/{id}': Remove<typeof bookingIdParamsSchema, undefined, typeof bookingCancelReplySchema>;
+  '/user': Remove<undefined, typeof deleteAccountBodySchema, typeof deleteAccountReplySchema>;
   '/user/pushToken': Remove<undefined, typeof pushTokenDeleteBodySchema, typeof pushTokenReplySchema>;
 };
 

@@ -35,6 +35,7 @@ import { loggerOptions, terminalLogController } from './http/logging';
 import { registerOpenApi } from './http/openapi';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
+import { accountDeletionRoutes } from './mypage/deletionRoutes';
 import { mypageRoutes } from './mypage/routes';
 import { pushPlugin } from './push/plugin';
 import { pushRoutes } from './push/routes';
@@ -159,6 +160,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(pictureRoutes(IMAGES_DIR));
   await app.register(scheduleRoutes);
   await app.register(mypageRoutes);
+  await app.register(accountDeletionRoutes);
   await app.register(academyRoutes);
   await app.register(bookingRoutes);
   await app.register(inboxRoutes);

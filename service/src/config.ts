@@ -52,6 +52,9 @@ export function defaultHashConcurrency(cores = os.availableParallelism()): numbe
 /** Logins that may wait for a hashing thread, per thread; past that a login is refused with 503. */
 export const HASH_QUEUE_PER_THREAD = 8;
 
+/** Where members write to have their account deleted without the app, unless SUPPORT_EMAIL says otherwise. */
+const DEFAULT_SUPPORT_EMAIL = 'support@sonvia.test';
+
 /** The store's Twitter page that the floor guide opens, unless TWITTER_URL names another. */
 export const DEFAULT_TWITTER_URL = 'https://twitter.com/sonvia_veska';
 
@@ -115,6 +118,8 @@ export type Config = {
   mail: MailSetting;
   /** Absolute http(s) address of the store's Twitter page. */
   twitterUrl: string;
+  /** The address that the account deletion page tells members to write to. */
+  supportEmail: string;
   /** IANA time zone of the venue: the day of an entrance code is the calendar day there. */
   venueTimeZone: string;
   entranceCode: EntranceCodeSetting;
@@ -230,6 +235,10 @@ const envSchema = z.object({
         'must be an address, e.g. Sonvia VESKA <no-reply@example.com>',
       )
       .optional(),
+  ),
+  SUPPORT_EMAIL: z.preprocess(
+    emptyToUndefined,
+    z.email({ error: 'must be an e-mail address, e.g. support@example.com' }).default(DEFAULT_SUPPORT_EMAIL),
   ),
   TWITTER_URL: z.preprocess(
     emptyToUndefined,
@@ -397,6 +406,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     hashQueue: e.HASH_QUEUE ?? hashConcurrency * HASH_QUEUE_PER_THREAD,
     mail,
     twitterUrl: e.TWITTER_URL,
+    supportEmail: e.SUPPORT_EMAIL,
     venueTimeZone: e.VENUE_TIME_ZONE,
     entranceCode: {
       secret: e.ENTRANCE_CODE_SECRET ?? null,

@@ -59,14 +59,19 @@ export function registerPush(module: PushModule | null = phonePushModule): Promi
 /**
  * The member of this device changes (a login, a logout, an ended session). A token registered
  * for the one leaving is taken back while their Authorization still goes with the request; call
- * it before the header changes.
+ * it before the header changes. Answers when the service has been told (failures are let go).
  */
-export function endPushMember() {
+export function endPushMember(): Promise<void> {
   member += 1;
   registering = null;
   const leaving = registered;
   registered = null;
-  if (leaving) sendDelete('/user/pushToken', { body: { token: leaving.token } }).catch(() => undefined);
+  if (!leaving) return Promise.resolve();
+  // Settles once the service has answered (or not): a sign-out waits for it before it ends the session.
+  return sendDelete('/user/pushToken', { body: { token: leaving.token } }).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const KINDS = new Set(['notice', 'classDate', 'booking']);

@@ -6,6 +6,7 @@ import { accountRoutes } from '../screens/account/routes';
 import { bookingsRoutes } from '../screens/bookings/routes';
 import { floorRoutes } from '../screens/floor/routes';
 import { homeRoutes } from '../screens/home/routes';
+import { mypageRoutes } from '../screens/mypage/routes';
 import { noticeRoutes } from '../screens/notice/routes';
 import { playRoutes } from '../screens/play/routes';
 import { streamingRoutes } from '../screens/streaming/routes';
@@ -25,6 +26,7 @@ export const MANIFESTS = {
   streaming: streamingRoutes,
   play: playRoutes,
   bookings: bookingsRoutes,
+  mypage: mypageRoutes,
 };
 
 // Every route of the screen stack, assembled from the manifests in their order.
@@ -37,6 +39,7 @@ export const ROUTES = {
   ...streamingRoutes,
   ...playRoutes,
   ...bookingsRoutes,
+  ...mypageRoutes,
 };
 
 type Routes = typeof ROUTES;

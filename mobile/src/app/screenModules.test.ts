@@ -65,6 +65,7 @@ describe("the web build's screens", () => {
       [
         ['banner', 'bottomTab'],
         ['bookingRental', 'bookings'],
+        ['deleteAccount'],
         ['eventZone', 'play', 'rentalRequest'],
         ['notice', 'noticeList', 'notification'],
         ['signupEmail', 'signupEmailAuth', 'signupInfoInput', 'signupPassword', 'signupTerms', 'termDetail'],

@@ -1,5 +1,6 @@
 import * as signup from '../screens/account/signupScreens';
 import * as bookings from '../screens/bookings/bookingsScreens';
+import * as mypage from '../screens/mypage/mypageScreens';
 import * as tabFrame from '../screens/home/tabFrameScreens';
 import * as notices from '../screens/notice/noticeScreens';
 import * as play from '../screens/play/playScreens';
@@ -17,6 +18,7 @@ const BUNDLED: Record<string, unknown> = {
   ...storeGuide,
   ...play,
   ...bookings,
+  ...mypage,
 };
 
 export const SCREENS = screenTable((source) => (isInFeature(source) ? BUNDLED[source.name] : source));

@@ -1,12 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
-import { clearAuthorization, setAuthorization } from './api';
+import { ApiError, clearAuthorization, setAuthorization } from './api';
 import { keptEntranceCodeAtom } from './keptEntranceCode';
-import { endPushMember } from './push';
+import { endPushMember, registerPush } from './push';
+import { sendWrite } from './query';
 import { RESET, tokenAtom } from './state';
 
-// The only two ways the member of this device changes. Both drop every cached reply first, so
+// The only two ways the member of this device changes (a log-out ends in a sign-out). Both drop every cached reply first, so
 // nothing fetched for one member is ever drawn for another: a reply still in flight when the
 // cache is dropped is discarded by the cache when it lands.
 export function useSession() {
@@ -25,7 +26,7 @@ export function useSession() {
     (token: string) => {
       dropCache();
       setKeptCode(RESET);
-      endPushMember();
+      void endPushMember();
       setToken(token);
       setAuthorization(token);
     },
@@ -37,10 +38,26 @@ export function useSession() {
     dropCache();
     setKeptCode(RESET);
     // The phone stops being told of the member leaving, with their Authorization still set.
-    endPushMember();
+    void endPushMember();
     setToken(RESET);
     clearAuthorization();
   }, [dropCache, setKeptCode, setToken]);
 
-  return { signIn, signOut };
+  // The member leaves on purpose: the phone's push token is taken back, then the session ends on
+  // the service, then here. A session the service had already ended (401) is as good as ended; any
+  // other failure leaves the member signed in (the push token registered again) and rejects.
+  const logOut = useCallback(async () => {
+    await endPushMember();
+    try {
+      await sendWrite('/user/logout', { body: {} });
+    } catch (error) {
+      if (!(error instanceof ApiError && error.status === 401)) {
+        void registerPush();
+        throw error;
+      }
+    }
+    signOut();
+  }, [signOut]);
+
+  return { signIn, signOut, logOut };
 }

@@ -380,6 +380,32 @@ const en: Catalogue = {
       },
       priceCapped: 'Never more than the whole day (8 hours at most).',
     },
+    account: {
+      caption: 'Account',
+      signOut: 'Sign out',
+      signOutConfirm: {
+        title: 'Sign out?',
+        description: 'You can log in again at any time with your e-mail address and password.',
+        confirm: 'Sign out',
+      },
+      signOutFailed: "You couldn't be signed out. Check your connection and try again.",
+      delete: 'Delete account',
+      deleteLead: "Deleting your account can't be undone.",
+      deletedTitle: 'What is deleted',
+      deleted:
+        'Your account and profile, your sign-ins on every phone, your upcoming class bookings (your seat goes to the next person waiting) and rental requests, your messages and notifications.',
+      keptTitle: 'What is kept',
+      kept: "Your past visits and past bookings stay in the store's records, no longer tied to you.",
+      password: 'Password',
+      passwordPlaceholder: 'Enter your password to confirm',
+      deleteConfirm: {
+        title: 'Delete your account for good?',
+        description: "This can't be undone. A confirmation is sent to your e-mail address.",
+        confirm: 'Delete account',
+      },
+      deletedToast: 'Your account is deleted.',
+      cancel: 'Cancel',
+    },
     inbox: {
       empty: 'No messages yet.\nWhat the store sends you will show up here.',
       channel: 'News from Sonvia VESKA',

@@ -380,6 +380,32 @@ const ja: Catalogue = {
       },
       priceCapped: '終日料金を超えることはありません（最大8時間分）。',
     },
+    account: {
+      caption: 'アカウント',
+      signOut: 'ログアウト',
+      signOutConfirm: {
+        title: 'ログアウトしますか？',
+        description: 'メールアドレスとパスワードでいつでも再ログインできます。',
+        confirm: 'ログアウト',
+      },
+      signOutFailed: 'ログアウトできませんでした。接続を確認して、もう一度お試しください。',
+      delete: 'アカウント削除',
+      deleteLead: 'アカウントを削除すると元に戻せません。',
+      deletedTitle: '削除されるもの',
+      deleted:
+        'アカウントと会員情報、すべてのスマートフォンでのログイン、今後のクラス予約（席は待機中の次の方に移ります）とレンタル申請、受信したメッセージと通知。',
+      keptTitle: '残るもの',
+      kept: '過去の来店記録と過去の予約は、お客様と結びつかない形で店舗の記録に残ります。',
+      password: 'パスワード',
+      passwordPlaceholder: '確認のためパスワードを入力してください',
+      deleteConfirm: {
+        title: 'アカウントを完全に削除しますか？',
+        description: '元に戻せません。確認メールがメールアドレスに届きます。',
+        confirm: 'アカウント削除',
+      },
+      deletedToast: 'アカウントを削除しました。',
+      cancel: 'キャンセル',
+    },
     inbox: {
       empty: 'まだ届いたお知らせはありません。\n店舗からのお知らせがここに表示されます。',
       channel: 'Sonvia VESKAからのお知らせ',

@@ -377,6 +377,32 @@ const ko = {
       },
       priceCapped: '종일 요금을 넘지 않아요. (최대 8시간분)',
     },
+    account: {
+      caption: '계정',
+      signOut: '로그아웃',
+      signOutConfirm: {
+        title: '로그아웃할까요?',
+        description: '이메일 주소와 비밀번호로 언제든지 다시 로그인할 수 있습니다.',
+        confirm: '로그아웃',
+      },
+      signOutFailed: '로그아웃하지 못했습니다. 연결을 확인하고 다시 시도해 주세요.',
+      delete: '계정 삭제',
+      deleteLead: '계정을 삭제하면 되돌릴 수 없습니다.',
+      deletedTitle: '삭제되는 정보',
+      deleted:
+        '계정과 회원 정보, 모든 휴대폰의 로그인, 예정된 수업 예약(자리는 대기 중인 다음 회원에게 넘어갑니다)과 대관 신청, 받은 메시지와 알림.',
+      keptTitle: '남는 정보',
+      kept: '지난 방문 기록과 지난 예약은 회원님과 연결되지 않은 채 매장 기록에 남습니다.',
+      password: '비밀번호',
+      passwordPlaceholder: '확인을 위해 비밀번호를 입력해 주세요',
+      deleteConfirm: {
+        title: '계정을 완전히 삭제할까요?',
+        description: '되돌릴 수 없습니다. 확인 메일이 이메일 주소로 발송됩니다.',
+        confirm: '계정 삭제',
+      },
+      deletedToast: '계정이 삭제되었습니다.',
+      cancel: '취소',
+    },
     inbox: {
       empty: '아직 받은 알림이 없어요.\n매장에서 보내는 소식이 여기에 표시돼요.',
       channel: '손비아 베스카 소식',

@@ -376,6 +376,32 @@ const zh: Catalogue = {
       },
       priceCapped: '费用不超过全天价格（最多按8小时计）。',
     },
+    account: {
+      caption: '账户',
+      signOut: '退出登录',
+      signOutConfirm: {
+        title: '要退出登录吗？',
+        description: '您可以随时使用电子邮箱和密码重新登录。',
+        confirm: '退出登录',
+      },
+      signOutFailed: '未能退出登录。请检查网络连接后重试。',
+      delete: '删除账户',
+      deleteLead: '账户删除后无法恢复。',
+      deletedTitle: '将被删除的内容',
+      deleted:
+        '账户和会员资料、所有手机上的登录、即将到来的课程预约（座位将转给下一位候补会员）和场地租借申请、收到的消息和通知。',
+      keptTitle: '将被保留的内容',
+      kept: '过去的到店记录和过去的预约保留在门店记录中，但不再与您关联。',
+      password: '密码',
+      passwordPlaceholder: '请输入密码以确认',
+      deleteConfirm: {
+        title: '确定要永久删除账户吗？',
+        description: '此操作无法撤销。确认邮件将发送到您的电子邮箱。',
+        confirm: '删除账户',
+      },
+      deletedToast: '账户已删除。',
+      cancel: '取消',
+    },
     inbox: {
       empty: '还没有收到消息。\n门店发送给您的消息会显示在这里。',
       channel: 'Sonvia VESKA 消息',

@@ -62,9 +62,6 @@ type LoginDeps = { db: Db; dialect: Dialect; passwords: PasswordHasher; now: () 
 /**
  * Checks the address and password and opens a session of the account (a member unless `accounts`
  * says otherwise); answers the new bearer token.
- * Each attempt is counted in the database before its hash starts, so at most LOCK_THRESHOLD
- * passwords per address and window are ever checked, however many arrive at once on however many
- * instances of the service.
  */
 export async function login(
   deps: LoginDeps,
@@ -73,6 +70,24 @@ export async function login(
   context: LoginContext,
   accounts: LoginAccounts = memberAccounts,
 ): Promise<string> {
+  const id = await checkPassword(deps, email, password, context, accounts);
+  return accounts.open(deps.db, id, deps.now());
+}
+
+/**
+ * Checks the address and password of an account (a member unless `accounts` says otherwise) and
+ * answers its id; refuses as a login does (401, 429, 503), a wrong password counting toward the
+ * address's lock. Each attempt is counted in the database before its hash starts, so at most
+ * LOCK_THRESHOLD passwords per address and window are ever checked, however many arrive at once on
+ * however many instances of the service.
+ */
+export async function checkPassword(
+  deps: LoginDeps,
+  email: string,
+  password: string,
+  context: LoginContext,
+  accounts: LoginAccounts = memberAccounts,
+): Promise<number> {
   const { db, dialect, passwords, now } = deps;
   const key = accounts.lockPrefix + emailKey(email);
   const refuse = (reason: LoginRefusal, error: HttpError): never => {
@@ -124,5 +139,5 @@ export async function login(
   }
 
   await clearAttempts(db, key, attempt.id);
-  return accounts.open(db, account.id, now());
+  return account.id;
 }

@@ -189,3 +189,8 @@ export async function clearAttempts(db: Db, key: string, id: number): Promise<vo
     .where((eb) => eb.or([eb('id', '=', id), eb('failed', '=', 1)]))
     .execute();
 }
+
+/** Ends the session of a token (its hash): the token is refused from then on, on every instance. */
+export async function deleteSession(db: Db, tokenHash: string): Promise<void> {
+  await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+}

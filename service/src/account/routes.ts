@@ -1,9 +1,17 @@
-import { loginBodySchema, loginReplySchema, successEnvelopeSchema } from '@sonvia/contract';
+import {
+  loginBodySchema,
+  loginReplySchema,
+  logoutReplySchema,
+  successEnvelopeSchema,
+} from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { bearerToken } from '../http/auth';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { LOCK_THRESHOLD, login, logLoginRefused, memberAccounts } from './login';
+import { deleteSession } from './repository';
+import { hashToken } from './tokens';
 
 /** Per client address, whatever the e-mail address. */
 export const LOGIN_ATTEMPTS_PER_MINUTE = 30;
@@ -67,5 +75,32 @@ export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
           log: request.log,
         }),
       ),
+  );
+
+  app.post(
+    '/user/logout',
+    {
+      preHandler: app.authenticate,
+      config: { noStore: true },
+      schema: {
+        summary: 'Log out',
+        description:
+          'Ends the session of the token sent: every instance of the service refuses the token from ' +
+          "then on. The member's other sessions (other phones) stay. Unregister the phone's push token " +
+          'first, while the token still works.',
+        tags: ['account'],
+        security: [{ bearer: [] }],
+        headers: languageHeaders,
+        response: {
+          200: successEnvelopeSchema(logoutReplySchema).describe('Logged out'),
+          ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
+        },
+      },
+    },
+    async (request) => {
+      // authenticate has read the token and found its session.
+      await deleteSession(app.deps.db, hashToken(bearerToken(request)!));
+      return ok({ loggedOut: true as const });
+    },
   );
 };

@@ -12,14 +12,12 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Selectable } from 'kysely';
 import { emailKey } from '../account/email';
-import { lockMember } from '../bookings/memberLock';
-import { releaseMemberBookings } from '../bookings/seats';
 import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import type { PushDelivery } from '../inbox/pushSeam';
-import { forgetMemberPushTokens } from '../push/repository';
+import { eraseMemberIn } from '../erasure/erase';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { nicknameKey } from '../account/nickname';
 import { writeAudit } from './audit';
@@ -83,10 +81,9 @@ async function listMembers(
 }
 
 /**
- * Erases a member on their request: the account, its sessions and consents, the codes and mails
- * of its address, its login failures; their visits lose every tie to them. What remains is the
- * audit row: who erased which account id and when, nothing of the member. The waiting members given
- * the seats freed are told in the same transaction; answers what their phones are to be told.
+ * Erases a member on their request (see `eraseMemberIn`). What remains is the audit row: who
+ * erased which account id and when, nothing of the member. The waiting members given the seats
+ * freed are told in the same transaction; answers what their phones are to be told.
  */
 async function eraseMember(
   db: Db,
@@ -96,28 +93,7 @@ async function eraseMember(
   timeZone: string,
 ): Promise<PushDelivery[]> {
   return db.transaction().execute(async (trx) => {
-    // First of all, as a booking takes it first: a booking in flight commits before this goes on.
-    await lockMember(trx, id).catch((error: unknown) => {
-      throw error instanceof HttpError ? new HttpError(404, 'notFound') : error;
-    });
-    const member = await trx
-      .selectFrom('members')
-      .select(['id', 'email_key'])
-      .where('id', '=', id)
-      .executeTakeFirst();
-    if (!member) throw new HttpError(404, 'notFound');
-    await trx.deleteFrom('term_consents').where('member_id', '=', id).execute();
-    await trx.deleteFrom('sessions').where('member_id', '=', id).execute();
-    await forgetMemberPushTokens(trx, id);
-    await trx.deleteFrom('signup_codes').where('email_key', '=', member.email_key).execute();
-    await trx.deleteFrom('signup_mails').where('email_key', '=', member.email_key).execute();
-    await trx.deleteFrom('login_attempts').where('email_key', '=', member.email_key).execute();
-    // Their visits stay, anonymous, so that the counts of past days do not change.
-    await trx.updateTable('checkins').set({ member_id: null }).where('member_id', '=', id).execute();
-    await trx.deleteFrom('checkin_guards').where('member_id', '=', id).execute();
-    // Their seats still to come go to the waiting lists; past bookings stay, without them.
-    const pushes = await releaseMemberBookings(trx, id, now, timeZone);
-    await trx.deleteFrom('members').where('id', '=', id).execute();
+    const { pushes } = await eraseMemberIn(trx, id, now, timeZone);
     await writeAudit(trx, { staff, action: 'erase', kind: 'members', recordId: id, fields: [], at: now });
     return pushes;
   });

@@ -194,7 +194,7 @@ describe('fuzzing every endpoint from its OpenAPI description', () => {
             const shown = `${res.statusCode} for ${JSON.stringify(request).slice(0, 400)}: ${res.body.slice(0, 200)}`;
             assert.ok(res.statusCode < 500, shown);
             assert.ok(String(res.statusCode) in op.responses, `undocumented ${shown}`);
-            if (/^(image\/|text\/csv)/.test(String(res.headers['content-type']))) return;
+            if (/^(image\/|text\/(csv|html))/.test(String(res.headers['content-type']))) return;
             const reply = res.json<{ status: number; message?: string; data?: unknown }>();
             assert.equal(reply.status, res.statusCode, shown);
             if (res.statusCode === 200) assert.notEqual(reply.data, undefined, shown);

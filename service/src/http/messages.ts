@@ -10,6 +10,12 @@ const messages = {
     ja: 'メールアドレスまたはパスワードが正しくありません。',
     zh: '电子邮箱或密码不正确。',
   },
+  passwordWrong: {
+    en: 'The password is incorrect.',
+    ko: '비밀번호가 올바르지 않습니다.',
+    ja: 'パスワードが正しくありません。',
+    zh: '密码不正确。',
+  },
   loginInvalid: {
     en: 'Please enter your e-mail address and password.',
     ko: '이메일 주소와 비밀번호를 입력해 주세요.',

@@ -23,6 +23,7 @@ describe('GET /openapi.json', () => {
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
       '/academy/teachers',
+      '/account/delete',
       '/admin/audit',
       '/admin/banners',
       '/admin/banners/{id}',
@@ -88,6 +89,7 @@ describe('GET /openapi.json', () => {
       '/user/check/nickname',
       '/user/countries',
       '/user/login',
+      '/user/logout',
       '/user/pushToken',
       '/user/signup/email/send',
       '/user/signup/email/verify',

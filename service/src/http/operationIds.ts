@@ -9,6 +9,9 @@ export const OPERATION_IDS: Readonly<Record<string, string>> = {
   'GET /health': 'getHealth',
 
   'POST /user/login': 'logIn',
+  'POST /user/logout': 'logOut',
+  'DELETE /user': 'deleteAccount',
+  'GET /account/delete': 'getAccountDeletionPage',
   'POST /user/pushToken': 'registerPushToken',
   'DELETE /user/pushToken': 'unregisterPushToken',
   'GET /terms': 'listTerms',

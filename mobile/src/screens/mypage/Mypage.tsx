@@ -3,12 +3,14 @@ import styled from 'styled-components/native';
 import { BottomTabHeader, TAB_HEADER_HEIGHT } from '../../app/BottomTabHeader';
 import { FailureState } from '../../components/FailureState';
 import { useTerms } from '../account/api/useTerms';
+import { AccountSection } from './AccountSection';
 import { MyBookingsRow } from './MyBookingsRow';
 import { SettingsList } from './SettingsList';
 import { UserProfile } from './UserProfile';
 import { useUserInfo } from './api/useUserInfo';
 
-// My page: the greeting, the way to the member's bookings and the service entries; a part without its data is not drawn, and a
+// My page: the greeting, the way to the member's bookings, the service entries and the account's; a
+// part without its data is not drawn, and a
 // greeting whose request failed says so, with a retry.
 export function Mypage() {
   const insets = useSafeAreaInsets();
@@ -31,6 +33,8 @@ export function Mypage() {
       ) : null}
       <MyBookingsRow />
       {Array.isArray(termList) ? <SettingsList terms={termList} /> : null}
+      {/* Drawn without any data: a member whose requests fail can still leave. */}
+      <AccountSection />
       <BottomTabHeader headerStyle="dark-content" />
     </Page>
   );
