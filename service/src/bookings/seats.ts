@@ -102,7 +102,7 @@ async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<P
     .limit(free)
     .execute();
   if (next.length === 0) return [];
-  await trx
+  const moved = await trx
     .updateTable('bookings')
     .set({ status: 'booked', updated_at: now })
     .where(
@@ -111,10 +111,14 @@ async function promoteWaiting(trx: Db, date: LockedDate, now: number): Promise<P
       next.map((r) => r.id),
     )
     .where('status', '=', 'waiting')
+    .returning('id')
     .execute();
   return writeBookingEvents(
     trx,
-    next.map((r) => ({ kind: 'seatGiven', bookingId: r.id })),
+    moved
+      .map((r) => r.id)
+      .sort((x, y) => x - y)
+      .map((bookingId) => ({ kind: 'seatGiven', bookingId })),
     now,
   );
 }

@@ -143,6 +143,43 @@ describe('a staff change of the content', () => {
   });
 });
 
+describe("the academy's classes", () => {
+  it('come from the cache while their seats are read live, without the version', async (t) => {
+    const clock = manualClock();
+    const app = await startApp(t, { seed: true, now: clock.now });
+    type Classes = {
+      data: { id: number; title: string; classDates: { id: number; date: string; seatsLeft: number }[] }[];
+    };
+    const read = async () => (await get(app, '/academy/classes', { language: 'ko' })).json<Classes>().data;
+    const [first] = await read();
+    const date = first!.classDates.find((d) => d.date >= '2026-03-01')!;
+    const member = await app.deps.db.selectFrom('members').select('id').executeTakeFirstOrThrow();
+    // Both written past the service: the title is cached content, the seat is not.
+    await app.deps.db
+      .updateTable('translations')
+      .set({ value: 'renamed' })
+      .where('entity', '=', 'academy_class')
+      .where('entity_id', '=', first!.id)
+      .where('field', '=', 'title')
+      .execute();
+    await app.deps.db
+      .insertInto('bookings')
+      .values({
+        kind: 'class',
+        member_id: member.id,
+        class_date_id: date.id,
+        status: 'booked',
+        created_at: 0,
+        updated_at: 0,
+      })
+      .execute();
+    clock.advance(10 * MINUTE);
+    const [again] = await read();
+    assert.equal(again!.title, first!.title);
+    assert.equal(again!.classDates.find((d) => d.id === date.id)!.seatsLeft, date.seatsLeft - 1);
+  });
+});
+
 describe('what is not kept', () => {
   it('a failure: the event zone set up after a 404 is answered at once', async (t) => {
     const app = await startApp(t, { now: manualClock().now });
