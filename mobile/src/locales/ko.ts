@@ -381,6 +381,7 @@ const ko = {
       empty: '아직 받은 알림이 없어요.\n매장에서 보내는 소식이 여기에 표시돼요.',
       channel: '손비아 베스카 소식',
     },
+    timeRange: '{{ start }} ~ {{ end }}',
     datePicker: {
       year: '{{ value }}년',
       month: '{{ value }}월',
