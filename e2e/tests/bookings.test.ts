@@ -9,7 +9,7 @@ import {
   artifacts,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  en,
+  type en,
   expect,
   expectAccessible,
   ko,
@@ -228,20 +228,24 @@ for (const [locale, catalogue] of LANGUAGES) {
 
       // The member's bookings list the seat; the entry opens its class on the booked day, chosen,
       // with its booking in view.
-      const list = page.getByTestId('bookings-upcoming');
-      await expect(list.getByText(shownTitle)).toBeVisible();
-      await expect(list.getByText(texts.status.booked).first()).toBeVisible();
+      const seatId = (await call<MyBookingsReply>('GET', '/bookings', { token: demoToken })).find(
+        (b) => b.kind === 'class' && b.classDateId === date.id,
+      )!.id;
+      const entry = page.getByTestId('bookings-upcoming').getByTestId(`booking-${seatId}`);
+      await expect(entry).toContainText(shownTitle);
+      await expect(entry).toContainText(texts.status.booked);
       await shot('my bookings');
       await expectAccessible(page, 'the member’s bookings');
-      await page
-        .getByTestId(
-          `booking-${(await call<MyBookingsReply>('GET', '/bookings', { token: demoToken })).find((b) => b.kind === 'class' && b.classDateId === date.id)!.id}`,
-        )
-        .click();
+      await entry.click();
       const [year, month, day] = date.date.split('-');
       await expect(page.getByTestId('class-screen')).toBeVisible();
       await expect(page.getByTestId('calendar-month')).toHaveText(`${year}.${month}`);
-      await expect(page.getByTestId(`calendar-day-${Number(day)}`)).toHaveAttribute('aria-selected', 'true');
+      // The booked day is the chosen one: on the brand colour, its week on the light ground.
+      await expect(page.getByTestId(`calendar-day-ground-${Number(day)}`)).toHaveCSS(
+        'background-color',
+        'rgb(0, 98, 204)',
+      );
+      await expect(page.getByTestId('class-dates')).toBeVisible();
       await expect(section.getByTestId(`class-booking-${date.id}-action`)).toBeInViewport();
       await shot('a class opened from a booking');
       await expectAccessible(page, 'a class opened from a booking');

@@ -140,7 +140,7 @@ for (const [locale, language, catalogue] of [
   test.describe(`a ${locale} browser`, () => {
     test.use({ locale });
 
-    test('staff send a message in four languages and a notice from the console; the bell shows the mark, the page lists them in the member language, the notice opens, the mark goes, and the console counts the read', async ({
+    test('staff send a message in four languages and a notice from the console; the bell shows the mark, the page lists them in the member language and keeps them marked while open, the notice opens, the marks go on the next visit, and the console counts the read', async ({
       page,
       browser,
     }) => {

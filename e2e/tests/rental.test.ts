@@ -123,8 +123,10 @@ for (const [locale, catalogue, fourHours, wholeDay] of LANGUAGES) {
       await page.getByTestId('rental-time').scrollIntoViewIfNeeded();
       await shot(page, `rental request small screen time - ${locale}`);
 
-      // Sent: a toast, back on the event zone clear of its rental button, and the request is the
-      // member's.
+      // Sent from the phone it was started on: a toast, back on the event zone clear of its rental
+      // button, and the request is the member's.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('rental-send').scrollIntoViewIfNeeded();
       await page.getByTestId('rental-send').click();
       await expect(page.getByTestId('toast')).toHaveText(rental.sent);
       await expect(page.getByTestId('event-zone-screen')).toBeVisible();

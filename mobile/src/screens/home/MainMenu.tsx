@@ -81,8 +81,15 @@ const IconTile = styled(LinearGradient)`
   justify-content: center;
 `;
 
-// Across its column: a label of two words takes a second line, one long word is drawn smaller.
-const Label = styled(Text).attrs({ preset: 'label', size: 'xs', color: 'primary', shrinkToFit: true })`
+// Across its column: a label of two words takes a second line, one long word is drawn smaller (down
+// to 70 %, so that the longest one, "ストリーミング", fits a column of a 320 pt screen).
+const Label = styled(Text).attrs({
+  preset: 'label',
+  size: 'xs',
+  color: 'primary',
+  shrinkToFit: true,
+  minimumFontScale: 0.7,
+})`
   align-self: stretch;
   margin-top: ${({ theme }) => theme.spacing.xs}px;
   text-align: center;
