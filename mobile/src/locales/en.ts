@@ -188,7 +188,7 @@ const en: Catalogue = {
       caution: {
         title: 'Things to know',
         contents:
-          "1. Bookings start from a base of 4 hours, then go in units of 1 hour.\n    Opening hours : 10:00 ~ 20:00\n2. You may use the building's car park, but the parking fee is not covered.\n3. The space holds up to 50 people at the same time.\n4. STAR ZELVA is located next to the store on the 2nd floor.\n    Please understand that there may be noise from the store.\n5. The person making the booking must be at least 19 years old.",
+          "1. Bookings start from a base of 4 hours, then go in units of 1 hour.\n    Opening hours: 10:00 ~ 20:00\n2. You may use the building's car park, but the parking fee is not covered.\n3. The space holds up to 50 people at the same time.\n4. STAR ZELVA is located next to the store on the 2nd floor.\n    Please understand that there may be noise from the store.\n5. The person making the booking must be at least 19 years old.",
       },
       location: {
         title: 'Location',
@@ -378,7 +378,7 @@ const en: Catalogue = {
         noPurpose: 'Tell us what the rental is for.',
         purpose: 'Keep the purpose within 500 characters.',
       },
-      priceCapped: 'Never more than the whole day (8 hours at most).',
+      priceCapped: 'Longer than 8 hours costs the same as the whole day.',
     },
     inbox: {
       empty: 'No notifications yet.\nWhat the store sends you will show up here.',

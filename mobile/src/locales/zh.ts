@@ -185,7 +185,7 @@ const zh: Catalogue = {
       caution: {
         title: '注意事项',
         contents:
-          '1. 基本预约4小时起，之后以1小时为单位预约。\n    营业时间 : 10:00 ~ 20:00\n2. 可使用大楼停车场，但不提供停车费补贴。\n3. 最多可同时容纳50人。\n4. STAR ZELVA位于2楼商店旁边。\n    可能会有来自商店的噪音，敬请谅解。\n5. 预约人须年满19周岁。',
+          '1. 基本预约4小时起，之后以1小时为单位预约。\n    营业时间：10:00 ~ 20:00\n2. 可使用大楼停车场，但不提供停车费补贴。\n3. 最多可同时容纳50人。\n4. STAR ZELVA位于2楼商店旁边。\n    可能会有来自商店的噪音，敬请谅解。\n5. 预约人须年满19周岁。',
       },
       location: {
         title: '位置信息',
@@ -322,8 +322,8 @@ const zh: Catalogue = {
         },
         cancelledToast: '租赁已取消。',
       },
-      upcomingCount: '{{ count }} 个即将进行',
-      upcomingNone: '暂无即将进行的预约',
+      upcomingCount: '即将到来 {{ count }} 个',
+      upcomingNone: '暂无即将到来的预约',
     },
     failure: {
       title: '内容加载失败',
@@ -374,7 +374,7 @@ const zh: Catalogue = {
         noPurpose: '请输入使用目的。',
         purpose: '使用目的请控制在500字以内。',
       },
-      priceCapped: '费用不超过全天价格（最多按8小时计）。',
+      priceCapped: '超过8小时按全天费用计算。',
     },
     inbox: {
       empty: '还没有收到通知。\n门店发送给您的通知会显示在这里。',
