@@ -140,7 +140,7 @@ for (const [locale, language, catalogue] of [
   test.describe(`a ${locale} browser`, () => {
     test.use({ locale });
 
-    test('staff send a message in four languages and a notice from the console; the bell shows the mark, the page lists them in the member language, the notice opens, the mark goes, and the console counts the read', async ({
+    test('staff send a message in four languages and a notice from the console; the bell shows the mark, the page lists them in the member language and keeps them marked while open, the notice opens, the marks go on the next visit, and the console counts the read', async ({
       page,
       browser,
     }) => {
@@ -202,6 +202,7 @@ for (const [locale, language, catalogue] of [
         });
 
         // The page lists both, unread, in the member's language; the newest first.
+        const opened = Date.now();
         await bell.click();
         await expect(shown(page, 'notification-screen')).toBeVisible();
         const message = inboxItem(page, texts[language].title);
@@ -218,21 +219,38 @@ for (const [locale, language, catalogue] of [
         await expectAccessible(page, 'the notifications page');
         letReadsThrough();
 
+        // Read on the service at once, they stay marked unread on the page while it is open: 5 s
+        // after it opened, and once the reads have gone through. An unread row's title is bold.
+        await expect.poll(() => unreadCount(token)).toBe(0);
+        await page.waitForTimeout(Math.max(0, opened + 5000 - Date.now()));
+        await expect(unreadMark(message)).toBeVisible();
+        await expect(unreadMark(noticeMessage)).toBeVisible();
+        await expect(message.getByText(texts[language].title)).toHaveCSS('font-weight', '700');
+
         // Pressing the notice's message opens the notice.
         await noticeMessage.click();
         const detail = shown(page, 'notice-screen');
         await expect(detail).toContainText(notice.title);
         await expectAccessible(page, 'the notice the message is about');
 
-        // Seen on the page, both are read; back on home the mark is gone.
+        // Back on the page, which stayed open, the marks are still there; back on home the bell's
+        // mark is gone, and on the next visit the page draws both read.
         await shown(page, 'header-back').click();
         await expect(noticeMessage).toBeVisible();
-        await expect(page.getByTestId(/^inbox-unread-\d+$/)).toHaveCount(0);
+        await expect(unreadMark(message)).toBeVisible();
         await shown(page, 'header-back').click();
         await expect(shown(page, 'home-screen')).toBeVisible();
         await expect(mark).toHaveCount(0);
         await expect(bell).toHaveAccessibleName(catalogue.notification.title);
         expect(await unreadCount(token)).toBe(0);
+        await bell.click();
+        await expect(shown(page, 'notification-screen')).toBeVisible();
+        await expect(message).toBeVisible();
+        await expect(page.getByTestId(/^inbox-unread-\d+$/)).toHaveCount(0);
+        await expect(message.getByText(texts[language].title)).not.toHaveCSS('font-weight', '700');
+        await expectAccessible(page, 'the notifications page, read');
+        await shown(page, 'header-back').click();
+        await expect(shown(page, 'home-screen')).toBeVisible();
 
         // The console lists both as sent, to every member, each read by the one member who read it.
         const staffToken = await logIn('/admin/login', DEMO_STAFF_EMAIL, DEMO_STAFF_PASSWORD);

@@ -78,7 +78,26 @@ for (const [locale, catalogue, fourHours, wholeDay] of LANGUAGES) {
       await shot(page, `rental time wheels - ${locale}`);
       await page.getByTestId('rental-time-confirm').click();
       await expect(sheet).toHaveCount(0);
-      await expect(page.getByTestId('rental-time-field')).toHaveValue(/^14:00 ~ 18:00/);
+      await expect(page.getByTestId('rental-time-field')).toHaveValue(/^14:00\s*[~〜]\s*18:00/);
+      await expect(page.getByTestId('rental-price')).toHaveText(fourHours);
+      await expect(page.getByTestId('rental-price-capped')).toHaveCount(0);
+
+      // Ten hours from 10:00 cost the whole day, and the form says why.
+      const chooseTime = async (startRow: number, hoursRow: number) => {
+        await page.getByTestId('rental-time').click();
+        await page.getByTestId(`rental-time-picker-1-row-${startRow}`).click();
+        await page.getByTestId(`rental-time-picker-2-row-${hoursRow}`).click();
+        await page.getByTestId('rental-time-confirm').click();
+        await expect(sheet).toHaveCount(0);
+      };
+      await chooseTime(0, 6);
+      await expect(page.getByTestId('rental-time-field')).toHaveValue(/^10:00\s*[~〜]\s*20:00/);
+      await expect(page.getByTestId('rental-price')).toHaveText(wholeDay);
+      await expect(page.getByTestId('rental-price-capped')).toHaveText(rental.priceCapped);
+      await page.getByTestId('rental-price-capped').scrollIntoViewIfNeeded();
+      await shot(page, `rental request ten hours - ${locale}`);
+      await expectAccessible(page, 'a rental of ten hours');
+      await chooseTime(4, 0);
       await expect(page.getByTestId('rental-price')).toHaveText(fourHours);
 
       // The whole day is billed as eight hours; off again, the hours chosen count.
@@ -104,10 +123,29 @@ for (const [locale, catalogue, fourHours, wholeDay] of LANGUAGES) {
       await page.getByTestId('rental-time').scrollIntoViewIfNeeded();
       await shot(page, `rental request small screen time - ${locale}`);
 
-      // Sent: a toast, back on the event zone, and the request is the member's.
+      // Sent from the phone it was started on: a toast, back on the event zone clear of its rental
+      // button, and the request is the member's.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('rental-send').scrollIntoViewIfNeeded();
       await page.getByTestId('rental-send').click();
       await expect(page.getByTestId('toast')).toHaveText(rental.sent);
       await expect(page.getByTestId('event-zone-screen')).toBeVisible();
+      const button = page.getByTestId('event-zone-rental-request').filter({ visible: true });
+      await expect(button).toBeInViewport();
+      await expect
+        .poll(async () => {
+          const [toast, pressed] = [
+            await page.getByTestId('toast').boundingBox(),
+            await button.boundingBox(),
+          ];
+          return (
+            !!toast &&
+            !!pressed &&
+            (toast.y + toast.height <= pressed.y || toast.y >= pressed.y + pressed.height)
+          );
+        }, 'the toast stands clear of the rental button')
+        .toBe(true);
+      await shot(page, `rental sent - ${locale}`);
       const mine = (await demoRentals()).filter((booking) => booking.purpose === purpose);
       expect(mine).toEqual([
         expect.objectContaining({

@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import ja from '../../mobile/src/locales/ja';
 import zh from '../../mobile/src/locales/zh';
-import { en, expect, ko, logInAsDemo, test } from './support';
+import path from 'node:path';
+import { artifacts, en, expect, expectAccessible, ko, logInAsDemo, test } from './support';
 
 const LANGUAGES = [
   ['ko-KR', ko],
@@ -9,6 +10,10 @@ const LANGUAGES = [
   ['ja-JP', ja],
   ['zh-CN', zh],
 ] as const;
+
+// A label as drawn: the app may mark the places where a line can break with zero-width spaces.
+const phrased = (text: string) =>
+  new RegExp(`^${[...text].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\u200b?')}$`);
 
 type Box = { top: number; bottom: number; left: number; right: number };
 
@@ -67,6 +72,40 @@ for (const [locale, catalogue] of LANGUAGES) {
         expectInside(metrics.text, metrics.box);
         expect(metrics.hiddenHeight, `${name}: nothing cut off at the bottom`).toBe(0);
         expect(metrics.hiddenWidth, `${name}: nothing cut off at the side`).toBe(0);
+      }
+    });
+
+    test('draws the home menu labels apart from one another, on a wide and a narrow phone', async ({
+      page,
+    }) => {
+      const labels = [
+        ['academy', catalogue.menus.academy],
+        ['floor', catalogue.menus.floor],
+        ['streaming', catalogue.menus.live],
+        ['play', catalogue.menus.play],
+      ] as const;
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        if (width === 390) await logInAsDemo(page, catalogue.initial.normalLogin);
+        const glyphs: Box[] = [];
+        for (const [route, text] of labels) {
+          const label = page.getByTestId(`menu-${route}`).getByText(phrased(text));
+          await expect(label).toBeVisible();
+          const metrics = await labelMetrics(label);
+          expect(metrics.hiddenWidth, `${text}: nothing cut off at ${width}`).toBe(0);
+          expect(metrics.hiddenHeight, `${text}: nothing cut off at ${width}`).toBe(0);
+          glyphs.push(metrics.text);
+        }
+        // Between the glyphs of two neighbouring labels, at least a few points of space.
+        for (let i = 1; i < glyphs.length; i++) {
+          expect(
+            glyphs[i]!.left - glyphs[i - 1]!.right,
+            `${labels[i - 1]![1]} and ${labels[i]![1]} apart at ${width} pt`,
+          ).toBeGreaterThanOrEqual(4);
+        }
+        await page.getByTestId('menu-academy').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: path.join(artifacts, `home menu ${locale} ${width}.png`) });
+        await expectAccessible(page, `home at ${width} pt`);
       }
     });
   });

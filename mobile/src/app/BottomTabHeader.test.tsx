@@ -61,7 +61,7 @@ afterEach(() => {
 describe('BottomTabHeader', () => {
   it.each([
     ['ko', '입장코드', '알림'],
-    ['en', 'Entrance barcode', 'Push notification'],
+    ['en', 'Entrance barcode', 'Notifications'],
   ])('labels its buttons from the catalogue (%s)', async (language, barcode, notification) => {
     await drawHeader(undefined, language);
     expect(screen.getByTestId('header-barcode-button').props.accessibilityLabel).toBe(barcode);
@@ -103,8 +103,8 @@ describe('the unread mark of the bell', () => {
   it.each<[string, number | null, boolean, string]>([
     ['ko', 0, false, '알림'],
     ['ko', 1, true, '알림, 읽지 않은 알림 있음'],
-    ['en', 12, true, 'Push notification, you have unread messages'],
-    ['en', null, false, 'Push notification'],
+    ['en', 12, true, 'Notifications, you have unread notifications'],
+    ['en', null, false, 'Notifications'],
   ])('in %s with %p unread: mark %s, labelled %s', async (language, count, mark, label) => {
     await drawHeader(undefined, language, 'dark-content', { 'GET /notifications/unread': unread(count) });
     await waitFor(() => expect(net.requestsTo('GET', '/notifications/unread')).toHaveLength(1));

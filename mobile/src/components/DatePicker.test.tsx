@@ -31,7 +31,7 @@ function choose(year: number, month: number, day: number) {
 describe('DatePicker', () => {
   it.each([
     ['ko', '2012년', '5월', '15일'],
-    ['en', '2012', 'May', '15'],
+    ['en', '2012', '5', '15'],
     ['ja', '2012年', '5月', '15日'],
     ['zh', '2012年', '5月', '15日'],
   ])('writes its rows in the app language (%s)', async (language, year, month, day) => {
@@ -55,7 +55,7 @@ describe('DatePicker', () => {
 
   it('offers the months and days up to the latest date in its year, and all of them before', () => {
     open();
-    expect(rowsOf(2)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May']);
+    expect(rowsOf(2)).toEqual(['1', '2', '3', '4', '5']);
     turnTo('d-2', 4);
     expect(rowsOf(3)).toHaveLength(15);
     expect(rowsOf(3).at(-1)).toBe('15');
@@ -117,7 +117,7 @@ describe('DatePicker', () => {
     act(() => setMax(new Date(2013, 0, 2)));
     expect(reported).toHaveBeenLastCalledWith('2013-01-01');
     expect(rowsOf(1)[0]).toBe('2013');
-    expect(rowsOf(2)).toEqual(['Jan']);
+    expect(rowsOf(2)).toEqual(['1']);
     expect(rowsOf(3)).toEqual(['1', '2']);
   });
 });

@@ -17,17 +17,6 @@ const YEAR_COUNT = 100;
 const rows = (last: number, label: (value: number) => string): PickerItem[] =>
   Array.from({ length: last }, (_, index) => ({ value: index + 1, label: label(index + 1) }));
 
-// A month's short name in a language ("Mar"), for a catalogue that names the months.
-function monthName(language: string, month: number): string {
-  try {
-    return new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' }).format(
-      new Date(Date.UTC(2000, month - 1, 1)),
-    );
-  } catch {
-    return String(month);
-  }
-}
-
 export const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 const pad = (value: number, digits: number) => String(value).padStart(digits, '0');
@@ -61,8 +50,7 @@ type DateWheelProps = {
 };
 
 function DateWheel({ maxYear, maxMonth, maxDay, onDateChanged, testID }: DateWheelProps) {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   const [year, setYear] = useState(maxYear);
   const [month, setMonth] = useState(1);
   const [day, setDay] = useState(1);
@@ -79,8 +67,8 @@ function DateWheel({ maxYear, maxMonth, maxDay, onDateChanged, testID }: DateWhe
   );
   const lastMonth = year === maxYear ? maxMonth : 12;
   const months = useMemo(
-    () => rows(lastMonth, (value) => t('app.datePicker.month', { value, name: monthName(language, value) })),
-    [lastMonth, t, language],
+    () => rows(lastMonth, (value) => t('app.datePicker.month', { value })),
+    [lastMonth, t],
   );
   // A month or day beyond the rows now shown stands for the last row: the wheel moves there too.
   const shownMonth = Math.min(month, lastMonth);

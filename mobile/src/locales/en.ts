@@ -4,7 +4,7 @@ import type { Catalogue } from './types';
 const en: Catalogue = {
   initial: {
     description: "Let's go on a journey to a new K-pop world with Sonvia!",
-    normalSignup: 'Sign-up',
+    normalSignup: 'Sign up with email',
     normalLogin: 'Log in',
   },
   permission: {
@@ -16,18 +16,18 @@ const en: Catalogue = {
     },
     notification: {
       title: 'Notification',
-      description: 'Push notification for the service info',
+      description: 'Push notifications about the service',
     },
     camera: {
       title: 'Photo/Camera',
-      description: 'Booking Display',
+      description: 'Using display ads',
     },
     next: 'Continue',
   },
   terms: {
     title: 'Accepting terms and conditions',
-    subTitle: 'Following consents are required for using Sonvia.',
-    next: 'Sign-up',
+    subTitle: 'To use Sonvia, please agree to the following.',
+    next: 'Sign up',
   },
   signup: {
     email: {
@@ -37,11 +37,11 @@ const en: Catalogue = {
       placeholder: 'Enter email address',
       invalidEmail: 'Please enter the correct email address.',
       signupedEmail: 'This email address has been already registered.',
-      validEmail: 'This is a valid one.',
+      validEmail: 'This email address can be used.',
     },
     emailAuth: {
       title: 'Please enter the verification code that you received in your email.',
-      next: 'Verification',
+      next: 'Verify',
       placeholder: 'Enter verification code',
     },
     password: {
@@ -56,8 +56,8 @@ const en: Catalogue = {
       title: 'Please enter the basic information needed to use the service.',
       namePlaceholder: 'Enter a name',
       birthdayPlaceholder: 'Select your date of birth',
-      male: 'Man',
-      female: 'Woman',
+      male: 'Male',
+      female: 'Female',
       phoneNumberPlaceholder: "Enter contact number (without '-')",
       nicknamePlaceholder: 'Enter a nickname',
       nicknameDescription: 'Enter a nickname of up to 8 characters',
@@ -69,7 +69,7 @@ const en: Catalogue = {
         title: 'Select the country code',
         phoneCountries: {
           '+82': 'South Korea',
-          '+1': 'the U.S.A, Canada',
+          '+1': 'USA, Canada',
           '+81': 'Japan',
           '+86': 'China',
         },
@@ -109,7 +109,7 @@ const en: Catalogue = {
     play: 'Sonvia play',
   },
   notification: {
-    title: 'Push notification',
+    title: 'Notifications',
   },
   floor: {
     description: {
@@ -153,7 +153,7 @@ const en: Catalogue = {
       DISPLAY:
         'See the pictures you upload yourself appear live at Sonvia VESKA. Just choose the date and the place you want!',
       STAR_ZELVA:
-        'STAR ZELVA is the place where you can make your own space. Create your own space for artists and experience the best moments!',
+        'STAR ZELVA is a space you can rent for an event of your own. Make it yours and live your best moments here!',
     },
     start: {
       DISPLAY: 'DISPLAY',
@@ -188,7 +188,7 @@ const en: Catalogue = {
       caution: {
         title: 'Things to know',
         contents:
-          "1. Bookings start from a base of 4 hours, then go in units of 1 hour.\n    Opening hours : 10:00 ~ 20:00\n2. You may use the building's car park, but the parking fee is not covered.\n3. The space holds up to 50 people at the same time.\n4. STAR ZELVA is located next to the store on the 2nd floor.\n    Please understand that there may be noise from the store.\n5. The person making the booking must be at least 19 years old.",
+          "1. Bookings start from a base of 4 hours, then go in units of 1 hour.\n    Opening hours: 10:00 ~ 20:00\n2. You may use the building's car park, but the parking fee is not covered.\n3. The space holds up to 50 people at the same time.\n4. STAR ZELVA is located next to the store on the 2nd floor.\n    Please understand that there may be noise from the store.\n5. The person making the booking must be at least 19 years old.",
       },
       location: {
         title: 'Location',
@@ -204,7 +204,7 @@ const en: Catalogue = {
         break: {
           title: 'Handle with care',
           contents:
-            'If an item of the event zone is lost, soiled or broken, it will be inspected together on the spot, and compensation may then be claimed.',
+            'If an item of STAR ZELVA is lost, soiled or broken, we will look at it together with you on the spot, and may then claim compensation.',
         },
       },
     },
@@ -258,7 +258,7 @@ const en: Catalogue = {
     rentalPurposeCount: '{{ count }} of {{ max }} characters',
     inboxMessage: '{{ title }}, {{ time }}. {{ text }}',
     inboxMessageUnread: 'Unread, {{ title }}, {{ time }}. {{ text }}',
-    notificationsUnread: '{{ title }}, you have unread messages',
+    notificationsUnread: '{{ title }}, you have unread notifications',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -350,7 +350,7 @@ const en: Catalogue = {
       chosenDate: 'Chosen day: {{ date }}',
       takenTitle: 'Booked on this day',
       takenNone: 'Nothing is booked on this day yet.',
-      takenWholeDay: 'All day (10:00 ~ 20:00)',
+      takenWholeDay: 'Whole day (10:00 ~ 20:00)',
       time: 'Time',
       wholeDay: 'Whole day',
       wholeDayNote: '10:00 ~ 20:00, charged as 8 hours.',
@@ -378,7 +378,7 @@ const en: Catalogue = {
         noPurpose: 'Tell us what the rental is for.',
         purpose: 'Keep the purpose within 500 characters.',
       },
-      priceCapped: 'Never more than the whole day (8 hours at most).',
+      priceCapped: 'Longer than 8 hours costs the same as the whole day.',
     },
     account: {
       caption: 'Account',
@@ -407,12 +407,13 @@ const en: Catalogue = {
       cancel: 'Cancel',
     },
     inbox: {
-      empty: 'No messages yet.\nWhat the store sends you will show up here.',
+      empty: 'No notifications yet.\nWhat the store sends you will show up here.',
       channel: 'News from Sonvia VESKA',
     },
+    timeRange: '{{ start }} ~ {{ end }}',
     datePicker: {
       year: '{{ value }}',
-      month: '{{ name }}',
+      month: '{{ value }}',
       day: '{{ value }}',
     },
   },

@@ -170,7 +170,7 @@ const ja: Catalogue = {
       price: '{{ price }}ウォン',
       operationTime: {
         title: '営業時間',
-        time: '10:00 ~ 20:00',
+        time: '10:00〜20:00',
       },
       facilities: {
         title: '設備',
@@ -188,7 +188,7 @@ const ja: Catalogue = {
       caution: {
         title: '注意事項',
         contents:
-          '1. 基本4時間から、1時間単位でご予約いただけます。\n    営業時間 : 10:00 ~ 20:00\n2. 建物の駐車場はご利用いただけますが、駐車料金の補助はありません。\n3. 最大50名まで同時に収容できます。\n4. STAR ZELVAは2階のストア横にあります。\n    ストアの音が聞こえる場合がありますので、ご了承ください。\n5. ご予約は満19歳以上の方に限ります。',
+          '1. 基本4時間から、1時間単位でご予約いただけます。\n    営業時間：10:00〜20:00\n2. 建物の駐車場はご利用いただけますが、駐車料金の補助はありません。\n3. 最大50名まで同時に収容できます。\n4. STAR ZELVAは2階のストア横にあります。\n    ストアの音が聞こえる場合がありますので、ご了承ください。\n5. ご予約は満19歳以上の方に限ります。',
       },
       location: {
         title: '所在地',
@@ -204,14 +204,14 @@ const ja: Catalogue = {
         break: {
           title: '破損注意',
           contents:
-            'イベントゾーンの備品を紛失・汚損・破損した場合は、その場で一緒に確認したうえで、弁償をご請求することがあります。',
+            'STAR ZELVAの備品を紛失・汚損・破損した場合は、その場で一緒に確認したうえで、弁償をご請求することがあります。',
         },
       },
     },
   },
   schedule: {
     title: '今日はSonviaで何があるでしょう？',
-    empty: '予定されているイベント・アカデミーの日程はありません',
+    empty: '予定されているイベント・アカデミーの日程はありません。',
   },
   mypage: {
     welcomeMessage: 'ようこそ',
@@ -258,7 +258,7 @@ const ja: Catalogue = {
     rentalPurposeCount: '{{ max }}文字中{{ count }}文字',
     inboxMessage: '{{ title }}、{{ time }}。{{ text }}',
     inboxMessageUnread: '未読、{{ title }}、{{ time }}。{{ text }}',
-    notificationsUnread: '{{ title }}、未読のお知らせがあります',
+    notificationsUnread: '{{ title }}、未読の通知があります',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -289,13 +289,13 @@ const ja: Catalogue = {
         title: '予約をキャンセルしますか？',
         description: '空いた席はキャンセル待ちの方に回ります。',
         confirm: 'キャンセルする',
-        keep: '予約はそのまま',
+        keep: 'キャンセルしない',
       },
       leaveConfirm: {
         title: 'キャンセル待ちを取り消しますか？',
         description: '現在の順番は失われます。',
         confirm: '取り消す',
-        keep: 'キャンセル待ちを続ける',
+        keep: '取り消さない',
       },
       rental: {
         title: 'STAR ZELVA レンタル',
@@ -313,7 +313,7 @@ const ja: Catalogue = {
         status: {
           requested: '承認待ち',
           approved: '承認済み',
-          declined: 'お断り',
+          declined: '承認されませんでした',
           cancelled: 'キャンセル済み',
         },
         cancel: 'レンタルをキャンセル',
@@ -322,12 +322,12 @@ const ja: Catalogue = {
           title: 'このレンタルをキャンセルしますか？',
           description: 'キャンセル後は元に戻せません。',
           confirm: 'キャンセルする',
-          keep: 'レンタルはそのまま',
+          keep: 'キャンセルしない',
         },
         cancelledToast: 'レンタルをキャンセルしました。',
       },
-      upcomingCount: '今後の予約 {{ count }}件',
-      upcomingNone: '今後の予約なし',
+      upcomingCount: 'これからの予約 {{ count }}件',
+      upcomingNone: 'これからの予約はありません',
     },
     failure: {
       title: '読み込めませんでした',
@@ -350,35 +350,35 @@ const ja: Catalogue = {
       chosenDate: '選択した日付：{{ date }}',
       takenTitle: 'この日の予約済みの時間',
       takenNone: 'この日はまだ予約がありません。',
-      takenWholeDay: '終日（10:00 ~ 20:00）',
+      takenWholeDay: '終日（10:00〜20:00）',
       time: '利用時間',
       wholeDay: '終日レンタル',
-      wholeDayNote: '10:00 ~ 20:00、8時間分の料金です。',
+      wholeDayNote: '10:00〜20:00、8時間分の料金です。',
       timeChoose: '開始時間と利用時間を選んでください',
-      timeValue: '{{ start }} ~ {{ end }}（{{ hours }}時間）',
+      timeValue: '{{ start }}〜{{ end }}（{{ hours }}時間）',
       timeSheet: '開始時間と利用時間',
       hoursRow: '{{ hours }}時間',
       confirm: '決定',
       people: '人数',
-      peoplePlaceholder: '1~50名',
+      peoplePlaceholder: '1〜50名',
       purpose: '利用目的',
       purposePlaceholder: 'どのようなイベントか教えてください（例：誕生日カフェ、ファンミーティング）',
       price: '予想レンタル料金',
       priceDetail: '1時間 {{ rate }} × {{ hours }}時間',
       send: '申し込む',
-      sent: 'レンタルを申し込みました。承認されたらお知らせします。',
+      sent: 'レンタルを申し込みました。承認されると通知が届きます。',
       problem: {
         noDate: '日付を選んでください。',
         dateOutOfRange: '明日から90日以内の日付を選んでください。',
         noTime: '利用時間を選んでください。',
-        pastClosing: '営業時間（10:00 ~ 20:00）内で選んでください。',
+        pastClosing: '営業時間（10:00〜20:00）内で選んでください。',
         taken: '予約済みの時間と重なっています。別の時間を選んでください。',
         noPeople: '人数を入力してください。',
         people: '人数は1名から50名までです。',
         noPurpose: '利用目的を入力してください。',
         purpose: '利用目的は500文字以内で入力してください。',
       },
-      priceCapped: '終日料金を超えることはありません（最大8時間分）。',
+      priceCapped: '8時間を超える場合は、終日料金と同じです。',
     },
     account: {
       caption: 'アカウント',
@@ -407,9 +407,10 @@ const ja: Catalogue = {
       cancel: 'キャンセル',
     },
     inbox: {
-      empty: 'まだ届いたお知らせはありません。\n店舗からのお知らせがここに表示されます。',
-      channel: 'Sonvia VESKAからのお知らせ',
+      empty: 'まだ届いた通知はありません。\n店舗からの通知がここに表示されます。',
+      channel: 'Sonvia VESKAからの通知',
     },
+    timeRange: '{{ start }}〜{{ end }}',
     datePicker: {
       year: '{{ value }}年',
       month: '{{ value }}月',

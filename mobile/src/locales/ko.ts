@@ -323,8 +323,8 @@ const ko = {
         },
         cancelledToast: '대관이 취소되었어요.',
       },
-      upcomingCount: '예정 {{ count }}건',
-      upcomingNone: '예정된 예약 없음',
+      upcomingCount: '다가오는 예약 {{ count }}건',
+      upcomingNone: '다가오는 예약 없음',
     },
     failure: {
       title: '내용을 불러오지 못했어요',
@@ -375,7 +375,7 @@ const ko = {
         noPurpose: '이용 목적을 입력하세요.',
         purpose: '이용 목적은 500자 이내로 입력하세요.',
       },
-      priceCapped: '종일 요금을 넘지 않아요. (최대 8시간분)',
+      priceCapped: '8시간을 넘으면 종일 요금과 같아요.',
     },
     account: {
       caption: '계정',
@@ -407,6 +407,7 @@ const ko = {
       empty: '아직 받은 알림이 없어요.\n매장에서 보내는 소식이 여기에 표시돼요.',
       channel: '손비아 베스카 소식',
     },
+    timeRange: '{{ start }} ~ {{ end }}',
     datePicker: {
       year: '{{ value }}년',
       month: '{{ value }}월',

@@ -185,7 +185,7 @@ const zh: Catalogue = {
       caution: {
         title: '注意事项',
         contents:
-          '1. 基本预约4小时起，之后以1小时为单位预约。\n    营业时间 : 10:00 ~ 20:00\n2. 可使用大楼停车场，但不提供停车费补贴。\n3. 最多可同时容纳50人。\n4. STAR ZELVA位于2楼商店旁边。\n    可能会有来自商店的噪音，敬请谅解。\n5. 预约人须年满19周岁。',
+          '1. 基本预约4小时起，之后以1小时为单位预约。\n    营业时间：10:00 ~ 20:00\n2. 可使用大楼停车场，但不提供停车费补贴。\n3. 最多可同时容纳50人。\n4. STAR ZELVA位于2楼商店旁边。\n    可能会有来自商店的噪音，敬请谅解。\n5. 预约人须年满19周岁。',
       },
       location: {
         title: '位置信息',
@@ -200,7 +200,7 @@ const zh: Catalogue = {
         },
         break: {
           title: '爱护设施',
-          contents: '如活动区物品出现丢失、污损或损坏，将在现场共同确认后，视情况要求赔偿。',
+          contents: '如STAR ZELVA的物品出现丢失、污损或损坏，将在现场共同确认后，视情况要求赔偿。',
         },
       },
     },
@@ -249,12 +249,12 @@ const zh: Catalogue = {
     nextMonth: '下个月',
     calendarDay: '{{ year }}年{{ month }}月{{ day }}日',
     calendarDayScheduled: '{{ year }}年{{ month }}月{{ day }}日，有日程',
-    rentalDayTaken: '{{ year }}年{{ month }}月{{ day }}日，有已预订时段',
+    rentalDayTaken: '{{ year }}年{{ month }}月{{ day }}日，有已预约时段',
     rentalTime: '使用时间，{{ value }}',
     rentalPurposeCount: '已输入{{ count }}字，最多{{ max }}字',
     inboxMessage: '{{ title }}，{{ time }}。{{ text }}',
     inboxMessageUnread: '未读，{{ title }}，{{ time }}。{{ text }}',
-    notificationsUnread: '{{ title }}，有未读消息',
+    notificationsUnread: '{{ title }}，有未读通知',
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
@@ -309,7 +309,7 @@ const zh: Catalogue = {
         status: {
           requested: '待审批',
           approved: '已批准',
-          declined: '已拒绝',
+          declined: '未获批准',
           cancelled: '已取消',
         },
         cancel: '取消租赁',
@@ -322,8 +322,8 @@ const zh: Catalogue = {
         },
         cancelledToast: '租赁已取消。',
       },
-      upcomingCount: '{{ count }} 个即将进行',
-      upcomingNone: '暂无即将进行的预约',
+      upcomingCount: '即将到来 {{ count }} 个',
+      upcomingNone: '暂无即将到来的预约',
     },
     failure: {
       title: '内容加载失败',
@@ -344,8 +344,8 @@ const zh: Catalogue = {
       date: '日期',
       dateHint: '可申请明天至{{ last }}的日期。',
       chosenDate: '已选日期：{{ date }}',
-      takenTitle: '当天已预订的时段',
-      takenNone: '当天还没有预订。',
+      takenTitle: '当天已预约的时段',
+      takenNone: '当天还没有预约。',
       takenWholeDay: '全天（10:00 ~ 20:00）',
       time: '使用时间',
       wholeDay: '全天租赁',
@@ -368,13 +368,13 @@ const zh: Catalogue = {
         dateOutOfRange: '请选择明天起90天以内的日期。',
         noTime: '请选择使用时间。',
         pastClosing: '请在营业时间（10:00 ~ 20:00）内选择。',
-        taken: '与已预订的时段重叠，请选择其他时间。',
+        taken: '与已预约的时段重叠，请选择其他时间。',
         noPeople: '请输入人数。',
         people: '人数为1至50人。',
         noPurpose: '请输入使用目的。',
         purpose: '使用目的请控制在500字以内。',
       },
-      priceCapped: '费用不超过全天价格（最多按8小时计）。',
+      priceCapped: '超过8小时按全天费用计算。',
     },
     account: {
       caption: '账户',
@@ -403,9 +403,10 @@ const zh: Catalogue = {
       cancel: '取消',
     },
     inbox: {
-      empty: '还没有收到消息。\n门店发送给您的消息会显示在这里。',
-      channel: 'Sonvia VESKA 消息',
+      empty: '还没有收到通知。\n门店发送给您的通知会显示在这里。',
+      channel: 'Sonvia VESKA 通知',
     },
+    timeRange: '{{ start }} ~ {{ end }}',
     datePicker: {
       year: '{{ value }}年',
       month: '{{ value }}月',

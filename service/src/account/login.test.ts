@@ -114,12 +114,12 @@ describe('POST /user/login', () => {
 
   const languages: [string | undefined, string][] = [
     ['ko', '이메일 주소 또는 비밀번호가 올바르지 않습니다.'],
-    ['en', 'The e-mail address or password is incorrect.'],
+    ['en', 'The email address or password is incorrect.'],
     ['ja', 'メールアドレスまたはパスワードが正しくありません。'],
     ['zh', '电子邮箱或密码不正确。'],
     ['ko-KR', '이메일 주소 또는 비밀번호가 올바르지 않습니다.'],
-    ['fr', 'The e-mail address or password is incorrect.'],
-    [undefined, 'The e-mail address or password is incorrect.'],
+    ['fr', 'The email address or password is incorrect.'],
+    [undefined, 'The email address or password is incorrect.'],
   ];
   for (const [language, message] of languages) {
     it(`a refusal speaks the language header ${language ?? '(none)'}`, async (t) => {

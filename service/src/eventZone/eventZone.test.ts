@@ -77,10 +77,10 @@ describe('GET /eventZone', () => {
   });
 
   const messages: [string | undefined, string][] = [
-    ['ko', '이벤트존 정보가 아직 준비되지 않았습니다.'],
-    ['en', 'The event zone information is not available yet.'],
-    ['zh-CN', '活动区信息尚未准备好。'],
-    [undefined, 'The event zone information is not available yet.'],
+    ['ko', 'STAR ZELVA 정보가 아직 준비되지 않았습니다.'],
+    ['en', 'The STAR ZELVA information is not available yet.'],
+    ['zh-CN', 'STAR ZELVA 信息尚未准备好。'],
+    [undefined, 'The STAR ZELVA information is not available yet.'],
   ];
   it('answers 404 with a message in the asked language while there is no event zone', async (t) => {
     const app = await startApp(t);

@@ -5,7 +5,7 @@ import { type Language, requestedLanguage } from './language';
 /** Texts for the user in failure replies, per language. English is the fallback. */
 const messages = {
   loginFailed: {
-    en: 'The e-mail address or password is incorrect.',
+    en: 'The email address or password is incorrect.',
     ko: '이메일 주소 또는 비밀번호가 올바르지 않습니다.',
     ja: 'メールアドレスまたはパスワードが正しくありません。',
     zh: '电子邮箱或密码不正确。',
@@ -17,7 +17,7 @@ const messages = {
     zh: '密码不正确。',
   },
   loginInvalid: {
-    en: 'Please enter your e-mail address and password.',
+    en: 'Please enter your email address and password.',
     ko: '이메일 주소와 비밀번호를 입력해 주세요.',
     ja: 'メールアドレスとパスワードを入力してください。',
     zh: '请输入电子邮箱和密码。',
@@ -31,8 +31,8 @@ const messages = {
   loginAtOnce: {
     en: 'Too many login attempts for this address at once. Please try again in a few seconds.',
     ko: '이 주소로 동시에 시도된 로그인이 너무 많습니다. 몇 초 후에 다시 시도해 주세요.',
-    ja: 'このアドレスで同時に行われたログインが多すぎます。数秒後にもう一度お試しください。',
-    zh: '该地址同时进行的登录尝试过多，请几秒后重试。',
+    ja: 'このメールアドレスで同時に行われたログインが多すぎます。数秒後にもう一度お試しください。',
+    zh: '该电子邮箱同时进行的登录尝试过多，请几秒后重试。',
   },
   tooManyRequests: {
     en: 'Too many requests. Please wait a moment and try again.',
@@ -47,13 +47,13 @@ const messages = {
     zh: '当前登录人数过多，请几秒后重试。',
   },
   invalidEmail: {
-    en: 'The e-mail address is not valid.',
+    en: 'The email address is not valid.',
     ko: '이메일 주소 형식이 올바르지 않습니다.',
     ja: 'メールアドレスの形式が正しくありません。',
     zh: '电子邮箱格式不正确。',
   },
   emailRegistered: {
-    en: 'An account with this e-mail address already exists.',
+    en: 'An account with this email address already exists.',
     ko: '이미 가입된 이메일 주소입니다.',
     ja: 'このメールアドレスはすでに登録されています。',
     zh: '该电子邮箱已被注册。',
@@ -107,7 +107,7 @@ const messages = {
     zh: '该验证码已被使用，请重新获取验证码。',
   },
   codeNotVerified: {
-    en: 'The e-mail address has not been confirmed with its code yet.',
+    en: 'The email address has not been confirmed with its code yet.',
     ko: '이메일 주소 인증이 아직 완료되지 않았습니다.',
     ja: 'メールアドレスの認証がまだ完了していません。',
     zh: '电子邮箱尚未完成验证。',
@@ -208,6 +208,7 @@ const messages = {
     ja: 'リクエスト本文が正しいJSONではありません。',
     zh: '请求正文不是有效的JSON。',
   },
+  // Followed by ": " and the field at fault, so without a full stop of its own.
   invalidRequest: {
     en: 'The request is not valid',
     ko: '요청이 올바르지 않습니다',
@@ -257,10 +258,10 @@ const messages = {
     zh: '请求到达超时。',
   },
   eventZoneMissing: {
-    en: 'The event zone information is not available yet.',
-    ko: '이벤트존 정보가 아직 준비되지 않았습니다.',
-    ja: 'イベントゾーンの情報はまだご用意できていません。',
-    zh: '活动区信息尚未准备好。',
+    en: 'The STAR ZELVA information is not available yet.',
+    ko: 'STAR ZELVA 정보가 아직 준비되지 않았습니다.',
+    ja: 'STAR ZELVAの情報はまだご用意できていません。',
+    zh: 'STAR ZELVA 信息尚未准备好。',
   },
   notFound: {
     en: 'Not found.',
@@ -293,7 +294,7 @@ const messages = {
     zh: '您的员工权限不允许此操作。',
   },
   staffEmailTaken: {
-    en: 'A staff account with this e-mail address already exists.',
+    en: 'A staff account with this email address already exists.',
     ko: '이미 이 이메일 주소를 쓰는 직원 계정이 있습니다.',
     ja: 'このメールアドレスのスタッフアカウントはすでにあります。',
     zh: '已存在使用该电子邮箱的员工账户。',
@@ -346,6 +347,7 @@ const messages = {
     ja: 'クラスの日程に存在しない講師が指定されています。',
     zh: '课程日期指定了不存在的讲师。',
   },
+  // Followed by ": " and the field at fault, so without a full stop of its own.
   pictureUnknown: {
     en: 'The picture address is not one of this service (upload the picture first)',
     ko: '이 서비스의 사진 주소가 아닙니다(먼저 사진을 올려 주세요)',
@@ -473,40 +475,40 @@ const messages = {
     zh: '课程已开始，无法取消该预约。',
   },
   rentalDay: {
-    en: 'The event zone can be booked from tomorrow up to 90 days ahead.',
-    ko: '이벤트 존은 내일부터 90일 후까지 예약할 수 있습니다.',
-    ja: 'イベントゾーンは明日から90日先まで予約できます。',
-    zh: '活动区可预约明天起90天内的日期。',
+    en: 'STAR ZELVA can be rented from tomorrow up to 90 days ahead.',
+    ko: 'STAR ZELVA는 내일부터 90일 후까지 대관할 수 있습니다.',
+    ja: 'STAR ZELVAは明日から90日先までレンタルできます。',
+    zh: 'STAR ZELVA 可租赁明天起90天内的日期。',
   },
   rentalHours: {
     en: 'A rental must lie within the opening hours, 10:00 to 20:00.',
     ko: '대관 시간은 운영 시간(10:00~20:00) 안이어야 합니다.',
-    ja: '貸切時間は営業時間（10:00〜20:00）内である必要があります。',
-    zh: '租用时间须在营业时间（10:00至20:00）内。',
+    ja: 'レンタルの時間は営業時間（10:00〜20:00）内にしてください。',
+    zh: '租赁时间须在营业时间（10:00至20:00）内。',
   },
   rentalAge: {
-    en: 'The event zone can be booked by members aged 19 or over on the day of the rental.',
-    ko: '이벤트 존 대관은 대관일 기준 만 19세 이상 회원만 예약할 수 있습니다.',
-    ja: 'イベントゾーンの貸切は、貸切日に満19歳以上の会員のみ予約できます。',
-    zh: '活动区租用仅限租用当日年满19周岁的会员预约。',
+    en: 'STAR ZELVA can be rented by members aged 19 or over on the day of the rental.',
+    ko: 'STAR ZELVA 대관은 대관일 기준 만 19세 이상 회원만 신청할 수 있습니다.',
+    ja: 'STAR ZELVAのレンタルは、利用日に満19歳以上の会員のみお申し込みいただけます。',
+    zh: 'STAR ZELVA 租赁仅限租赁当日年满19周岁的会员预约。',
   },
   rentalCancelClosed: {
     en: 'An approved rental can be cancelled until the day before.',
     ko: '승인된 대관은 전날까지 취소할 수 있습니다.',
-    ja: '承認された貸切は前日までキャンセルできます。',
-    zh: '已批准的租用须在前一天之前取消。',
+    ja: '承認されたレンタルは前日までキャンセルできます。',
+    zh: '已批准的租赁须在前一天之前取消。',
   },
   rentalNotRequested: {
     en: 'This rental request has already been decided or cancelled.',
     ko: '이미 처리되었거나 취소된 대관 신청입니다.',
-    ja: 'この貸切申請はすでに処理済みか、キャンセルされています。',
-    zh: '该租用申请已处理或已取消。',
+    ja: 'このレンタル申請はすでに処理済みか、キャンセルされています。',
+    zh: '该租赁申请已处理或已取消。',
   },
   rentalOverlaps: {
-    en: 'This rental overlaps an approved rental of the event zone.',
-    ko: '이미 승인된 이벤트 존 대관과 시간이 겹칩니다.',
-    ja: '承認済みのイベントゾーンの貸切と時間が重なっています。',
-    zh: '该租用与已批准的活动区租用时间重叠。',
+    en: 'This rental overlaps an approved rental of STAR ZELVA.',
+    ko: '이미 승인된 STAR ZELVA 대관과 시간이 겹칩니다.',
+    ja: '承認済みのSTAR ZELVAのレンタルと時間が重なっています。',
+    zh: '该租赁与已批准的 STAR ZELVA 租赁时间重叠。',
   },
   entranceNoBooking: {
     en: 'This member has no booking for this class.',

@@ -48,7 +48,9 @@ function dateIn(language: Language, day: string): string {
 function rentalSpan(language: Language, s: Extract<BookingSubject, { kind: 'rental' }>): string {
   const date = dateIn(language, s.day);
   if (s.wholeDay) {
-    return { ko: `${date} 종일`, en: `${date}, all day`, ja: `${date}（終日）`, zh: `${date}全天` }[language];
+    return { ko: `${date} 종일`, en: `the whole day of ${date}`, ja: `${date}（終日）`, zh: `${date}全天` }[
+      language
+    ];
   }
   return {
     ko: `${date} ${s.startTime}부터 ${s.hours}시간`,
@@ -78,7 +80,10 @@ function classText(
   reason: ToldReason,
 ): Text {
   const title = s.titles[language] ?? s.titles.ko;
-  const when = `${dateIn(language, s.day)} ${s.startTime}`;
+  const when =
+    language === 'en'
+      ? `${dateIn(language, s.day)} at ${s.startTime}`
+      : `${dateIn(language, s.day)} ${s.startTime}`;
   switch (kind) {
     case 'seatGiven':
       return {
@@ -88,7 +93,7 @@ function classText(
           title: 'キャンセル待ちのクラスに空きが出ました',
           text: `${when}の${title}のご予約が確定しました。`,
         },
-        zh: { title: '您候补的课程有空位了', text: `您已成功预约${when}的${title}。` },
+        zh: { title: '您候补的课程有空位了', text: `您已成功预约${when}的“${title}”课程。` },
       }[language];
     case 'cancelledByStaff':
       return {
@@ -106,7 +111,7 @@ function classText(
         },
         zh: {
           title: '您的课程预约已被取消',
-          text: withReason(language, `您预约的${when}${title}已由门店取消。`, reason),
+          text: withReason(language, `您预约的${when}的“${title}”课程已由门店取消。`, reason),
         },
       }[language];
     case 'classReminder':
@@ -120,7 +125,7 @@ function classText(
           title: `まもなく${title}のクラスです`,
           text: `${when}から${title}のクラスがあります。お気をつけてお越しください。`,
         },
-        zh: { title: `${title}即将开课`, text: `您预约的${title}将于${when}开始，请准时到场。` },
+        zh: { title: `“${title}”即将开课`, text: `您预约的“${title}”课程将于${when}开始，请准时到场。` },
       }[language];
     default:
       throw new Error(`no class text for ${kind}`);
@@ -146,7 +151,7 @@ function rentalText(
           title: 'STAR ZELVAのレンタルが承認されました',
           text: `${span}のレンタル申請が承認されました。`,
         },
-        zh: { title: 'STAR ZELVA 租用已获批准', text: `您${span}的租用申请已获批准。` },
+        zh: { title: 'STAR ZELVA 租赁已获批准', text: `您${span}的租赁申请已获批准。` },
       }[language];
     case 'rentalDeclined':
       return {
@@ -163,8 +168,8 @@ function rentalText(
           text: withReason(language, `${span}のレンタル申請は承認されませんでした。`, reason),
         },
         zh: {
-          title: 'STAR ZELVA 租用申请未获批准',
-          text: withReason(language, `您${span}的租用申请未获批准。`, reason),
+          title: 'STAR ZELVA 租赁申请未获批准',
+          text: withReason(language, `您${span}的租赁申请未获批准。`, reason),
         },
       }[language];
     case 'cancelledByStaff':
@@ -182,8 +187,8 @@ function rentalText(
           text: withReason(language, `${span}のレンタルは、店舗によりキャンセルされました。`, reason),
         },
         zh: {
-          title: 'STAR ZELVA 租用已被取消',
-          text: withReason(language, `您${span}的租用已由门店取消。`, reason),
+          title: 'STAR ZELVA 租赁已被取消',
+          text: withReason(language, `您${span}的租赁已由门店取消。`, reason),
         },
       }[language];
     default:

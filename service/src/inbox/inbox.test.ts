@@ -574,7 +574,7 @@ describe('booking events', () => {
           staff('POST', `/admin/bookings/${await rent(b!, '2026-03-06')}/decline`, { reason: '정기 점검' }),
         to: b!,
         language: 'zh',
-        title: 'STAR ZELVA 租用申请未获批准',
+        title: 'STAR ZELVA 租赁申请未获批准',
         text: /3月6日 10:00起4小时[\s\S]*原因: 정기 점검/,
       },
       {
@@ -587,7 +587,7 @@ describe('booking events', () => {
         to: a!,
         language: 'en',
         title: 'A seat opened up for you',
-        text: /Girl group dance on March 3 19:00/,
+        text: /Girl group dance on March 3 at 19:00/,
       },
       {
         name: 'cancelled by staff',
@@ -605,7 +605,7 @@ describe('booking events', () => {
         to: a!,
         language: 'en',
         title: 'Your class booking was cancelled',
-        text: /The store cancelled your booking for Girl group dance on March 3 19:00\.\nReason: Teacher is ill/,
+        text: /The store cancelled your booking for Girl group dance on March 3 at 19:00\.\nReason: Teacher is ill/,
       },
       {
         name: 'waiting member given the seat of an erased member',

@@ -22,7 +22,7 @@ const TEXTS: Record<Language, Texts> = {
   en: {
     subject: 'Sonvia VESKA: your verification code',
     greeting: 'Hello,',
-    lead: 'To confirm your e-mail address for your Sonvia VESKA account, enter this code in the app:',
+    lead: 'To confirm your email address for your Sonvia VESKA account, enter this code in the app:',
     validity: 'The code is valid for {minutes} minutes.',
     ignore:
       'If you did not ask to sign up, you can ignore this mail: no account is created without the code.',

@@ -1,5 +1,6 @@
 import type { AcademyClassDate } from '@sonvia/contract';
 import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, View } from 'react-native';
 import styled from 'styled-components/native';
 import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';
@@ -73,6 +74,7 @@ export function AcademyClassCalendar({ classDates, openOn }: AcademyClassCalenda
 // One date of the class: its teacher and times, and its seats and booking, whose toasts stand clear
 // of all of it.
 function DateBlock({ classDate }: { classDate: AcademyClassDate }) {
+  const { t } = useTranslation();
   const block = useRef<View>(null);
   return (
     <View ref={block} collapsable={false}>
@@ -86,11 +88,9 @@ function DateBlock({ classDate }: { classDate: AcademyClassDate }) {
           <Text preset="body" weight="medium" color="primary">
             {textOf(classDate.teacher?.name)}
           </Text>
-          <Times
-            preset="heading"
-            size="lg"
-            leading="xl"
-          >{`${textOf(classDate.startTime)} ~ ${textOf(classDate.endTime)}`}</Times>
+          <Times preset="heading" size="lg" leading="xl">
+            {t('app.timeRange', { start: textOf(classDate.startTime), end: textOf(classDate.endTime) })}
+          </Times>
         </EntryText>
       </Entry>
       <ClassDateBooking classDate={classDate} clearOf={block} />

@@ -7,7 +7,7 @@ const TEXTS = {
   description: 'A verification code will be sent to your email.',
   invalid: 'Please enter the correct email address.',
   registered: 'This email address has been already registered.',
-  free: 'This is a valid one.',
+  free: 'This email address can be used.',
 };
 const REGISTERED = 'taken@example.com';
 

@@ -96,7 +96,7 @@ function ClassEntry({ booking, academyClass }: { booking: MyClassBooking; academ
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation>();
   const title = textOf(booking.title);
-  const when = `${dayLabel(booking.date)}  ${textOf(booking.startTime)} ~ ${textOf(booking.endTime)}`;
+  const when = `${dayLabel(booking.date)}  ${t('app.timeRange', { start: textOf(booking.startTime), end: textOf(booking.endTime) })}`;
   const status = classStatus(t, booking);
   return (
     <Entry

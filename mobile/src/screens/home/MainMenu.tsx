@@ -53,7 +53,7 @@ export function MainMenu() {
 
 const Card = styled.View`
   margin: -48px 16px 0;
-  padding: 20px 8px;
+  padding: 20px ${({ theme }) => theme.spacing.xxxs}px;
   flex-direction: row;
   border-radius: 24px;
   background-color: ${({ theme }) => theme.colors.white};
@@ -64,12 +64,13 @@ const Card = styled.View`
   z-index: 1;
 `;
 
-// A margin of its own on each side keeps the labels of two columns apart, however narrow the
-// screen: a label fits within it (a second line, or smaller), never up to its neighbour.
+// A margin of its own on each side keeps the labels of two columns at least 4 points apart,
+// however narrow the screen: a label fits within it (a second line, or smaller), never up to its
+// neighbour.
 const Entry = styled.Pressable`
   flex: 1;
   align-items: center;
-  padding: 0 ${({ theme }) => theme.spacing.xxxs}px;
+  padding: 0 ${({ theme }) => theme.spacing.xxxs / 2}px;
 `;
 
 // The 48 × 48 tile behind each icon, filled with the menu icon gradient.
@@ -81,8 +82,15 @@ const IconTile = styled(LinearGradient)`
   justify-content: center;
 `;
 
-// Across its column: a label of two words takes a second line, one long word is drawn smaller.
-const Label = styled(Text).attrs({ preset: 'label', size: 'xs', color: 'primary', shrinkToFit: true })`
+// Across its column: a label of two words takes a second line, one long word is drawn smaller (down
+// to 70 %, so that the longest one, "ストリーミング", fits a column of a 320 pt screen).
+const Label = styled(Text).attrs({
+  preset: 'label',
+  size: 'xs',
+  color: 'primary',
+  shrinkToFit: true,
+  minimumFontScale: 0.7,
+})`
   align-self: stretch;
   margin-top: ${({ theme }) => theme.spacing.xs}px;
   text-align: center;

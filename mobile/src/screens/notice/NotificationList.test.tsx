@@ -129,7 +129,7 @@ describe('the notifications page', () => {
     ).toEqual([true, false, true]);
     expect(screen.getByTestId('inbox-item-0').props.accessibilityLabel).toMatch(/^Unread, Message 3/);
     expect(screen.getByTestId('inbox-item-1').props.accessibilityLabel).toMatch(/^Message 2/);
-    expect(screen.getByText('Push notification')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
   it('marks read what is seen, each message once, and keeps its mark until the next visit or a refresh', async () => {

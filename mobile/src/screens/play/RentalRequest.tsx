@@ -206,7 +206,9 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
                   color="primary"
                   testID={`rental-taken-${index}`}
                 >
-                  {entry.wholeDay ? t('app.rental.takenWholeDay') : `${entry.startTime} ~ ${entry.endTime}`}
+                  {entry.wholeDay
+                    ? t('app.rental.takenWholeDay')
+                    : t('app.timeRange', { start: entry.startTime, end: entry.endTime })}
                 </Text>
               ))
             )}

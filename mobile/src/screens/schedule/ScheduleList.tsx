@@ -41,6 +41,7 @@ export function ScheduleList({ schedules }: ScheduleListProps) {
 }
 
 function Group({ title, entries }: { title: string; entries: ScheduleEntry[] }) {
+  const { t } = useTranslation();
   return (
     <>
       <TypeTitle>{title}</TypeTitle>
@@ -50,7 +51,9 @@ function Group({ title, entries }: { title: string; entries: ScheduleEntry[] }) 
             {entry.title}
           </Text>
           <Time color="placeholder">
-            {entry.endTime === null ? entry.startTime : `${entry.startTime} ~ ${entry.endTime}`}
+            {entry.endTime === null
+              ? entry.startTime
+              : t('app.timeRange', { start: entry.startTime, end: entry.endTime })}
           </Time>
         </Entry>
       ))}
