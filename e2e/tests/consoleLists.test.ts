@@ -87,15 +87,37 @@ test('in Korean, the Schedule list opens at today; a scheduled message is kept, 
   try {
     await scheduleOpensToday(staff, staffKo, 'ko');
 
+    // The admins' list of the reasons staff give, each in four language tabs.
+    await staff.getByRole('menuitem', { name: staffKo.resources.bookingReasons.name }).click();
+    await expect(staff).toHaveURL(/\/staff\/bookingReasons/);
+    const inspection = staff.getByRole('row').filter({ hasText: '해당 날짜에 건물 점검이 있습니다.' });
+    await expect(inspection).toBeVisible();
+    await expectAccessible(staff, 'the booking reasons');
+    await shot('booking reasons');
+    await inspection.getByRole('cell').first().click();
+    await expect(staff).toHaveURL(/\/staff\/bookingReasons\/\d+$/);
+    const english = staff.getByRole('tab', label(staffKo.staff.languages.en));
+    await english.click();
+    await expect(english).toHaveAttribute('aria-selected', 'true');
+    const panel = staff.locator(`[id="${await english.getAttribute('aria-controls')}"]`);
+    await expect(panel.getByRole('textbox', label(staffKo.staff.texts.text))).toHaveValue(
+      'The building is closed for an inspection on that day.',
+    );
+    await expectAccessible(staff, 'a booking reason');
+    await shot('booking reason');
+
     await staff.getByRole('menuitem', { name: staffKo.resources.messages.name }).click();
     const row = staff.getByRole('row').filter({ hasText: title });
     const status = row.getByRole('cell').first();
     await expect(status).toHaveText(staffKo.staff.choices.messageStatus.scheduled);
+    await expectAccessible(staff, 'the messages with a scheduled one');
     // The confirmation's buttons say what they do: the first keeps the message.
     await row.getByRole('button', label(messages.cancel)).click();
     const confirm = staff.getByRole('dialog');
     await expect(confirm).toContainText(messages.cancel_title.replace('%{title}', title));
     await expect(confirm.getByRole('button')).toHaveText([messages.keep, messages.cancel_confirm]);
+    // Checked once it has faded in: axe reads a dialog's colours half-way otherwise.
+    await expect(staff.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
     await expectAccessible(staff, 'the cancel confirmation');
     await shot('cancel confirmation');
     await confirm.getByRole('button', label(messages.keep)).click();

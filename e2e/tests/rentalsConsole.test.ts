@@ -122,6 +122,8 @@ test('staff approve a rental request in the console after a confirmation, it sho
     await expect(approval).toContainText(`${DEMO_NAME}가 신청한`);
     await expect(approval).toContainText('10:00~14:00 (4시간)');
     await expect(approval).toContainText(DEMO_EMAIL);
+    // Checked once it has faded in: axe reads a dialog's colours half-way otherwise.
+    await expect(staff.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
     await expectAccessible(staff, 'the approval confirmation');
     await shot('approve asks (ko)');
     await approval.getByRole('button', { name: ko.not_now, exact: true }).click();

@@ -27,7 +27,8 @@ import { useClasses } from './useClasses';
 const STATUSES = choices('messageStatus', MESSAGE_STATUSES);
 const SOURCES = choices('messageSource', MESSAGE_SOURCES);
 
-const STATUS_COLOURS = { scheduled: 'info', sent: 'success', cancelled: 'default' } as const;
+// The theme's blue, not MUI's "info" (white on its light blue is below 4.5:1 for a chip's small text).
+const STATUS_COLOURS = { scheduled: 'primary', sent: 'success', cancelled: 'default' } as const;
 
 const filters = [
   <SelectInput key="status" source="status" choices={STATUSES} alwaysOn />,
