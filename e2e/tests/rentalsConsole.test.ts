@@ -200,6 +200,17 @@ test('staff approve a rental request in the console after a confirmation, it sho
     await expect(approved.getByRole('button', { name: en.cancel, exact: true })).toBeVisible();
     await expectAccessible(english, 'the approved rentals in English');
     await english.screenshot({ path: path.join(artifacts, 'rentals console - approved (en).png') });
+    // The cancellation offers the reasons in English; keeping it changes nothing.
+    await approved.getByRole('button', { name: en.cancel, exact: true }).click();
+    const dialog = english.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: staffEn.staff.reasons.reason }).click();
+    await expect(english.getByRole('option', { name: INSPECTION.en, exact: true })).toBeVisible();
+    await english.getByRole('option', { name: INSPECTION.en, exact: true }).click();
+    await expectAccessible(english, 'the cancel dialog in English');
+    await english.screenshot({ path: path.join(artifacts, 'rentals console - cancel dialog (en).png') });
+    await dialog.getByRole('button', { name: en.keep, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(approved).toBeVisible();
     await openMonthOf(english, staffEn, day);
     await expect(
       english.getByRole('heading', { name: new RegExp(escapeRegExp(en.month_title.split('%')[0]!)) }),
