@@ -34,7 +34,12 @@ const config: ExpoConfig = {
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     predictiveBackGestureEnabled: false,
   },
-  ...(EAS_PROJECT_ID ? { extra: { eas: { projectId: EAS_PROJECT_ID } } } : {}),
+  extra: {
+    // The app uses no Expo Router. Naming the router's root (the folder Expo takes when there is no
+    // src/app) keeps the dev server from taking our src/app for it and saying so at every start.
+    router: { root: 'app' },
+    ...(EAS_PROJECT_ID ? { eas: { projectId: EAS_PROJECT_ID } } : {}),
+  },
   web: {
     favicon: './assets/favicon.png',
     name: 'Sonvia VESKA',

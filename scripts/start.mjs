@@ -32,9 +32,11 @@ let stopping = false;
 
 /**
  * Starts a program that is part of the whole. `essential`: when it stops, everything stops; the
- * others stopping is told, and the rest keeps running.
+ * others stopping is told, and the rest keeps running. `askedWhenDone`: the program ends with exit
+ * code 0 only when the person asked it to (the Expo dev server reads Ctrl-C from the terminal
+ * itself, which then sends no signal to anyone else), so that ending stops everything too.
  */
-function run(name, command, argv, options, { essential }) {
+function run(name, command, argv, options, { essential, askedWhenDone = false }) {
   const child = spawn(command, argv, { stdio: 'inherit', ...options });
   children.push(child);
   child.on('error', (err) => {
@@ -43,7 +45,10 @@ function run(name, command, argv, options, { essential }) {
   child.on('exit', (code, signal) => {
     if (stopping) return;
     const how = signal ?? `exit code ${code}`;
-    if (essential) {
+    if (askedWhenDone && code === 0) {
+      console.log(`\n${name} was stopped from the terminal; stopping the rest.`);
+      stop(0);
+    } else if (essential) {
       console.log(`\n${name} stopped (${how}); stopping the rest.`);
       stop(code ?? 1);
     } else {
@@ -153,7 +158,8 @@ if (!stopping) {
       cwd: path.join(root, 'mobile'),
       env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', EXPO_PUBLIC_API_URL: apiUrl },
     },
-    { essential: false },
+    // Ctrl-C in this terminal reaches Expo alone, as a key it reads: its clean ending stops the rest.
+    { essential: false, askedWhenDone: true },
   );
   if (await waitFor(`${appUrl}/status`, { timeoutMs: 120_000, anyStatus: true })) {
     console.log(`

@@ -20,6 +20,28 @@ const skip = ptyWorks() ? false : 'needs util-linux script(1) and a pseudo-termi
 
 // Bounds for a run that never gets there; the test goes on as soon as the state is reached.
 const START_LIMIT_MS = 180_000;
+const STOP_LIMIT_MS = 20_000;
+
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Whether nothing listens on the port of 127.0.0.1 any more: it can be listened on. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/** Waits until the port is free, within the bound; answers whether it is. */
+async function freed(port) {
+  const deadline = Date.now() + STOP_LIMIT_MS;
+  while (Date.now() < deadline) {
+    if (await isFree(port)) return true;
+    await delay(250);
+  }
+  return false;
+}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -101,12 +123,22 @@ function startApp(dir, { args, env, opener, servicePort, appPort }) {
     });
   }
 
-  /** Ctrl-C, as a person stops it. */
-  async function interrupt() {
-    if (child.exitCode === null) process.kill(-child.pid, 'SIGINT');
+  /**
+   * Ctrl-C as a person presses it: the key typed into the terminal (Expo reads it itself while the
+   * terminal is in raw mode, and no signal goes to anyone). Answers whether the run ended within the
+   * bound.
+   */
+  async function pressCtrlC() {
+    if (child.exitCode === null) child.stdin.write('\x03');
+    return Promise.race([exited.then(() => true), delay(STOP_LIMIT_MS).then(() => false)]);
+  }
+
+  /** Ends a run that is still going (a failed test): the terminal goes, and with it what runs in it. */
+  async function kill() {
+    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGKILL');
     await exited;
   }
-  return { printed, interrupt, output: () => output };
+  return { printed, pressCtrlC, kill, output: () => output };
 }
 
 async function answers(url, init) {
@@ -142,8 +174,10 @@ describe('npm start without a desktop browser', { skip, concurrency: 1 }, () => 
   for (const c of cases) {
     test(c.name, { timeout: START_LIMIT_MS + 30_000 }, async () => {
       const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-start-'));
-      const servicePort = await freePort();
-      const appPort = await freePort();
+      // PORT and APP_PORT, when given, are the ports this run may take (every case in turn, each
+      // freeing them for the next).
+      const servicePort = Number(process.env.PORT) || (await freePort());
+      const appPort = Number(process.env.APP_PORT) || (await freePort());
       const run = startApp(dir, { ...c, servicePort, appPort });
       try {
         await run.printed(/Running:/);
@@ -164,12 +198,18 @@ describe('npm start without a desktop browser', { skip, concurrency: 1 }, () => 
           ? fs.readFileSync(path.join(dir, 'opened'), 'utf8').trim()
           : null;
         assert.equal(opened, c.opened ? `http://127.0.0.1:${appPort}` : null);
+        // The app has no Expo Router, and the dev server does not say it takes src/app for one.
+        assert.doesNotMatch(output, /Expo Router/);
+
+        assert.equal(await run.pressCtrlC(), true, `one Ctrl-C stops npm start:\n${run.output()}`);
+        assert.match(run.output(), /The Expo dev server was stopped from the terminal; stopping the rest\./);
+        assert.doesNotMatch(run.output(), /keeps running/);
+        assert.equal(await freed(servicePort), true, 'the member service has let its port go');
+        assert.equal(await freed(appPort), true, 'the dev server has let its port go');
       } finally {
-        await run.interrupt();
+        await run.kill();
         fs.rmSync(dir, { recursive: true, force: true });
       }
-      const after = await answers(`http://127.0.0.1:${servicePort}/health`);
-      assert.equal(after.status, 0, 'Ctrl-C stops the member service');
     });
   }
 });

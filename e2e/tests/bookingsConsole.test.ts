@@ -191,11 +191,14 @@ test('staff read a class roster, cancel a seat with a reason for the waiting mem
     expect(csv.findIndex((line) => line.includes('Demo Member'))).toBe(1);
     expect(csv.findIndex((line) => line.includes(SECOND.name))).toBe(2);
 
-    // A staff cancellation asks for the reason first; the freed seat goes to the waiting member.
+    // A staff cancellation asks what the member is told first; the freed seat goes to the waiting member.
     await staff.getByRole('button', { name: `Demo Member의 예약 취소` }).click();
     const dialog = staff.getByRole('dialog');
     await expect(dialog).toContainText('Demo Member의 예약을 취소할까요?');
-    await dialog.getByRole('textbox', { name: texts.reason }).fill('강사 사정으로 취소합니다.');
+    // No reason from the list: the note alone is what the member is told.
+    await dialog
+      .getByRole('textbox', { name: catalogue.staff.reasons.note })
+      .fill('강사 사정으로 취소합니다.');
     await expectAccessible(staff, 'the cancellation dialog');
     await shot('cancel ko');
     await dialog.getByRole('button', { name: texts.confirm, exact: true }).click();

@@ -17,6 +17,11 @@ import {
 
 /** The demo member's name, and the venue's time zone. */
 const DEMO_NAME = 'Demo Member';
+/** The first of the reasons the demo content lists, in Korean and in English. */
+const INSPECTION = {
+  ko: '해당 날짜에 건물 점검이 있습니다.',
+  en: 'The building is closed for an inspection on that day.',
+};
 const VENUE_TIME_ZONE = 'Asia/Seoul';
 
 type Catalogue = typeof staffKo | typeof staffEn;
@@ -73,7 +78,7 @@ async function openMonthOf(staff: Page, texts: Catalogue, day: string) {
   }
 }
 
-test('staff approve a rental request in the console, it shows in the month view, and an overlapping one is refused with the reason why', async ({
+test('staff approve a rental request in the console after a confirmation, it shows in the month view, an overlapping one is refused with the reason why, and one is declined with a listed reason and a note', async ({
   browser,
 }) => {
   const stamp = Date.now().toString(36);
@@ -104,42 +109,68 @@ test('staff approve a rental request in the console, it shows in the month view,
       'true',
     );
     await expect(row(first.purpose)).toContainText(DEMO_NAME);
+    // Beside the name, what tells two members of one name apart.
+    await expect(row(first.purpose)).toContainText(DEMO_EMAIL);
     await expect(row(first.purpose)).toContainText('10:00~14:00 (4시간)');
     await expect(row(overlapping.purpose)).toBeVisible();
     await expectAccessible(staff, 'the rental requests');
     await shot('requests (ko)');
 
+    // Approve asks first, naming the member, the day and the hours; "not now" keeps the request.
+    await row(first.purpose).getByRole('button', { name: ko.approve, exact: true }).click();
+    const approval = staff.getByRole('dialog');
+    await expect(approval).toContainText(`${DEMO_NAME}가 신청한`);
+    await expect(approval).toContainText('10:00~14:00 (4시간)');
+    await expect(approval).toContainText(DEMO_EMAIL);
+    // Checked once it has faded in: axe reads a dialog's colours half-way otherwise.
+    await expect(staff.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+    await expectAccessible(staff, 'the approval confirmation');
+    await shot('approve asks (ko)');
+    await approval.getByRole('button', { name: ko.not_now, exact: true }).click();
+    await expect(approval).toHaveCount(0);
+    await expect(row(first.purpose)).toBeVisible();
     // Approved: it leaves the requests.
     await row(first.purpose).getByRole('button', { name: ko.approve, exact: true }).click();
+    await approval.getByRole('button', { name: ko.approve, exact: true }).click();
     await expect(row(first.purpose)).toHaveCount(0);
 
     // The overlapping one is refused, with the service's own reason, and stays a request.
     await row(overlapping.purpose).getByRole('button', { name: ko.approve, exact: true }).click();
+    await approval.getByRole('button', { name: ko.approve, exact: true }).click();
     await expect(staff.getByText(messageIn('ko', 'rentalOverlaps'), { exact: true })).toBeVisible();
     await expect(row(overlapping.purpose)).toBeVisible();
     await shot('overlap refused (ko)');
 
-    // Declined with a reason, which the dialog asks for first.
+    // Declined with a reason from the list and a note: the dialog asks for one of them first.
+    const reasons = staffKo.staff.reasons;
     await row(overlapping.purpose).getByRole('button', { name: ko.decline, exact: true }).click();
     const dialog = staff.getByRole('dialog');
     await expect(dialog).toContainText(`${DEMO_NAME}가 신청한`);
     await dialog.getByRole('button', { name: ko.decline, exact: true }).click();
-    await expect(dialog.getByText(ko.reason_required)).toBeVisible();
+    await expect(dialog.getByText(reasons.needed)).toBeVisible();
+    await dialog.getByRole('combobox', { name: reasons.reason }).click();
+    await staff.getByRole('option', { name: INSPECTION.ko, exact: true }).click();
+    const note = `다른 날짜로 다시 신청해 주세요 ${stamp}`;
+    await dialog.getByRole('textbox', { name: reasons.note }).fill(note);
     await expectAccessible(staff, 'the decline dialog');
     await shot('decline dialog (ko)');
-    const reason = `같은 시간에 다른 대관이 있습니다 ${stamp}`;
-    await dialog.getByRole('textbox', { name: ko.reason }).fill(reason);
     await dialog.getByRole('button', { name: ko.decline, exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(row(overlapping.purpose)).toHaveCount(0);
     await staff.getByRole('tab', { name: ko.status.declined, exact: true }).click();
-    await expect(row(overlapping.purpose)).toContainText(reason);
-    // The member reads the reason.
-    const mine = await fetch(`${E2E_API_URL}/bookings`, { headers: { authorization: `Bearer ${token}` } });
+    await expect(row(overlapping.purpose)).toContainText(INSPECTION.ko);
+    await expect(row(overlapping.purpose)).toContainText(note);
+    // The member reads the listed reason in their language, then the note as written.
+    const mine = await fetch(`${E2E_API_URL}/bookings`, {
+      headers: { authorization: `Bearer ${token}`, language: 'en' },
+    });
     const bookings = (
       (await mine.json()) as { data: { id: number; status: string; reason: string | null }[] }
     ).data;
-    expect(bookings.find((b) => b.id === overlappingId)).toMatchObject({ status: 'declined', reason });
+    expect(bookings.find((b) => b.id === overlappingId)).toMatchObject({
+      status: 'declined',
+      reason: `${INSPECTION.en}\n${note}`,
+    });
 
     // The month view: the approved rental on its day, today marked.
     await openMonthOf(staff, staffKo, day);
@@ -169,6 +200,17 @@ test('staff approve a rental request in the console, it shows in the month view,
     await expect(approved.getByRole('button', { name: en.cancel, exact: true })).toBeVisible();
     await expectAccessible(english, 'the approved rentals in English');
     await english.screenshot({ path: path.join(artifacts, 'rentals console - approved (en).png') });
+    // The cancellation offers the reasons in English; keeping it changes nothing.
+    await approved.getByRole('button', { name: en.cancel, exact: true }).click();
+    const dialog = english.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: staffEn.staff.reasons.reason }).click();
+    await expect(english.getByRole('option', { name: INSPECTION.en, exact: true })).toBeVisible();
+    await english.getByRole('option', { name: INSPECTION.en, exact: true }).click();
+    await expectAccessible(english, 'the cancel dialog in English');
+    await english.screenshot({ path: path.join(artifacts, 'rentals console - cancel dialog (en).png') });
+    await dialog.getByRole('button', { name: en.keep, exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(approved).toBeVisible();
     await openMonthOf(english, staffEn, day);
     await expect(
       english.getByRole('heading', { name: new RegExp(escapeRegExp(en.month_title.split('%')[0]!)) }),

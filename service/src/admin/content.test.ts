@@ -352,31 +352,41 @@ describe('lists', () => {
     assert.equal((await call('GET', '/admin/countries?perPage=101')).code, 400);
   });
 
-  it('schedule filters by branch and days', async (t) => {
+  it('schedule filters by branch and days, and lists by date, a day by its times', async (t) => {
     const { call } = await staffApp(t, false);
-    const entry = (branch: string, date: string) => ({
+    const entry = (branch: string, date: string, startTime = '10:00') => ({
       branch,
       date,
-      startTime: '10:00',
-      endTime: '11:30',
+      startTime,
+      endTime: null,
       type: 'EVENT',
-      texts: { ko: { title: `${branch} ${date}` } },
+      texts: { ko: { title: `${branch} ${date} ${startTime}` } },
     });
-    for (const [b, d] of [
-      ['VESKA', '2026-05-01'],
-      ['DORIN', '2026-05-02'],
-      ['VESKA', '2026-05-09'],
+    // Made out of order: the list's order is the days' and the times'.
+    for (const [b, d, time] of [
+      ['VESKA', '2026-05-09', '10:00'],
+      ['VESKA', '2026-05-01', '15:00'],
+      ['DORIN', '2026-05-02', '10:00'],
+      ['VESKA', '2026-05-01', '09:00'],
     ]) {
-      assert.equal((await call('POST', '/admin/schedule', entry(b!, d!))).code, 200);
+      assert.equal((await call('POST', '/admin/schedule', entry(b!, d!, time))).code, 200);
     }
-    const { body } = await call<{ items: { texts: { ko: { title: string } } }[] }>(
-      'GET',
-      '/admin/schedule?branch=VESKA&from=2026-05-01&to=2026-05-08',
-    );
-    assert.deepEqual(
-      body.data.items.map((e) => e.texts.ko.title),
-      ['VESKA 2026-05-01'],
-    );
+    const titles = async (query: string) =>
+      (
+        await call<{ items: { texts: { ko: { title: string } } }[] }>('GET', `/admin/schedule?${query}`)
+      ).body.data.items.map((e) => e.texts.ko.title);
+    assert.deepEqual(await titles('branch=VESKA&from=2026-05-01&to=2026-05-08&sort=date'), [
+      'VESKA 2026-05-01 09:00',
+      'VESKA 2026-05-01 15:00',
+    ]);
+    assert.deepEqual(await titles('from=2026-05-02&sort=date&order=ASC'), [
+      'DORIN 2026-05-02 10:00',
+      'VESKA 2026-05-09 10:00',
+    ]);
+    assert.deepEqual(await titles('sort=date&order=DESC&perPage=2'), [
+      'VESKA 2026-05-09 10:00',
+      'DORIN 2026-05-02 10:00',
+    ]);
   });
 
   it('a record without position goes to the end; a change without it keeps its place', async (t) => {

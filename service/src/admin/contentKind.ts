@@ -46,6 +46,8 @@ type ContentKind<B extends Body, R extends { id: number }> = {
   writers?: readonly StaffRole[];
   /** Sort fields of the list query and their columns. */
   sortColumns: Record<string, string>;
+  /** For a sort field, the column that orders its ties before the id. */
+  sortTies?: Record<string, string>;
   bodySchema: z.ZodType<B>;
   recordSchema: z.ZodType<R>;
   querySchema: z.ZodType<ListQuery>;
@@ -106,7 +108,14 @@ export async function listRecords(
     );
   }
   if (kind.filter) base = kind.filter(base, query);
-  const { rows, total } = await pageOf<Row>(base, query, kind.sortColumns, kind.positioned);
+  const { rows, total } = await pageOf<Row>(
+    base,
+    query,
+    kind.sortColumns,
+    kind.positioned,
+    undefined,
+    kind.sortTies,
+  );
   return { items: await recordsOf(db, kind, rows, publicUrl), total };
 }
 

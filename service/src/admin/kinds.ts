@@ -162,6 +162,8 @@ const scheduleKind = {
   entity: 'schedule',
   positioned: false,
   sortColumns: sortColumns(SCHEDULE_SORT_FIELDS, { date: 'day', startTime: 'start_time' }),
+  // A day's entries in the order of their times.
+  sortTies: { date: 'start_time' },
   bodySchema: adminScheduleBodySchema,
   recordSchema: adminScheduleEntrySchema,
   querySchema: adminScheduleQuerySchema,

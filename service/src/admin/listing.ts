@@ -41,6 +41,8 @@ export async function pageOf<R>(
   positioned: boolean,
   /** The columns to read; all of them unless given. */
   columns?: readonly string[],
+  /** For a sort field, the column that orders its ties before the id (a day's entries by their time). */
+  ties: Record<string, string> = {},
 ): Promise<{ rows: R[]; total: number }> {
   const counted = await base
     .select((eb) => eb.fn.countAll<number | string>().as('n'))
@@ -50,7 +52,10 @@ export async function pageOf<R>(
   let rows = columns ? base.select(columns.map((c) => sql.ref(c).as(c))) : base.selectAll();
   const column = query.sort === undefined ? undefined : sortColumns[query.sort];
   if (column !== undefined) {
-    rows = rows.orderBy(sql.ref(column), direction).orderBy(sql.ref('id'), direction);
+    rows = rows.orderBy(sql.ref(column), direction);
+    const tie = ties[query.sort!];
+    if (tie !== undefined) rows = rows.orderBy(sql.ref(tie), direction);
+    rows = rows.orderBy(sql.ref('id'), direction);
   } else if (positioned) {
     rows = rows.orderBy(sql.ref('position'), 'asc').orderBy(sql.ref('id'), 'asc');
   } else {

@@ -164,6 +164,7 @@ const staffEnglish = {
     },
     audit: {
       name: 'Audit entry |||| Audit',
+      empty: 'No change has been recorded yet.',
       fields: {
         id: 'ID',
         at: 'When',
@@ -313,6 +314,7 @@ const staffEnglish = {
       confirm_class_now: 'It goes now to the members booked on %{class}, %{date}.',
       confirm_class_later: 'It goes at %{time} (venue time) to the members booked on %{class}, %{date}.',
       confirm_cannot_undo: 'A message sent cannot be taken back.',
+      confirm_cancel_until: 'Until it goes, a scheduled message can be cancelled in the list of messages.',
       sent: 'Message sent',
       scheduled: 'Message scheduled for %{time}',
       audience_all: 'All members',
@@ -322,6 +324,8 @@ const staffEnglish = {
       not_yet: 'Not yet sent',
       cancel: 'Cancel sending',
       cancel_title: 'Cancel the message “%{title}”?',
+      cancel_confirm: 'Cancel message',
+      keep: 'Keep',
       cancel_content: 'It is not sent, and stays in the list as cancelled.',
       cancelled: 'Sending cancelled',
       errors: {
@@ -455,6 +459,7 @@ const staffEnglish = {
       counts: 'Visits per day',
       csv: 'Download CSV',
       erased: 'Erased member',
+      none: 'No visit is recorded for this day.',
     },
     errors: {
       network: 'The service cannot be reached. Check the connection and try again.',
@@ -475,6 +480,22 @@ export type StaffMessages = typeof staffEnglish;
 // Staff sign in with their e-mail address.
 export const englishCatalogue = {
   ...englishMessages,
-  ra: { ...englishMessages.ra, auth: { ...englishMessages.ra.auth, username: 'E-mail' } },
+  // react-admin's general sentences in the console's own words.
+  ra: {
+    ...englishMessages.ra,
+    auth: { ...englishMessages.ra.auth, username: 'E-mail' },
+    page: { ...englishMessages.ra.page, empty: 'Nothing here yet.', invite: 'Add the first one?' },
+    navigation: {
+      ...englishMessages.ra.navigation,
+      no_filtered_results: 'Nothing matches these filters.',
+      no_results: 'Nothing found.',
+    },
+    notification: {
+      ...englishMessages.ra.notification,
+      updated: 'Saved |||| %{smart_count} records saved',
+      created: 'Created',
+      deleted: 'Deleted |||| %{smart_count} records deleted',
+    },
+  },
   ...staffEnglish,
 };

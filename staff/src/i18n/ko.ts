@@ -134,9 +134,10 @@ const koreanAdmin: TranslationMessages = {
       logout: '로그아웃',
     },
     notification: {
-      updated: '변경했습니다 |||| %{smart_count}개 항목을 변경했습니다',
+      // Korean has one plural form: the count is not said.
+      updated: '저장했습니다',
       created: '만들었습니다',
-      deleted: '삭제했습니다 |||| %{smart_count}개 항목을 삭제했습니다',
+      deleted: '삭제했습니다',
       bad_item: '잘못된 항목입니다',
       item_doesnt_exist: '없는 항목입니다',
       http_error: '서버와 통신하지 못했습니다',
@@ -354,6 +355,7 @@ const staffKorean: StaffMessages = {
     },
     audit: {
       name: '변경 기록',
+      empty: '아직 기록된 변경이 없습니다.',
       fields: {
         id: 'ID',
         at: '시각',
@@ -506,6 +508,7 @@ const staffKorean: StaffMessages = {
       confirm_class_now: '%{date}의 %{class}을(를) 예약한 회원에게 지금 보냅니다.',
       confirm_class_later: '%{date}의 %{class}을(를) 예약한 회원에게 %{time}(매장 시각)에 보냅니다.',
       confirm_cannot_undo: '보낸 메시지는 되돌릴 수 없습니다.',
+      confirm_cancel_until: '예약한 메시지는 발송되기 전까지 메시지 목록에서 취소할 수 있습니다.',
       sent: '메시지를 보냈습니다',
       scheduled: '%{time}에 보내도록 예약했습니다',
       audience_all: '모든 회원',
@@ -515,6 +518,8 @@ const staffKorean: StaffMessages = {
       not_yet: '아직 보내지 않음',
       cancel: '발송 취소',
       cancel_title: '“%{title}” 메시지 발송을 취소할까요?',
+      cancel_confirm: '메시지 발송 취소',
+      keep: '그대로 두기',
       cancel_content: '메시지를 보내지 않으며, 목록에는 취소됨으로 남습니다.',
       cancelled: '발송을 취소했습니다',
       errors: {
@@ -645,6 +650,7 @@ const staffKorean: StaffMessages = {
       counts: '날짜별 방문 수',
       csv: 'CSV 내려받기',
       erased: '삭제된 회원',
+      none: '이날의 방문 기록이 없습니다.',
     },
     errors: {
       network: '서비스에 연결할 수 없습니다. 연결을 확인하고 다시 시도하세요.',

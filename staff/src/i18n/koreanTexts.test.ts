@@ -27,4 +27,22 @@ describe("the console's texts", () => {
   it('in English, are as written', () => {
     expect(translate('en')('staff.dashboard.role', { role: 'Admin' })).toBe('You are signed in as Admin.');
   });
+
+  // react-admin's own sentences, with a page's name put in ("No Audit yet."), read as the console's.
+  it.each([
+    ['ra.notification.updated', { smart_count: 1 }, '저장했습니다', 'Saved'],
+    ['ra.notification.updated', { smart_count: 3 }, '저장했습니다', '3 records saved'],
+    [
+      'ra.navigation.no_filtered_results',
+      { name: '방문 기록' },
+      '현재 필터에 맞는 방문 기록이 없습니다.',
+      'Nothing matches these filters.',
+    ],
+    ['ra.page.empty', { name: '변경 기록' }, '아직 변경 기록이 없습니다.', 'Nothing here yet.'],
+    ['resources.audit.empty', {}, '아직 기록된 변경이 없습니다.', 'No change has been recorded yet.'],
+    ['staff.visits.none', {}, '이날의 방문 기록이 없습니다.', 'No visit is recorded for this day.'],
+  ])('%s with %j reads "%s" and "%s"', (key, options, korean, english) => {
+    expect(translate('ko')(key, options)).toBe(korean);
+    expect(translate('en')(key, { ...options, name: 'Visit log' })).toBe(english);
+  });
 });

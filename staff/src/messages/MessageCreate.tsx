@@ -206,6 +206,7 @@ function ComposeForm({ timeZone }: { timeZone: string }) {
               </Typography>
               <Typography variant="body2" color="text.secondary">
                 {translate('staff.messages.confirm_cannot_undo')}
+                {pending.when === 'later' && ` ${translate('staff.messages.confirm_cancel_until')}`}
               </Typography>
             </>
           )

@@ -1,15 +1,18 @@
 import CancelScheduleSendIcon from '@mui/icons-material/CancelScheduleSend';
 import { Chip, Typography } from '@mui/material';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import {
+  Button,
+  Confirm,
   CreateButton,
   Datagrid,
-  DeleteButton,
   List,
   SelectField,
   SelectInput,
   TopToolbar,
+  useDeleteController,
   useLocale,
+  useNotify,
   useRecordContext,
   useTranslate,
 } from 'react-admin';
@@ -24,7 +27,8 @@ import { useClasses } from './useClasses';
 const STATUSES = choices('messageStatus', MESSAGE_STATUSES);
 const SOURCES = choices('messageSource', MESSAGE_SOURCES);
 
-const STATUS_COLOURS = { scheduled: 'info', sent: 'success', cancelled: 'default' } as const;
+// The theme's blue, not MUI's "info" (white on its light blue is below 4.5:1 for a chip's small text).
+const STATUS_COLOURS = { scheduled: 'primary', sent: 'success', cancelled: 'default' } as const;
 
 const filters = [
   <SelectInput key="status" source="status" choices={STATUSES} alwaysOn />,
@@ -105,23 +109,59 @@ function ReadField(_props: { label?: string }) {
   );
 }
 
-/** Cancel a scheduled message before it goes, after a confirmation; the list shows it cancelled. */
+/**
+ * Cancel a scheduled message before it goes, after a confirmation whose buttons say what they do
+ * (keep it, or cancel it); the list shows it cancelled.
+ */
 function CancelButton() {
   const message = useMessage();
   const translate = useTranslate();
+  const notify = useNotify();
+  const [open, setOpen] = useState(false);
+  const { isPending, handleDelete } = useDeleteController({
+    record: message,
+    resource: 'messages',
+    redirect: false,
+    mutationMode: 'pessimistic',
+    mutationOptions: {
+      onSuccess: () => {
+        setOpen(false);
+        notify('staff.messages.cancelled', { type: 'info' });
+      },
+      onError: (error) => {
+        setOpen(false);
+        notify(error instanceof Error && error.message ? error.message : 'ra.notification.http_error', {
+          type: 'error',
+        });
+      },
+    },
+  });
   if (!message || !cancellable(message, Date.now())) return null;
   return (
-    <DeleteButton
-      mutationMode="pessimistic"
-      redirect={false}
-      label="staff.messages.cancel"
-      icon={<CancelScheduleSendIcon />}
-      confirmTitle={translate('staff.messages.cancel_title', { title: firstTitle(message) })}
-      confirmContent="staff.messages.cancel_content"
-      confirmColor="warning"
-      successMessage="staff.messages.cancelled"
-      sx={{ whiteSpace: 'nowrap' }}
-    />
+    <>
+      <Button
+        label="staff.messages.cancel"
+        color="error"
+        onClick={(event) => {
+          event.stopPropagation();
+          setOpen(true);
+        }}
+        sx={{ whiteSpace: 'nowrap' }}
+      >
+        <CancelScheduleSendIcon />
+      </Button>
+      <Confirm
+        isOpen={open}
+        loading={isPending}
+        title={translate('staff.messages.cancel_title', { title: firstTitle(message) })}
+        content="staff.messages.cancel_content"
+        confirm="staff.messages.cancel_confirm"
+        cancel="staff.messages.keep"
+        confirmColor="warning"
+        onConfirm={() => handleDelete()}
+        onClose={() => setOpen(false)}
+      />
+    </>
   );
 }
 

@@ -86,6 +86,8 @@ describe('the compose page', () => {
 
     const confirm = await until(dialog);
     expect(confirm.textContent).toContain('2026. 3. 5. (목) 19:00–21:00의 보컬을 예약한 회원에게');
+    // A scheduled message says it can still be cancelled until it goes.
+    expect(confirm.textContent).toContain('발송되기 전까지 메시지 목록에서 취소할 수 있습니다.');
     expect(posts(service)).toEqual([]);
     await click(confirm.querySelector('button.ra-confirm')!);
     await until(() => posts(service).length > 0);

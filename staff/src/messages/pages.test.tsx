@@ -106,7 +106,16 @@ describe('the list of messages', () => {
     const confirm = await until(dialog);
     expect(confirm.textContent).toContain('“메시지 2” 메시지 발송을 취소할까요?');
     expect(service.calls.some((call) => call.method === 'DELETE')).toBe(false);
-    await click(button('확인', confirm)!);
+    // The buttons say what they do: the first keeps it.
+    expect([...confirm.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      '그대로 두기',
+      '메시지 발송 취소',
+    ]);
+    await click(button('그대로 두기', confirm)!);
+    await until(() => !dialog());
+    expect(service.calls.some((call) => call.method === 'DELETE')).toBe(false);
+    await click(button('발송 취소')!);
+    await click(button('메시지 발송 취소', await until(dialog))!);
     await until(() => rows()[0]?.[0] === '취소됨');
     expect(service.calls.filter((call) => call.method === 'DELETE').map((call) => call.url)).toEqual([
       '/admin/messages/2',

@@ -41,6 +41,9 @@ describe('what an audit row says was done', () => {
     ['bookings', 'update', '신청 처리', 'Answered a request'],
     ['bookings', 'delete', '예약 취소', 'Cancelled a booking'],
     ['bookings', 'create', '만듦', 'Created'],
+    // A scheduled message cancelled before it went: nothing was deleted.
+    ['messages', 'delete', '발송 취소', 'Cancelled'],
+    ['messages', 'create', '만듦', 'Created'],
   ])('%s %s: %s, %s', (kind, action, korean, english) => {
     expect(auditActionName(translateIn('ko'), kind, action)).toBe(korean);
     expect(auditActionName(translateIn('en'), kind, action)).toBe(english);

@@ -149,6 +149,16 @@ function CheckinList() {
   return <WithVenueTimeZone>{(timeZone) => <CheckinLog timeZone={timeZone} />}</WithVenueTimeZone>;
 }
 
+/** A day without visits, said as the log's own sentence (the day is always chosen). */
+function NoVisits() {
+  const translate = useTranslate();
+  return (
+    <CardContent>
+      <Typography variant="body2">{translate('staff.visits.none')}</Typography>
+    </CardContent>
+  );
+}
+
 function CheckinLog({ timeZone }: { timeZone: string }) {
   return (
     <List
@@ -164,7 +174,7 @@ function CheckinLog({ timeZone }: { timeZone: string }) {
       }
       aside={<DayCounts />}
     >
-      <Datagrid rowClick={false} bulkActionButtons={false}>
+      <Datagrid rowClick={false} bulkActionButtons={false} empty={<NoVisits />}>
         <VenueDateField source="at" showTime />
         <SelectField source="location" choices={BRANCHES} sortable={false} />
         <MemberText field="memberNumber" label="resources.checkins.fields.member.memberNumber" />

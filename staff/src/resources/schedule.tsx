@@ -8,6 +8,8 @@ import {
   TextInput,
   required,
 } from 'react-admin';
+import { venueToday } from '../venue/time';
+import { WithVenueTimeZone } from '../venue/useVenue';
 import { ConfirmDelete, ContentForm, KoreanText, choices, formPages } from './common';
 
 const BRANCHES = choices('branch', ['VESKA', 'DORIN']);
@@ -28,9 +30,25 @@ const validateTimes = (values: Record<string, unknown>) =>
     ? { endTime: 'staff.errors.window_order' }
     : {};
 
+/**
+ * The schedule from today at the venue on, in date order (the season runs months ahead: the far end
+ * of it is not where staff start); clearing "from" shows the days before.
+ */
 function ScheduleList() {
   return (
-    <List filters={filters} sort={{ field: 'id', order: 'DESC' }}>
+    <WithVenueTimeZone>{(timeZone) => <ScheduleTable today={venueToday(timeZone)} />}</WithVenueTimeZone>
+  );
+}
+
+function ScheduleTable({ today }: { today: string }) {
+  return (
+    <List
+      filters={filters}
+      filterDefaultValues={{ from: today }}
+      // Opened afresh each time: from today, not from a day chosen on an earlier visit.
+      storeKey={false}
+      sort={{ field: 'date', order: 'ASC' }}
+    >
       <Datagrid rowClick="edit" bulkActionButtons={false}>
         <TextField source="date" />
         <TextField source="startTime" />
