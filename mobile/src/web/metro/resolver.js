@@ -21,6 +21,7 @@ const APP_MODULES = {
   scheduleTab: ['src/app/scheduleTab.ts', 'scheduleTab.web.ts'],
   decorative: ['src/components/decorative.ts', 'decorative.web.ts'],
   phraseParsers: ['src/components/phraseParsers.ts', 'phraseParsers.web.ts'],
+  pushNotifications: ['src/app/PushNotifications.tsx', 'PushNotifications.web.ts'],
 };
 
 const fromStyledComponents = (origin) => /[\\/]styled-components[\\/]native[\\/]/.test(origin);
@@ -51,6 +52,9 @@ const OVERRIDES = {
   // The navigation library's header, which every route hides.
   noHeader: (moduleName, origin) =>
     NAVIGATION_HEADERS.has(moduleName) && fromNavigationElements(origin) ? WEB('NoHeader.web.ts') : null,
+  // The navigation library's tab badge (with the `color` packages), which no tab shows.
+  noBadge: (moduleName, origin) =>
+    moduleName === './Badge.js' && fromNavigationElements(origin) ? WEB('NoBadge.web.ts') : null,
   // react-native-web's Animated and its animated lists, with the virtualised list.
   animatedLists: (moduleName, origin) =>
     ANIMATED_LISTS[moduleName] && fromAnimated(origin) ? ANIMATED_LISTS[moduleName] : null,

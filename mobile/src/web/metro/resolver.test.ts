@@ -69,6 +69,12 @@ describe("the web build's stand-ins for libraries' modules", () => {
       webFile('NoHeader.web.ts'),
     ],
     [
+      'noBadge',
+      inPackage('@react-navigation/elements/lib/module/index.js'),
+      './Badge.js',
+      webFile('NoBadge.web.ts'),
+    ],
+    [
       'animatedLists',
       inPackage('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
       './components/AnimatedFlatList',
