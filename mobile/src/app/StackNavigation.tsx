@@ -4,7 +4,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { setAuthorization } from './api';
 import { useDisplayFont } from './displayFont';
 import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
-import { modalAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
+import { modalAtom, toastMessageAtom, tokenAtom, tokenSettledAt, UNSETTLED } from './state';
 
 export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;
@@ -60,10 +60,13 @@ export function StackNavigation() {
     if (token === UNSETTLED) return;
     // A member goes to the tab frame when this timer fires: its code loads meanwhile.
     if (token) preloadScreen('bottomTab');
+    // The second counts from when the token was read or set, which may be before this draws (while the
+    // catalogue started).
+    const wait = Math.min(TOKEN_WATCH_MS, Math.max(0, TOKEN_WATCH_MS - (Date.now() - tokenSettledAt(token))));
     setTimeout(() => {
       if (token && currentToken.current === token) setAuthorization(token);
       setReady(true);
-    }, TOKEN_WATCH_MS);
+    }, wait);
   }, [token]);
 
   return (
