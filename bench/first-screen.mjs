@@ -4,11 +4,15 @@
 // 390 × 844 with the CPU slowed 4 ×, alternating, until its first text is on screen: the welcome
 // screen's log-in button for the app, the one text for the blank app. Prints both medians, the app's
 // time less the 1000 ms token wait that the app keeps on purpose, the ratio to the blank app, the gzip
-// size of the JavaScript each loaded before that text and that ratio; and, for the record, the size
-// of the app's Android bundle.
-//   BENCH_RUNS      (default 5)  measured loads of each app
-//   CHROMIUM_PATH                the browser (default: Debian's /usr/bin/chromium)
-//   BENCH_NO_ANDROID=1           skip the Android export
+// size of the JavaScript each loaded before that text and that ratio; then Lighthouse's performance
+// score (mobile) of the welcome screen beside the blank app's, and of the staff console's login page
+// as the member service serves it (the console built first); and, for the record, the size of the
+// app's Android bundle. Exits non-zero where a goal is missed.
+//   BENCH_RUNS             (default 5)      measured loads of each app
+//   BENCH_LIGHTHOUSE_RUNS  (default 3)      Lighthouse runs of each page (the median is kept)
+//   BENCH_PORT             (default 18182)  port of the member service that serves the console
+//   CHROMIUM_PATH                           the browser (default: Debian's /usr/bin/chromium)
+//   BENCH_NO_ANDROID=1                      skip the Android export
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,17 +20,24 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { describeLighthouse, launchForLighthouse, lighthouseMedian } from './lighthouse.mjs';
+import { startBenchService } from './service-process.mjs';
 import { serveFolder } from './static-server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const servicePort = Number(process.env.BENCH_PORT ?? 18182);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 // The app holds the splash for 1000 ms after reading the stored token, whatever the device.
 const TOKEN_WAIT_MS = 1000;
-const GOAL_TIME = 2;
-const GOAL_JS = 2.5;
+const GOAL_TIME = 1.5;
+const GOAL_JS = 2.2;
+// Lighthouse performance scores (0–100), mobile.
+const GOAL_WELCOME_SCORE = 95;
+const GOAL_CONSOLE_SCORE = 90;
 const RUN_TIMEOUT_MS = 30_000;
 
 // What counts as each app's first text: an element with text in it.
@@ -133,8 +144,19 @@ async function loadOnce(browser, app) {
   }
 }
 
+// The staff console's build, as `npm start` makes it for the service to serve.
+function buildConsole() {
+  const result = spawnSync('npm', ['run', 'build', '-w', 'staff'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`the console's build failed:\n${result.stderr.slice(-2000)}`);
+}
+
 const servers = [];
 let browser;
+let service;
 try {
   console.log('Building the web exports (the app, the blank Expo app) ...');
   for (const app of APPS) {
@@ -185,6 +207,34 @@ try {
   }
   console.log(`  ratio ${jsRatio.toFixed(2)} (goal: at most ${GOAL_JS})`);
 
+  // Lighthouse, each page in turn in a browser of its own (no CPU slowdown of ours: Lighthouse
+  // simulates its own phone).
+  await browser.close();
+  browser = undefined;
+  console.log(`\nBuilding the staff console and starting the member service on port ${servicePort} ...`);
+  buildConsole();
+  service = startBenchService(servicePort);
+  await service.ready();
+  const pages = [
+    { name: 'welcome screen', url: ours.url },
+    { name: 'blank app', url: blank.url },
+    { name: 'console login', url: `${service.base}/staff/login` },
+  ];
+  const lighthouseBrowser = await launchForLighthouse(findChromium());
+  try {
+    for (const page of pages) {
+      page.result = await lighthouseMedian(lighthouseBrowser.port, page.url, { runs: lighthouseRuns });
+    }
+  } finally {
+    await lighthouseBrowser.close();
+  }
+  console.log(`\nLighthouse performance, mobile, ${lighthouseRuns} run(s) each (median)`);
+  for (const page of pages) console.log(`  ${page.name.padEnd(14)} ${describeLighthouse(page.result)}`);
+  const [welcome, , consoleLogin] = pages.map((page) => page.result.score);
+  console.log(
+    `  welcome screen goal: at least ${GOAL_WELCOME_SCORE}; console login goal: at least ${GOAL_CONSOLE_SCORE}`,
+  );
+
   if (!/^(1|true)$/i.test(process.env.BENCH_NO_ANDROID ?? '')) {
     const android = path.join(out, 'android');
     exportApp(ours.project, 'android', android);
@@ -194,11 +244,18 @@ try {
     console.log(`\nAndroid bundle (for the record): ${kib(bytes)} in ${files.length} file(s)`);
   }
 
-  const met = timeRatio <= GOAL_TIME && jsRatio <= GOAL_JS;
-  console.log(`\nfirst-screen goals ${met ? 'met' : 'missed'}`);
-  if (!met) process.exitCode = 1;
+  const goals = [
+    ['first text', timeRatio <= GOAL_TIME],
+    ['JavaScript before the first text', jsRatio <= GOAL_JS],
+    ['Lighthouse, welcome screen', welcome >= GOAL_WELCOME_SCORE],
+    ['Lighthouse, console login', consoleLogin >= GOAL_CONSOLE_SCORE],
+  ];
+  const missed = goals.filter(([, met]) => !met).map(([name]) => name);
+  console.log(`\nfirst-screen goals ${missed.length === 0 ? 'met' : `missed: ${missed.join(', ')}`}`);
+  if (missed.length > 0) process.exitCode = 1;
 } finally {
   await browser?.close();
+  service?.stop();
   await Promise.all(servers.map((server) => server.close()));
   fs.rmSync(out, { recursive: true, force: true });
 }

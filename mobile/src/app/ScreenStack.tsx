@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSetAtom, useStore } from 'jotai';
-import { type ComponentType, type ReactNode, useCallback, useEffect } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useCallback } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { Modal as ModalView, type ModalProps } from '../components/Modal';
 import { RenderFailureBoundary } from '../components/RenderFailure';
@@ -11,9 +11,7 @@ import { theme } from '../components/theme';
 import { Toast as ToastView, type ToastProps } from '../components/Toast';
 import type { LazyScreen } from './lazyFeature';
 import { PushNotifications } from './PushNotifications';
-import { setUnauthorizedHandler } from './query';
 import type { RootStackParamList, RouteName } from './routes';
-import { useSession } from './session';
 import { registeredRoutes, stackScreens } from './stackScreens';
 import { modalAtom, tokenAtom } from './state';
 
@@ -24,6 +22,12 @@ function Themed({ children }: { children: ReactNode }) {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The end of a session the service no longer accepts, with the session's cache (loaded for a member
+// who is signed in; see SessionExpiry).
+const SessionExpiry = lazy(() =>
+  import('./SessionExpiry').then((module) => ({ default: module.SessionExpiry })),
+);
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The first route: the tab frame for a member who is signed in, the welcome screen otherwise.
@@ -102,19 +106,6 @@ export function preloadScreen(route: RouteName) {
  * screen otherwise; it hides the splash screen once its first route is in place.
  */
 export function ScreenStack({ signedIn }: { signedIn: boolean }) {
-  const { signOut } = useSession();
-
-  // A token the service no longer accepts: sign out and start again at the welcome screen.
-  useEffect(() => {
-    setUnauthorizedHandler(() => {
-      signOut();
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'initial' }] }));
-      }
-    });
-    return () => setUnauthorizedHandler(null);
-  }, [signOut]);
-
   const onReady = useCallback(() => hideSplash(), []);
   const first = homeRoute(signedIn);
 
@@ -134,6 +125,11 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
         </Stack.Navigator>
       </NavigationContainer>
       <PushNotifications signedIn={signedIn} navigation={navigationRef} />
+      {signedIn && (
+        <Suspense fallback={null}>
+          <SessionExpiry navigation={navigationRef} />
+        </Suspense>
+      )}
     </Themed>
   );
 }

@@ -161,6 +161,30 @@ describe('the stack', () => {
     expect(screen.queryByText(/^screen /)).toBeNull();
   });
 
+  it('counts the second from when the token was read, not from when the stack came to draw', async () => {
+    const i18n = await startCatalogue('ko');
+    const store = createStore();
+    // The token is read (here: set) while the catalogue still starts; the stack draws 600 ms later.
+    store.sub(tokenAtom, () => undefined);
+    act(() => store.set(tokenAtom, null));
+    act(() => jest.advanceTimersByTime(600));
+    render(
+      <Provider store={store}>
+        <SWRConfig value={{ provider: () => new Map() }}>
+          <ThemeProvider theme={theme}>
+            <I18nextProvider i18n={i18n}>
+              <StackNavigation />
+            </I18nextProvider>
+          </ThemeProvider>
+        </SWRConfig>
+      </Provider>,
+    );
+    await act(async () => jest.advanceTimersByTime(TOKEN_WATCH_MS - 600 - 1));
+    expect(screen.queryByText('screen initial')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('screen initial')).toBeTruthy();
+  });
+
   it.each([
     ['a stored token', '"member-token"', 'screen bottomTab'],
     ['no stored token', undefined, 'screen initial'],

@@ -5,7 +5,15 @@ import { setAuthorization } from './api';
 import { useDisplayFont } from './displayFont';
 import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
 import type { ToastClearance } from '../components/Toast';
-import { bandOf, modalAtom, toastClearanceAtom, toastMessageAtom, tokenAtom, UNSETTLED } from './state';
+import {
+  bandOf,
+  modalAtom,
+  toastClearanceAtom,
+  toastMessageAtom,
+  tokenAtom,
+  tokenSettledAt,
+  UNSETTLED,
+} from './state';
 
 export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;
@@ -76,10 +84,13 @@ export function StackNavigation() {
     if (token === UNSETTLED) return;
     // A member goes to the tab frame when this timer fires: its code loads meanwhile.
     if (token) preloadScreen('bottomTab');
+    // The second counts from when the token was read or set, which may be before this draws (while the
+    // catalogue started).
+    const wait = Math.min(TOKEN_WATCH_MS, Math.max(0, TOKEN_WATCH_MS - (Date.now() - tokenSettledAt(token))));
     setTimeout(() => {
       if (token && currentToken.current === token) setAuthorization(token);
       setReady(true);
-    }, TOKEN_WATCH_MS);
+    }, wait);
   }, [token]);
 
   return (

@@ -1,6 +1,6 @@
 import { atom, useAtom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { REQUEST_TIMEOUT_MS } from './query';
+import { REQUEST_TIMEOUT_MS } from './request';
 import { RESET, tokenAtom, UNSETTLED } from './state';
 import { readProtectedEntry, removeProtectedEntry, writeProtectedEntry } from './tokenStorage';
 import { venueDayAt } from './venueDay';

@@ -79,4 +79,15 @@ describe('the navigation header', () => {
       expect([name, headerShown()]).toEqual([name, false]);
     }
   });
+
+  // Nor does the web build draw the library's tab badge (src/web/NoBadge.web.ts).
+  it('shows no badge on any tab of the tab frame', async () => {
+    await renderStack();
+    for (const { name } of TABS) {
+      await act(async () => open('bottomTab', { screen: name }));
+      expect(await screen.findByText(`tab ${name}`)).toBeTruthy();
+      const options = navigationRef.getCurrentOptions() as { tabBarBadge?: unknown } | undefined;
+      expect([name, options?.tabBarBadge]).toEqual([name, undefined]);
+    }
+  });
 });

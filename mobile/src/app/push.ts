@@ -2,7 +2,7 @@ import type { NotificationTarget } from '@sonvia/contract';
 import { Platform } from 'react-native';
 import { pushModule as phonePushModule } from './pushModule';
 import type { PushModule } from './pushTypes';
-import { sendDelete, sendWrite } from './query';
+import { sendDelete, sendWrite } from './request';
 
 // The phone's Expo push token, registered with the service for the member signed in, and taken
 // back when they leave. The browser build has no push module and registers nothing.

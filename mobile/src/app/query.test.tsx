@@ -9,12 +9,12 @@ import {
   fillPath,
   request,
   requestForKey,
-  setUnauthorizedHandler,
   useApiDelete,
   useApiQuery,
   useApiTrigger,
   type QueryKey,
 } from './query';
+import { setUnauthorizedHandler } from './request';
 
 let net: ReturnType<typeof mockApi> | undefined;
 afterEach(() => {

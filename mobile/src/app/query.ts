@@ -10,48 +10,17 @@ import type {
 import { useEffect, useRef } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import useSWRMutation from 'swr/mutation';
-import { api, ApiError, type QueryParam, type RequestConfig } from './api';
+import { ApiError, type QueryParam, type RequestConfig } from './api';
+import { request, requestForValues } from './request';
 
-// A request that gets no answer within this time fails like any other failure.
-export const REQUEST_TIMEOUT_MS = 30_000;
+// The plain requests (request.ts), for the screens that send one outside the cache.
+export { REQUEST_TIMEOUT_MS, request, sendWrite } from './request';
 
 // The service's own text for the user in a failure reply, when it sent a non-empty one.
 export function serviceMessage(error: unknown): string | null {
   const body = error instanceof ApiError ? error.body : undefined;
   const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : null;
-}
-
-let onUnauthorized: (() => void) | null = null;
-
-// Called when a request that carried a token is answered with 401: the token expired or was revoked.
-export function setUnauthorizedHandler(handler: (() => void) | null) {
-  onUnauthorized = handler;
-}
-
-// Performs one request with the service client and answers with the success envelope. A request
-// without an answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
-export async function request<T = unknown>(config: RequestConfig): Promise<SuccessEnvelope<T>> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new ApiError('The service did not answer in time', null, undefined));
-    }, REQUEST_TIMEOUT_MS);
-  });
-  try {
-    const response = await Promise.race([
-      api.request<SuccessEnvelope<T>>({ signal: controller.signal, ...config }),
-      deadline,
-    ]);
-    return response.data;
-  } catch (error) {
-    if (error instanceof ApiError && error.status === 401 && error.withToken) onUnauthorized?.();
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 // ----- reads: GET, cached -----
@@ -106,12 +75,6 @@ export type ValuesOf<P extends MemberWritePath> = Omit<MemberWrites[P], 'reply'>
 /** The `data` of a POST endpoint's success envelope. */
 export type WriteReplyOf<P extends MemberWritePath> = MemberWrites[P]['reply'];
 
-function requestForValues(path: string, values: { body?: unknown; query?: Record<string, QueryParam> }) {
-  return 'query' in values
-    ? { method: 'POST', url: path, params: values.query }
-    : { method: 'POST', url: path, data: values.body };
-}
-
 // A triggered request: nothing is sent until `trigger()`, which sends the values of the latest draw.
 // Null values (a form still incomplete) send nothing: the trigger fails without a status.
 export function useApiTrigger<P extends MemberWritePath>(path: P, values: ValuesOf<P> | null) {
@@ -131,21 +94,6 @@ export function useApiTrigger<P extends MemberWritePath>(path: P, values: Values
 /** Reads a GET endpoint without a query once, past the cache. */
 export function readOnce<P extends MemberReadPath>(path: QueryOf<P> extends undefined ? P : never) {
   return request<ReplyOf<P>>({ method: 'GET', url: path });
-}
-
-/** Sends a POST endpoint's values at once. */
-export function sendWrite<P extends MemberWritePath>(path: P, values: ValuesOf<P>) {
-  return request<WriteReplyOf<P>>(
-    requestForValues(path, values as { body?: unknown; query?: Record<string, QueryParam> }),
-  );
-}
-
-/** Sends a DELETE endpoint without path parameters, with its body, at once. */
-export function sendDelete<P extends MemberDeletePath>(
-  path: ParamsOf<P> extends undefined ? P : never,
-  values: { body: MemberDeletes[P]['body'] },
-) {
-  return request<DeleteReplyOf<P>>({ method: 'DELETE', url: path, data: values.body });
 }
 
 // ----- removals: DELETE, triggered -----

@@ -40,7 +40,7 @@ describe('the assembled screen tables', () => {
 });
 
 describe("the web build's screens", () => {
-  it("are the phones' screens: the welcome and login path in the first load, each other with its feature", async () => {
+  it("are the phones' screens: the welcome screen in the first load, each other with its feature", async () => {
     const firstLoad: string[] = [];
     for (const name of ROUTE_NAMES) {
       const preload = preloadOf(web[name]);
@@ -51,7 +51,7 @@ describe("the web build's screens", () => {
         firstLoad.push(name);
       }
     }
-    expect(firstLoad.sort()).toEqual(['initial', 'login', 'permission']);
+    expect(firstLoad).toEqual(['initial']);
   });
 
   it('load the screens of one feature together, the store guide across its three folders', () => {
@@ -67,6 +67,7 @@ describe("the web build's screens", () => {
         ['bookingRental', 'bookings'],
         ['deleteAccount'],
         ['eventZone', 'play', 'rentalRequest'],
+        ['login', 'permission'],
         ['notice', 'noticeList', 'notification'],
         ['signupEmail', 'signupEmailAuth', 'signupInfoInput', 'signupPassword', 'signupTerms', 'termDetail'],
         ['academy', 'academyClass', 'academyTeacher', 'floor', 'streaming', 'webview'],

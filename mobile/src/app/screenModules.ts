@@ -1,3 +1,4 @@
+import * as login from '../screens/account/loginScreens';
 import * as signup from '../screens/account/signupScreens';
 import * as bookings from '../screens/bookings/bookingsScreens';
 import * as mypage from '../screens/mypage/mypageScreens';
@@ -12,6 +13,7 @@ import * as storeGuide from './storeGuideScreens';
 // them when first needed: screenModules.web.ts), and a route's screen is its feature file's export of
 // that name.
 const BUNDLED: Record<string, unknown> = {
+  ...login,
   ...signup,
   ...tabFrame,
   ...notices,

@@ -2,7 +2,7 @@ import { type Feature, isInFeature } from './manifest';
 import { lazyFeature } from './lazyFeature';
 import { screenTable } from './routes';
 
-// The web build loads the screens of the first load (the welcome and login path) at once; each other
+// The web build loads the screens of the first load (the welcome screen) at once; each other
 // feature arrives when one of its screens is first drawn or preloaded (see screenModules.ts for the
 // phones' table). A feature's screens share one load.
 const features = new Map<Feature<unknown>, ReturnType<typeof lazyFeature<Record<string, unknown>>>>();

@@ -15,12 +15,27 @@ export const RESET: unique symbol = Symbol('reset');
 export const UNSETTLED = Symbol('unsettled');
 export type TokenValue = string | null;
 
+// When the token atom last took a value (the stored entry read, a login, a sign-out), so that the
+// screen stack's wait of a second counts from then, not from when the stack came to draw.
+let settled: { value: TokenValue | typeof UNSETTLED; at: number } = { value: UNSETTLED, at: 0 };
+const markSettled = (value: TokenValue) => {
+  settled = { value, at: Date.now() };
+};
+
+/** When the token atom took `value` (now, for a value it has not taken last). */
+export const tokenSettledAt = (value: TokenValue) => (settled.value === value ? settled.at : Date.now());
+
 const storedTokenAtom = atom<TokenValue | typeof UNSETTLED>(UNSETTLED);
 storedTokenAtom.onMount = (set) => {
   let active = true;
   void loadToken().then((token) => {
     // A token set (by a login) before the read completed wins over the stored one.
-    if (active) set((current) => (current === UNSETTLED ? token : current));
+    if (!active) return;
+    set((current) => {
+      if (current !== UNSETTLED) return current;
+      markSettled(token);
+      return token;
+    });
   });
   return () => {
     active = false;
@@ -31,10 +46,12 @@ export const tokenAtom = atom(
   (get) => get(storedTokenAtom),
   (_get, set, update: TokenValue | typeof RESET) => {
     if (update === RESET || update === null) {
+      markSettled(null);
       set(storedTokenAtom, null);
       removeStoredValue().catch(() => undefined);
       return;
     }
+    markSettled(update);
     set(storedTokenAtom, update);
     // The write is not awaited, and a failed write leaves the atom as it is.
     writeStoredValue(JSON.stringify(update)).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { DISPLAY_FONT } from '../components/theme';
 
 // In the web build a typeface file's module is its address, and the browser's own font loading takes
@@ -14,7 +14,8 @@ let settled: Promise<void> | null = null;
 async function load(): Promise<void> {
   if (typeof FONT_ADDRESS !== 'string' || typeof FontFace === 'undefined') return;
   if (typeof document === 'undefined' || !document.fonts) return;
-  const face = new FontFace(DISPLAY_FONT, `url(${JSON.stringify(FONT_ADDRESS)})`);
+  // Until the typeface is in, its texts are drawn in the system one and then swap to it.
+  const face = new FontFace(DISPLAY_FONT, `url(${JSON.stringify(FONT_ADDRESS)})`, { display: 'swap' });
   document.fonts.add(face);
   await face.load();
 }
@@ -33,19 +34,12 @@ export function loadDisplayFont(): Promise<void> {
 }
 
 /**
- * Loads the display typeface; true once it is in or has failed to load. A typeface that fails falls
- * back to the system one rather than holding the screens.
+ * Starts loading the display typeface and answers true at once: in the browser no screen waits for it
+ * (the welcome screen draws none of it), its texts are drawn in the system typeface until it is in.
  */
 export function useDisplayFont(): boolean {
-  const [ready, setReady] = useState(false);
   useEffect(() => {
-    let active = true;
-    void loadDisplayFont().then(() => {
-      if (active) setReady(true);
-    });
-    return () => {
-      active = false;
-    };
+    void loadDisplayFont();
   }, []);
-  return ready;
+  return true;
 }

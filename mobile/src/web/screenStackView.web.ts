@@ -1,7 +1,7 @@
 import { lazyFeature } from '../app/lazyFeature';
 import type { RouteName } from '../app/routes';
 
-// In the web build the screen stack, with the navigation library and the welcome and login path, and
+// In the web build the screen stack, with the navigation library and the welcome screen, and
 // the overlays' drawing are a file of their own, loaded while the app waits for the token
 // (StackNavigation) instead of before the app can first draw.
 const stack = lazyFeature(() => import('../app/ScreenStack'));

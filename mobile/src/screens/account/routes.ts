@@ -1,8 +1,6 @@
 import type { Term } from '@sonvia/contract';
 import { feature, inFeature } from '../../app/manifest';
 import { Initial } from './Initial';
-import { Login } from './Login';
-import { Permission } from './Permission';
 
 /** Where the permission screen goes on: the login or the first sign-up step. */
 export type PermissionTarget = 'login' | 'signupTerms';
@@ -11,11 +9,13 @@ type TermId = Term['id'];
 
 // The sign-up steps and the terms' text, loaded together in the web build.
 const signup = feature(() => import('./signupScreens'));
+// The way to log in (the permission screen, the login), loaded when first opened.
+const login = feature(() => import('./loginScreens'));
 
-// The welcome screen, the permission screen and the login are in the first load.
+// The welcome screen is in the first load.
 export const accountRoutes = {
   initial: () => Initial,
-  permission: (_: { navigateTo: PermissionTarget }) => Permission,
+  permission: (_: { navigateTo: PermissionTarget }) => inFeature(login, 'Permission'),
   signupTerms: () => inFeature(signup, 'Terms'),
   termDetail: (_: { term: Term }) => inFeature(signup, 'TermDetail'),
   signupEmail: (_: { agreedTermIds: TermId[] }) => inFeature(signup, 'SignupEmail'),
@@ -24,5 +24,5 @@ export const accountRoutes = {
     inFeature(signup, 'SignupPassword'),
   signupInfoInput: (_: { agreedTermIds: TermId[]; email: string; code: string; password: string }) =>
     inFeature(signup, 'SignupInfoInput'),
-  login: () => Login,
+  login: () => inFeature(login, 'Login'),
 };

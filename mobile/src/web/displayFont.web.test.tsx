@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import { DISPLAY_FONT } from '../components/theme';
 import type * as DisplayFont from './displayFont.web';
 
@@ -14,6 +15,7 @@ function fakeBrowserFonts(outcome: Outcome) {
     constructor(
       readonly family: string,
       readonly source: string,
+      readonly descriptors?: FontFaceDescriptors,
     ) {}
     load() {
       if (outcome === 'loads') return Promise.resolve(this);
@@ -57,6 +59,20 @@ describe('the web build loads the display typeface with the browser', () => {
         source: 'url("/assets/ArchivoBlack_400Regular.0229.ttf")',
       }),
     ]);
+  });
+
+  it('lets the screens draw at once, the typeface swapped in when it arrives', async () => {
+    const added = fakeBrowserFonts('hangs');
+    // The module as the app has it (with the app's React), not a copy of its own.
+    const { useDisplayFont } = require('./displayFont.web') as typeof DisplayFont;
+    const drawn: boolean[] = [];
+    function Probe() {
+      drawn.push(useDisplayFont());
+      return null;
+    }
+    render(<Probe />);
+    expect(drawn).toEqual([true]);
+    expect(added).toEqual([expect.objectContaining({ descriptors: { display: 'swap' } })]);
   });
 
   it('asks the browser once, however many screens wait for it', async () => {

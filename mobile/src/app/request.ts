@@ -1,0 +1,67 @@
+import type { MemberDeletePath, MemberDeletes, MemberWritePath, SuccessEnvelope } from '@sonvia/contract';
+import { api, ApiError, type QueryParam, type RequestConfig } from './api';
+import type { DeleteReplyOf, ParamsOf, ValuesOf, WriteReplyOf } from './query';
+
+// The service's requests without the cache (no swr here): what the app sends outside a screen's
+// drawing, and what the screen stack needs before any screen reads data (the push token, the
+// session's end on a 401). The cached reads and triggered writes over them are query.ts.
+
+// A request that gets no answer within this time fails like any other failure.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+let onUnauthorized: (() => void) | null = null;
+
+// Called when a request that carried a token is answered with 401: the token expired or was revoked.
+export function setUnauthorizedHandler(handler: (() => void) | null) {
+  onUnauthorized = handler;
+}
+
+// Performs one request with the service client and answers with the success envelope. A request
+// without an answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
+export async function request<T = unknown>(config: RequestConfig): Promise<SuccessEnvelope<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError('The service did not answer in time', null, undefined));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    const response = await Promise.race([
+      api.request<SuccessEnvelope<T>>({ signal: controller.signal, ...config }),
+      deadline,
+    ]);
+    return response.data;
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 401 && error.withToken) onUnauthorized?.();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A POST endpoint's request: `{ body }` as JSON, or `{ query }` as the query string and no body. */
+export function requestForValues(
+  path: string,
+  values: { body?: unknown; query?: Record<string, QueryParam> },
+) {
+  return 'query' in values
+    ? { method: 'POST', url: path, params: values.query }
+    : { method: 'POST', url: path, data: values.body };
+}
+
+/** Sends a POST endpoint's values at once. */
+export function sendWrite<P extends MemberWritePath>(path: P, values: ValuesOf<P>) {
+  return request<WriteReplyOf<P>>(
+    requestForValues(path, values as { body?: unknown; query?: Record<string, QueryParam> }),
+  );
+}
+
+/** Sends a DELETE endpoint without path parameters, with its body, at once. */
+export function sendDelete<P extends MemberDeletePath>(
+  path: ParamsOf<P> extends undefined ? P : never,
+  values: { body: MemberDeletes[P]['body'] },
+) {
+  return request<DeleteReplyOf<P>>({ method: 'DELETE', url: path, data: values.body });
+}
