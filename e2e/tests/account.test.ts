@@ -142,6 +142,10 @@ for (const [locale, catalogue, language] of LANGUAGES) {
       const token = await storedToken(page);
       expect(token).toMatch(/^[\w-]{43}$/);
 
+      await page.getByTestId('account-section').scrollIntoViewIfNeeded();
+      await shot(page, 'my page');
+      await expectAccessible(page, 'My page with the account entries');
+
       // Asked first: going back keeps the member where they were.
       await page.getByTestId('account-sign-out').click();
       await expect(page.getByText(texts.signOutConfirm.title)).toBeVisible();

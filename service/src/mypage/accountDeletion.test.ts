@@ -151,6 +151,16 @@ describe('DELETE /user', () => {
     assert.equal(await countRows(app, 'members'), 1);
   });
 
+  it('mails in the language the request names, before the one stored', async (t) => {
+    const { app, members } = await fixture(t, { count: 1 });
+    const member = members[0]!;
+    await app.deps.db.updateTable('members').set({ language: 'ja' }).where('id', '=', member.id).execute();
+    assert.equal((await deleteAccount(app, member.token, PASSWORD, 'zh-TW')).statusCode, 200);
+    await until(() => outboxFiles(app).length > 0);
+    const { mail } = await latestMail(app);
+    assert.match(mail.subject ?? '', /您的账户已删除/);
+  });
+
   it('refuses a request without a token or without a password, erasing nothing', async (t) => {
     const { app, members } = await fixture(t, { count: 1 });
     const cases: [string, Record<string, string>, unknown, number][] = [
