@@ -6,10 +6,31 @@ const APP_NAME = 'sonvia_veska_app';
 // registers no token.
 const EAS_PROJECT_ID = process.env.EAS_PROJECT_ID;
 
+// The Android channel of every push, created by the app at start and named for the phone's
+// language; a push that arrives while the app is closed goes to it too.
+const NOTIFICATION_CHANNEL_ID = 'default';
+
+// A build for testers or the stores talks to a real service, over https: the EAS profiles
+// (eas.json) give each its EXPO_PUBLIC_API_URL, and a build that would bundle the development
+// default or a plain-http address stops here instead.
+const RELEASE_PROFILES = new Set(['preview', 'production']);
+const profile = process.env.EAS_BUILD_PROFILE;
+if (profile !== undefined && RELEASE_PROFILES.has(profile)) {
+  const address = process.env.EXPO_PUBLIC_API_URL ?? '';
+  if (!/^https:\/\/[^/]/.test(address)) {
+    throw new Error(
+      `EXPO_PUBLIC_API_URL: the ${profile} build needs the member service's https address (set it in eas.json), not "${address}"`,
+    );
+  }
+}
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'sonvia-veska-app',
   scheme: 'sonviaveska',
+  // The version people see in the stores. The build numbers (Android's versionCode, iOS's
+  // buildNumber) are kept by EAS and counted up on each production build (eas.json:
+  // appVersionSource "remote", autoIncrement), so they are not written here.
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -46,6 +67,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['./plugins/withMainComponentName', APP_NAME],
+    // The development build's launcher and menu; a preview or production build leaves them out.
+    'expo-dev-client',
     'expo-font',
     'expo-secure-store',
     'expo-localization',
@@ -54,12 +77,26 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', backgroundColor: '#0062CC', imageWidth: 200 },
     ],
-    ['expo-camera', { cameraPermission: 'The camera is used for booking the display advertising service.' }],
+    // Pictures only: no sound is recorded, no audio or video is read, so the stores are asked for
+    // no more than that.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera is used for booking the display advertising service.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
     [
       'expo-media-library',
-      { photosPermission: 'Photos are used for booking the display advertising service.' },
+      {
+        photosPermission: 'Photos are used for booking the display advertising service.',
+        savePhotosPermission: false,
+        granularPermissions: ['photo'],
+      },
     ],
-    ['expo-notifications', { color: '#0062CC' }],
+    ['expo-notifications', { color: '#0062CC', defaultChannel: NOTIFICATION_CHANNEL_ID }],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Used to check for improvements and errors when using the service.' },

@@ -20,11 +20,15 @@ const appUrl = `http://127.0.0.1:${appPort}`;
 
 const args = process.argv.slice(2);
 for (const arg of args) {
-  if (arg !== '--open') {
-    console.error(`npm start: unknown option ${arg} (the one option is --open: open the app in a browser)`);
+  if (arg !== '--open' && arg !== '--dev-client') {
+    console.error(
+      `npm start: unknown option ${arg} (--open: open the app in a browser; --dev-client: serve a development build instead of Expo Go)`,
+    );
     process.exit(2);
   }
 }
+// The dev server serves Expo Go unless told to serve the app's development build (expo-dev-client).
+const devClient = args.includes('--dev-client');
 const openBrowser = args.includes('--open') || /^(1|true|yes)$/i.test(process.env.OPEN_BROWSER ?? '');
 
 const children = [];
@@ -153,7 +157,7 @@ if (!stopping) {
   run(
     'The Expo dev server',
     bin('expo'),
-    ['start', '--port', appPort],
+    ['start', '--port', appPort, devClient ? '--dev-client' : '--go'],
     {
       cwd: path.join(root, 'mobile'),
       env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1', EXPO_PUBLIC_API_URL: apiUrl },
@@ -166,7 +170,7 @@ if (!stopping) {
 Running:
   App (web):      ${appUrl}   (the service for the app: ${apiUrl})
   Member service: ${localServiceUrl}${consoleBuilt ? `\n  Staff console:  ${localServiceUrl}/staff/` : ''}
-  Expo Go:        scan the QR code the dev server prints above.
+  ${devClient ? 'Development build: open it on the phone, or scan the QR code the dev server prints above.' : 'Expo Go:        scan the QR code the dev server prints above.'}
 ${openBrowser ? 'Opening the app in the browser.' : 'Open the app in a browser (`npm start -- --open` opens it for you).'} Ctrl-C stops everything.
 `);
     if (openBrowser) openInBrowser(appUrl);

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import {
@@ -16,6 +18,7 @@ import {
   HASH_QUEUE_PER_THREAD,
   defaultHashConcurrency,
   loadConfig,
+  readEnvFile,
 } from './config';
 
 const SECRET = 'k2VfQm8t3xPq7LwR9sYb4NcZ1hJd6GaE';
@@ -288,4 +291,46 @@ describe('loadConfig', () => {
     it(`hashes on ${threads} thread(s) by default with ${cores} core(s)`, () =>
       assert.equal(defaultHashConcurrency(cores), threads));
   }
+});
+
+describe('readEnvFile', () => {
+  const folder = () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-env-'));
+    const file = path.join(dir, '.env');
+    fs.writeFileSync(file, '# the port\nPORT=9090\nHOST="0.0.0.0"\n');
+    return { dir, file };
+  };
+
+  const cases: [string, Record<string, string>, boolean][] = [
+    ['development (no NODE_ENV) reads the file', {}, true],
+    ['NODE_ENV=development reads it', { NODE_ENV: 'development' }, true],
+    ['production reads none', { NODE_ENV: 'production' }, false],
+    ['test reads none', { NODE_ENV: 'test' }, false],
+  ];
+  for (const [name, given, reads] of cases) {
+    it(name, (t) => {
+      const { dir, file } = folder();
+      t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+      const env: Record<string, string | undefined> = { ...given };
+      assert.equal(readEnvFile(env, file), reads ? file : null);
+      assert.equal(env.PORT, reads ? '9090' : undefined);
+      if (reads) assert.equal(loadConfig({ ...env, ENTRANCE_CODE_SECRET: SECRET }).host, '0.0.0.0');
+    });
+  }
+
+  it('keeps what the environment sets; ENV_FILE names a file in production too, and must exist', (t) => {
+    const { dir, file } = folder();
+    t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const env: Record<string, string | undefined> = { NODE_ENV: 'production', ENV_FILE: file, PORT: '7070' };
+    assert.equal(readEnvFile(env, path.join(dir, 'none')), file);
+    assert.deepEqual([env.PORT, env.HOST], ['7070', '0.0.0.0']);
+    assert.throws(
+      () => readEnvFile({ ENV_FILE: path.join(dir, 'missing.env') }),
+      (err: unknown) => err instanceof ConfigError && /ENV_FILE: there is no file/.test(err.message),
+    );
+    // Development without a file: nothing read, nothing changed.
+    const none: Record<string, string | undefined> = {};
+    assert.equal(readEnvFile(none, path.join(dir, 'none')), null);
+    assert.deepEqual(none, {});
+  });
 });

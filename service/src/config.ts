@@ -1,6 +1,8 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
 import { z } from 'zod';
 
 const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -313,6 +315,39 @@ function parseCorsOrigins(value: string | undefined, nodeEnv: Config['nodeEnv'])
 }
 
 /** Reads and checks the settings; throws a ConfigError naming every bad setting. */
+/** The file of settings a service in development reads, when it is there. */
+const DEFAULT_ENV_FILE = path.join(serviceRoot, '.env');
+
+/**
+ * Reads a `.env` file's settings into `env`, below those already set there (the environment wins).
+ * `ENV_FILE` names the file, in any mode; otherwise a service in development (NODE_ENV unset or
+ * "development") reads `service/.env` when there is one, and production or test read none. Answers
+ * the file read, or null.
+ */
+export function readEnvFile(
+  env: Record<string, string | undefined> = process.env,
+  defaultFile = DEFAULT_ENV_FILE,
+): string | null {
+  const named = env.ENV_FILE?.trim();
+  let file: string;
+  if (named) {
+    file = path.resolve(named);
+    if (!fs.existsSync(file)) throw new ConfigError(`ENV_FILE: there is no file ${file}`);
+  } else {
+    if ((env.NODE_ENV ?? 'development') !== 'development' || !fs.existsSync(defaultFile)) return null;
+    file = defaultFile;
+  }
+  let settings: Record<string, string | undefined>;
+  try {
+    settings = parseEnv(fs.readFileSync(file, 'utf8'));
+  } catch (err) {
+    throw new ConfigError(`${file}: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  for (const [name, value] of Object.entries(settings))
+    if (env[name] === undefined && value !== undefined) env[name] = value;
+  return file;
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const parsed = envSchema.safeParse(env);
   if (!parsed.success) {

@@ -3,7 +3,7 @@
  * that the staff console's door page takes from a keyboard. It reads the configured database and
  * entrance-code key (the settings of `npm start`) and changes neither. Only the code is printed.
  */
-import { ConfigError, loadConfig } from './config';
+import { ConfigError, loadConfig, readEnvFile } from './config';
 import { DatabaseOpenError, checkConnection } from './db/database';
 import { EntranceKeyError } from './entrance/keys';
 import {
@@ -21,6 +21,7 @@ async function main(): Promise<void> {
   if (args.length !== 1 || email === undefined || email.startsWith('-') || email.trim() === '') {
     throw new MemberCodeError(USAGE);
   }
+  readEnvFile();
   const config = loadConfig();
   if (config.nodeEnv === 'production') {
     throw new MemberCodeError('member-code is a development aid: it does not run with NODE_ENV=production');

@@ -2,7 +2,7 @@
 import { seedIfEmpty } from '../seed/seed';
 import { ensureDemoStaff } from './admin/staffAccounts';
 import { buildApp } from './app';
-import { type Config, ConfigError, loadConfig } from './config';
+import { type Config, ConfigError, loadConfig, readEnvFile } from './config';
 import { describeMail } from './mail/mailer';
 import { describePush } from './push/expo';
 
@@ -12,7 +12,9 @@ function describeDatabase(config: Config): string {
 
 async function main(): Promise<void> {
   let config: Config;
+  let envFile: string | null;
   try {
+    envFile = readEnvFile();
     config = loadConfig();
   } catch (err) {
     console.error(err instanceof ConfigError ? err.message : err);
@@ -29,6 +31,7 @@ async function main(): Promise<void> {
     app.log.info(describeMail(config.mail));
   }
   app.log.info(describePush(config.push.transport));
+  if (envFile) app.log.info(`settings read from ${envFile} too`);
   const seeded = await seedIfEmpty(app.deps);
   if (seeded.content) app.log.info('demo content loaded into the empty database');
   if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);

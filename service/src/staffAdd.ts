@@ -11,7 +11,7 @@ import {
   parseStaffArguments,
   readHidden,
 } from './admin/staffCommand';
-import { ConfigError, loadConfig } from './config';
+import { ConfigError, loadConfig, readEnvFile } from './config';
 import { checkConnection, openDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
 
@@ -29,6 +29,7 @@ async function password(): Promise<string> {
 
 async function main(): Promise<void> {
   const account = parseStaffArguments(process.argv.slice(2));
+  readEnvFile();
   const config = loadConfig();
   const secret = await password();
   const database = openDatabase(config.database);

@@ -53,11 +53,11 @@ const book = (app: FastifyInstance, token: string, classDateId: number, waitlist
     payload: { classDateId, waitlist },
   });
 
-const deleteAccount = (app: FastifyInstance, token: string, password: string, language = 'en') =>
+const deleteAccount = (app: FastifyInstance, token: string, password: string, language?: string) =>
   app.inject({
     method: 'DELETE',
     url: '/user',
-    headers: { ...bearer(token), language },
+    headers: { ...bearer(token), ...(language ? { language } : {}) },
     payload: { password },
   });
 
@@ -99,8 +99,8 @@ describe('DELETE /user', () => {
     await app.deps.db.updateTable('members').set({ language: 'ja' }).where('id', '=', leaving.id).execute();
     const mailsBefore = outboxFiles(app).length;
 
-    // The request's language is not the member's: the mail follows the member's.
-    const res = await deleteAccount(app, leaving.token, PASSWORD, 'ko');
+    // A request that names no language: the mail is in the one the app asked in last.
+    const res = await deleteAccount(app, leaving.token, PASSWORD);
     assert.equal(res.statusCode, 200, res.body);
     assert.deepEqual(res.json().data, { deleted: true });
 
@@ -138,7 +138,7 @@ describe('DELETE /user', () => {
     // A wrong password on login and on the deletion fill the same window.
     for (let i = 0; i < LOCK_THRESHOLD - 1; i++)
       assert.equal((await login(app, member.email, 'wrong password')).statusCode, 401);
-    const wrong = await deleteAccount(app, member.token, 'wrong password');
+    const wrong = await deleteAccount(app, member.token, 'wrong password', 'en');
     assert.equal(wrong.statusCode, 403);
     assert.equal(wrong.json().message, 'The password is incorrect.');
     // Still signed in: a 403 is no ended session.
@@ -149,6 +149,16 @@ describe('DELETE /user', () => {
     assert.ok(Number(locked.headers['retry-after']) > 0);
     assert.equal((await login(app, member.email, PASSWORD)).statusCode, 429);
     assert.equal(await countRows(app, 'members'), 1);
+  });
+
+  it('mails in the language the request names, before the one stored', async (t) => {
+    const { app, members } = await fixture(t, { count: 1 });
+    const member = members[0]!;
+    await app.deps.db.updateTable('members').set({ language: 'ja' }).where('id', '=', member.id).execute();
+    assert.equal((await deleteAccount(app, member.token, PASSWORD, 'zh-TW')).statusCode, 200);
+    await until(() => outboxFiles(app).length > 0);
+    const { mail } = await latestMail(app);
+    assert.match(mail.subject ?? '', /您的账户已删除/);
   });
 
   it('refuses a request without a token or without a password, erasing nothing', async (t) => {

@@ -85,7 +85,8 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
         .select('language')
         .where('id', '=', member.id)
         .executeTakeFirst();
-      const language = languageOf(row?.language ?? undefined) ?? requestedLanguage(request);
+      // The language the app asks in now, else the one it asked in last.
+      const language = requestedLanguage(request) ?? languageOf(row?.language ?? undefined);
       const time = now();
       const erased = await db
         .transaction()

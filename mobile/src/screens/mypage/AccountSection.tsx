@@ -61,7 +61,7 @@ export function AccountSection() {
         testID="account-delete"
         onPress={() => navigation.navigate('deleteAccount')}
       >
-        <Text preset="heading" size="lg" leading="xl" color="error">
+        <Text preset="heading" size="lg" leading="xl">
           {remove}
         </Text>
       </Entry>

@@ -93,8 +93,18 @@ export function DeleteAccount({ navigation }: ScreenProps<'deleteAccount'>) {
               autoCapitalize="none"
               autoComplete="current-password"
               testID="delete-account-password"
-              {...(refusal !== null ? { errorLabel: refusal } : {})}
             />
+            {refusal !== null ? (
+              <Text
+                preset="caption"
+                weight="bold"
+                color="black"
+                accessibilityRole="alert"
+                testID="delete-account-refusal"
+              >
+                {refusal}
+              </Text>
+            ) : null}
           </Part>
         </Body>
       </Container>
