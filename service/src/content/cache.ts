@@ -1,8 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import {
+  COMPRESSION_THRESHOLD_BYTES,
+  ENCODINGS,
+  type Encoding,
+  compressOnce,
+  encodingFor,
+} from '../http/compression';
 import { ok } from '../http/envelope';
-import { type Language, languageOf, varyByLanguage } from '../http/language';
+import { type Language, languageOf, varyByLanguageAndEncoding } from '../http/language';
 import { readContentVersion } from './version';
 
 /**
@@ -33,7 +40,14 @@ export type Content<T> = {
   until?: number | null;
 };
 
-type Entry = { body: string; etag: string; until: number; bytes: number };
+type Entry = {
+  body: string;
+  etag: string;
+  until: number;
+  bytes: number;
+  /** The body in each encoding, made once when it is kept; null below the compression threshold. */
+  encoded: Record<Encoding, Buffer> | null;
+};
 
 export type ReplyCacheOptions = {
   readVersion: () => Promise<number>;
@@ -118,8 +132,10 @@ export class ReplyCache {
 
   /** Keeps a reply built since `mark`, unless the cache was dropped meanwhile; answers the entry. */
   set(key: string, body: string, until: number, mark: number): Entry {
-    const bytes = 2 * (key.length + body.length);
-    const entry = { body, etag: etagOf(body), until, bytes };
+    const encoded = Buffer.byteLength(body) < COMPRESSION_THRESHOLD_BYTES ? null : encodeAll(body);
+    const encodedBytes = encoded ? ENCODINGS.reduce((sum, encoding) => sum + encoded[encoding].length, 0) : 0;
+    const bytes = 2 * (key.length + body.length) + encodedBytes;
+    const entry = { body, etag: etagOf(body), until, bytes, encoded };
     if (mark !== this.generation || bytes > this.maxBytes || until <= this.options.now()) return entry;
     const previous = this.entries.get(key);
     if (previous) {
@@ -146,6 +162,13 @@ export class ReplyCache {
     this.bytes = 0;
     this.generation += 1;
   }
+}
+
+function encodeAll(body: string): Record<Encoding, Buffer> {
+  return Object.fromEntries(ENCODINGS.map((encoding) => [encoding, compressOnce(body, encoding)])) as Record<
+    Encoding,
+    Buffer
+  >;
 }
 
 function etagOf(body: string): string {
@@ -178,7 +201,7 @@ export async function sendContent<T>(
   const language = languageOf(headers.language);
   const key = JSON.stringify([request.routeOptions.url, language ?? '', ...params]);
   // Failures too: their messages are in the asked language.
-  varyByLanguage(reply);
+  varyByLanguageAndEncoding(reply);
   if (cache.due) await cache.checkVersion();
   let entry = cache.get(key);
   if (!entry) {
@@ -189,10 +212,15 @@ export async function sendContent<T>(
     entry = cache.set(key, body, until ?? Infinity, mark);
   }
   // Kept by the app and any cache on the way, but asked again each time: a change shows on the next
-  // refresh, and costs a 304 when there is none.
-  reply.header('cache-control', 'no-cache').header('etag', entry.etag);
+  // refresh, and costs a 304 when there is none. A compressed body is another representation of the
+  // same content: its tag is the weak form of the same one, which If-None-Match matches all the same.
+  const encoding = entry.encoded ? encodingFor(headers['accept-encoding']) : null;
+  reply.header('cache-control', 'no-cache').header('etag', encoding ? `W/${entry.etag}` : entry.etag);
   if (matches(headers['if-none-match'], entry.etag)) return reply.code(304).send();
-  return reply.type('application/json; charset=utf-8').send(entry.body);
+  reply.type('application/json; charset=utf-8');
+  if (encoding === null) return reply.send(entry.body);
+  // Compressed when it was kept; the compression plugin leaves a reply with its encoding alone.
+  return reply.header('content-encoding', encoding).send(entry.encoded![encoding]);
 }
 
 /**
