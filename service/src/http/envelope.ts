@@ -14,7 +14,8 @@ export function sendFailure(reply: FastifyReply, status: number, message: string
  * of theirs, failures included, then says `Cache-Control: no-store`, so no cache on the way keeps it.
  */
 export function registerNoStore(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     if (request.routeOptions.config.noStore) reply.header('cache-control', 'no-store');
+    done();
   });
 }

@@ -7,7 +7,9 @@ import type { Config } from '../config';
 /**
  * Exactly the log paths that may hold a secret (a password, a token, a verification code, a cookie,
  * the raw bytes of an unreadable request); pino replaces their values. Exact paths, no `*.code`:
- * an error's `err.code` stays readable.
+ * an error's `err.code` stays readable. None under `req` or `res`: whatever is logged there goes
+ * through the serializers first (below, and Fastify's for `res`: the status alone), which pick
+ * fields that hold none, and a path there would have every request line copied to be censored.
  */
 const REDACTED_PATHS = [
   'password',
@@ -16,15 +18,9 @@ const REDACTED_PATHS = [
   'authorization',
   'headers.authorization',
   'headers.cookie',
-  'req.headers.authorization',
-  'req.headers.cookie',
-  'res.headers["set-cookie"]',
   'body.password',
   'body.code',
   'body.token',
-  'req.body.password',
-  'req.body.code',
-  'req.body.token',
   'err.rawPacket',
 ];
 
