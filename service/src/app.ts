@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
+import type { ZodType } from 'zod';
 import { academyRoutes } from './academy/routes';
 import { bookingRoutes } from './bookings/routes';
 import { publicPictureRoutes } from './admin/pictures';
@@ -128,7 +129,16 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('deps', deps);
   app.decorate('pictureRenditions', new RenditionCache());
 
-  app.setValidatorCompiler(validatorCompiler);
+  app.setValidatorCompiler<ZodType>((route) => {
+    if (route.httpPart !== 'headers') return validatorCompiler(route);
+    const validate = validatorCompiler(route) as (data: unknown) => { error?: Error };
+    // Headers are checked, not replaced by the checked copy (their schemas transform nothing):
+    // Fastify would keep that copy beside Node's and merge the two anew on every later read.
+    return (data: unknown) => {
+      const result = validate(data);
+      return result.error === undefined ? true : result;
+    };
+  });
   app.setSerializerCompiler(serializerCompiler);
   registerErrorHandling(app);
   registerInputGuards(app);

@@ -196,7 +196,6 @@ export async function sendContent<T>(
   build: (language: Language | undefined) => Promise<Content<T>>,
 ): Promise<FastifyReply> {
   const cache = request.server.replyCache;
-  // Read once: once the route's schema has checked the headers, each read of them is a new copy.
   const headers = request.headers;
   const language = languageOf(headers.language);
   const key = JSON.stringify([request.routeOptions.url, language ?? '', ...params]);
