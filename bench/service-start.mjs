@@ -37,7 +37,11 @@ const serviceEnv = {
 };
 
 const PROGRAMS = {
-  compiled: { args: [path.join(serviceDir, 'scripts', 'start.mjs')], cwd: serviceDir, env: serviceEnv },
+  compiled: {
+    args: [path.join(serviceDir, 'scripts', 'run.mjs'), 'server'],
+    cwd: serviceDir,
+    env: serviceEnv,
+  },
   source: { args: ['--import', 'tsx', 'src/server.ts'], cwd: serviceDir, env: serviceEnv },
   bare: {
     args: [path.join(root, 'bench', 'bare-fastify.mjs')],
@@ -99,7 +103,7 @@ const median = (values) => {
 };
 
 try {
-  console.log('Building the service (npm run build -w service)…');
+  console.log('Building the service (npm run build -w service)');
   const build = spawnSync('npm', ['run', '--silent', 'build', '-w', 'service'], {
     cwd: root,
     stdio: 'inherit',

@@ -48,7 +48,7 @@ const PIPELINED = SHAPES[1];
 /** Goals missed, said once more at the end. */
 const missed = [];
 
-/** The bare Fastify, answering `body` at /bench/constant; `stop()` ends it. */
+/** The bare Fastify, answering `body` at /bench/constant; `stop()` ends it; `pid` is its process. */
 async function startBareFastify(body) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-bench-bare-'));
   const bodyFile = path.join(dir, 'body.json');
@@ -64,7 +64,7 @@ async function startBareFastify(body) {
   };
   for (let i = 0; i < 100; i += 1) {
     try {
-      if ((await fetch(`${bareBase}/health`)).ok) return { stop };
+      if ((await fetch(`${bareBase}/health`)).ok) return { stop, pid: child.pid };
     } catch {
       // not yet listening
     }
@@ -198,7 +198,7 @@ let bare = null;
 try {
   await Promise.all([service.ready(), infoService.ready()]);
   bare = await startBareFastify(await (await fetch(`${base}${CONSTANT_PATH}`)).text());
-  const bareTarget = { base: bareBase, pid: undefined };
+  const bareTarget = { base: bareBase, pid: bare.pid };
   for (const shape of SHAPES) {
     await fullLoad(CONSTANT_PATH, shape, 2); // warm-up
     await fullLoad('/notices', shape, 2);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
+import type { ZodType } from 'zod';
 import { academyRoutes } from './academy/routes';
 import { bookingRoutes } from './bookings/routes';
 import { publicPictureRoutes } from './admin/pictures';
@@ -27,11 +28,18 @@ import { eventZoneRoutes } from './eventZone/routes';
 import { healthRoutes } from './health/routes';
 import { inboxPlugin } from './inbox/plugin';
 import { inboxRoutes } from './inbox/routes';
+import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { registerNoStore } from './http/envelope';
 import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHandling } from './http/errors';
 import { registerInputGuards } from './http/guards';
-import { loggerOptions, terminalLogController } from './http/logging';
+import {
+  allWritten,
+  loggerOptions,
+  requestLogController,
+  standardOutput,
+  terminalStream,
+} from './http/logging';
 import { registerOpenApi } from './http/openapi';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
@@ -60,7 +68,7 @@ export type BuildOptions = {
   now?: () => number;
   /** Where log lines go (default: standard output). */
   logStream?: NodeJS.WritableStream;
-  /** Readable log lines instead of JSON lines, for a terminal. */
+  /** Readable log lines instead of JSON lines, for a terminal (where pino-pretty is installed). */
   prettyLogs?: boolean;
   /** A password hasher to use instead of the configured thread pool (the app does not close it). */
   passwords?: PasswordHasher;
@@ -81,6 +89,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     throw err;
   }
 
+  const terminal = options.prettyLogs ? await terminalStream(options.logStream) : null;
+  const output = options.logStream || terminal ? null : standardOutput();
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
     // A number counts the proxies in front of the service, nearest first.
@@ -88,18 +98,17 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       typeof config.trustProxy === 'number'
         ? (_address: string, hop: number) => hop < (config.trustProxy as number)
         : config.trustProxy,
-    logger: loggerOptions(config.logLevel, {
-      ...(options.logStream ? { stream: options.logStream } : {}),
-      ...(options.prettyLogs ? { pretty: true } : {}),
-    }),
-    // A terminal gets one line per request.
-    ...(options.prettyLogs ? { logController: terminalLogController() } : {}),
+    logger: loggerOptions(config.logLevel, terminal ?? options.logStream ?? output!),
+    // One line per request, in a terminal a short one.
+    logController: requestLogController(terminal !== null),
     // Closing, bad addresses and unreadable requests are answered with the envelope (errors.ts).
     return503OnClosing: false,
     frameworkErrors: frameworkErrorHandler,
     clientErrorHandler,
   });
   if (ownsDatabase) app.addHook('onClose', async () => database.db.destroy());
+  // What is logged until the app is closed is written by then.
+  if (output) app.addHook('onClose', () => allWritten(output));
 
   const passwords =
     options.passwords ??
@@ -121,7 +130,16 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('deps', deps);
   app.decorate('pictureRenditions', new RenditionCache());
 
-  app.setValidatorCompiler(validatorCompiler);
+  app.setValidatorCompiler<ZodType>((route) => {
+    if (route.httpPart !== 'headers') return validatorCompiler(route);
+    const validate = validatorCompiler(route) as (data: unknown) => { error?: Error };
+    // Headers are checked, not replaced by the checked copy (their schemas transform nothing):
+    // Fastify would keep that copy beside Node's and merge the two anew on every later read.
+    return (data: unknown) => {
+      const result = validate(data);
+      return result.error === undefined ? true : result;
+    };
+  });
   app.setSerializerCompiler(serializerCompiler);
   registerErrorHandling(app);
   registerInputGuards(app);
@@ -131,6 +149,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   // Helmet's headers; pictures are shown by the web app from another origin (port 8081 in development).
   await registerSecurityHeaders(app);
   await registerCors(app, config.corsOrigins);
+  // Before every route: it adds its hook to each as it is declared.
+  await registerCompression(app);
   // Counts live in the database, so every instance on it refuses the same client.
   await app.register(rateLimit, {
     global: false,

@@ -1,4 +1,5 @@
 /** `npm start -w service`: the member service on its database, migrated and seeded when empty. */
+import type { FastifyInstance } from 'fastify';
 import { seedIfEmpty } from '../seed/seed';
 import { ensureDemoStaff } from './admin/staffAccounts';
 import { buildApp } from './app';
@@ -9,6 +10,9 @@ import { describePush } from './push/expo';
 function describeDatabase(config: Config): string {
   return config.database.kind === 'sqlite' ? `SQLite ${config.database.file}` : 'PostgreSQL';
 }
+
+/** The service, once built; for the last words of a failed start or an uncaught error. */
+let app: FastifyInstance | undefined;
 
 async function main(): Promise<void> {
   let config: Config;
@@ -21,40 +25,49 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  // In a terminal the log is read by a person: one readable line per entry; elsewhere JSON lines.
-  const app = await buildApp(config, { prettyLogs: process.stdout.isTTY === true });
+  // In a development terminal the log is read by a person: one readable line per entry; elsewhere
+  // (and where pino-pretty is not installed) JSON lines.
+  app = await buildApp(config, {
+    prettyLogs: process.stdout.isTTY === true && config.nodeEnv !== 'production',
+  });
+  const service = app;
+  // Into the log before Node prints it and stops; the lines still held are written on the way out.
+  process.on('uncaughtExceptionMonitor', (err, origin) =>
+    service.log.fatal({ err, origin }, 'uncaught error'),
+  );
   if (config.mail.kind === 'outbox' && config.nodeEnv === 'production') {
-    app.log.warn(
+    service.log.warn(
       `${describeMail(config.mail)}: verification codes reach nobody unless someone reads them there`,
     );
   } else {
-    app.log.info(describeMail(config.mail));
+    service.log.info(describeMail(config.mail));
   }
-  app.log.info(describePush(config.push.transport));
-  if (envFile) app.log.info(`settings read from ${envFile} too`);
-  const seeded = await seedIfEmpty(app.deps);
-  if (seeded.content) app.log.info('demo content loaded into the empty database');
-  if (seeded.demoMember) app.log.info(`demo member ${seeded.demoMember} created`);
-  const demoStaff = await ensureDemoStaff(app.deps);
-  if (demoStaff) app.log.info(`demo staff admin ${demoStaff} created`);
+  service.log.info(describePush(config.push.transport));
+  if (envFile) service.log.info(`settings read from ${envFile} too`);
+  const seeded = await seedIfEmpty(service.deps);
+  if (seeded.content) service.log.info('demo content loaded into the empty database');
+  if (seeded.demoMember) service.log.info(`demo member ${seeded.demoMember} created`);
+  const demoStaff = await ensureDemoStaff(service.deps);
+  if (demoStaff) service.log.info(`demo staff admin ${demoStaff} created`);
 
   let closing = false;
   const close = (signal: string) => {
     if (closing) return;
     closing = true;
-    app.log.info(`${signal} received, closing`);
-    app
+    service.log.info(`${signal} received, closing`);
+    service
       .close()
+      // Closing waits for the log's lines.
       .then(() => process.exit(0))
       .catch((err: unknown) => {
-        app.log.error({ err }, 'close failed');
+        service.log.error({ err }, 'close failed');
         process.exit(1);
       });
   };
   process.on('SIGTERM', () => close('SIGTERM'));
   process.on('SIGINT', () => close('SIGINT'));
 
-  await app.listen({
+  await service.listen({
     port: config.port,
     host: config.host,
     listenTextResolver: (address) =>
@@ -62,7 +75,12 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((err: unknown) => {
+main().catch(async (err: unknown) => {
   console.error('The member service could not start:', err instanceof Error ? err.message : err);
+  if (app) {
+    app.log.fatal({ err }, 'could not start');
+    // Closes the database and waits for the log's lines.
+    await app.close().catch(() => {});
+  }
   process.exit(1);
 });

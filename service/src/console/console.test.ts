@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { buildApp } from '../app';
 import { PUBLIC_URL, testConfig } from '../test/helpers';
 
@@ -99,5 +100,58 @@ describe('the staff console under /staff/', () => {
     const after = await app.inject({ method: 'GET', url: '/staff/notices' });
     assert.equal(after.statusCode, 200);
     assert.equal(after.body, INDEX);
+  });
+
+  it("sends the build's .br and .gz beside a file by Accept-Encoding, compresses one without, and answers 304 to either", async (t) => {
+    const { dist, build } = buildFolder(t);
+    build();
+    // Made by hand as the build makes them; their own words show which file was sent.
+    const script = path.join(dist, 'assets', 'index-4f2a.js');
+    fs.writeFileSync(`${script}.br`, brotliCompressSync('console.log("from the .br");'));
+    fs.writeFileSync(`${script}.gz`, gzipSync('console.log("from the .gz");'));
+    const styles = `body { color: black; }\n`.repeat(200);
+    fs.writeFileSync(path.join(dist, 'assets', 'index-77aa.css'), styles);
+    const app = await start(t, dist);
+
+    const cases: [url: string, acceptEncoding: string, encoding: string | undefined, body: string][] = [
+      ['/staff/assets/index-4f2a.js', 'gzip, deflate, br', 'br', 'console.log("from the .br");'],
+      ['/staff/assets/index-4f2a.js', 'gzip', 'gzip', 'console.log("from the .gz");'],
+      ['/staff/assets/index-4f2a.js', '', undefined, SCRIPT],
+      ['/staff/assets/index-77aa.css', 'br', 'br', styles],
+      // The index page is too small to be worth it.
+      ['/staff/', 'br', undefined, INDEX],
+    ];
+    for (const [url, acceptEncoding, encoding, body] of cases) {
+      const what = `${url}, Accept-Encoding: ${acceptEncoding}`;
+      const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
+      assert.equal(res.statusCode, 200, what);
+      assert.equal(res.headers['content-encoding'], encoding, what);
+      const text =
+        encoding === 'br'
+          ? brotliDecompressSync(res.rawPayload).toString()
+          : encoding === 'gzip'
+            ? gunzipSync(res.rawPayload).toString()
+            : res.body;
+      assert.equal(text, body, what);
+      assert.match(String(res.headers.vary), /accept-encoding/i, what);
+      assert.match(
+        String(res.headers['content-type']),
+        url.endsWith('.js') ? /^text\/javascript/ : /^text\/(css|html)/,
+      );
+      assert.equal(
+        res.headers['cache-control'],
+        url.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+        what,
+      );
+      if (!url.includes('/assets/')) continue;
+      // Asked again with the tag it was given: nothing sent.
+      const again = await app.inject({
+        method: 'GET',
+        url,
+        headers: { 'accept-encoding': acceptEncoding, 'if-none-match': String(res.headers.etag) },
+      });
+      assert.equal(again.statusCode, 304, what);
+      assert.equal(again.rawPayload.length, 0, what);
+    }
   });
 });

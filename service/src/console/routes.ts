@@ -1,7 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
+import { buffer } from 'node:stream/consumers';
+import fastifyStatic from '@fastify/static';
 import { PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { COMPRESSION_THRESHOLD_BYTES } from '../http/compression';
 import { HttpError } from '../http/errors';
 
 /** Where the console is served. */
@@ -57,6 +61,9 @@ const NOT_BUILT_PAGE = `<!doctype html>
 </html>
 `;
 
+/** Hashed build files: their names change with their content, so a cache may keep them for good. */
+const HASHED_CACHE = { maxAge: 365 * 24 * 60 * 60 * 1000, immutable: true };
+
 /** The file under `root` that `relative` names when it is a regular file there, else null. */
 function consoleFile(root: string, relative: string): string | null {
   if (relative.length === 0 || relative.length > PATH_MAX) return null;
@@ -83,20 +90,41 @@ type ConsoleOptions = {
  * The staff console under /staff/: the build's files, and its index page for every other path
  * below, so that an address inside the console opens it there. Hashed build files are cached for
  * a year; the index page is asked for again every time, so a new build is picked up at once.
- * Without a build, a page that says how to make one.
+ * A file with a `.br` or `.gz` beside it (the build writes them) is sent as that, by the request's
+ * Accept-Encoding; one without is compressed as it goes. Without a build, a page that says how to
+ * make one.
  */
 export function consoleRoutes({ dir, publicUrl }: ConsoleOptions): FastifyPluginAsync {
   const root = path.resolve(dir);
   const policy = consolePolicy(originOf(publicUrl));
 
-  const send = (reply: FastifyReply, file: string, cache: string) =>
-    reply
-      .header('content-security-policy', policy)
-      .header('cache-control', cache)
-      .type(TYPES[path.extname(file)] ?? 'application/octet-stream')
-      .send(fs.createReadStream(file));
+  /** The type of the file each reply sends, set once send has set its own (below). */
+  const types = new WeakMap<FastifyReply, string>();
+  const send = (reply: FastifyReply, file: string, hashed: boolean) => {
+    types.set(reply, TYPES[path.extname(file)] ?? 'application/octet-stream');
+    reply.header('content-security-policy', policy).header('vary', 'accept-encoding');
+    if (!hashed) reply.header('cache-control', 'no-cache');
+    return reply.sendFile(path.relative(root, file), root, hashed ? HASHED_CACHE : { cacheControl: false });
+  };
 
   return async (app) => {
+    await app.register(fastifyStatic, { root, serve: false, preCompressed: true, dotfiles: 'deny' });
+    // The build's own types, for the file itself or its compressed copy (send's list would say
+    // application/javascript, and charset=UTF-8 in capitals).
+    // A 304 has no body: nothing for the compression to make one of. A file below the compression
+    // threshold is read whole, so that the compression (which takes any stream) leaves it too.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      if (reply.statusCode === 304) return null;
+      const type = types.get(reply);
+      if (type === undefined || reply.statusCode !== 200) return payload;
+      reply.header('content-type', type);
+      const small = Number(reply.getHeader('content-length')) < COMPRESSION_THRESHOLD_BYTES;
+      if (small && reply.getHeader('content-encoding') === undefined && payload instanceof Readable) {
+        return buffer(payload);
+      }
+      return payload;
+    });
+
     app.get(CONSOLE_PATH.slice(0, -1), { schema: { hide: true } }, async (_request, reply) =>
       reply.redirect(CONSOLE_PATH, 308),
     );
@@ -113,13 +141,10 @@ export function consoleRoutes({ dir, publicUrl }: ConsoleOptions): FastifyPlugin
       }
       const relative = (request.params as { '*': string })['*'];
       const file = relative === '' ? null : consoleFile(root, relative);
-      if (file !== null && file !== index) {
-        const hashed = relative.startsWith('assets/');
-        return send(reply, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      }
+      if (file !== null && file !== index) return send(reply, file, relative.startsWith('assets/'));
       // A build file that is not there is a 404, not the index page in its place.
       if (relative.startsWith('assets/')) throw new HttpError(404, 'notFound');
-      return send(reply, index, 'no-cache');
+      return send(reply, index, false);
     });
   };
 }

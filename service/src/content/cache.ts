@@ -1,8 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
+import {
+  COMPRESSION_THRESHOLD_BYTES,
+  ENCODINGS,
+  type Encoding,
+  compressOnce,
+  encodingFor,
+} from '../http/compression';
 import { ok } from '../http/envelope';
-import { type Language, languageOf, varyByLanguage } from '../http/language';
+import { type Language, languageOf, varyByLanguageAndEncoding } from '../http/language';
 import { readContentVersion } from './version';
 
 /**
@@ -48,10 +55,17 @@ export type LivePart<T, L> = {
   merge: (data: T, live: L) => T;
 };
 
-type Built = { key: string; body: string; etag: string };
-type Entry = {
+/** A body as sent: its text, its tag and, from the compression threshold on, each encoding of it. */
+type Body = {
   body: string;
   etag: string;
+  /** The body in each encoding, made once when it is kept; null below the compression threshold. */
+  encoded: Record<Encoding, Buffer> | null;
+};
+
+type Built = Body & { key: string };
+
+type Entry = Body & {
   until: number;
   bytes: number;
   /** The content of a reply with a live part, and its body as last built with it. */
@@ -142,9 +156,11 @@ export class ReplyCache {
 
   /** Keeps a reply built since `mark`, unless the cache was dropped meanwhile; answers the entry. */
   set(key: string, body: string, until: number, mark: number, data?: unknown): Entry {
-    // A reply with a live part keeps its data and one body built with it besides: about thrice.
-    const bytes = 2 * (key.length + body.length) * (data === undefined ? 1 : 3);
-    const entry: Entry = { body, etag: etagOf(body), until, bytes };
+    // A reply with a live part is never sent as kept: only the body built with its live part is
+    // encoded. It keeps its data and that body besides: about thrice.
+    const kept = data === undefined ? bodyOf(body) : { body, etag: etagOf(body), encoded: null };
+    const bytes = 2 * (key.length + body.length) * (data === undefined ? 1 : 3) + encodedBytes(kept);
+    const entry: Entry = { ...kept, until, bytes };
     if (data !== undefined) entry.data = data;
     if (mark !== this.generation || bytes > this.maxBytes || until <= this.options.now()) return entry;
     const previous = this.entries.get(key);
@@ -174,6 +190,23 @@ export class ReplyCache {
   }
 }
 
+function bodyOf(body: string): Body {
+  const encoded = Buffer.byteLength(body) < COMPRESSION_THRESHOLD_BYTES ? null : encodeAll(body);
+  return { body, etag: etagOf(body), encoded };
+}
+
+function encodedBytes(body: Body): number {
+  const { encoded } = body;
+  return encoded ? ENCODINGS.reduce((sum, encoding) => sum + encoded[encoding].length, 0) : 0;
+}
+
+function encodeAll(body: string): Record<Encoding, Buffer> {
+  return Object.fromEntries(ENCODINGS.map((encoding) => [encoding, compressOnce(body, encoding)])) as Record<
+    Encoding,
+    Buffer
+  >;
+}
+
 function etagOf(body: string): string {
   return `"${createHash('sha1').update(body).digest('base64url')}"`;
 }
@@ -201,12 +234,11 @@ export async function sendContent<T, L = never>(
   live?: LivePart<T, L>,
 ): Promise<FastifyReply> {
   const cache = request.server.replyCache;
-  // Read once: once the route's schema has checked the headers, each read of them is a new copy.
   const headers = request.headers;
   const language = languageOf(headers.language);
   const key = JSON.stringify([request.routeOptions.url, language ?? '', ...params]);
   // Failures too: their messages are in the asked language.
-  varyByLanguage(reply);
+  varyByLanguageAndEncoding(reply);
   if (cache.due) await cache.checkVersion();
   let entry = cache.get(key);
   if (!entry) {
@@ -216,23 +248,28 @@ export async function sendContent<T, L = never>(
     const body = reply.serialize(ok(data)) as string;
     entry = cache.set(key, body, until ?? Infinity, mark, live ? data : undefined);
   }
-  let sent: { body: string; etag: string } = entry;
+  let sent: Body = entry;
   if (live) {
     const part = await live.read();
     const partKey = live.key(part);
     let built = entry.live;
     if (built?.key !== partKey) {
       const body = reply.serialize(ok(live.merge(entry.data as T, part))) as string;
-      built = { key: partKey, body, etag: etagOf(body) };
+      built = { key: partKey, ...bodyOf(body) };
       entry.live = built;
     }
     sent = built;
   }
   // Kept by the app and any cache on the way, but asked again each time: a change shows on the next
-  // refresh, and costs a 304 when there is none.
-  reply.header('cache-control', 'no-cache').header('etag', sent.etag);
+  // refresh, and costs a 304 when there is none. A compressed body is another representation of the
+  // same content: its tag is the weak form of the same one, which If-None-Match matches all the same.
+  const encoding = sent.encoded ? encodingFor(headers['accept-encoding']) : null;
+  reply.header('cache-control', 'no-cache').header('etag', encoding ? `W/${sent.etag}` : sent.etag);
   if (matches(headers['if-none-match'], sent.etag)) return reply.code(304).send();
-  return reply.type('application/json; charset=utf-8').send(sent.body);
+  reply.type('application/json; charset=utf-8');
+  if (encoding === null) return reply.send(sent.body);
+  // Compressed when it was kept; the compression plugin leaves a reply with its encoding alone.
+  return reply.header('content-encoding', encoding).send(sent.encoded![encoding]);
 }
 
 /**

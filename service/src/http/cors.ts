@@ -18,14 +18,16 @@ function originAllowed(setting: Config['corsOrigins'], origin: string): boolean 
  * envelope: 403 for an origin that may not call it, 400 for one that is not a preflight at all.
  */
 export async function registerCors(app: FastifyInstance, setting: Config['corsOrigins']): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'OPTIONS') return;
+  // With a callback, not a promise: it runs for every request, and lets all but pre-flights pass.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method !== 'OPTIONS') return done();
     const origin = request.headers.origin;
     if (origin === undefined || request.headers['access-control-request-method'] === undefined) {
-      return sendFailure(reply, 400, messageFor(request, 'badRequest'));
-    }
-    if (!originAllowed(setting, origin)) {
-      return sendFailure(reply, 403, messageFor(request, 'originNotAllowed'));
+      sendFailure(reply, 400, messageFor(request, 'badRequest'));
+    } else if (!originAllowed(setting, origin)) {
+      sendFailure(reply, 403, messageFor(request, 'originNotAllowed'));
+    } else {
+      done();
     }
   });
   await app.register(cors, {

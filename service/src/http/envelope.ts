@@ -14,7 +14,14 @@ export function sendFailure(reply: FastifyReply, status: number, message: string
  * of theirs, failures included, then says `Cache-Control: no-store`, so no cache on the way keeps it.
  */
 export function registerNoStore(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.routeOptions.config.noStore) reply.header('cache-control', 'no-store');
+  const noStore = (_request: unknown, reply: FastifyReply, done: () => void) => {
+    reply.header('cache-control', 'no-store');
+    done();
+  };
+  // Decided once per route as it is declared, not on every request of every route.
+  app.addHook('onRoute', (route) => {
+    if (!(route.config as { noStore?: boolean } | undefined)?.noStore) return;
+    const own = route.onRequest;
+    route.onRequest = own === undefined ? [noStore] : [noStore, ...(Array.isArray(own) ? own : [own])];
   });
 }

@@ -87,10 +87,10 @@ export function registerErrorHandling(app: FastifyInstance): void {
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onRequest', async (request, reply) => {
-    if (!closing) return;
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!closing) return done();
     reply.header('connection', 'close').header('retry-after', String(CLOSING_RETRY_AFTER_S));
-    return sendFailure(reply, 503, messageFor(request, 'unavailable'));
+    sendFailure(reply, 503, messageFor(request, 'unavailable'));
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

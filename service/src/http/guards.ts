@@ -8,9 +8,9 @@ import { HttpError } from './errors';
  * Body fields are checked by their schemas (`plainText` of the contract).
  */
 export function registerInputGuards(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     const query = request.query as Record<string, unknown> | undefined;
-    if (!query) return;
+    if (!query) return done();
     const bad = Object.entries(query)
       .filter(([name, value]) =>
         [name, ...(Array.isArray(value) ? value : [value])].some(
@@ -18,6 +18,6 @@ export function registerInputGuards(app: FastifyInstance): void {
         ),
       )
       .map(([name]) => `query.${name.replace(/[^\x20-\x7e]/g, '?')}`);
-    if (bad.length > 0) throw new HttpError(400, 'invalidRequest', { detail: bad.join(', ') });
+    done(bad.length > 0 ? new HttpError(400, 'invalidRequest', { detail: bad.join(', ') }) : undefined);
   });
 }

@@ -21,20 +21,34 @@ export function requestedLanguage(request: FastifyRequest): Language | undefined
   return languageOf(request.headers.language);
 }
 
-/** Vary as varyByLanguage leaves it, for the last Vary it was given (CORS's "Origin", nearly always). */
-let lastVary: { given: string; result: string } | undefined;
+/** Vary as `vary` leaves it, for the last Vary and names it was given (CORS's "Origin", nearly always). */
+const lastVary = new Map<string, { given: string; result: string }>();
 
-/** Marks a reply whose content depends on the `language` header, keeping any other Vary entries. */
-export function varyByLanguage(reply: FastifyReply): void {
+/** Adds `names` (lower case, comma-separated) to the reply's Vary, keeping any other entries. */
+function vary(reply: FastifyReply, names: string): void {
   const current = reply.getHeader('vary');
   const given = Array.isArray(current) ? current.join(',') : String(current ?? '');
-  if (lastVary?.given !== given) {
+  let last = lastVary.get(names);
+  if (last?.given !== given) {
     const list = given
       .split(',')
       .map((v) => v.trim())
       .filter((v) => v !== '');
-    if (!list.some((v) => v.toLowerCase() === 'language')) list.push('language');
-    lastVary = { given, result: list.join(', ') };
+    for (const name of names.split(',')) {
+      if (!list.some((v) => v.toLowerCase() === name)) list.push(name);
+    }
+    last = { given, result: list.join(', ') };
+    lastVary.set(names, last);
   }
-  reply.header('vary', lastVary.result);
+  reply.header('vary', last.result);
+}
+
+/** Marks a reply whose content depends on the `language` header, keeping any other Vary entries. */
+export function varyByLanguage(reply: FastifyReply): void {
+  vary(reply, 'language');
+}
+
+/** Likewise for a reply sent compressed by the request's `Accept-Encoding` too. */
+export function varyByLanguageAndEncoding(reply: FastifyReply): void {
+  vary(reply, 'language,accept-encoding');
 }

@@ -142,6 +142,61 @@ describe('credentials in lines of any shape', () => {
   });
 });
 
+describe('request lines at info', () => {
+  const preflight = {
+    method: 'OPTIONS' as const,
+    url: '/notices',
+    headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+  };
+
+  it('are one per answered request, and none for a CORS pre-flight; at debug, both are there', async (t) => {
+    for (const [level, preflightLines, linesPerRequest] of [
+      ['info', 0, 1],
+      ['debug', 2, 2],
+    ] as const) {
+      const logs = logCollector();
+      const app = await startApp(t, { logStream: logs.stream, env: { LOG_LEVEL: level } });
+      const asked = await app.inject(preflight);
+      assert.equal(asked.statusCode, 204, level);
+      await app.inject({ method: 'GET', url: '/health' });
+      await app.inject({ method: 'GET', url: '/no/such/page' });
+      await until(() => logs.text().includes('/no/such/page'));
+      const requestLines = logs
+        .text()
+        .split('\n')
+        .filter((line) => line !== '')
+        .map(
+          (line) =>
+            JSON.parse(line) as {
+              msg: string;
+              req?: { method: string; url: string };
+              res?: { statusCode: number };
+            },
+        )
+        .filter((line) => /^(incoming request|request completed)$/.test(line.msg));
+      const of = (method: string, url: string) =>
+        requestLines.filter((line) => line.req?.method === method && line.req.url === url);
+      assert.equal(of('OPTIONS', '/notices').length, preflightLines, level);
+      assert.equal(of('GET', '/health').length, linesPerRequest, level);
+      const completed = of('GET', '/no/such/page').filter((line) => line.msg === 'request completed');
+      assert.deepEqual(
+        completed.map((line) => line.res?.statusCode),
+        [404],
+        level,
+      );
+    }
+  });
+
+  it('in a terminal, leave the pre-flights out as well', async (t) => {
+    const logs = logCollector();
+    const app = await startApp(t, { logStream: logs.stream, prettyLogs: true, env: { LOG_LEVEL: 'info' } });
+    await app.inject(preflight);
+    await app.inject({ method: 'GET', url: '/health' });
+    await until(() => logs.text().includes('GET /health 200'));
+    assert.doesNotMatch(logs.text(), /OPTIONS/);
+  });
+});
+
 describe('log lines in a terminal', () => {
   it('are one readable line per request, with the sign-up mail’s file on a line of its own that stands out', async (t) => {
     const logs = logCollector();

@@ -1,11 +1,15 @@
+import { once } from 'node:events';
 import { type FastifyReply, type FastifyRequest, type FastifyServerOptions, LogController } from 'fastify';
-import pinoPretty from 'pino-pretty';
+import pino from 'pino';
+import type PinoPretty from 'pino-pretty';
 import type { Config } from '../config';
 
 /**
  * Exactly the log paths that may hold a secret (a password, a token, a verification code, a cookie,
  * the raw bytes of an unreadable request); pino replaces their values. Exact paths, no `*.code`:
- * an error's `err.code` stays readable.
+ * an error's `err.code` stays readable. None under `req` or `res`: whatever is logged there goes
+ * through the serializers first (below, and Fastify's for `res`: the status alone), which pick
+ * fields that hold none, and a path there would have every request line copied to be censored.
  */
 const REDACTED_PATHS = [
   'password',
@@ -14,15 +18,9 @@ const REDACTED_PATHS = [
   'authorization',
   'headers.authorization',
   'headers.cookie',
-  'req.headers.authorization',
-  'req.headers.cookie',
-  'res.headers["set-cookie"]',
   'body.password',
   'body.code',
   'body.token',
-  'req.body.password',
-  'req.body.code',
-  'req.body.token',
   'err.rawPacket',
 ];
 
@@ -85,9 +83,18 @@ const serializers = {
 /**
  * What a terminal shows: one line per entry, times of day, no process fields. A line that names a
  * written mail's file puts the path alone on a line of its own between empty ones, where a
- * newcomer who signs up looks for the verification code.
+ * newcomer who signs up looks for the verification code. pino-pretty is a development tool: null
+ * where it is not installed (a production install), and the lines stay JSON.
  */
-function terminalStream(destination: NodeJS.WritableStream | undefined): NodeJS.WritableStream {
+export async function terminalStream(
+  destination: NodeJS.WritableStream | undefined,
+): Promise<NodeJS.WritableStream | null> {
+  let pinoPretty: typeof PinoPretty;
+  try {
+    pinoPretty = (await import('pino-pretty')).default;
+  } catch {
+    return null;
+  }
   return pinoPretty({
     destination: destination ?? 1,
     colorize: destination === undefined && process.stdout.isTTY === true,
@@ -100,28 +107,73 @@ function terminalStream(destination: NodeJS.WritableStream | undefined): NodeJS.
   });
 }
 
+type Output = ReturnType<typeof pino.destination>;
+
 /**
- * JSON lines for machines; in a terminal (`pretty`), one readable line per entry through pino-pretty.
- * Redaction applies either way: it happens before a line is written.
+ * Standard output, written to off the reply's path: lines gather while a write is under way and go
+ * out together in the next one, done by libuv's threads. pino writes what is left synchronously when
+ * the process exits (a `process.exit`, the last task done, an uncaught error); `allWritten` waits
+ * for a write under way, which that cannot.
+ */
+export function standardOutput(): Output {
+  return pino.destination({ dest: 1, sync: false });
+}
+
+/** Resolves once every line handed to `output` so far is written. */
+export async function allWritten(output: Output): Promise<void> {
+  // sonic-boom says 'drain' when a write ends with nothing more to write; it keeps whether one is
+  // under way to itself.
+  while ((output as Output & { _writing?: boolean })._writing) await once(output, 'drain');
+}
+
+/**
+ * JSON lines for machines, on `stream` (default: standard output, asynchronously); in a terminal,
+ * the readable lines of `terminalStream`. Redaction applies either way: it happens before a line is
+ * written.
  */
 export function loggerOptions(
   level: Config['logLevel'],
-  { stream, pretty = false }: { stream?: NodeJS.WritableStream; pretty?: boolean },
+  stream: NodeJS.WritableStream | pino.DestinationStream,
 ): NonNullable<Exclude<FastifyServerOptions['logger'], boolean>> {
-  const base = {
+  return {
     level,
     serializers,
     redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
     hooks: { streamWrite: scrubCredentials },
+    stream,
   };
-  if (pretty) return { ...base, stream: terminalStream(stream) };
-  if (stream) return { ...base, stream };
-  return base;
 }
 
 /**
- * For a terminal, instead of Fastify's two entries per request: one line once it is answered, with
- * the method, the path (query values left out), the status and the time taken.
+ * A CORS pre-flight: the browser asking whether it may make a call, ahead of most calls of a web
+ * page. Logged at debug only: at info they would double a page's lines and say nothing.
+ */
+const isPreflight = (request: FastifyRequest) => request.method === 'OPTIONS';
+
+/**
+ * JSON lines: instead of Fastify's two entries per request, one once it is answered (the request,
+ * the status and the time taken); the entry on arrival is kept for debug.
+ */
+class RequestLogController extends LogController {
+  override incomingRequest(request: FastifyRequest): void {
+    request.log.debug({ req: request }, 'incoming request');
+  }
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const fields = { req: request, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...fields, err: error }, 'request errored');
+    else if (isPreflight(request)) reply.log.debug(fields, 'request completed');
+    else reply.log.info(fields, 'request completed');
+  }
+}
+
+/**
+ * For a terminal: one line once a request is answered, with the method, the path (query values
+ * left out), the status and the time taken.
  */
 class TerminalLogController extends LogController {
   override incomingRequest(): void {}
@@ -134,8 +186,10 @@ class TerminalLogController extends LogController {
     const line = `${request.method} ${loggedUrl(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`;
     if (error) reply.log.error({ err: error }, line);
     else if (reply.statusCode >= 500) reply.log.error(line);
+    else if (isPreflight(request)) reply.log.debug(line);
     else reply.log.info(line);
   }
 }
 
-export const terminalLogController = () => new TerminalLogController();
+export const requestLogController = (terminal: boolean): LogController =>
+  terminal ? new TerminalLogController() : new RequestLogController();

@@ -30,15 +30,19 @@ async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, st
 let serviceHeaders: Promise<[string, string][]> | undefined;
 
 /**
- * Helmet's headers on every reply, as @fastify/helmet sets them (on the raw reply, in an onRequest
- * hook at this place among the hooks), but built once: the plugin builds them anew for every
- * request, which with the garbage it leaves cost a cached content reply a fifth of its time or more.
+ * Helmet's headers on every reply, as @fastify/helmet sets them (in an onRequest hook at this place
+ * among the hooks, so that a route may set its own in their place), but built once: the plugin
+ * builds them anew for every request, which with the garbage it leaves cost a cached content reply
+ * a fifth of its time or more. They go with the reply's own headers rather than onto the raw
+ * reply, which Node would otherwise check and keep one by one, then merge with the others.
  */
 export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
   serviceHeaders ??= helmetHeaders(HELMET_OPTIONS);
-  const headers = await serviceHeaders;
+  const headers = Object.fromEntries(
+    (await serviceHeaders).map(([name, value]) => [name.toLowerCase(), value]),
+  );
   app.addHook('onRequest', (_request, reply, done) => {
-    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    reply.headers(headers);
     done();
   });
 }

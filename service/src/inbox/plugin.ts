@@ -67,7 +67,10 @@ export const inboxPlugin = fp(
         }),
       );
     };
-    app.addHook('onResponse', async (request) => remember(request));
+    app.addHook('onResponse', (request, _reply, done) => {
+      remember(request);
+      done();
+    });
 
     const inbox: Inbox = {
       dispatcher,
