@@ -151,12 +151,12 @@ for (const [locale, catalogue, language] of LANGUAGES) {
       await expect(page.getByText(texts.signOutConfirm.title)).toBeVisible();
       await shot(page, 'sign out asked');
       await expectAccessible(page, 'the sign-out question');
-      await page.getByTestId('sign-out-cancel').click();
+      await page.getByTestId('modal-keep').click();
       await expect(page.getByText(texts.signOutConfirm.title)).toHaveCount(0);
       await expect(page.getByTestId('account-section')).toBeVisible();
 
       await page.getByTestId('account-sign-out').click();
-      await page.getByTestId('sign-out-confirm').click();
+      await page.getByTestId('modal-confirm').click();
       await expect(page.getByRole('button', { name: catalogue.initial.normalLogin })).toBeVisible();
       await expectAccessible(page, 'the welcome screen after signing out');
       expect(await storedToken(page)).toBeNull();
@@ -202,7 +202,7 @@ for (const [locale, catalogue, language] of LANGUAGES) {
       // A wrong password is refused where it was typed, and the member stays signed in.
       await page.getByTestId('delete-account-password').fill('not the password');
       await page.getByTestId('delete-account-submit').click();
-      await page.getByTestId('delete-account-confirm').click();
+      await page.getByTestId('modal-confirm').click();
       await expect(
         screen.getByText(language === 'ko' ? '비밀번호가 올바르지 않습니다.' : 'The password is incorrect.'),
       ).toBeVisible();
@@ -213,7 +213,7 @@ for (const [locale, catalogue, language] of LANGUAGES) {
       await expect(page.getByText(texts.deleteConfirm.title)).toBeVisible();
       await shot(page, 'delete asked');
       await expectAccessible(page, 'the deletion question');
-      await page.getByTestId('delete-account-confirm').click();
+      await page.getByTestId('modal-confirm').click();
       await expect(page.getByRole('button', { name: catalogue.initial.normalLogin })).toBeVisible();
       await expect(page.getByText(texts.deletedToast)).toBeVisible();
       await expectAccessible(page, 'the welcome screen after the deletion');

@@ -31,7 +31,7 @@ describe('Sign out', () => {
     const { navigation } = await openMypage(() => ok({ loggedOut: true }));
     fireEvent.press(screen.getByTestId('account-sign-out'));
     expect(screen.getByText('Sign out?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sign-out-cancel'));
+    fireEvent.press(screen.getByTestId('modal-keep'));
     await act(async () => undefined);
     expect(screen.queryByText('Sign out?')).toBeNull();
     expect(net.requestsTo('POST', '/user/logout')).toHaveLength(0);
@@ -44,7 +44,7 @@ describe('Sign out', () => {
   ])('%s: the token is cleared and the welcome screen comes', async (_name, logout) => {
     const { navigation, store } = await openMypage(logout);
     fireEvent.press(screen.getByTestId('account-sign-out'));
-    fireEvent.press(screen.getByTestId('sign-out-confirm'));
+    fireEvent.press(screen.getByTestId('modal-confirm'));
     await act(async () => undefined);
     const [request] = net.requestsTo('POST', '/user/logout');
     expect(request?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
@@ -56,7 +56,7 @@ describe('Sign out', () => {
   it('a failed request keeps the member signed in and says so', async () => {
     const { navigation, store } = await openMypage(() => failure(503));
     fireEvent.press(screen.getByTestId('account-sign-out'));
-    fireEvent.press(screen.getByTestId('sign-out-confirm'));
+    fireEvent.press(screen.getByTestId('modal-confirm'));
     await act(async () => undefined);
     expect(screen.getByText("You couldn't be signed out. Check your connection and try again.")).toBeTruthy();
     expect(store.get(tokenAtom)).toBe(TOKEN);
@@ -88,7 +88,7 @@ describe('Delete account', () => {
     fireEvent.changeText(screen.getByTestId('delete-account-password'), 'veska2026');
     fireEvent.press(screen.getByTestId('delete-account-submit'));
     expect(net.requestsTo('DELETE', '/user')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    fireEvent.press(screen.getByTestId('modal-confirm'));
     await act(async () => undefined);
     expect(net.requestsTo('DELETE', '/user').map((r) => r.body)).toEqual([{ password: 'veska2026' }]);
     expect(store.get(tokenAtom)).not.toBe(TOKEN);
@@ -100,7 +100,7 @@ describe('Delete account', () => {
     const { navigation, store } = await openDeletion(() => failure(403, 'The password is incorrect.'));
     fireEvent.changeText(screen.getByTestId('delete-account-password'), 'nope');
     fireEvent.press(screen.getByTestId('delete-account-submit'));
-    fireEvent.press(screen.getByTestId('delete-account-confirm'));
+    fireEvent.press(screen.getByTestId('modal-confirm'));
     await act(async () => undefined);
     expect(screen.getByText('The password is incorrect.')).toBeTruthy();
     expect(store.get(tokenAtom)).toBe(TOKEN);

@@ -35,7 +35,6 @@ export function AccountSection() {
     confirmText: t('app.account.signOutConfirm.confirm'),
     cancelText: t('app.account.cancel'),
     onConfirm: () => void onSignOut(),
-    testID: 'sign-out',
   });
 
   const signOut = t('app.account.signOut');

@@ -48,7 +48,6 @@ export function DeleteAccount({ navigation }: ScreenProps<'deleteAccount'>) {
     confirmText: t('app.account.deleteConfirm.confirm'),
     cancelText: t('app.account.cancel'),
     onConfirm: () => void onDelete(),
-    testID: 'delete-account',
   });
 
   return (

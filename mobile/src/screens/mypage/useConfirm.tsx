@@ -1,7 +1,4 @@
-import styled from 'styled-components/native';
 import { useModal } from '../../app/state';
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
 
 export type ConfirmRequest = {
   title: string;
@@ -9,56 +6,22 @@ export type ConfirmRequest = {
   confirmText: string;
   cancelText: string;
   onConfirm: () => void;
-  /** Names the sheet's two buttons: `<testID>-confirm` and `<testID>-cancel`. */
-  testID: string;
 };
 
-// A question with two answers, drawn as the modal's bottom sheet: the action, and a way back that
-// only closes it. The sheet closes before the action runs.
-export function useConfirm({
-  title,
-  description,
-  confirmText,
-  cancelText,
-  onConfirm,
-  testID,
-}: ConfirmRequest) {
+// A question before something that cannot be undone, as the kit asks it: a button that keeps things
+// as they are and one, in the error colour, that goes on. The question closes before the action runs.
+export function useConfirm({ title, description, confirmText, cancelText, onConfirm }: ConfirmRequest) {
   const { closeModal } = useModal();
-  const sheet = useModal({
-    type: 'bottom',
+  const question = useModal({
+    type: 'confirm',
     title,
-    contents: (
-      <>
-        <Text preset="body" weight="medium" color="sub1">
-          {description}
-        </Text>
-        <Buttons>
-          <Button
-            activeColor="black"
-            onPress={() => {
-              closeModal();
-              onConfirm();
-            }}
-            testID={`${testID}-confirm`}
-          >
-            {confirmText}
-          </Button>
-          <Button
-            activeColor="floorInactive"
-            textColor="black"
-            onPress={closeModal}
-            testID={`${testID}-cancel`}
-          >
-            {cancelText}
-          </Button>
-        </Buttons>
-      </>
-    ),
+    description,
+    confirmText,
+    keepText: cancelText,
+    onConfirm: () => {
+      closeModal();
+      onConfirm();
+    },
   });
-  return { openConfirm: sheet.openModal };
+  return { openConfirm: question.openModal };
 }
-
-const Buttons = styled.View`
-  margin-top: ${({ theme }) => theme.spacing.xl}px;
-  gap: ${({ theme }) => theme.spacing.sm}px;
-`;
