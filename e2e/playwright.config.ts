@@ -35,6 +35,9 @@ export default defineConfig({
         NODE_ENV: 'development',
         LOG_LEVEL: 'warn',
         OUTBOX_DIR: E2E_OUTBOX_DIR,
+        // One proxy hop: the journeys' scripted members (support.ts `otherClient`) are told apart
+        // from the browser by the address a proxy would forward, as other members' phones would be.
+        TRUST_PROXY: '1',
       },
     },
     {

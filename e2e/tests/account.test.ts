@@ -4,7 +4,7 @@ import type { AcademyClass, MyBookingsReply } from '@sonvia/contract';
 import type { Page } from '@playwright/test';
 import { E2E_API_URL, E2E_OUTBOX_DIR } from '../setup.mjs';
 import { mailedCode } from './outbox';
-import { artifacts, en, expect, expectAccessible, ko, test } from './support';
+import { artifacts, en, expect, expectAccessible, ko, otherClient, test } from './support';
 
 // ----- the service, as the journey's own client -----
 
@@ -14,6 +14,7 @@ async function send(method: string, url: string, options: { token?: string; body
   return fetch(`${E2E_API_URL}${url}`, {
     method,
     headers: {
+      ...otherClient(10),
       language: 'en',
       ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
       ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),

@@ -9,12 +9,13 @@ import {
   artifacts,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  type en,
   expect,
   expectAccessible,
   ko,
   logInAsDemo,
+  otherClient,
   test,
+  type en,
 } from './support';
 
 // ----- the service, as other members use it -----
@@ -29,6 +30,7 @@ async function call<T>(
   const response = await fetch(`${E2E_API_URL}${url}`, {
     method,
     headers: {
+      ...otherClient(11),
       language: options.language ?? 'en',
       ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
       ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),

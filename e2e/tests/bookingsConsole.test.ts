@@ -14,6 +14,7 @@ import {
   DEMO_STAFF_PASSWORD,
   expect,
   expectAccessible,
+  otherClient,
   signInToConsole,
   test,
 } from './support';
@@ -28,6 +29,7 @@ async function call<T>(method: string, url: string, token?: string, body?: unkno
   const response = await fetch(`${E2E_API_URL}${url}`, {
     method,
     headers: {
+      ...otherClient(12),
       ...(token ? { authorization: `Bearer ${token}` } : {}),
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
       language: 'en',

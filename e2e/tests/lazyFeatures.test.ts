@@ -70,6 +70,11 @@ test('every feature of the web build arrives when it is first opened', async ({ 
   await page.getByTestId('tab-Mypage').click();
   await expect(page.getByTestId('mypage-screen')).toBeVisible();
   await expectAccessible(page, 'my page');
+  // The account's deletion, from my page's account section.
+  await page.getByTestId('account-delete').click();
+  await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+  await expectAccessible(page, "the account's deletion");
+  await back(page);
   await page.getByTestId('tab-Home').click();
 
   // The store guide from the home menu: the academy, the floor guide, streaming and its web page.

@@ -42,6 +42,14 @@ export async function logInAsDemo(page: Page, loginLabel: string) {
 }
 
 /** A text as a regular expression that matches it literally. */
+/**
+ * The headers that make a journey's scripted requests come from a client of their own (an address
+ * of the documentation range, forwarded as by the proxy the journeys' service trusts), so that the
+ * members a journey signs up through the API stand for other members' phones and do not spend the
+ * browser's per-client limits (code mails: 20 in 10 minutes).
+ */
+export const otherClient = (n: number) => ({ 'x-forwarded-for': `192.0.2.${n}` });
+
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The impacts that fail a journey.
