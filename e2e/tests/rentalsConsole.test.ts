@@ -208,6 +208,7 @@ test('staff approve a rental request in the console after a confirmation, it sho
     await dialog.getByRole('combobox', { name: staffEn.staff.reasons.reason }).click();
     await expect(english.getByRole('option', { name: INSPECTION.en, exact: true })).toBeVisible();
     await english.getByRole('option', { name: INSPECTION.en, exact: true }).click();
+    await expect(english.getByRole('listbox')).toHaveCount(0);
     await expectAccessible(english, 'the cancel dialog in English');
     await english.screenshot({ path: path.join(artifacts, 'rentals console - cancel dialog (en).png') });
     await dialog.getByRole('button', { name: en.keep, exact: true }).click();
