@@ -150,6 +150,8 @@ test('staff approve a rental request in the console after a confirmation, it sho
     await expect(dialog.getByText(reasons.needed)).toBeVisible();
     await dialog.getByRole('combobox', { name: reasons.reason }).click();
     await staff.getByRole('option', { name: INSPECTION.ko, exact: true }).click();
+    // The list has closed before the dialog is checked: axe reads a fading menu's colours half-way.
+    await expect(staff.getByRole('listbox')).toHaveCount(0);
     const note = `다른 날짜로 다시 신청해 주세요 ${stamp}`;
     await dialog.getByRole('textbox', { name: reasons.note }).fill(note);
     await expectAccessible(staff, 'the decline dialog');
@@ -206,6 +208,7 @@ test('staff approve a rental request in the console after a confirmation, it sho
     await dialog.getByRole('combobox', { name: staffEn.staff.reasons.reason }).click();
     await expect(english.getByRole('option', { name: INSPECTION.en, exact: true })).toBeVisible();
     await english.getByRole('option', { name: INSPECTION.en, exact: true }).click();
+    await expect(english.getByRole('listbox')).toHaveCount(0);
     await expectAccessible(english, 'the cancel dialog in English');
     await english.screenshot({ path: path.join(artifacts, 'rentals console - cancel dialog (en).png') });
     await dialog.getByRole('button', { name: en.keep, exact: true }).click();

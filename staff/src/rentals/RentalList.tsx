@@ -76,7 +76,10 @@ function MemberColumn(_props: Column) {
     <>
       {record.member.name}
       <Typography component="span" variant="body2" color="text.secondary" sx={{ display: 'block' }}>
-        {memberDetails(record.member)}
+        {/* A narrow column breaks an address after its "@" rather than inside a word. */}
+        {memberDetails(record.member)
+          .split('@')
+          .flatMap((part, i) => (i === 0 ? [part] : ['@', <wbr key={i} />, part]))}
       </Typography>
     </>
   );
