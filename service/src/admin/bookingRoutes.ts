@@ -13,7 +13,7 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { givenReason } from '../inbox/bookingReasons';
+import { givenReason, keepingReason } from '../inbox/bookingReasons';
 import { requireStaff, staffOf } from './auth';
 import { decideRental, doorMayList, listBookings, staffCancel } from './bookings';
 import { STAFF_FAILURES } from './contentRoutes';
@@ -100,13 +100,16 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
       async (request) => {
         const body = request.body as BookingReasonBody | undefined;
-        await decideRental(db, {
-          id: request.params.id,
-          approve,
-          ...(body ? { reason: await givenReason(db, body) } : {}),
-          staff: staffOf(request),
-          now: now(),
-        });
+        const reason = body ? await givenReason(db, body) : undefined;
+        await keepingReason(reason, () =>
+          decideRental(db, {
+            id: request.params.id,
+            approve,
+            ...(reason ? { reason } : {}),
+            staff: staffOf(request),
+            now: now(),
+          }),
+        );
         app.inbox.bookingEvents([
           { kind: approve ? 'rentalApproved' : 'rentalDeclined', bookingId: request.params.id },
         ]);
@@ -137,13 +140,10 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      const promoted = await staffCancel(db, {
-        id: request.params.id,
-        reason: await givenReason(db, request.body),
-        staff: staffOf(request),
-        now: now(),
-        timeZone,
-      });
+      const reason = await givenReason(db, request.body);
+      const promoted = await keepingReason(reason, () =>
+        staffCancel(db, { id: request.params.id, reason, staff: staffOf(request), now: now(), timeZone }),
+      );
       app.contentChanged();
       app.inbox.bookingEvents([
         { kind: 'cancelledByStaff', bookingId: request.params.id },
