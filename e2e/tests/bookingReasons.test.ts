@@ -66,7 +66,7 @@ async function declineInKorean(browser: Browser, purpose: string, note: string, 
     await dialog.getByRole('combobox', { name: reasons.reason }).click();
     // The console lists the reasons in Korean.
     await staff.getByRole('option', { name: INSPECTION.ko, exact: true }).click();
-    // The list fades out as it closes; axe would read its options half transparent.
+    // The list has closed before the dialog is checked: axe reads a fading menu's colours half-way.
     await expect(staff.getByRole('listbox')).toHaveCount(0);
     await dialog.getByRole('textbox', { name: reasons.note }).fill(note);
     await expectAccessible(staff, 'the decline dialog with a listed reason');

@@ -150,7 +150,7 @@ test('staff approve a rental request in the console after a confirmation, it sho
     await expect(dialog.getByText(reasons.needed)).toBeVisible();
     await dialog.getByRole('combobox', { name: reasons.reason }).click();
     await staff.getByRole('option', { name: INSPECTION.ko, exact: true }).click();
-    // The list fades out as it closes; axe would read its options half transparent.
+    // The list has closed before the dialog is checked: axe reads a fading menu's colours half-way.
     await expect(staff.getByRole('listbox')).toHaveCount(0);
     const note = `다른 날짜로 다시 신청해 주세요 ${stamp}`;
     await dialog.getByRole('textbox', { name: reasons.note }).fill(note);

@@ -13,7 +13,7 @@ import { createMember } from '../account/repository';
 import { openSession } from '../account/tokens';
 import { addEventZone } from '../eventZone/repository';
 import { recordLanguage } from '../inbox/repository';
-import { manualClock, startApp } from '../test/helpers';
+import { manualClock, startApp, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 
 // 2026-03-01 18:00 at the venue (Asia/Seoul).
@@ -254,5 +254,70 @@ describe('the reasons staff give for declining or cancelling', () => {
       left.data.items.map((r) => r.id),
       [given],
     );
+  });
+
+  it('a decline racing the deletion of its reason on another instance: one of them wins, with no failure', async (t) => {
+    const [a, b] = await startApps(t, 2, { now: manualClock(START).now });
+    const { db } = a!.deps;
+    await addEventZone(db, {
+      price: 1_000,
+      images: [],
+      texts: { ko: { title: 'STAR ZELVA', description: '' } },
+    });
+    const member = await createMember(db, {
+      email: 'race@members.test',
+      name: 'Race',
+      passwordHash: 'none',
+      now: START,
+    });
+    const memberToken = await openSession(db, member.id, START);
+    const admin = await staffWithToken(a!, 'admin');
+    const inject = (
+      app: FastifyInstance,
+      method: 'POST' | 'DELETE',
+      url: string,
+      token: string,
+      payload?: object,
+    ) => app.inject({ method, url, headers: bearer(token), ...(payload ? { payload } : {}) });
+    const outcomes = new Set<string>();
+    for (let round = 0; round < 12; round++) {
+      const rented = await inject(a!, 'POST', '/bookings/eventZone', memberToken, {
+        date: `2026-03-${String(5 + round).padStart(2, '0')}`,
+        startTime: '10:00',
+        hours: 4,
+        people: 5,
+        purpose: `Round ${round}`,
+      });
+      const rental = rented.json<{ data: { id: number } }>().data.id;
+      const created = await inject(b!, 'POST', '/admin/bookingReasons', admin.token, {
+        texts: { ko: { text: `사유 ${round}` } },
+      });
+      const reasonId = created.json<{ data: { id: number } }>().data.id;
+      const [declined, deleted] = await Promise.all([
+        inject(a!, 'POST', `/admin/bookings/${rental}/decline`, admin.token, { reasonId }),
+        inject(b!, 'DELETE', `/admin/bookingReasons/${reasonId}`, admin.token),
+      ]);
+      const codes = `${declined.statusCode}/${deleted.statusCode}`;
+      assert.ok(
+        ['200/409', '400/200'].includes(codes),
+        `round ${round}: ${codes} ${declined.body} ${deleted.body}`,
+      );
+      outcomes.add(codes);
+      const row = await db
+        .selectFrom('bookings')
+        .select(['status', 'reason_id'])
+        .where('id', '=', rental)
+        .executeTakeFirstOrThrow();
+      const kept = await db
+        .selectFrom('booking_reasons')
+        .select('id')
+        .where('id', '=', reasonId)
+        .executeTakeFirst();
+      assert.deepEqual(
+        [row.status, row.reason_id, kept?.id ?? null],
+        codes === '200/409' ? ['declined', reasonId, reasonId] : ['requested', null, null],
+        `round ${round}`,
+      );
+    }
   });
 });

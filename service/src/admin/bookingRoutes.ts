@@ -13,7 +13,7 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { givenReason } from '../inbox/bookingReasons';
+import { givenReason, keepingReason } from '../inbox/bookingReasons';
 import { requireStaff, staffOf } from './auth';
 import { decideRental, doorMayList, listBookings, staffCancel } from './bookings';
 import { STAFF_FAILURES } from './contentRoutes';
@@ -100,13 +100,16 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
       async (request) => {
         const body = request.body as BookingReasonBody | undefined;
-        const pushes = await decideRental(db, {
-          id: request.params.id,
-          approve,
-          ...(body ? { reason: await givenReason(db, body) } : {}),
-          staff: staffOf(request),
-          now: now(),
-        });
+        const reason = body ? await givenReason(db, body) : undefined;
+        const pushes = await keepingReason(reason, () =>
+          decideRental(db, {
+            id: request.params.id,
+            approve,
+            ...(reason ? { reason } : {}),
+            staff: staffOf(request),
+            now: now(),
+          }),
+        );
         // The member's message was written with the decision; the phone is told after the commit.
         app.inbox.dispatcher.push(pushes);
         return ok({ id: request.params.id });
@@ -139,13 +142,10 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       },
     },
     async (request) => {
-      const pushes = await staffCancel(db, {
-        id: request.params.id,
-        reason: await givenReason(db, request.body),
-        staff: staffOf(request),
-        now: now(),
-        timeZone,
-      });
+      const reason = await givenReason(db, request.body);
+      const pushes = await keepingReason(reason, () =>
+        staffCancel(db, { id: request.params.id, reason, staff: staffOf(request), now: now(), timeZone }),
+      );
       app.inbox.dispatcher.push(pushes);
       return ok({ id: request.params.id });
     },

@@ -2,8 +2,9 @@ import { type ListReply, type RecordKind, textFieldNames } from '@sonvia/contrac
 import { sql } from 'kysely';
 import type { z } from 'zod';
 import { bumpContentVersion } from '../content/version';
-import type { Db } from '../db/database';
+import { type Db, foreignKeyViolation } from '../db/database';
 import { HttpError } from '../http/errors';
+import type { MessageKey } from '../http/messages';
 import type { PushDelivery } from '../inbox/pushSeam';
 import { changedFields, writeAudit } from './audit';
 import type { StaffMember } from './auth';
@@ -61,6 +62,11 @@ type ContentKind<B extends Body, R extends { id: number }> = {
   saveChildren?: (context: ChangeContext, id: number, body: B, previous: Row | null) => Promise<void>;
   /** Refuses to delete a record others still refer to (409). */
   checkUnused?: (db: Db, id: number) => Promise<void>;
+  /**
+   * The 409's message when a delete is refused by a foreign key after `checkUnused` passed (a row
+   * naming the record was written at that moment); without it that refusal is a failure.
+   */
+  inUse?: MessageKey;
   /** After a change, before its audit row: e.g. keeping a term's earlier texts. */
   afterUpdate?: (context: ChangeContext, before: R, after: R) => Promise<void>;
 };
@@ -218,7 +224,7 @@ export async function deleteRecord(
   id: number,
   base: Omit<ChangeContext, 'db'>,
 ): Promise<{ id: number }> {
-  return inChange(db, base, async (context) => {
+  const removed = inChange(db, base, async (context) => {
     const { db: trx } = context;
     if (!(await findRow(trx, kind.table, id))) throw new HttpError(404, 'notFound');
     await kind.checkUnused?.(trx, id);
@@ -235,4 +241,10 @@ export async function deleteRecord(
     });
     return { id };
   });
+  try {
+    return await removed;
+  } catch (error) {
+    if (kind.inUse && foreignKeyViolation(error)) throw new HttpError(409, kind.inUse);
+    throw error;
+  }
 }

@@ -552,6 +552,7 @@ const bookingReasonsKind = {
     const given = await db.selectFrom('bookings').select('id').where('reason_id', '=', id).executeTakeFirst();
     if (given) throw new HttpError(409, 'bookingReasonInUse');
   },
+  inUse: 'bookingReasonInUse',
 } satisfies AnyContentKind;
 
 /** Every kind of content the staff edit, in the order the API describes them. */

@@ -115,6 +115,12 @@ export async function ping(db: Db): Promise<boolean> {
   }
 }
 
+/** Whether `err` is a foreign key's refusal: a row names one that is gone, or one still named goes. */
+export function foreignKeyViolation(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_CONSTRAINT_FOREIGNKEY' || code === '23503';
+}
+
 /**
  * When `err` is a unique constraint's refusal: what the database names, "members.email_key" on
  * SQLite, the index ("members_email_key_unique") on PostgreSQL. Null for any other error.

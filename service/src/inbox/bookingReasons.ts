@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import { type Db, foreignKeyViolation } from '../db/database';
 import { saveTexts } from '../content/translations';
 import { HttpError } from '../http/errors';
 import type { Language } from '../http/language';
@@ -32,6 +32,21 @@ export async function givenReason(
     .executeTakeFirst();
   if (!found) throw new HttpError(400, 'bookingReasonNotFound');
   return { reason_id: found.id, reason: note };
+}
+
+/**
+ * Runs a decline or a cancellation that stores `givenReason`'s fields: a reason deleted since it was
+ * checked (an admin deleting it at that moment) is refused as not on the list, not as a failure.
+ */
+export async function keepingReason<T>(given: GivenReason | undefined, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (given?.reason_id != null && foreignKeyViolation(error)) {
+      throw new HttpError(400, 'bookingReasonNotFound');
+    }
+    throw error;
+  }
 }
 
 /** The texts of listed reasons in every language they have, by id. */

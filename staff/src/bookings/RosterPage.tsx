@@ -33,6 +33,7 @@ import { Title, useDataProvider, useLocale, useNotify, usePermissions, useTransl
 import type { StaffDataProvider } from '../api/dataProvider';
 import { NO_REASON, type ReasonChoice, reasonProblem } from '../reasons/reasons';
 import { ReasonFields } from '../reasons/ReasonFields';
+import { BreakAfterAt } from '../rentals/BreakAfterAt';
 import { memberDetails } from '../rentals/format';
 import { addDays, venueTimeText, venueToday } from '../venue/time';
 import { WithVenueTimeZone } from '../venue/useVenue';
@@ -206,7 +207,7 @@ function BookingTable({ bookings, caption, empty, first, timeZone, onCancel, wit
                 <TableCell>
                   {booking.member ? booking.member.name : <i>{translate('staff.rosters.erased')}</i>}
                 </TableCell>
-                <TableCell sx={{ overflowWrap: 'anywhere' }}>
+                <TableCell>
                   {booking.member?.nickname ?? ''}
                   {booking.member && (
                     <Typography
@@ -215,7 +216,7 @@ function BookingTable({ bookings, caption, empty, first, timeZone, onCancel, wit
                       color="text.secondary"
                       sx={{ display: 'block' }}
                     >
-                      {booking.member.email}
+                      <BreakAfterAt text={booking.member.email} />
                     </Typography>
                   )}
                 </TableCell>

@@ -37,6 +37,7 @@ import type { StaffDataProvider } from '../api/dataProvider';
 import { VenueDateField } from '../venue/useVenue';
 import { NO_REASON, type ReasonChoice, reasonProblem } from '../reasons/reasons';
 import { ReasonFields } from '../reasons/ReasonFields';
+import { BreakAfterAt } from './BreakAfterAt';
 import { dayText, hoursText, memberDetails, priceText } from './format';
 import { RENTAL_STATUSES, statusOf } from './rentalsApi';
 
@@ -76,7 +77,7 @@ function MemberColumn(_props: Column) {
     <>
       {record.member.name}
       <Typography component="span" variant="body2" color="text.secondary" sx={{ display: 'block' }}>
-        {memberDetails(record.member)}
+        <BreakAfterAt text={memberDetails(record.member)} />
       </Typography>
     </>
   );
