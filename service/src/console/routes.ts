@@ -102,7 +102,11 @@ export function consoleRoutes({ dir, publicUrl }: ConsoleOptions): FastifyPlugin
   const types = new WeakMap<FastifyReply, string>();
   const send = (reply: FastifyReply, file: string, hashed: boolean) => {
     types.set(reply, TYPES[path.extname(file)] ?? 'application/octet-stream');
-    reply.header('content-security-policy', policy).header('vary', 'accept-encoding');
+    // Beside CORS's Origin, when it has said so.
+    const vary = reply.getHeader('vary');
+    reply
+      .header('content-security-policy', policy)
+      .header('vary', vary === undefined ? 'accept-encoding' : `${String(vary)}, accept-encoding`);
     if (!hashed) reply.header('cache-control', 'no-cache');
     return reply.sendFile(path.relative(root, file), root, hashed ? HASHED_CACHE : { cacheControl: false });
   };

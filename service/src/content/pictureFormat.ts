@@ -1,5 +1,6 @@
 import { PICTURE_MAX_SIDE, type PictureType } from '@sonvia/contract';
-import sharp, { type Sharp } from 'sharp';
+import type { Sharp } from 'sharp';
+import { sharp } from './sharp';
 import { HttpError } from '../http/errors';
 
 /** What the bytes of a picture say about it. */

@@ -1,6 +1,6 @@
 import type { PictureType, PictureWidth } from '@sonvia/contract';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import sharp from 'sharp';
+import { sharp } from './sharp';
 import { SHARP_INPUT, encodeAs } from './pictureFormat';
 
 /** A picture as served at one of the listed widths. */

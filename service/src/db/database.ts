@@ -1,8 +1,9 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
-import pg from 'pg';
+import type pg from 'pg';
 import type { DatabaseSetting } from '../config';
 import type { Database } from './types';
 
@@ -73,7 +74,9 @@ export function openDatabase(setting: DatabaseSetting): DatabaseHandle {
       dialect: 'sqlite',
     };
   }
-  const pool = new pg.Pool({
+  // Loaded for PostgreSQL only: a service on SQLite starts without it.
+  const { Pool, types } = createRequire(import.meta.url)('pg') as typeof pg;
+  const pool = new Pool({
     connectionString: setting.url,
     max: 10,
     // Times are bigint milliseconds: read them back as numbers.
@@ -81,7 +84,7 @@ export function openDatabase(setting: DatabaseSetting): DatabaseHandle {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === INT8_OID
           ? (v: string) => Number(v)
-          : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+          : types.getTypeParser(oid, format)) as typeof types.getTypeParser,
     },
     ...(setting.schema ? { options: `-c search_path=${setting.schema}` } : {}),
   });
