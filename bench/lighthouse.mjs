@@ -78,10 +78,25 @@ export async function lighthouseOnce(port, url, formFactor = 'mobile') {
   return { score: Math.round((lhr.categories.performance.score ?? 0) * 100), metrics };
 }
 
+// Lighthouse now and then fails to record a load's trace (NO_NAVSTART and the like) on a busy machine;
+// such a run is tried again, this many times at most.
+const RETRIES = 2;
+
+async function lighthouseRun(port, url, formFactor) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await lighthouseOnce(port, url, formFactor);
+    } catch (error) {
+      if (attempt >= RETRIES) throw error;
+      console.warn(`  (${error.message}; trying again)`);
+    }
+  }
+}
+
 /** `runs` Lighthouse runs of `url`; the run of the median score, with every score. */
 export async function lighthouseMedian(port, url, { formFactor = 'mobile', runs = 3 } = {}) {
   const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await lighthouseOnce(port, url, formFactor));
+  for (let i = 0; i < runs; i += 1) results.push(await lighthouseRun(port, url, formFactor));
   const sorted = [...results].sort((a, b) => a.score - b.score);
   return { ...sorted[Math.floor((sorted.length - 1) / 2)], scores: results.map((result) => result.score) };
 }

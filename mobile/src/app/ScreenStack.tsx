@@ -1,22 +1,21 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSetAtom, useStore } from 'jotai';
-import { type ComponentType, lazy, type ReactNode, Suspense, useCallback } from 'react';
+import { useStore } from 'jotai';
+import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { Modal as ModalView, type ModalProps } from '../components/Modal';
 import { RenderFailureBoundary } from '../components/RenderFailure';
 import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { theme } from '../components/theme';
-import { Toast as ToastView, type ToastProps } from '../components/Toast';
+import { setGoHome } from './goHome';
 import type { LazyScreen } from './lazyFeature';
 import { PushNotifications } from './PushNotifications';
 import type { RootStackParamList, RouteName } from './routes';
 import { registeredRoutes, stackScreens } from './stackScreens';
-import { modalAtom, tokenAtom } from './state';
+import { tokenAtom } from './state';
 
-// The theme's provider comes with the screen stack and the overlays, which draw every styled
-// component; the app's first load, before the stack, has no need of the styling library.
+// The theme's provider comes with the screen stack, which draws every styled component (and so do the
+// overlays, Overlays.tsx); the app's first load, before the stack, has no need of the styling library.
 function Themed({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
@@ -61,32 +60,16 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 // which has hooks of its own.
 const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFrame>{children}</ScreenFrame>;
 
-// The overlays' drawing comes with the screen stack: only screens open a toast or a modal. A sheet
-// that throws while it draws closes on the way home.
-export function Modal(props: ModalProps) {
-  const goHome = useGoHome();
-  const setModal = useSetAtom(modalAtom);
-  return (
-    <Themed>
-      <RenderFailureBoundary
-        onHome={() => {
-          setModal(null);
-          goHome();
-        }}
-      >
-        <ModalView {...props} />
-      </RenderFailureBoundary>
-    </Themed>
-  );
+// The overlays' drawing (a toast, a sheet), which only screens open, is Overlays.tsx. In the web build
+// it is a file of its own, loaded once a member moves on from the first screen or starts signed in
+// (StackNavigation); as the stack asks for it, that file comes after the stack's and shares what the
+// stack has.
+export function preloadOverlays() {
+  return import('./Overlays');
 }
-
-export function Toast(props: ToastProps) {
-  return (
-    <Themed>
-      <ToastView {...props} />
-    </Themed>
-  );
-}
+const loadOverlays = () => {
+  preloadOverlays().catch(() => undefined);
+};
 
 // Hides the splash screen once, with a fade.
 function hideSplash() {
@@ -107,11 +90,14 @@ export function preloadScreen(route: RouteName) {
  */
 export function ScreenStack({ signedIn }: { signedIn: boolean }) {
   const onReady = useCallback(() => hideSplash(), []);
+  // The overlays take the way home from here.
+  const goHome = useGoHome();
+  useEffect(() => setGoHome(goHome), [goHome]);
   const first = homeRoute(signedIn);
 
   return (
     <Themed>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={loadOverlays}>
         <Stack.Navigator
           initialRouteName={first}
           screenOptions={{ headerShown: false }}

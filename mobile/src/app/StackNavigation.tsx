@@ -3,7 +3,14 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { setAuthorization } from './api';
 import { useDisplayFont } from './displayFont';
-import { Modal, preloadScreen, preloadScreenStack, ScreenStack, Toast } from './screenStackView';
+import {
+  Modal,
+  preloadOverlays,
+  preloadScreen,
+  preloadScreenStack,
+  ScreenStack,
+  Toast,
+} from './screenStackView';
 import type { ToastClearance } from '../components/Toast';
 import {
   bandOf,
@@ -83,7 +90,10 @@ export function StackNavigation() {
   useEffect(() => {
     if (token === UNSETTLED) return;
     // A member goes to the tab frame when this timer fires: its code loads meanwhile.
-    if (token) preloadScreen('bottomTab');
+    if (token) {
+      preloadScreen('bottomTab');
+      preloadOverlays().catch(() => undefined);
+    }
     // The second counts from when the token was read or set, which may be before this draws (while the
     // catalogue started).
     const wait = Math.min(TOKEN_WATCH_MS, Math.max(0, TOKEN_WATCH_MS - (Date.now() - tokenSettledAt(token))));
