@@ -17,8 +17,10 @@ import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import {
   cancelScheduled,
+  classDateExists,
   findMessage,
   listMessages,
+  noticeForMessage,
   scheduleMessage,
   type StoredTexts,
 } from '../inbox/repository';
@@ -82,30 +84,15 @@ export function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
 
 /** A notice's title and a short text of its contents per language, when it is published at `at`. */
 async function noticeTexts(db: Db, id: number, at: number): Promise<StoredTexts> {
-  const notice = await db
-    .selectFrom('notices')
-    .select(['visible_from', 'visible_until'])
-    .where('id', '=', id)
-    .executeTakeFirst();
+  const notice = await noticeForMessage(db, id);
   if (!notice) throw new HttpError(404, 'noticeNotFound');
   const shown =
-    (notice.visible_from === null || Number(notice.visible_from) <= at) &&
-    (notice.visible_until === null || Number(notice.visible_until) > at);
+    (notice.visibleFrom === null || notice.visibleFrom <= at) &&
+    (notice.visibleUntil === null || notice.visibleUntil > at);
   if (!shown) throw new HttpError(409, 'noticeNotPublished');
-  const rows = await db
-    .selectFrom('translations')
-    .select(['language', 'field', 'value'])
-    .where('entity', '=', 'notice')
-    .where('entity_id', '=', id)
-    .where('field', 'in', ['title', 'contents'])
-    .execute();
-  const byLanguage = new Map<string, { title?: string; contents?: string }>();
-  for (const row of rows) {
-    byLanguage.set(row.language, { ...byLanguage.get(row.language), [row.field]: row.value });
-  }
   const texts: Partial<StoredTexts> = {};
   for (const language of ['ko', 'en', 'ja', 'zh'] as const) {
-    const found = byLanguage.get(language);
+    const found = notice.texts.get(language);
     const title = [...(found?.title ?? '').trim()].slice(0, MESSAGE_TITLE_MAX).join('');
     if (title === '') continue;
     const text = shortText(found?.contents ?? '');
@@ -193,13 +180,8 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
       const time = now();
       const { texts, audience, sendAt } = request.body;
       const at = sendTime(sendAt, time);
-      if (audience.kind === 'classDate') {
-        const date = await db
-          .selectFrom('academy_class_dates')
-          .select('id')
-          .where('id', '=', audience.classDateId)
-          .executeTakeFirst();
-        if (!date) throw new HttpError(404, 'classDateNotFound');
+      if (audience.kind === 'classDate' && !(await classDateExists(db, audience.classDateId))) {
+        throw new HttpError(404, 'classDateNotFound');
       }
       const fields = changedFields(null, { texts, audience: audience.kind, sendAt: at });
       return ok(

@@ -16,6 +16,7 @@ import { nicknameKeys } from './migrations/0013_nickname_keys';
 import { bookings } from './migrations/0014_bookings';
 import { inbox } from './migrations/0015_inbox';
 import { pushTokens } from './migrations/0016_push_tokens';
+import { messageOutbox } from './migrations/0018_message_outbox';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
 function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migration> {
@@ -36,6 +37,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0014_bookings': bookings(dialect),
     '0015_inbox': inbox(dialect),
     '0016_push_tokens': pushTokens(dialect),
+    '0018_message_outbox': messageOutbox(dialect),
   };
 }
 

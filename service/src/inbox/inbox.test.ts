@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import type { AdminMessage, ListReply, NotificationsReply } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
@@ -20,13 +23,25 @@ const DAY = 24 * HOUR;
 
 type Member = { id: number; token: string };
 
-/** Records what the inbox hands to the phones. */
-function pushRecorder() {
-  const pushed: PushDelivery[] = [];
-  return {
-    pushed,
-    install: (app: FastifyInstance) => void (app.push = { send: async (d) => void pushed.push(...d) }),
-  };
+/**
+ * What the inbox has the phones told: the rows of the push outbox (each member in these tests has
+ * one phone), oldest first, read as the deliveries they were written for.
+ */
+async function pushesOf(app: FastifyInstance, after = 0): Promise<(PushDelivery & { id: number })[]> {
+  const rows = await app.deps.db
+    .selectFrom('push_outbox')
+    .selectAll()
+    .where('id', '>', after)
+    .orderBy('id')
+    .execute();
+  return rows.map((r) => ({
+    id: r.id,
+    memberId: r.member_id,
+    language: r.language as PushDelivery['language'],
+    title: r.title,
+    text: r.body,
+    data: JSON.parse(r.data) as PushDelivery['data'],
+  }));
 }
 
 async function addMembers(app: FastifyInstance, count: number, from = 0): Promise<Member[]> {
@@ -38,6 +53,17 @@ async function addMembers(app: FastifyInstance, count: number, from = 0): Promis
       passwordHash: 'none',
       now: START,
     });
+    // One phone each.
+    await app.deps.db
+      .insertInto('push_tokens')
+      .values({
+        token: `ExponentPushToken[m${i}]`,
+        member_id: member.id,
+        platform: 'ios',
+        created_at: START,
+        updated_at: START,
+      })
+      .execute();
     members.push({ id: member.id, token: await openSession(app.deps.db, member.id, START + 400 * DAY) });
   }
   return members;
@@ -46,8 +72,7 @@ async function addMembers(app: FastifyInstance, count: number, from = 0): Promis
 /** A class of one seat with a date on 03-03 19:00 (venue), members, an editor. */
 async function fixture(t: TestContext, { count = 3, instances = 1 } = {}) {
   const clock = manualClock(START);
-  const recorder = pushRecorder();
-  const apps = await startApps(t, instances, { now: clock.now, extend: recorder.install });
+  const apps = await startApps(t, instances, { now: clock.now });
   const app = apps[0]!;
   const { db } = app.deps;
   const teacher = await addTeacher(db, 1, {
@@ -70,7 +95,16 @@ async function fixture(t: TestContext, { count = 3, instances = 1 } = {}) {
   const classDateId = (await db.selectFrom('academy_class_dates').select('id').executeTakeFirstOrThrow()).id;
   const members = await addMembers(app, count);
   const editor = await staffWithToken(app, 'editor');
-  return { apps, app, clock, classId, classDateId, members, editor, pushed: recorder.pushed };
+  return {
+    apps,
+    app,
+    clock,
+    classId,
+    classDateId,
+    members,
+    editor,
+    pushed: (after = 0) => pushesOf(app, after),
+  };
 }
 
 const TEXTS = {
@@ -421,7 +455,7 @@ describe('sending what is due', () => {
         members.map((m) => m.id),
       );
       assert.deepEqual(
-        pushed.map((p) => p.memberId).sort((x, y) => x - y),
+        (await pushed()).map((p) => p.memberId).sort((x, y) => x - y),
         members.map((m) => m.id),
       );
       assert.deepEqual(await statuses(app), [['sent', START + HOUR]]);
@@ -431,16 +465,19 @@ describe('sending what is due', () => {
   it('sends once what came due while the service was down, after a restart', async (t) => {
     const handle = await freshDatabase(t);
     const clock = manualClock(START);
-    const recorder = pushRecorder();
+    const outbox = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-mail-'));
+    t.after(() => fs.rmSync(outbox, { recursive: true, force: true }));
     const start = async () => {
-      const app = await buildApp(testConfig(), { database: handle, now: clock.now });
+      const app = await buildApp(testConfig({ OUTBOX_DIR: path.join(outbox, 'outbox') }), {
+        database: handle,
+        now: clock.now,
+      });
       let open = true;
       app.addHook('onClose', async () => void (open = false));
       // A failed check still closes the listening server.
       t.after(async () => {
         if (open) await app.close();
       });
-      recorder.install(app);
       // Listening, as a served instance: it sends what is due as it starts.
       await app.listen({ port: 0, host: '127.0.0.1' });
       return app;
@@ -465,9 +502,9 @@ describe('sending what is due', () => {
         members.map((m) => m.id),
       );
       assert.deepEqual(await statuses(app), [['sent', START + 3 * HOUR]]);
+      assert.equal((await pushesOf(app)).length, members.length, 'a push per phone, once');
       await app.close();
     }
-    assert.equal(recorder.pushed.length, members.length);
   });
 });
 
@@ -499,13 +536,13 @@ describe('booking events', () => {
     // 03-02 08:59 at the venue, then 09:00.
     clock.advance(15 * HOUR - 60_000);
     await app.inbox.dispatcher.kick();
-    assert.equal(pushed.length, 0, 'not before 09:00 the day before');
+    assert.equal((await pushed()).length, 0, 'not before 09:00 the day before');
     clock.advance(60_000);
     // Every instance, twice: still one reminder, and none for the waiting member.
     for (const one of [...apps, ...apps]) await one.inbox.dispatcher.kick();
     await app.inbox.settled();
 
-    const reminders = pushed;
+    const reminders = await pushed();
     assert.deepEqual(
       reminders.map((p) => [p.memberId, p.language]),
       [[a!.id, 'ja']],
@@ -625,11 +662,11 @@ describe('booking events', () => {
       },
     ];
     for (const step of cases) {
-      const before = pushed.length;
+      const before = (await pushed()).at(-1)?.id ?? 0;
       const res = (await step.act()) as { statusCode: number; body: string };
       assert.equal(res.statusCode, 200, `${step.name}: ${res.body}`);
       await app.inbox.settled();
-      const told = pushed.slice(before);
+      const told = await pushed(before);
       assert.deepEqual(
         told.map((p) => [p.memberId, p.language, p.title]),
         [[step.to.id, step.language, step.title]],
@@ -673,11 +710,10 @@ describe("the member's language and the phones", () => {
 
   it('keeps the message and answers the request when handing it to the phones fails', async (t) => {
     const { app, members, editor } = await fixture(t, { count: 1 });
-    app.push = {
-      send: async () => {
-        throw new Error('push service down');
-      },
+    const down = () => {
+      throw new Error('push service down');
     };
+    app.push = { send: down, wake: down };
     await addEventZone(app.deps.db, {
       price: 1_000,
       images: [],

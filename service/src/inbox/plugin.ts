@@ -11,9 +11,9 @@ export type Inbox = {
   dispatcher: Dispatcher;
   /**
    * Tells the members of these booking events; call it after the change's commit. The messages are
-   * written (one member each) and their pushes handed over after the reply, so the request never
-   * waits for them; a booking that was made stays made when its message cannot be written (that is
-   * logged).
+   * written (one member each, with their pushes in the push outbox) after the reply, so the request
+   * never waits for them; a booking that was made stays made when its message cannot be written
+   * (that is logged).
    */
   bookingEvents(events: BookingEvent[]): void;
   /** Resolves once the language writes, the booking events' messages and the dispatcher's work are done. */
@@ -42,6 +42,13 @@ export const inboxPlugin = fp(
       timeZone: config.venueTimeZone,
       log: app.log,
       sender: () => app.push,
+      // The crash tests' seam (refused in production): the process stops here, for a kill.
+      afterClaim: config.testHoldAfterClaim
+        ? (messageId) => {
+            app.log.warn({ messageId }, 'message claimed, held');
+            return new Promise<void>(() => {});
+          }
+        : undefined,
     });
 
     // Work that runs after the reply: the language writes and the booking events' messages.
@@ -78,8 +85,7 @@ export const inboxPlugin = fp(
           (async () => {
             for (const event of events) {
               try {
-                const push = await sendBookingEvent(db, event, time);
-                if (push) dispatcher.push([push]);
+                if (await sendBookingEvent(db, event, time)) app.push.wake();
               } catch (err) {
                 app.log.error(
                   { err, bookingId: event.bookingId, event: event.kind },
