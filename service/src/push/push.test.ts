@@ -9,6 +9,8 @@ import { openSession } from '../account/tokens';
 import { type ReceivedPush, type ScriptedAnswer, expoPushServer } from '../test/expoPush';
 import { logCollector, startApp } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
+import { deleteExpired } from '../db/housekeeping';
+import { FINISHED_PUSH_KEEP_MS, pushExpiry } from './housekeeping';
 import { PUSH_ATTEMPTS } from './queue';
 import { PUSH_TOKENS_PER_MEMBER, forgetPushTokens, registerPushToken } from './repository';
 import type { PushDelivery } from './types';
@@ -432,6 +434,43 @@ describe("pushing through Expo's push API", () => {
     for (const secret of [...tokens, ...tokens.map((token) => token.slice(18, -1)), access]) {
       assert.ok(!text.includes(secret), `${secret} logged`);
     }
+  });
+});
+
+describe('the push outbox', () => {
+  it('keeps a push done with for a week, and one still to be sent or confirmed whatever its age', async (t) => {
+    const app = await startApp(t);
+    const mina = await member(app);
+    const time = app.deps.now();
+    const row = (status: string, age: number) => ({
+      member_id: mina.id,
+      token: phone(),
+      language: 'ko',
+      title: status,
+      body: '',
+      data: '{}',
+      status,
+      available_at: time - age,
+      created_at: time - age,
+    });
+    const old = FINISHED_PUSH_KEEP_MS;
+    await app.deps.db
+      .insertInto('push_outbox')
+      .values([
+        row('delivered', old),
+        row('failed', old + 1),
+        row('refused', old),
+        row('delivered', old - 1),
+        row('queued', old * 2),
+        row('sent', old * 2),
+      ])
+      .execute();
+    assert.equal((await deleteExpired(app.deps, pushExpiry)).finishedPushes, 3);
+    const left = await app.deps.db.selectFrom('push_outbox').select('status').orderBy('id').execute();
+    assert.deepEqual(
+      left.map((r) => r.status),
+      ['delivered', 'queued', 'sent'],
+    );
   });
 });
 
