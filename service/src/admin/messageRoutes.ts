@@ -10,6 +10,7 @@ import {
   recordParamsSchema,
   successEnvelopeSchema,
 } from '@sonvia/contract';
+import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Db } from '../db/database';
 import { ok } from '../http/envelope';
@@ -29,6 +30,22 @@ import { requireStaff, staffOf } from './auth';
 import { STAFF_FAILURES } from './contentRoutes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Messages one staff account may send (or schedule) in a minute, written or made of a notice. */
+export const STAFF_MESSAGES_PER_MINUTE = 10;
+
+/**
+ * The limit of both routes that send a message: counted per staff account, in one count for both
+ * (in the database, so across instances), once the account and the body are checked; past it a
+ * 429 with `Retry-After`.
+ */
+const staffMessageLimit = {
+  max: STAFF_MESSAGES_PER_MINUTE,
+  timeWindow: 60_000,
+  groupId: 'staffMessages',
+  hook: 'preHandler' as const,
+  keyGenerator: (request: FastifyRequest) => `staff ${staffOf(request).id}`,
+};
 /** The text of a message made from a notice: the start of its contents. */
 const NOTICE_TEXT_MAX = 140;
 
@@ -156,7 +173,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     '/admin/messages',
     {
       onRequest: managers,
-      config,
+      config: { ...config, rateLimit: staffMessageLimit },
       schema: {
         summary: 'Send a message to members, now or at a set time',
         description:
@@ -172,6 +189,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             400: 'The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead',
             ...WRITE_FAILURES,
             404: 'No such class date',
+            429: `More than ${STAFF_MESSAGES_PER_MINUTE} messages from this account in a minute`,
           }),
         },
       },
@@ -239,7 +257,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     '/admin/notices/:id/message',
     {
       onRequest: managers,
-      config,
+      config: { ...config, rateLimit: staffMessageLimit },
       schema: {
         summary: 'Send a published notice to every member as a message',
         description:
@@ -257,6 +275,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             ...WRITE_FAILURES,
             404: 'No such notice',
             409: 'The notice is not published when the message would go',
+            429: `More than ${STAFF_MESSAGES_PER_MINUTE} messages from this account in a minute`,
           }),
         },
       },

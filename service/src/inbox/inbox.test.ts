@@ -314,6 +314,41 @@ describe('staff messages', () => {
     );
   });
 
+  it('takes at most 10 messages a minute from one staff account, written or made of a notice', async (t) => {
+    const { app, clock, editor } = await fixture(t, { count: 1 });
+    const other = await staffWithToken(app, 'admin');
+    const notice = await addNotice(app.deps.db, 1, {
+      type: 'NOTICE',
+      thumbnail: '',
+      texts: { ko: { title: '봄 세일', contents: '30% 할인' } },
+    });
+    const fromNotice = (token: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/admin/notices/${notice}/message`,
+        headers: bearer(token),
+        payload: {},
+      });
+    const later = { texts: TEXTS, audience: { kind: 'all' }, sendAt: new Date(START + DAY).toISOString() };
+    for (let i = 0; i < 10; i++) {
+      const res = i % 2 === 0 ? await send(app, editor.token, later) : await fromNotice(editor.token);
+      assert.equal(res.statusCode, 200, `${i}: ${res.body}`);
+    }
+    for (const refused of [await send(app, editor.token, later), await fromNotice(editor.token)]) {
+      assert.equal(refused.statusCode, 429, refused.body);
+      assert.match(refused.json<{ message: string }>().message, /\S/);
+      assert.ok(Number(refused.headers['retry-after']) > 0, String(refused.headers['retry-after']));
+    }
+    // Another account has counts of its own; a bad request is not counted.
+    assert.equal((await send(app, other.token, later)).statusCode, 200);
+    assert.equal((await send(app, editor.token, { texts: TEXTS })).statusCode, 400);
+    const written = () => app.deps.db.selectFrom('messages').select('id').execute();
+    assert.equal((await written()).length, 11);
+    // The next minute.
+    clock.advance(60_000);
+    assert.equal((await send(app, editor.token, later)).statusCode, 200);
+  });
+
   it('sends a class-date message to the members booked there only', async (t) => {
     const { app, members, editor, classDateId } = await fixture(t);
     const [a, b, c] = members;
