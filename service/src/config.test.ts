@@ -175,6 +175,7 @@ describe('loadConfig', () => {
           leaseMs: 60_000,
         });
         assert.equal(c.testHoldAfterClaim, false);
+        assert.equal(c.requestTimeoutMs, 60_000);
         assert.equal(path.dirname(DEFAULT_PUSH_OUTBOX_DIR), path.dirname(DEFAULT_OUTBOX_DIR));
       },
     },
@@ -263,6 +264,8 @@ describe('loadConfig', () => {
     ['PUSH_RETRY_DELAY_MS', { PUSH_RETRY_DELAY_MS: '0' }],
     ['PUSH_RETRY_DELAY_MS', { PUSH_RETRY_DELAY_MS: '1e3' }],
     ['PUSH_LEASE_MS', { PUSH_LEASE_MS: '50' }],
+    ['REQUEST_TIMEOUT_MS', { REQUEST_TIMEOUT_MS: '500' }],
+    ['REQUEST_TIMEOUT_MS', { REQUEST_TIMEOUT_MS: 'never' }],
     ['TEST_HOLD_AFTER_CLAIM', { TEST_HOLD_AFTER_CLAIM: 'yes' }],
     // A seam of the crash tests stops the sending of messages.
     [

@@ -24,6 +24,13 @@ export const DEFAULT_PUSH_RECEIPT_DELAY_MS = 15 * 60_000;
 export const DEFAULT_PUSH_RETRY_DELAY_MS = 1000;
 
 /**
+ * A request, its body included, that has not arrived whole within this is answered 408 and its
+ * connection closed: long enough for a 5 MB picture over a slow line, short enough that clients
+ * trickling their bodies cannot hold the connections.
+ */
+const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/**
  * How long an instance holds the pushes it claimed before another may take them over: longer than
  * one request to the push service (15 s at most) and its recording.
  */
@@ -127,6 +134,8 @@ export type Config = {
   venueTimeZone: string;
   entranceCode: EntranceCodeSetting;
   push: PushSetting;
+  /** A request not received whole within this is answered 408 and its connection closed. */
+  requestTimeoutMs: number;
   /** The crash tests' seam: hold the dispatcher after a message's claim (never in production). */
   testHoldAfterClaim: boolean;
 };
@@ -276,6 +285,10 @@ const envSchema = z.object({
   PUSH_RETRY_DELAY_MS: z.preprocess(
     emptyToUndefined,
     decimal(1, 60_000).default(DEFAULT_PUSH_RETRY_DELAY_MS),
+  ),
+  REQUEST_TIMEOUT_MS: z.preprocess(
+    emptyToUndefined,
+    decimal(1000, 60 * 60_000).default(DEFAULT_REQUEST_TIMEOUT_MS),
   ),
   PUSH_LEASE_MS: z.preprocess(emptyToUndefined, decimal(100, 60 * 60_000).default(DEFAULT_PUSH_LEASE_MS)),
   // A seam for the crash tests only (refused in production): the dispatcher logs
@@ -428,6 +441,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       retryDelayMs: e.PUSH_RETRY_DELAY_MS,
       leaseMs: e.PUSH_LEASE_MS,
     },
+    requestTimeoutMs: e.REQUEST_TIMEOUT_MS,
     testHoldAfterClaim: e.TEST_HOLD_AFTER_CLAIM === '1',
   };
 }

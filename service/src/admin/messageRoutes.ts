@@ -32,7 +32,7 @@ import { STAFF_FAILURES } from './contentRoutes';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Messages one staff account may send (or schedule) in a minute, written or made of a notice. */
-export const STAFF_MESSAGES_PER_MINUTE = 10;
+const STAFF_MESSAGES_PER_MINUTE = 10;
 
 /**
  * The limit of both routes that send a message: counted per staff account, in one count for both

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { createMember } from '../account/repository';
 import { openSession } from '../account/tokens';
 import { type ReceivedPush, type ScriptedAnswer, expoPushServer } from '../test/expoPush';
-import { logCollector, startApp } from '../test/helpers';
+import { logCollector, manualClock, startApp } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 import { deleteExpired } from '../db/housekeeping';
 import { FINISHED_PUSH_KEEP_MS, pushExpiry } from './housekeeping';
@@ -439,7 +439,7 @@ describe("pushing through Expo's push API", () => {
 
 describe('the push outbox', () => {
   it('keeps a push done with for a week, and one still to be sent or confirmed whatever its age', async (t) => {
-    const app = await startApp(t);
+    const app = await startApp(t, { now: manualClock().now });
     const mina = await member(app);
     const time = app.deps.now();
     const row = (status: string, age: number) => ({
