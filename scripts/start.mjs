@@ -136,11 +136,14 @@ const consoleBuild = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], {
 const consoleBuilt = consoleBuild.status === 0;
 if (!consoleBuilt) console.log('The staff console did not build; the service and the app start anyway.');
 
+// glibc's allocator gives freed memory back to the system past 128 KiB at the top of its heap, so
+// that the memory of large picture renditions returns once they are made (the service's README).
+const serviceEnv = { MALLOC_TRIM_THRESHOLD_: '131072', ...process.env };
 run(
   'The member service',
   bin('tsx'),
   ['src/server.ts'],
-  { cwd: path.join(root, 'service'), env: process.env },
+  { cwd: path.join(root, 'service'), env: serviceEnv },
   { essential: true },
 );
 

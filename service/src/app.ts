@@ -93,6 +93,14 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   const output = options.logStream || terminal ? null : standardOutput();
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
+    // A request, its body included, must arrive whole in time: else 408 (clientErrorHandler) and
+    // the connection closed. Node enforces it only with a headers timeout no longer than it, and
+    // looks at the connections this often (its own default is 30 s).
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(60_000, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(1000, config.requestTimeoutMs / 4),
+    },
     // A number counts the proxies in front of the service, nearest first.
     trustProxy:
       typeof config.trustProxy === 'number'

@@ -175,7 +175,10 @@ describe('loadConfig', () => {
           transport: { kind: 'outbox', dir: DEFAULT_PUSH_OUTBOX_DIR },
           receiptDelayMs: DEFAULT_PUSH_RECEIPT_DELAY_MS,
           retryDelayMs: DEFAULT_PUSH_RETRY_DELAY_MS,
+          leaseMs: 60_000,
         });
+        assert.equal(c.testHoldAfterClaim, false);
+        assert.equal(c.requestTimeoutMs, 60_000);
         assert.equal(path.dirname(DEFAULT_PUSH_OUTBOX_DIR), path.dirname(DEFAULT_OUTBOX_DIR));
       },
     },
@@ -208,12 +211,14 @@ describe('loadConfig', () => {
         EXPO_ACCESS_TOKEN: 'expo-access-0123456789\n',
         PUSH_RECEIPT_DELAY_MS: '0',
         PUSH_RETRY_DELAY_MS: '50',
+        PUSH_LEASE_MS: '5000',
       },
       check: (c) =>
         assert.deepEqual(c.push, {
           transport: { kind: 'expo', url: 'http://127.0.0.1:9099', accessToken: 'expo-access-0123456789' },
           receiptDelayMs: 0,
           retryDelayMs: 50,
+          leaseMs: 5000,
         }),
     },
     {
@@ -261,6 +266,20 @@ describe('loadConfig', () => {
     ['PUSH_RECEIPT_DELAY_MS', { PUSH_RECEIPT_DELAY_MS: '-1' }],
     ['PUSH_RETRY_DELAY_MS', { PUSH_RETRY_DELAY_MS: '0' }],
     ['PUSH_RETRY_DELAY_MS', { PUSH_RETRY_DELAY_MS: '1e3' }],
+    ['PUSH_LEASE_MS', { PUSH_LEASE_MS: '50' }],
+    ['REQUEST_TIMEOUT_MS', { REQUEST_TIMEOUT_MS: '500' }],
+    ['REQUEST_TIMEOUT_MS', { REQUEST_TIMEOUT_MS: 'never' }],
+    ['TEST_HOLD_AFTER_CLAIM', { TEST_HOLD_AFTER_CLAIM: 'yes' }],
+    // A seam of the crash tests stops the sending of messages.
+    [
+      'TEST_HOLD_AFTER_CLAIM',
+      {
+        TEST_HOLD_AFTER_CLAIM: '1',
+        NODE_ENV: 'production',
+        SMTP_URL: 'smtp://mail.example.com',
+        ENTRANCE_CODE_SECRET: SECRET,
+      },
+    ],
     // Anyone could print a code that the door takes.
     ['ENTRANCE_CODE_SECRET', { NODE_ENV: 'production', SMTP_URL: 'smtp://mail.example.com' }],
   ];

@@ -26,6 +26,19 @@ export const DEFAULT_PUSH_RECEIPT_DELAY_MS = 15 * 60_000;
 export const DEFAULT_PUSH_RETRY_DELAY_MS = 1000;
 
 /**
+ * A request, its body included, that has not arrived whole within this is answered 408 and its
+ * connection closed: long enough for a 5 MB picture over a slow line, short enough that clients
+ * trickling their bodies cannot hold the connections.
+ */
+const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * How long an instance holds the pushes it claimed before another may take them over: longer than
+ * one request to the push service (15 s at most) and its recording.
+ */
+const DEFAULT_PUSH_LEASE_MS = 60_000;
+
+/**
  * Where the development service keeps the key of its entrance codes when ENTRANCE_CODE_SECRET is
  * not set: made once, then kept, so that codes stay valid across restarts.
  */
@@ -83,6 +96,8 @@ type PushSetting = {
   transport: PushTransportSetting;
   /** After a send, the wait before its receipts are read. */
   receiptDelayMs: number;
+  /** How long claimed pushes are this instance's before another may send them. */
+  leaseMs: number;
   /** The first wait before a failed batch is tried again (doubling, up to a cap). */
   retryDelayMs: number;
 };
@@ -126,6 +141,10 @@ export type Config = {
   venueTimeZone: string;
   entranceCode: EntranceCodeSetting;
   push: PushSetting;
+  /** A request not received whole within this is answered 408 and its connection closed. */
+  requestTimeoutMs: number;
+  /** The crash tests' seam: hold the dispatcher after a message's claim (never in production). */
+  testHoldAfterClaim: boolean;
 };
 
 export class ConfigError extends Error {
@@ -278,6 +297,15 @@ const envSchema = z.object({
     emptyToUndefined,
     decimal(1, 60_000).default(DEFAULT_PUSH_RETRY_DELAY_MS),
   ),
+  REQUEST_TIMEOUT_MS: z.preprocess(
+    emptyToUndefined,
+    decimal(1000, 60 * 60_000).default(DEFAULT_REQUEST_TIMEOUT_MS),
+  ),
+  PUSH_LEASE_MS: z.preprocess(emptyToUndefined, decimal(100, 60 * 60_000).default(DEFAULT_PUSH_LEASE_MS)),
+  // A seam for the crash tests only (refused in production): the dispatcher logs
+  // "message claimed, held" after a message's claim commits and goes no further, so that a test
+  // can kill the process at that moment.
+  TEST_HOLD_AFTER_CLAIM: z.preprocess(emptyToUndefined, z.literal('1').optional()),
 });
 
 function parseDatabaseUrl(url: string | undefined, schema: string | undefined): DatabaseSetting {
@@ -407,6 +435,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     );
   }
 
+  if (e.NODE_ENV === 'production' && e.TEST_HOLD_AFTER_CLAIM !== undefined) {
+    throw new ConfigError('TEST_HOLD_AFTER_CLAIM: a seam of the tests, never set in production');
+  }
+
   // Production pushes through Expo unless told to keep the pushes as files; development keeps
   // them as files unless given a push service.
   let pushTransport: PushTransportSetting;
@@ -452,6 +484,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       transport: pushTransport,
       receiptDelayMs: e.PUSH_RECEIPT_DELAY_MS,
       retryDelayMs: e.PUSH_RETRY_DELAY_MS,
+      leaseMs: e.PUSH_LEASE_MS,
     },
+    requestTimeoutMs: e.REQUEST_TIMEOUT_MS,
+    testHoldAfterClaim: e.TEST_HOLD_AFTER_CLAIM === '1',
   };
 }

@@ -4,6 +4,7 @@ import { seedIfEmpty } from '../seed/seed';
 import { ensureDemoStaff } from './admin/staffAccounts';
 import { buildApp } from './app';
 import { type Config, ConfigError, loadConfig, readEnvFile } from './config';
+import { DatabaseOpenError, holdSqliteFile } from './db/database';
 import { describeMail } from './mail/mailer';
 import { describePush } from './push/expo';
 
@@ -23,6 +24,16 @@ async function main(): Promise<void> {
   } catch (err) {
     console.error(err instanceof ConfigError ? err.message : err);
     process.exit(1);
+  }
+
+  // A SQLite file serves one instance: a second one on it stops here, before it migrates anything.
+  if (config.database.kind === 'sqlite' && config.database.file !== ':memory:') {
+    try {
+      holdSqliteFile(config.database.file);
+    } catch (err) {
+      console.error(err instanceof DatabaseOpenError ? err.message : err);
+      process.exit(1);
+    }
   }
 
   // In a development terminal the log is read by a person: one readable line per entry; elsewhere

@@ -53,7 +53,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
     // phones of members it moved up from a waiting list are told.
     const committed = <T>(result: T, context?: { pushes: PushDelivery[] }): T => {
       app.contentChanged();
-      if (context) app.inbox.dispatcher.push(context.pushes);
+      if (context && context.pushes.length > 0) app.push.wake();
       return result;
     };
 

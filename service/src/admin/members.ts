@@ -193,7 +193,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
         now(),
         settings.venueTimeZone,
       );
-      app.inbox.dispatcher.push(pushes);
+      if (pushes.length > 0) app.push.wake();
       return ok({ id: request.params.id });
     },
   );

@@ -10,6 +10,7 @@ import {
   recordParamsSchema,
   successEnvelopeSchema,
 } from '@sonvia/contract';
+import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Db } from '../db/database';
 import { ok } from '../http/envelope';
@@ -17,8 +18,10 @@ import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import {
   cancelScheduled,
+  classDateExists,
   findMessage,
   listMessages,
+  noticeForMessage,
   scheduleMessage,
   type StoredTexts,
 } from '../inbox/repository';
@@ -27,6 +30,22 @@ import { requireStaff, staffOf } from './auth';
 import { STAFF_FAILURES } from './contentRoutes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Messages one staff account may send (or schedule) in a minute, written or made of a notice. */
+const STAFF_MESSAGES_PER_MINUTE = 10;
+
+/**
+ * The limit of both routes that send a message: counted per staff account, in one count for both
+ * (in the database, so across instances), once the account and the body are checked; past it a
+ * 429 with `Retry-After`.
+ */
+const staffMessageLimit = {
+  max: STAFF_MESSAGES_PER_MINUTE,
+  timeWindow: 60_000,
+  groupId: 'staffMessages',
+  hook: 'preHandler' as const,
+  keyGenerator: (request: FastifyRequest) => `staff ${staffOf(request).id}`,
+};
 /** The text of a message made from a notice: the start of its contents. */
 const NOTICE_TEXT_MAX = 140;
 
@@ -82,30 +101,15 @@ export function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
 
 /** A notice's title and a short text of its contents per language, when it is published at `at`. */
 async function noticeTexts(db: Db, id: number, at: number): Promise<StoredTexts> {
-  const notice = await db
-    .selectFrom('notices')
-    .select(['visible_from', 'visible_until'])
-    .where('id', '=', id)
-    .executeTakeFirst();
+  const notice = await noticeForMessage(db, id);
   if (!notice) throw new HttpError(404, 'noticeNotFound');
   const shown =
-    (notice.visible_from === null || Number(notice.visible_from) <= at) &&
-    (notice.visible_until === null || Number(notice.visible_until) > at);
+    (notice.visibleFrom === null || notice.visibleFrom <= at) &&
+    (notice.visibleUntil === null || notice.visibleUntil > at);
   if (!shown) throw new HttpError(409, 'noticeNotPublished');
-  const rows = await db
-    .selectFrom('translations')
-    .select(['language', 'field', 'value'])
-    .where('entity', '=', 'notice')
-    .where('entity_id', '=', id)
-    .where('field', 'in', ['title', 'contents'])
-    .execute();
-  const byLanguage = new Map<string, { title?: string; contents?: string }>();
-  for (const row of rows) {
-    byLanguage.set(row.language, { ...byLanguage.get(row.language), [row.field]: row.value });
-  }
   const texts: Partial<StoredTexts> = {};
   for (const language of ['ko', 'en', 'ja', 'zh'] as const) {
-    const found = byLanguage.get(language);
+    const found = notice.texts.get(language);
     const title = [...(found?.title ?? '').trim()].slice(0, MESSAGE_TITLE_MAX).join('');
     if (title === '') continue;
     const text = shortText(found?.contents ?? '');
@@ -169,7 +173,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     '/admin/messages',
     {
       onRequest: managers,
-      config,
+      config: { ...config, rateLimit: staffMessageLimit },
       schema: {
         summary: 'Send a message to members, now or at a set time',
         description:
@@ -185,6 +189,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             400: 'The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead',
             ...WRITE_FAILURES,
             404: 'No such class date',
+            429: `More than ${STAFF_MESSAGES_PER_MINUTE} messages from this account in a minute`,
           }),
         },
       },
@@ -193,13 +198,8 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
       const time = now();
       const { texts, audience, sendAt } = request.body;
       const at = sendTime(sendAt, time);
-      if (audience.kind === 'classDate') {
-        const date = await db
-          .selectFrom('academy_class_dates')
-          .select('id')
-          .where('id', '=', audience.classDateId)
-          .executeTakeFirst();
-        if (!date) throw new HttpError(404, 'classDateNotFound');
+      if (audience.kind === 'classDate' && !(await classDateExists(db, audience.classDateId))) {
+        throw new HttpError(404, 'classDateNotFound');
       }
       const fields = changedFields(null, { texts, audience: audience.kind, sendAt: at });
       return ok(
@@ -257,7 +257,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     '/admin/notices/:id/message',
     {
       onRequest: managers,
-      config,
+      config: { ...config, rateLimit: staffMessageLimit },
       schema: {
         summary: 'Send a published notice to every member as a message',
         description:
@@ -275,6 +275,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             ...WRITE_FAILURES,
             404: 'No such notice',
             409: 'The notice is not published when the message would go',
+            429: `More than ${STAFF_MESSAGES_PER_MINUTE} messages from this account in a minute`,
           }),
         },
       },

@@ -17,6 +17,7 @@ import { addEventZone } from '../eventZone/repository';
 import { isOfAge } from './rentals';
 import { createMember } from '../account/repository';
 import { manualClock, startApps } from '../test/helpers';
+import { addPhone } from '../test/seats';
 import { bearer, staffWithToken } from '../test/staff';
 
 // 2026-03-01 18:00 at the venue (Asia/Seoul).
@@ -895,9 +896,8 @@ describe('a class edited by the staff', () => {
 
   it('seats the waiting list in order when its capacity is raised, each told once, and refuses one below the seats held', async (t) => {
     const { app, dates, members } = await fixture(t, { seats: 1, count: 6 });
-    const pushed: string[] = [];
-    app.push = { send: async (d) => void pushed.push(...d.map((p) => `${p.memberId} ${p.title}`)) };
     const [a, b, c, d, e, f] = members;
+    for (const m of members) await addPhone(app.deps.db, m.id, START);
     await book(app, a!.token, dates.later);
     const waits = [];
     for (const m of [b, c, d])
@@ -939,7 +939,15 @@ describe('a class edited by the staff', () => {
       ],
     );
     // In the language of their requests.
-    assert.deepEqual(pushed, [`${b!.id} A seat opened up for you`, `${c!.id} A seat opened up for you`]);
+    const told = await app.deps.db
+      .selectFrom('push_outbox')
+      .select(['member_id', 'title'])
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(
+      told.map((p) => `${p.member_id} ${p.title}`),
+      [`${b!.id} A seat opened up for you`, `${c!.id} A seat opened up for you`],
+    );
     assert.deepEqual(await seatsAndWaiting(app, dates.later), [0, 1]);
     // A newcomer queues behind the one still waiting.
     assert.equal(
@@ -971,7 +979,12 @@ describe('a class edited by the staff', () => {
     assert.equal((await put(3)).statusCode, 200);
     assert.equal((await book(app, f!.token, dates.later)).statusCode, 409);
     await app.inbox.settled();
-    assert.equal(pushed.length, 2);
+    const phoned = await app.deps.db.selectFrom('push_outbox').select('member_id').orderBy('id').execute();
+    assert.deepEqual(
+      phoned.map((p) => p.member_id),
+      [b!.id, c!.id],
+      'the two moved up, each pushed once',
+    );
   });
 });
 

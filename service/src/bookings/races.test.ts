@@ -10,7 +10,7 @@ import {
   classWithDates,
   inboxTitles,
   membersWithTokens,
-  pushRecorder,
+  phonedTitles,
   rosterOf,
 } from '../test/seats';
 import { bearer, staffWithToken } from '../test/staff';
@@ -25,17 +25,12 @@ const DAY = 24 * 60 * 60 * 1000;
 
 async function twoInstances(t: TestContext) {
   const clock = manualClock(START);
-  const recorder = pushRecorder();
-  const apps = await startApps(t, 2, { now: clock.now, extend: recorder.install });
+  const apps = await startApps(t, 2, { now: clock.now });
   const settled = () => Promise.all(apps.map((a) => a.inbox.settled()));
-  return { apps, db: apps[0]!.deps.db, pushed: recorder.pushed, settled };
+  return { apps, db: apps[0]!.deps.db, settled };
 }
 
 const dayAfterStart = (days: number) => new Date(START + days * DAY).toISOString().slice(0, 10);
-
-/** The pushes handed to the phones of a member, by their titles in the member's language (Korean). */
-const pushesTo = (pushed: { memberId: number; title: string }[], memberId: number) =>
-  pushed.filter((p) => p.memberId === memberId).map((p) => p.title);
 
 describe('one rental request decided four ways at once', { skip: !onPostgres && 'needs PostgreSQL' }, () => {
   type Action = 'approve' | 'decline' | 'staffCancel' | 'memberCancel';
@@ -54,7 +49,7 @@ describe('one rental request decided four ways at once', { skip: !onPostgres && 
   };
 
   it('answers 200 to the requests of one order of them, 409 writing nothing to the others, in 30 rounds', async (t) => {
-    const { apps, db, pushed, settled } = await twoInstances(t);
+    const { apps, db, settled } = await twoInstances(t);
     await addEventZone(db, {
       price: 1_000,
       images: [],
@@ -134,7 +129,7 @@ describe('one rental request decided four ways at once', { skip: !onPostgres && 
       assert.equal(row.status, expected.status, `round ${round}: ${order.join('+')}`);
       // The member is told what stands, once each, in the inbox and on the phone alike.
       assert.deepEqual(await inboxTitles(db, member.id), expected.told, `round ${round}: ${order.join('+')}`);
-      assert.deepEqual(pushesTo(pushed, member.id), expected.told, `round ${round} pushes`);
+      assert.deepEqual(await phonedTitles(db, member.id), expected.told, `round ${round} pushes`);
       // One audit row per staff decision that stands, none for a refusal.
       const audited = await db
         .selectFrom('audit_log')
@@ -159,7 +154,6 @@ describe('one rental request decided four ways at once', { skip: !onPostgres && 
  */
 async function checkDate(
   db: FastifyInstance['deps']['db'],
-  pushed: { memberId: number; title: string }[],
   classDateId: number,
   seats: number,
   waitedOnce: Set<number>,
@@ -183,14 +177,14 @@ async function checkDate(
       promoted ? 1 : 0,
       `${context}: booking ${row.id} (${row.status}) told ${told.length}`,
     );
-    const phoned = pushesTo(pushed, row.member_id).filter((title) => title === TITLES.seatGiven);
+    const phoned = (await phonedTitles(db, row.member_id)).filter((title) => title === TITLES.seatGiven);
     assert.equal(phoned.length, promoted ? 1 : 0, `${context}: booking ${row.id} pushed ${phoned.length}`);
   }
 }
 
 describe('seats racing on two instances', { skip: !onPostgres && 'needs PostgreSQL' }, () => {
   it('erasures racing cancellations and waiting-list joins leave no seat free while a member waits', async (t) => {
-    const { apps, db, pushed, settled } = await twoInstances(t);
+    const { apps, db, settled } = await twoInstances(t);
     const admin = await staffWithToken(apps[0]!, 'admin');
     const ROUNDS = 8;
     const SEATS = 4;
@@ -229,12 +223,12 @@ describe('seats racing on two instances', { skip: !onPostgres && 'needs PostgreS
       for (const reply of replies.slice(2, 2 + joiners.length) as { id: number; status: string }[]) {
         if (reply.status === 'waiting') waitedOnce.add(reply.id);
       }
-      await checkDate(db, pushed, classDateId, SEATS, waitedOnce, `round ${round}`);
+      await checkDate(db, classDateId, SEATS, waitedOnce, `round ${round}`);
     }
   });
 
   it('a capacity raised while members join and cancel seats the waiting list in order', async (t) => {
-    const { apps, db, pushed, settled } = await twoInstances(t);
+    const { apps, db, settled } = await twoInstances(t);
     const editor = await staffWithToken(apps[0]!, 'editor');
     const ROUNDS = 5;
     for (let round = 0; round < ROUNDS; round++) {
@@ -271,7 +265,7 @@ describe('seats racing on two instances', { skip: !onPostgres && 'needs PostgreS
       for (const reply of replies.slice(0, joiners.length) as { id: number; status: string }[]) {
         if (reply.status === 'waiting') waitedOnce.add(reply.id);
       }
-      await checkDate(db, pushed, classDateId, 5, waitedOnce, `round ${round}`);
+      await checkDate(db, classDateId, 5, waitedOnce, `round ${round}`);
     }
   });
 });

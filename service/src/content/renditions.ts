@@ -10,6 +10,12 @@ export type Rendition = { type: PictureType; data: Buffer };
 const RENDITION_CACHE_BYTES = 32 * 1024 * 1024;
 
 /**
+ * Renditions encoded at once. A picture of up to 8192² decodes into up to 200 MB of pixels; more
+ * requests for renditions wait for their turn, so that the memory they take stays bounded.
+ */
+const RENDITIONS_AT_ONCE = 2;
+
+/**
  * The renditions this instance has made, least recently served first, up to `maxBytes` of them
  * (one larger than that is served but not kept). Requests for one being made wait for it, so a
  * rendition is encoded once however many ask for it at the same moment.
@@ -21,7 +27,24 @@ export class RenditionCache {
   /** How many renditions were encoded (the cache's misses that reached sharp). */
   encoded = 0;
 
+  /** Renditions being encoded, and the turns of those waiting. */
+  private encoding = 0;
+  private readonly turns: (() => void)[] = [];
+
   constructor(private readonly maxBytes = RENDITION_CACHE_BYTES) {}
+
+  /** Runs `work` once fewer than RENDITIONS_AT_ONCE are under way; a turn ending hands on its place. */
+  private async turn<T>(work: () => Promise<T>): Promise<T> {
+    if (this.encoding < RENDITIONS_AT_ONCE) this.encoding += 1;
+    else await new Promise<void>((resolve) => this.turns.push(resolve));
+    try {
+      return await work();
+    } finally {
+      const next = this.turns.shift();
+      if (next) next();
+      else this.encoding -= 1;
+    }
+  }
 
   /** The bytes the cache holds. */
   get bytes(): number {
@@ -66,6 +89,10 @@ export class RenditionCache {
     const metadata = await sharp(original.data, SHARP_INPUT).metadata();
     const upright = (metadata.orientation ?? 1) >= 5 ? metadata.height : metadata.width;
     if (upright <= width) return original;
+    return this.turn(() => this.encode(original, width));
+  }
+
+  private async encode(original: Rendition, width: PictureWidth): Promise<Rendition> {
     this.encoded += 1;
     const resized = sharp(original.data, SHARP_INPUT).rotate().resize({ width });
     // A PNG rendition is drawn from a palette of 256 colours, dithered: a third to a half of the

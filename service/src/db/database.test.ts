@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { randomBytes } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 import pg from 'pg';
 import { emailKey } from '../account/email';
 import { isNicknameFree } from '../account/repository';
 import { buildApp } from '../app';
 import { freshDatabase, testConfig } from '../test/helpers';
-import { DatabaseOpenError } from './database';
+import { DatabaseOpenError, holdSqliteFile, openDatabase } from './database';
 import { migrateToLatest, migrator } from './migrate';
 
 function tempDir(t: { after: (fn: () => void) => void }): string {
@@ -76,6 +77,58 @@ describe('opening the database', () => {
       assert.doesNotMatch(err.message, /pw-0d1e-secret|\n/);
       return true;
     });
+  });
+});
+
+describe('SQLite, one instance', () => {
+  it('a transaction that reads then writes waits for another process writing, instead of failing', async (t) => {
+    const file = path.join(tempDir(t), 'shared.sqlite');
+    const handle = openDatabase({ kind: 'sqlite', file });
+    t.after(() => handle.db.destroy());
+    await sql`create table counts (n integer not null)`.execute(handle.db);
+    // Another process takes the write lock, writes, and commits half a second later.
+    const other = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const db = new (require('better-sqlite3'))(${JSON.stringify(file)});
+         db.exec('begin immediate'); db.exec('insert into counts values (1)');
+         console.log('held');
+         Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 500);
+         db.exec('commit'); db.close();`,
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    await new Promise<void>((resolve) => other.stdout.once('data', () => resolve()));
+    const exited = new Promise((resolve) => other.once('exit', resolve));
+    // Read, then write on what was read, while the other process holds the lock.
+    await handle.db.transaction().execute(async (trx) => {
+      const { n } = await sql<{ n: number }>`select count(*) as n from counts`
+        .execute(trx)
+        .then((r) => r.rows[0]!);
+      await sql`insert into counts values (${n + 1})`.execute(trx);
+    });
+    assert.equal(await exited, 0);
+    const rows = await sql<{ n: number }>`select n from counts order by n`.execute(handle.db);
+    assert.deepEqual(
+      rows.rows.map((r) => r.n),
+      [1, 2],
+    );
+  });
+
+  it('a second hold of the same SQLite file is refused, naming DATABASE_URL and PostgreSQL', (t) => {
+    const dir = tempDir(t);
+    const file = path.join(dir, 'one.sqlite');
+    holdSqliteFile(file);
+    assert.throws(
+      () => holdSqliteFile(file),
+      (err: unknown) =>
+        err instanceof DatabaseOpenError &&
+        /^DATABASE_URL: the SQLite file .*one\.sqlite is in use by another instance/.test(err.message) &&
+        /PostgreSQL/.test(err.message),
+    );
+    // Another file is another database.
+    holdSqliteFile(path.join(dir, 'two.sqlite'));
   });
 });
 

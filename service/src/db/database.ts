@@ -2,7 +2,16 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import {
+  CompiledQuery,
+  type DatabaseConnection,
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  type SqliteDialectConfig,
+  SqliteDriver,
+  sql,
+} from 'kysely';
 import type pg from 'pg';
 import type { DatabaseSetting } from '../config';
 import type { Database } from './types';
@@ -63,14 +72,80 @@ function openSqlite(file: string): SQLite.Database {
   }
 }
 
+/**
+ * SQLite's transactions begin IMMEDIATE: a transaction takes the write lock when it begins, waiting
+ * for it (the busy timeout) while another process writes, instead of failing with "database is
+ * locked" when a transaction that read first then writes finds another process's commit since.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
+  }
+}
+
+class ImmediateSqliteDialect extends SqliteDialect {
+  constructor(private readonly settings: SqliteDialectConfig) {
+    super(settings);
+  }
+
+  override createDriver(): SqliteDriver {
+    return new ImmediateSqliteDriver(this.settings);
+  }
+}
+
+/** How long a SQLite writer waits for another process's write (a command such as `staff:add`). */
+const SQLITE_BUSY_TIMEOUT_MS = 5000;
+
+/**
+ * Holds the SQLite file for this process alone, as long as it runs: an exclusive lock on a lock file
+ * beside it (`<file>.lock`), taken by SQLite itself, which the system releases when the process
+ * ends however it ends (a kill -9 included), so no stale lock is left to clear. A second service on
+ * the same file is refused with a DatabaseOpenError that says to use PostgreSQL. Commands that
+ * only touch the database briefly (`staff:add`, `member-code`) take no lock.
+ */
+export function holdSqliteFile(file: string): void {
+  const lockFile = `${file}.lock`;
+  let lock: SQLite.Database;
+  try {
+    fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+    fs.closeSync(fs.openSync(lockFile, fs.constants.O_RDWR | fs.constants.O_CREAT, 0o600));
+    lock = new SQLite(lockFile, { fileMustExist: true });
+  } catch (err) {
+    throw new DatabaseOpenError(`DATABASE_URL: cannot make the lock file ${lockFile}: ${reason(err)}`, {
+      cause: err,
+    });
+  }
+  try {
+    lock.pragma('busy_timeout = 0');
+    lock.pragma('locking_mode = EXCLUSIVE');
+    // Never committed: the lock lasts as long as the process.
+    lock.exec('begin exclusive');
+  } catch (err) {
+    lock.close();
+    const busy = (err as { code?: unknown }).code === 'SQLITE_BUSY';
+    throw new DatabaseOpenError(
+      busy
+        ? `DATABASE_URL: the SQLite file ${file} is in use by another instance of the service. SQLite ` +
+            'serves one instance; to run more than one, set DATABASE_URL to a PostgreSQL database ' +
+            '(postgres://user:password@host:port/database)'
+        : `DATABASE_URL: cannot lock ${lockFile}: ${reason(err)}`,
+      { cause: err },
+    );
+  }
+  // Kept from the garbage collector, which would close it.
+  heldLocks.push(lock);
+}
+
+const heldLocks: SQLite.Database[] = [];
+
 /** Opens the configured database. The caller owns the handle and destroys `db` when done. */
 export function openDatabase(setting: DatabaseSetting): DatabaseHandle {
   if (setting.kind === 'sqlite') {
     const sqlite = openSqlite(setting.file);
     sqlite.pragma('foreign_keys = ON');
-    sqlite.pragma('busy_timeout = 5000');
+    sqlite.pragma(`busy_timeout = ${SQLITE_BUSY_TIMEOUT_MS}`);
     return {
-      db: new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) }),
+      db: new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: sqlite }) }),
       dialect: 'sqlite',
     };
   }

@@ -63,6 +63,7 @@ describe('housekeeping', () => {
       rateLimits: 3,
       codes: 2,
       mails: 2,
+      finishedPushes: 0,
     });
     assert.deepEqual(await remaining(app), [5, 2, 1, 1, 1]);
     assert.deepEqual(await deleteExpired(app.deps, EXPIRY_JOBS, limits), {
@@ -72,6 +73,7 @@ describe('housekeeping', () => {
       rateLimits: 0,
       codes: 0,
       mails: 0,
+      finishedPushes: 0,
     });
     // What is still valid stays.
     assert.deepEqual(await remaining(app), [2, 1, 1, 1, 1]);

@@ -16,6 +16,7 @@ import { nicknameKeys } from './migrations/0013_nickname_keys';
 import { bookings } from './migrations/0014_bookings';
 import { inbox } from './migrations/0015_inbox';
 import { pushTokens } from './migrations/0016_push_tokens';
+import { messageOutbox } from './migrations/0018_message_outbox';
 import { bookingReasons } from './migrations/0019_booking_reasons';
 
 /** Every migration in order. Names are permanent: add new ones at the end, never rename. */
@@ -37,6 +38,7 @@ function allMigrations(dialect: DatabaseHandle['dialect']): Record<string, Migra
     '0014_bookings': bookings(dialect),
     '0015_inbox': inbox(dialect),
     '0016_push_tokens': pushTokens(dialect),
+    '0018_message_outbox': messageOutbox(dialect),
     '0019_booking_reasons': bookingReasons(dialect),
   };
 }

@@ -368,6 +368,38 @@ type MessagesTable = {
   /** The staff account's address; null for booking events. */
   created_by: string | null;
   created_at: number;
+  /** How many members it reached, counted up as its deliveries are written. */
+  recipients: Generated<number>;
+  /** How many of them read it, counted up as they do. */
+  read_count: Generated<number>;
+};
+
+/**
+ * One push to one phone, written with the delivery that causes it and sent from here: claimed under
+ * a lease, then sent (with Expo's ticket id), then its receipt read.
+ */
+type PushOutboxTable = {
+  id: Generated<number>;
+  member_id: number;
+  /** A secret: never logged. */
+  token: string;
+  language: string;
+  title: string;
+  body: string;
+  /** JSON: `{ notificationId, target }` */
+  data: string;
+  /** "queued", "sending", "sent", "checking", "delivered", "refused" or "failed" */
+  status: string;
+  attempts: Generated<number>;
+  receipt_attempts: Generated<number>;
+  /** When it may be claimed next: its send (queued) or its receipt question (sent). */
+  available_at: number;
+  claimed_by: string | null;
+  lease_until: number | null;
+  ticket_id: string | null;
+  error: string | null;
+  created_at: number;
+  sent_at: number | null;
 };
 
 /** A message as it reached one member. */
@@ -411,4 +443,5 @@ export type Database = {
   push_tokens: PushTokensTable;
   messages: MessagesTable;
   message_deliveries: MessageDeliveriesTable;
+  push_outbox: PushOutboxTable;
 };

@@ -44,9 +44,12 @@ export function databaseRateLimitStore(db: Db, now: () => number): FastifyRateLi
     }
 
     // The plugin passes the route's merged limit settings, the route itself under `routeInfo`.
+    // Routes of one `groupId` share their counts.
     child(options: unknown): FastifyRateLimitStore {
-      type Route = { routeInfo?: { method?: string | string[]; url?: string } };
-      const { method = '', url = '' } = (options as Route).routeInfo ?? {};
+      type Route = { groupId?: string; routeInfo?: { method?: string | string[]; url?: string } };
+      const { groupId, routeInfo } = options as Route;
+      if (groupId !== undefined) return new DatabaseStore(null, `group ${groupId} `);
+      const { method = '', url = '' } = routeInfo ?? {};
       return new DatabaseStore(null, `${Array.isArray(method) ? method.join(',') : method} ${url} `);
     }
   }

@@ -111,16 +111,6 @@ export async function writeBookingEvents(
   return pushes;
 }
 
-/** Writes the message of a booking event to its member in a transaction of its own. */
-export async function sendBookingEvent(
-  db: Db,
-  event: BookingEvent,
-  now: number,
-): Promise<PushDelivery | null> {
-  const [push] = await db.transaction().execute((trx) => writeBookingEvents(trx, [event], now));
-  return push ?? null;
-}
-
 /** The reminder of a class goes at this hour of the venue's day before it. */
 const REMINDER_HOUR = 9;
 

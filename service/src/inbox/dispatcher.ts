@@ -1,13 +1,11 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db, Dialect } from '../db/database';
 import { sendDueReminders } from './bookingEvents';
-import type { PushDelivery, PushSender } from './pushSeam';
-import { claimDueMessage, pushDeliveriesOf } from './repository';
+import type { PushSender } from './pushSeam';
+import { claimDueMessage } from './repository';
 
 /** How often an instance looks for messages and reminders that have come due. */
 const DISPATCH_INTERVAL_MS = 30 * 1000;
-/** Deliveries handed to the push side at a time, for a message to every member. */
-const PUSH_PAGE = 500;
 
 export type Dispatcher = {
   /**
@@ -15,9 +13,7 @@ export type Dispatcher = {
    * has ended (a pass under way finishes first, then one more runs). Never rejects.
    */
   kick(): Promise<void>;
-  /** Hands deliveries to the push side without waiting for it (a failure is logged). */
-  push(deliveries: PushDelivery[]): void;
-  /** Resolves once no pass and no hand-over to the push side is under way. */
+  /** Resolves once no pass is under way. */
   settled(): Promise<void>;
   /** Starts the interval (a pass at once too: what came due while the service was down). */
   start(): void;
@@ -27,9 +23,10 @@ export type Dispatcher = {
 
 /**
  * The sender of scheduled messages and class reminders, one per instance. Each pass claims what is
- * due with atomic updates (see `claimDueMessage`, `sendDueReminders`), so several instances on one
- * database, and an instance started after being down, send everything exactly once; the interval
- * only decides how soon.
+ * due with atomic updates (see `claimDueMessage`, `sendDueReminders`), each in the transaction that
+ * writes its deliveries and their pushes into the push outbox, so several instances on one
+ * database, and an instance started after being down or killed, send everything exactly once; the
+ * interval only decides how soon. The push side is woken once a claim has committed.
  */
 export function createDispatcher(options: {
   db: Db;
@@ -38,36 +35,16 @@ export function createDispatcher(options: {
   timeZone: string;
   log: FastifyBaseLogger;
   sender: () => PushSender;
+  /**
+   * A seam for the crash tests, never set in production (the settings refuse it there): called
+   * once a message's claim has committed and before the push side is woken; the pass waits for it.
+   */
+  afterClaim?: ((messageId: number) => Promise<void>) | undefined;
 }): Dispatcher {
   const { db, dialect, now, timeZone, log } = options;
-  const pending = new Set<Promise<unknown>>();
   let running: Promise<void> | null = null;
   let again = false;
   let timer: NodeJS.Timeout | undefined;
-
-  const track = (work: Promise<unknown>) => {
-    pending.add(work);
-    void work.finally(() => pending.delete(work));
-  };
-
-  const push = (deliveries: PushDelivery[]) => {
-    if (deliveries.length === 0) return;
-    track(
-      Promise.resolve()
-        .then(() => options.sender().send(deliveries))
-        .catch((err: unknown) => log.error({ err }, 'handing messages to push failed')),
-    );
-  };
-
-  async function pushMessage(messageId: number): Promise<void> {
-    let after = 0;
-    for (;;) {
-      const page = await pushDeliveriesOf(db, messageId, after, PUSH_PAGE);
-      push(page);
-      if (page.length < PUSH_PAGE) return;
-      after = page.at(-1)!.memberId;
-    }
-  }
 
   async function pass(): Promise<void> {
     for (;;) {
@@ -75,13 +52,11 @@ export function createDispatcher(options: {
       const id = await db.transaction().execute((trx) => claimDueMessage(trx, dialect, time));
       if (id === null) break;
       log.info({ messageId: id }, 'message sent');
-      track(
-        pushMessage(id).catch((err: unknown) =>
-          log.error({ err, messageId: id }, 'pushing a message failed'),
-        ),
-      );
+      await options.afterClaim?.(id);
+      options.sender().wake();
     }
-    push(await sendDueReminders(db, now(), timeZone));
+    const reminders = await sendDueReminders(db, now(), timeZone);
+    if (reminders.length > 0) options.sender().wake();
   }
 
   const kick = (): Promise<void> => {
@@ -107,11 +82,8 @@ export function createDispatcher(options: {
 
   return {
     kick,
-    push,
     async settled() {
-      while (running || pending.size > 0) {
-        await Promise.allSettled([running, ...pending]);
-      }
+      while (running) await running;
     },
     start() {
       void kick();
@@ -120,7 +92,7 @@ export function createDispatcher(options: {
     },
     async stop() {
       clearInterval(timer);
-      while (running || pending.size > 0) await Promise.allSettled([running, ...pending]);
+      while (running) await running;
     },
   };
 }

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import type { AdminMessage, ListReply, NotificationsReply } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
@@ -20,13 +23,25 @@ const DAY = 24 * HOUR;
 
 type Member = { id: number; token: string };
 
-/** Records what the inbox hands to the phones. */
-function pushRecorder() {
-  const pushed: PushDelivery[] = [];
-  return {
-    pushed,
-    install: (app: FastifyInstance) => void (app.push = { send: async (d) => void pushed.push(...d) }),
-  };
+/**
+ * What the inbox has the phones told: the rows of the push outbox (each member in these tests has
+ * one phone), oldest first, read as the deliveries they were written for.
+ */
+async function pushesOf(app: FastifyInstance, after = 0): Promise<(PushDelivery & { id: number })[]> {
+  const rows = await app.deps.db
+    .selectFrom('push_outbox')
+    .selectAll()
+    .where('id', '>', after)
+    .orderBy('id')
+    .execute();
+  return rows.map((r) => ({
+    id: r.id,
+    memberId: r.member_id,
+    language: r.language as PushDelivery['language'],
+    title: r.title,
+    text: r.body,
+    data: JSON.parse(r.data) as PushDelivery['data'],
+  }));
 }
 
 async function addMembers(app: FastifyInstance, count: number, from = 0): Promise<Member[]> {
@@ -38,6 +53,17 @@ async function addMembers(app: FastifyInstance, count: number, from = 0): Promis
       passwordHash: 'none',
       now: START,
     });
+    // One phone each.
+    await app.deps.db
+      .insertInto('push_tokens')
+      .values({
+        token: `ExponentPushToken[m${i}]`,
+        member_id: member.id,
+        platform: 'ios',
+        created_at: START,
+        updated_at: START,
+      })
+      .execute();
     members.push({ id: member.id, token: await openSession(app.deps.db, member.id, START + 400 * DAY) });
   }
   return members;
@@ -46,8 +72,7 @@ async function addMembers(app: FastifyInstance, count: number, from = 0): Promis
 /** A class of one seat with a date on 03-03 19:00 (venue), members, an editor. */
 async function fixture(t: TestContext, { count = 3, instances = 1 } = {}) {
   const clock = manualClock(START);
-  const recorder = pushRecorder();
-  const apps = await startApps(t, instances, { now: clock.now, extend: recorder.install });
+  const apps = await startApps(t, instances, { now: clock.now });
   const app = apps[0]!;
   const { db } = app.deps;
   const teacher = await addTeacher(db, 1, {
@@ -70,7 +95,16 @@ async function fixture(t: TestContext, { count = 3, instances = 1 } = {}) {
   const classDateId = (await db.selectFrom('academy_class_dates').select('id').executeTakeFirstOrThrow()).id;
   const members = await addMembers(app, count);
   const editor = await staffWithToken(app, 'editor');
-  return { apps, app, clock, classId, classDateId, members, editor, pushed: recorder.pushed };
+  return {
+    apps,
+    app,
+    clock,
+    classId,
+    classDateId,
+    members,
+    editor,
+    pushed: (after = 0) => pushesOf(app, after),
+  };
 }
 
 const TEXTS = {
@@ -280,6 +314,41 @@ describe('staff messages', () => {
     );
   });
 
+  it('takes at most 10 messages a minute from one staff account, written or made of a notice', async (t) => {
+    const { app, clock, editor } = await fixture(t, { count: 1 });
+    const other = await staffWithToken(app, 'admin');
+    const notice = await addNotice(app.deps.db, 1, {
+      type: 'NOTICE',
+      thumbnail: '',
+      texts: { ko: { title: '봄 세일', contents: '30% 할인' } },
+    });
+    const fromNotice = (token: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/admin/notices/${notice}/message`,
+        headers: bearer(token),
+        payload: {},
+      });
+    const later = { texts: TEXTS, audience: { kind: 'all' }, sendAt: new Date(START + DAY).toISOString() };
+    for (let i = 0; i < 10; i++) {
+      const res = i % 2 === 0 ? await send(app, editor.token, later) : await fromNotice(editor.token);
+      assert.equal(res.statusCode, 200, `${i}: ${res.body}`);
+    }
+    for (const refused of [await send(app, editor.token, later), await fromNotice(editor.token)]) {
+      assert.equal(refused.statusCode, 429, refused.body);
+      assert.match(refused.json<{ message: string }>().message, /\S/);
+      assert.ok(Number(refused.headers['retry-after']) > 0, String(refused.headers['retry-after']));
+    }
+    // Another account has counts of its own; a bad request is not counted.
+    assert.equal((await send(app, other.token, later)).statusCode, 200);
+    assert.equal((await send(app, editor.token, { texts: TEXTS })).statusCode, 400);
+    const written = () => app.deps.db.selectFrom('messages').select('id').execute();
+    assert.equal((await written()).length, 11);
+    // The next minute.
+    clock.advance(60_000);
+    assert.equal((await send(app, editor.token, later)).statusCode, 200);
+  });
+
   it('sends a class-date message to the members booked there only', async (t) => {
     const { app, members, editor, classDateId } = await fixture(t);
     const [a, b, c] = members;
@@ -421,7 +490,7 @@ describe('sending what is due', () => {
         members.map((m) => m.id),
       );
       assert.deepEqual(
-        pushed.map((p) => p.memberId).sort((x, y) => x - y),
+        (await pushed()).map((p) => p.memberId).sort((x, y) => x - y),
         members.map((m) => m.id),
       );
       assert.deepEqual(await statuses(app), [['sent', START + HOUR]]);
@@ -431,16 +500,19 @@ describe('sending what is due', () => {
   it('sends once what came due while the service was down, after a restart', async (t) => {
     const handle = await freshDatabase(t);
     const clock = manualClock(START);
-    const recorder = pushRecorder();
+    const outbox = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-mail-'));
+    t.after(() => fs.rmSync(outbox, { recursive: true, force: true }));
     const start = async () => {
-      const app = await buildApp(testConfig(), { database: handle, now: clock.now });
+      const app = await buildApp(testConfig({ OUTBOX_DIR: path.join(outbox, 'outbox') }), {
+        database: handle,
+        now: clock.now,
+      });
       let open = true;
       app.addHook('onClose', async () => void (open = false));
       // A failed check still closes the listening server.
       t.after(async () => {
         if (open) await app.close();
       });
-      recorder.install(app);
       // Listening, as a served instance: it sends what is due as it starts.
       await app.listen({ port: 0, host: '127.0.0.1' });
       return app;
@@ -465,9 +537,9 @@ describe('sending what is due', () => {
         members.map((m) => m.id),
       );
       assert.deepEqual(await statuses(app), [['sent', START + 3 * HOUR]]);
+      assert.equal((await pushesOf(app)).length, members.length, 'a push per phone, once');
       await app.close();
     }
-    assert.equal(recorder.pushed.length, members.length);
   });
 });
 
@@ -499,13 +571,13 @@ describe('booking events', () => {
     // 03-02 08:59 at the venue, then 09:00.
     clock.advance(15 * HOUR - 60_000);
     await app.inbox.dispatcher.kick();
-    assert.equal(pushed.length, 0, 'not before 09:00 the day before');
+    assert.equal((await pushed()).length, 0, 'not before 09:00 the day before');
     clock.advance(60_000);
     // Every instance, twice: still one reminder, and none for the waiting member.
     for (const one of [...apps, ...apps]) await one.inbox.dispatcher.kick();
     await app.inbox.settled();
 
-    const reminders = pushed;
+    const reminders = await pushed();
     assert.deepEqual(
       reminders.map((p) => [p.memberId, p.language]),
       [[a!.id, 'ja']],
@@ -625,11 +697,11 @@ describe('booking events', () => {
       },
     ];
     for (const step of cases) {
-      const before = pushed.length;
+      const before = (await pushed()).at(-1)?.id ?? 0;
       const res = (await step.act()) as { statusCode: number; body: string };
       assert.equal(res.statusCode, 200, `${step.name}: ${res.body}`);
       await app.inbox.settled();
-      const told = pushed.slice(before);
+      const told = await pushed(before);
       assert.deepEqual(
         told.map((p) => [p.memberId, p.language, p.title]),
         [[step.to.id, step.language, step.title]],
@@ -673,11 +745,10 @@ describe("the member's language and the phones", () => {
 
   it('keeps the message and answers the request when handing it to the phones fails', async (t) => {
     const { app, members, editor } = await fixture(t, { count: 1 });
-    app.push = {
-      send: async () => {
-        throw new Error('push service down');
-      },
+    const down = () => {
+      throw new Error('push service down');
     };
+    app.push = { send: down, wake: down };
     await addEventZone(app.deps.db, {
       price: 1_000,
       images: [],

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { type Language, requestedLanguage } from '../http/language';
-import { type BookingEvent, sendBookingEvent } from './bookingEvents';
 import { type Dispatcher, createDispatcher } from './dispatcher';
 import { noPush } from './pushSeam';
 import { recordLanguage } from './repository';
@@ -9,14 +8,7 @@ import { recordLanguage } from './repository';
 /** What the rest of the service finds on `app.inbox`. */
 export type Inbox = {
   dispatcher: Dispatcher;
-  /**
-   * Tells the members of these booking events; call it after the change's commit. The messages are
-   * written (one member each) and their pushes handed over after the reply, so the request never
-   * waits for them; a booking that was made stays made when its message cannot be written (that is
-   * logged).
-   */
-  bookingEvents(events: BookingEvent[]): void;
-  /** Resolves once the language writes, the booking events' messages and the dispatcher's work are done. */
+  /** Resolves once the language writes and the dispatcher's work are done. */
   settled(): Promise<void>;
 };
 
@@ -42,6 +34,13 @@ export const inboxPlugin = fp(
       timeZone: config.venueTimeZone,
       log: app.log,
       sender: () => app.push,
+      // The crash tests' seam (refused in production): the process stops here, for a kill.
+      afterClaim: config.testHoldAfterClaim
+        ? (messageId) => {
+            app.log.warn({ messageId }, 'message claimed, held');
+            return new Promise<void>(() => {});
+          }
+        : undefined,
     });
 
     // Work that runs after the reply: the language writes and the booking events' messages.
@@ -74,25 +73,6 @@ export const inboxPlugin = fp(
 
     const inbox: Inbox = {
       dispatcher,
-      bookingEvents(events) {
-        if (events.length === 0) return;
-        const time = now();
-        inBackground(
-          (async () => {
-            for (const event of events) {
-              try {
-                const push = await sendBookingEvent(db, event, time);
-                if (push) dispatcher.push([push]);
-              } catch (err) {
-                app.log.error(
-                  { err, bookingId: event.bookingId, event: event.kind },
-                  'writing a booking message failed',
-                );
-              }
-            }
-          })(),
-        );
-      },
       async settled() {
         while (background.size > 0) await Promise.allSettled([...background]);
         await dispatcher.settled();

@@ -9,9 +9,8 @@ import type {
   NotificationsReadBody,
   NotificationsReply,
 } from '@sonvia/contract';
-import { type ExpressionBuilder, sql } from 'kysely';
+import { sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
-import type { Database } from '../db/types';
 import { HttpError } from '../http/errors';
 import type { Language } from '../http/language';
 import type { PushDelivery } from './pushSeam';
@@ -66,19 +65,68 @@ export async function scheduleMessage(
 
 type ToMember = { texts: StoredTexts; target: NotificationTarget | null; memberId: number; now: number };
 
+/** Rows per insert into the push outbox, well within the bound parameters either database takes. */
+const PUSHES_PER_INSERT = 500;
+
 /**
- * A message to one member, sent at once: the message and its delivery, in the caller's
- * transaction. Answers what the phone is to be told; null when the member is gone.
+ * Writes the pushes of these deliveries into the push outbox, one row per phone each member
+ * registered, in the executor given (the transaction of the deliveries, so that a delivery and its
+ * pushes are written together or not at all). The push side sends them from there
+ * (`app.push.wake()` has it look at once). Answers how many rows it wrote.
  */
-export async function writeToMember(trx: Db, message: ToMember): Promise<PushDelivery | null> {
+export async function queuePushes(
+  executor: Db,
+  deliveries: readonly PushDelivery[],
+  now: number,
+): Promise<number> {
+  if (deliveries.length === 0) return 0;
+  const memberIds = [...new Set(deliveries.map((d) => d.memberId))];
+  const tokens = new Map<number, string[]>();
+  for (let i = 0; i < memberIds.length; i += PUSHES_PER_INSERT) {
+    const rows = await executor
+      .selectFrom('push_tokens')
+      .select(['member_id', 'token'])
+      .where('member_id', 'in', memberIds.slice(i, i + PUSHES_PER_INSERT))
+      .orderBy('id')
+      .execute();
+    for (const row of rows) tokens.set(row.member_id, [...(tokens.get(row.member_id) ?? []), row.token]);
+  }
+  const rows = deliveries.flatMap((d) =>
+    (tokens.get(d.memberId) ?? []).map((token) => ({
+      member_id: d.memberId,
+      token,
+      language: d.language,
+      title: d.title,
+      body: d.text,
+      data: JSON.stringify(d.data),
+      status: 'queued',
+      available_at: now,
+      created_at: now,
+    })),
+  );
+  for (let i = 0; i < rows.length; i += PUSHES_PER_INSERT) {
+    await executor
+      .insertInto('push_outbox')
+      .values(rows.slice(i, i + PUSHES_PER_INSERT))
+      .execute();
+  }
+  return rows.length;
+}
+
+/**
+ * A message to one member, sent at once: the message, its delivery and a push to each of the
+ * member's phones (in the push outbox), in the executor given, which may be the caller's
+ * transaction. Answers what the phones are told; null when the member is gone.
+ */
+export async function writeToMember(executor: Db, message: ToMember): Promise<PushDelivery | null> {
   const { texts, target, memberId, now } = message;
-  const member = await trx
+  const member = await executor
     .selectFrom('members')
     .select('language')
     .where('id', '=', memberId)
     .executeTakeFirst();
   if (!member) return null;
-  const row = await trx
+  const row = await executor
     .insertInto('messages')
     .values({
       source: 'booking',
@@ -89,15 +137,23 @@ export async function writeToMember(trx: Db, message: ToMember): Promise<PushDel
       send_at: now,
       sent_at: now,
       created_at: now,
+      recipients: 1,
     })
     .returning('id')
     .executeTakeFirstOrThrow();
-  await trx
+  await executor
     .insertInto('message_deliveries')
     .values({ message_id: row.id, member_id: memberId, sent_at: now })
     .execute();
   const language = asLanguage(member.language);
-  return { memberId, language, ...textIn(texts, language), data: { notificationId: row.id, target } };
+  const delivery: PushDelivery = {
+    memberId,
+    language,
+    ...textIn(texts, language),
+    data: { notificationId: row.id, target },
+  };
+  await queuePushes(executor, [delivery], now);
+  return delivery;
 }
 
 /** `writeToMember` in a transaction of its own. */
@@ -109,10 +165,11 @@ const asLanguage = (value: string | null): Language =>
   value === 'en' || value === 'ja' || value === 'zh' ? value : 'ko';
 
 /**
- * Claims the first message that is due and writes its deliveries, in the caller's transaction:
- * one atomic update from scheduled to sent, so of several instances exactly one sends it. On
- * PostgreSQL a message another instance is claiming is skipped, not waited for. Answers the id,
- * or null when nothing is due.
+ * Claims the first message that is due and writes its deliveries and their pushes, in the caller's
+ * transaction: one atomic update from scheduled to sent, so of several instances exactly one sends
+ * it, and a message that is sent has every delivery and every push row with it (a crash before the
+ * commit leaves it scheduled, to be claimed again). On PostgreSQL a message another instance is
+ * claiming is skipped, not waited for. Answers the id, or null when nothing is due.
  */
 export async function claimDueMessage(trx: Db, dialect: Dialect, now: number): Promise<number | null> {
   let due = trx
@@ -131,7 +188,7 @@ export async function claimDueMessage(trx: Db, dialect: Dialect, now: number): P
     .set({ status: 'sent', sent_at: now })
     .where('id', '=', found.id)
     .where('status', '=', 'scheduled')
-    .returning(['id', 'audience', 'class_date_id'])
+    .returning(['id', 'audience', 'class_date_id', 'texts', 'target'])
     .executeTakeFirst();
   if (!claimed) return null;
   // Ids and times are numbers of our own: written into the statement, so both databases take
@@ -149,47 +206,80 @@ export async function claimDueMessage(trx: Db, dialect: Dialect, now: number): P
           .where('status', 'in', ['booked', 'attended'])
           .where('member_id', 'is not', null)
       : trx.selectFrom('members').select([id.as('message_id'), 'id as member_id', at.as('sent_at')]);
-  await trx
+  const inserted = await trx
     .insertInto('message_deliveries')
     .columns(['message_id', 'member_id', 'sent_at'])
     .expression(recipients as never)
+    .executeTakeFirst();
+  await trx
+    .updateTable('messages')
+    .set({ recipients: Number(inserted.numInsertedOrUpdatedRows ?? 0) })
+    .where('id', '=', claimed.id)
     .execute();
+  await queueMessagePushes(trx, {
+    id: claimed.id,
+    texts: JSON.parse(claimed.texts) as StoredTexts,
+    target: parseTarget(claimed.target),
+    now,
+  });
   return claimed.id;
 }
 
-/** The deliveries of a sent message after member `after`, `limit` at a time, as the phones get them. */
-export async function pushDeliveriesOf(
-  db: Db,
-  messageId: number,
-  after: number,
-  limit: number,
-): Promise<PushDelivery[]> {
-  const message = await db
-    .selectFrom('messages')
-    .select(['texts', 'target'])
-    .where('id', '=', messageId)
-    .executeTakeFirst();
-  if (!message) return [];
-  const texts = JSON.parse(message.texts) as StoredTexts;
-  const target = parseTarget(message.target);
-  const rows = await db
-    .selectFrom('message_deliveries as d')
-    .innerJoin('members as m', 'm.id', 'd.member_id')
-    .select(['d.member_id', 'm.language'])
-    .where('d.message_id', '=', messageId)
-    .where('d.member_id', '>', after)
-    .orderBy('d.member_id')
-    .limit(limit)
-    .execute();
-  return rows.map((r) => {
-    const language = asLanguage(r.language);
-    return {
-      memberId: r.member_id,
-      language,
-      ...textIn(texts, language),
-      data: { notificationId: messageId, target },
-    };
-  });
+/** A text bound as a parameter of the statement, typed so that PostgreSQL knows it in a select list. */
+const text_ = (value: string) => sql<string>`cast(${value} as text)`;
+
+/**
+ * The pushes of a message just delivered to many members, one statement per language it was
+ * written in: each phone of each member it reached, in the member's language, Korean for the
+ * members whose language the message does not have.
+ */
+async function queueMessagePushes(
+  trx: Db,
+  message: { id: number; texts: StoredTexts; target: NotificationTarget | null; now: number },
+): Promise<void> {
+  const { id, texts, target, now } = message;
+  const others = (['en', 'ja', 'zh'] as const).filter((language) => texts[language] !== undefined);
+  const data = JSON.stringify({ notificationId: id, target });
+  for (const language of ['ko', ...others] as const) {
+    const { title, text } = textIn(texts, language);
+    let members = trx
+      .selectFrom('message_deliveries as d')
+      .innerJoin('members as m', 'm.id', 'd.member_id')
+      .innerJoin('push_tokens as t', 't.member_id', 'd.member_id')
+      .select([
+        'd.member_id',
+        't.token',
+        text_(language).as('language'),
+        text_(title).as('title'),
+        text_(text).as('body'),
+        text_(data).as('data'),
+        text_('queued').as('status'),
+        sql.lit(now).as('available_at'),
+        sql.lit(now).as('created_at'),
+      ])
+      .where('d.message_id', '=', id);
+    if (language !== 'ko') members = members.where('m.language', '=', language);
+    else if (others.length > 0) {
+      members = members.where((eb) =>
+        eb.or([eb('m.language', 'is', null), eb('m.language', 'not in', others)]),
+      );
+    }
+    await trx
+      .insertInto('push_outbox')
+      .columns([
+        'member_id',
+        'token',
+        'language',
+        'title',
+        'body',
+        'data',
+        'status',
+        'available_at',
+        'created_at',
+      ])
+      .expression(members.orderBy('t.id') as never)
+      .execute();
+  }
 }
 
 // ---- the member's inbox ----------------------------------------------------------------------
@@ -262,24 +352,34 @@ export async function markRead(
   request: { memberId: number; body: NotificationsReadBody; now: number },
 ): Promise<number> {
   const { memberId, body, now } = request;
-  let update = db
-    .updateTable('message_deliveries')
-    .set({ read_at: now })
-    .where('member_id', '=', memberId)
-    .where('read_at', 'is', null);
-  if ('ids' in body) {
-    const ids = [...new Set(body.ids)];
-    const mine = await db
-      .selectFrom('message_deliveries')
-      .select((eb) => eb.fn.countAll().as('n'))
+  return db.transaction().execute(async (trx) => {
+    let update = trx
+      .updateTable('message_deliveries')
+      .set({ read_at: now })
       .where('member_id', '=', memberId)
-      .where('message_id', 'in', ids)
-      .executeTakeFirstOrThrow();
-    if (Number(mine.n) !== ids.length) throw new HttpError(404, 'notificationNotFound');
-    update = update.where('message_id', 'in', ids);
-  }
-  await update.execute();
-  return unreadCount(db, memberId);
+      .where('read_at', 'is', null);
+    if ('ids' in body) {
+      const ids = [...new Set(body.ids)];
+      const mine = await trx
+        .selectFrom('message_deliveries')
+        .select((eb) => eb.fn.countAll().as('n'))
+        .where('member_id', '=', memberId)
+        .where('message_id', 'in', ids)
+        .executeTakeFirstOrThrow();
+      if (Number(mine.n) !== ids.length) throw new HttpError(404, 'notificationNotFound');
+      update = update.where('message_id', 'in', ids);
+    }
+    // The messages read now count one reader more each, in the transaction that marks them.
+    const read = (await update.returning('message_id').execute()).map((r) => r.message_id);
+    for (let i = 0; i < read.length; i += PUSHES_PER_INSERT) {
+      await trx
+        .updateTable('messages')
+        .set((eb) => ({ read_count: eb('read_count', '+', 1) }))
+        .where('id', 'in', read.slice(i, i + PUSHES_PER_INSERT))
+        .execute();
+    }
+    return unreadCount(trx, memberId);
+  });
 }
 
 /**
@@ -305,22 +405,11 @@ function messagesOf(db: Db, filters: { status?: MessageStatus | undefined; sourc
   return query;
 }
 
-/** How many members a message (`m`) reached, and how many of them have read it. */
-const deliveryCounts = (eb: ExpressionBuilder<Database & { m: Database['messages'] }, 'm'>) => [
-  eb
-    .selectFrom('message_deliveries as d')
-    .select((e) => e.fn.countAll().as('n'))
-    .whereRef('d.message_id', '=', 'm.id')
-    .as('recipients'),
-  eb
-    .selectFrom('message_deliveries as d')
-    .select((e) => e.fn.countAll().as('n'))
-    .whereRef('d.message_id', '=', 'm.id')
-    .where('d.read_at', 'is not', null)
-    .as('read_count'),
-];
-
-/** A page of messages, newest first, each with how many members it reached and how many read it. */
+/**
+ * A page of messages, newest first, each with how many members it reached and how many read it: kept
+ * on the message as its deliveries are written and read, so a page costs the same however many
+ * members there are.
+ */
 export async function listMessages(
   db: Db,
   query: { page: number; perPage: number } & Omit<AdminMessagesQuery, 'page' | 'perPage'>,
@@ -330,7 +419,6 @@ export async function listMessages(
     .executeTakeFirstOrThrow();
   const rows = await messagesOf(db, query)
     .selectAll('m')
-    .select(deliveryCounts)
     .orderBy('m.id', 'desc')
     .limit(query.perPage)
     .offset((query.page - 1) * Number(query.perPage))
@@ -350,8 +438,8 @@ type MessageRow = {
   sent_at: number | null;
   created_by: string | null;
   created_at: number;
-  recipients?: unknown;
-  read_count?: unknown;
+  recipients: number;
+  read_count: number;
 };
 
 function toAdminMessage(r: MessageRow): AdminMessage {
@@ -370,21 +458,53 @@ function toAdminMessage(r: MessageRow): AdminMessage {
     target: parseTarget(r.target),
     sendAt: iso(r.send_at),
     sentAt: r.sent_at === null ? null : iso(r.sent_at),
-    recipients: Number(r.recipients ?? 0),
-    readCount: Number(r.read_count ?? 0),
+    recipients: Number(r.recipients),
+    readCount: Number(r.read_count),
     createdBy: r.created_by,
     createdAt: iso(r.created_at),
   };
 }
 
+/** Whether the class date a message would go to exists. */
+export async function classDateExists(db: Db, id: number): Promise<boolean> {
+  const row = await db.selectFrom('academy_class_dates').select('id').where('id', '=', id).executeTakeFirst();
+  return row !== undefined;
+}
+
+/** A notice as a message is made of it: when it is shown, and its title and contents per language. */
+export async function noticeForMessage(
+  db: Db,
+  id: number,
+): Promise<{
+  visibleFrom: number | null;
+  visibleUntil: number | null;
+  texts: Map<string, { title?: string; contents?: string }>;
+} | null> {
+  const notice = await db
+    .selectFrom('notices')
+    .select(['visible_from', 'visible_until'])
+    .where('id', '=', id)
+    .executeTakeFirst();
+  if (!notice) return null;
+  const rows = await db
+    .selectFrom('translations')
+    .select(['language', 'field', 'value'])
+    .where('entity', '=', 'notice')
+    .where('entity_id', '=', id)
+    .where('field', 'in', ['title', 'contents'])
+    .execute();
+  const texts = new Map<string, { title?: string; contents?: string }>();
+  for (const row of rows) texts.set(row.language, { ...texts.get(row.language), [row.field]: row.value });
+  return {
+    visibleFrom: notice.visible_from === null ? null : Number(notice.visible_from),
+    visibleUntil: notice.visible_until === null ? null : Number(notice.visible_until),
+    texts,
+  };
+}
+
 /** One message as the staff see it; null when there is none such. */
 export async function findMessage(db: Db, id: number): Promise<AdminMessage | null> {
-  const row = await db
-    .selectFrom('messages as m')
-    .selectAll('m')
-    .select(deliveryCounts)
-    .where('m.id', '=', id)
-    .executeTakeFirst();
+  const row = await db.selectFrom('messages as m').selectAll('m').where('m.id', '=', id).executeTakeFirst();
   return row ? toAdminMessage(row) : null;
 }
 

@@ -19,8 +19,7 @@ export type PushTicket =
   { status: 'ok'; id?: string } | { status: 'error'; message?: string; details?: { error?: string } };
 
 /** What became of an accepted message, once the phone's push service answered. */
-export type PushReceipt =
-  { status: 'ok' } | { status: 'error'; message?: string; details?: { error?: string } };
+type PushReceipt = { status: 'ok' } | { status: 'error'; message?: string; details?: { error?: string } };
 
 /** Messages per send, and receipt ids per question, as Expo takes them. */
 export const EXPO_SEND_BATCH = 100;

@@ -13,7 +13,10 @@ const bytes = (message: ExpoMessage) => Buffer.byteLength(JSON.stringify(message
  * The push of a delivery to one phone. A text too long for a push is cut at a character with "…":
  * the whole of it is in the app's inbox, which the push opens.
  */
-export function pushMessage(delivery: PushDelivery, token: string): ExpoMessage {
+export function pushMessage(
+  delivery: Pick<PushDelivery, 'title' | 'text' | 'data'>,
+  token: string,
+): ExpoMessage {
   const message: ExpoMessage = {
     to: token,
     title: delivery.title,

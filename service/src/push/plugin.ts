@@ -1,56 +1,48 @@
 import fp from 'fastify-plugin';
+import { queuePushes } from '../inbox/repository';
 import { pushTransport } from './expo';
-import { pushMessage } from './message';
 import { PushQueue } from './queue';
-import { forgetPushTokens, pushTokensOf } from './repository';
-import type { Push, PushDelivery } from './types';
+import type { Push } from './types';
 
 /**
- * Decorates the app with `push`: a delivery is pushed to each phone its member registered, from a
- * queue drained in the background. Closing the app sends what is queued first.
+ * Decorates the app with `push`: the sender of the push outbox (see `PushQueue`), woken when
+ * deliveries have written their pushes there, and on a timer once the app listens. Closing the app
+ * sends what is due first.
  */
 export const pushPlugin = fp(
   async (app) => {
-    const { db, config, now } = app.deps;
+    const { db, dialect, config, now } = app.deps;
     const log = app.log.child({ module: 'push' });
     const queue = new PushQueue({
+      db,
+      dialect,
       transport: pushTransport(config.push.transport, log),
       log,
       now,
       receiptDelayMs: config.push.receiptDelayMs,
       retryDelayMs: config.push.retryDelayMs,
-      forget: (refused) => forgetPushTokens(db, refused),
+      leaseMs: config.push.leaseMs,
     });
-    const lookups = new Set<Promise<void>>();
-
-    async function queueDeliveries(deliveries: readonly PushDelivery[]): Promise<void> {
-      const tokens = await pushTokensOf(
-        db,
-        deliveries.map((d) => d.memberId),
-      );
-      const byMember = new Map<number, string[]>();
-      for (const { memberId, token } of tokens)
-        byMember.set(memberId, [...(byMember.get(memberId) ?? []), token]);
-      queue.enqueue(
-        deliveries.flatMap((d) => (byMember.get(d.memberId) ?? []).map((token) => pushMessage(d, token))),
-      );
-    }
+    const writes = new Set<Promise<void>>();
 
     const push: Push = {
       send(deliveries) {
         if (deliveries.length === 0) return;
-        const lookup = queueDeliveries(deliveries)
+        const write = queuePushes(db, deliveries, now())
+          .then(() => queue.wake())
           .catch((err: unknown) => {
             log.error(`pushes not queued: ${err instanceof Error ? err.message : 'unknown failure'}`);
           })
-          .finally(() => lookups.delete(lookup));
-        lookups.add(lookup);
+          .finally(() => writes.delete(write));
+        writes.add(write);
       },
+      wake: () => queue.wake(),
     };
     app.decorate('push', push);
+    app.addHook('onListen', async () => queue.start());
     // Before the database closes (hooks run last to first).
     app.addHook('onClose', async () => {
-      await Promise.all(lookups);
+      await Promise.all(writes);
       await queue.close();
     });
   },

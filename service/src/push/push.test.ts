@@ -7,8 +7,10 @@ import type { FastifyInstance } from 'fastify';
 import { createMember } from '../account/repository';
 import { openSession } from '../account/tokens';
 import { type ReceivedPush, type ScriptedAnswer, expoPushServer } from '../test/expoPush';
-import { logCollector, startApp } from '../test/helpers';
+import { logCollector, manualClock, startApp, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
+import { deleteExpired } from '../db/housekeeping';
+import { FINISHED_PUSH_KEEP_MS, pushExpiry } from './housekeeping';
 import { PUSH_ATTEMPTS } from './queue';
 import { PUSH_TOKENS_PER_MEMBER, forgetPushTokens, registerPushToken } from './repository';
 import type { PushDelivery } from './types';
@@ -434,6 +436,82 @@ describe("pushing through Expo's push API", () => {
     }
   });
 });
+
+describe('the push outbox', () => {
+  it('keeps a push done with for a week, and one still to be sent or confirmed whatever its age', async (t) => {
+    const app = await startApp(t, { now: manualClock().now });
+    const mina = await member(app);
+    const time = app.deps.now();
+    const row = (status: string, age: number) => ({
+      member_id: mina.id,
+      token: phone(),
+      language: 'ko',
+      title: status,
+      body: '',
+      data: '{}',
+      status,
+      available_at: time - age,
+      created_at: time - age,
+    });
+    const old = FINISHED_PUSH_KEEP_MS;
+    await app.deps.db
+      .insertInto('push_outbox')
+      .values([
+        row('delivered', old),
+        row('failed', old + 1),
+        row('refused', old),
+        row('delivered', old - 1),
+        row('queued', old * 2),
+        row('sent', old * 2),
+      ])
+      .execute();
+    assert.equal((await deleteExpired(app.deps, pushExpiry)).finishedPushes, 3);
+    const left = await app.deps.db.selectFrom('push_outbox').select('status').orderBy('id').execute();
+    assert.deepEqual(
+      left.map((r) => r.status),
+      ['delivered', 'queued', 'sent'],
+    );
+  });
+});
+
+describe(
+  'two instances on one PostgreSQL',
+  { skip: !process.env.TEST_DATABASE_URL && 'on PostgreSQL only' },
+  () => {
+    it('send each push of the outbox once between them', async (t) => {
+      const expo = await expoPushServer(t);
+      const apps = await startApps(t, 2, {
+        env: { EXPO_PUSH_URL: expo.url, PUSH_RECEIPT_DELAY_MS: '0', PUSH_RETRY_DELAY_MS: '1' },
+      });
+      const one = apps[0]!;
+      const deliveries: PushDelivery[] = [];
+      for (let m = 0; m < 30; m++) {
+        const { id } = await member(one);
+        for (let p = 0; p < PUSH_TOKENS_PER_MEMBER; p++) {
+          await registerPushToken(one.deps.db, {
+            memberId: id,
+            token: phone(),
+            platform: 'ios',
+            now: Date.now(),
+          });
+        }
+        deliveries.push(delivery(id));
+      }
+      // Written by one instance; both look at the outbox, again and again, at once.
+      one.push.send(deliveries);
+      await eventually(
+        async () => (await one.deps.db.selectFrom('push_outbox').select('id').execute()).length === 300,
+        'the pushes written',
+      );
+      for (let i = 0; i < 5; i++) for (const app of apps) app.push.wake();
+      await eventually(() => expo.accepted.length >= 300, 'every push sent');
+      await Promise.all(apps.map((app) => app.close()));
+      assert.equal(expo.accepted.length, 300);
+      assert.equal(new Set(expo.accepted.map((p) => p.to)).size, 300);
+      assert.ok(expo.to('send').every((r) => (r.body as unknown[]).length <= 100));
+    });
+  },
+);
 
 describe('pushes without a push service', () => {
   it('are written as JSON files, one per phone, beside the mail outbox', async (t) => {

@@ -1,11 +1,10 @@
 import type { PushPlatform } from '@sonvia/contract';
-import type { Db } from '../db/database';
+import type { ExpressionBuilder } from 'kysely';
+import type { Db, Dialect } from '../db/database';
+import type { Database } from '../db/types';
 
 /** Phones one member may register; registering one more forgets the one registered longest ago. */
 export const PUSH_TOKENS_PER_MEMBER = 10;
-
-/** Member ids per look-up, well within the bound parameters either database takes. */
-const MEMBERS_PER_QUERY = 500;
 
 /** Tokens per deletion. */
 const TOKENS_PER_QUERY = 500;
@@ -44,25 +43,6 @@ export async function removePushToken(db: Db, memberId: number, token: string): 
   return Number(result.numDeletedRows) > 0;
 }
 
-/** The registered tokens of these members. */
-export async function pushTokensOf(
-  db: Db,
-  memberIds: readonly number[],
-): Promise<{ memberId: number; token: string }[]> {
-  const unique = [...new Set(memberIds)];
-  const found: { memberId: number; token: string }[] = [];
-  for (let i = 0; i < unique.length; i += MEMBERS_PER_QUERY) {
-    const rows = await db
-      .selectFrom('push_tokens')
-      .select(['member_id', 'token'])
-      .where('member_id', 'in', unique.slice(i, i + MEMBERS_PER_QUERY))
-      .orderBy('id')
-      .execute();
-    for (const row of rows) found.push({ memberId: row.member_id, token: row.token });
-  }
-  return found;
-}
-
 /**
  * Forgets tokens the push service refused, unless registered again after `before` (the phone
  * came back since the push was queued).
@@ -87,4 +67,176 @@ export async function forgetPushTokens(
 /** Within the erasure of a member: their phones are told nothing more. */
 export async function forgetMemberPushTokens(trx: Db, memberId: number): Promise<void> {
   await trx.deleteFrom('push_tokens').where('member_id', '=', memberId).execute();
+}
+
+/** A push claimed from the outbox for sending. */
+export type ClaimedPush = {
+  id: number;
+  token: string;
+  title: string;
+  body: string;
+  data: string;
+  attempts: number;
+  createdAt: number;
+};
+
+/** A sent push claimed for reading its receipt. */
+export type ClaimedReceipt = {
+  id: number;
+  token: string;
+  ticketId: string;
+  createdAt: number;
+  tries: number;
+};
+
+type Claim = { owner: string; now: number; leaseMs: number; limit: number };
+
+/**
+ * Claims up to `limit` pushes of the outbox in `from` that are due (or whose claim by another
+ * instance ran out), for this instance until the lease ends, in one transaction: on PostgreSQL the
+ * rows are locked and those another instance is claiming skipped (`FOR UPDATE SKIP LOCKED`); the
+ * update takes only rows still due, so on SQLite it is a conditional update.
+ */
+async function claim(
+  db: Db,
+  dialect: Dialect,
+  { owner, now, leaseMs, limit }: Claim,
+  from: 'queued' | 'sent',
+  to: 'sending' | 'checking',
+  counter: 'attempts' | 'receipt_attempts',
+) {
+  const due = (eb: ExpressionBuilder<Database, 'push_outbox'>) =>
+    eb.or([
+      eb.and([eb('status', '=', from), eb('available_at', '<=', now)]),
+      eb.and([eb('status', '=', to), eb('lease_until', '<=', now)]),
+    ]);
+  // The ids first, then the update: PostgreSQL may run a locking subquery of an update more than
+  // once, each time skipping other rows, and so claim more than `limit`.
+  const rows = await db.transaction().execute(async (trx) => {
+    let found = trx.selectFrom('push_outbox').select('id').where(due).orderBy('id').limit(limit);
+    if (dialect === 'postgres') found = found.forUpdate().skipLocked();
+    const ids = (await found.execute()).map((r) => r.id);
+    if (ids.length === 0) return [];
+    return trx
+      .updateTable('push_outbox')
+      .set((eb) => ({
+        status: to,
+        claimed_by: owner,
+        lease_until: now + leaseMs,
+        [counter]: eb(counter, '+', 1),
+      }))
+      .where('id', 'in', ids)
+      .where(due)
+      .returningAll()
+      .execute();
+  });
+  return rows.sort((a, b) => a.id - b.id);
+}
+
+/** Claims pushes due to be sent, the oldest first. */
+export async function claimPushes(db: Db, dialect: Dialect, options: Claim): Promise<ClaimedPush[]> {
+  const rows = await claim(db, dialect, options, 'queued', 'sending', 'attempts');
+  return rows.map((r) => ({
+    id: r.id,
+    token: r.token,
+    title: r.title,
+    body: r.body,
+    data: r.data,
+    attempts: r.attempts,
+    createdAt: r.created_at,
+  }));
+}
+
+/** Claims sent pushes whose receipts are due. */
+export async function claimReceipts(db: Db, dialect: Dialect, options: Claim): Promise<ClaimedReceipt[]> {
+  const rows = await claim(db, dialect, options, 'sent', 'checking', 'receipt_attempts');
+  return rows.map((r) => ({
+    id: r.id,
+    token: r.token,
+    ticketId: r.ticket_id ?? '',
+    createdAt: r.created_at,
+    tries: r.receipt_attempts,
+  }));
+}
+
+/** What became of one claimed push. */
+export type PushOutcome =
+  | { id: number; status: 'sent'; ticketId: string; receiptAt: number }
+  | { id: number; status: 'delivered' | 'refused' }
+  | { id: number; status: 'failed' | 'unconfirmed'; error: string }
+  | { id: number; status: 'queued' | 'sent'; availableAt: number };
+
+/**
+ * Records what became of pushes this instance claimed, and forgets the tokens refused, in one
+ * transaction; a row whose claim ran out and went to another instance is left to that one.
+ */
+export async function recordPushes(
+  db: Db,
+  owner: string,
+  now: number,
+  outcomes: readonly PushOutcome[],
+  refused: readonly { token: string; before: number }[],
+): Promise<void> {
+  if (outcomes.length === 0 && refused.length === 0) return;
+  await db.transaction().execute(async (trx) => {
+    for (const outcome of outcomes) {
+      const set =
+        outcome.status === 'sent' && 'ticketId' in outcome
+          ? { ticket_id: outcome.ticketId, sent_at: now, available_at: outcome.receiptAt }
+          : 'availableAt' in outcome
+            ? { available_at: outcome.availableAt }
+            : 'error' in outcome
+              ? { error: outcome.error }
+              : outcome.status === 'delivered'
+                ? { sent_at: now }
+                : {};
+      await trx
+        .updateTable('push_outbox')
+        .set({ status: outcome.status, claimed_by: null, lease_until: null, ...set })
+        .where('id', '=', outcome.id)
+        .where('claimed_by', '=', owner)
+        .where('status', 'in', ['sending', 'checking'])
+        .execute();
+    }
+    await forgetPushTokens(trx, refused);
+  });
+}
+
+/**
+ * On SQLite the service is one instance (a second refuses to start), so pushes claimed when it
+ * starts were claimed by a process that ended without recording them: they are due again now.
+ */
+export async function releaseClaims(db: Db, now: number): Promise<number> {
+  const sending = await db
+    .updateTable('push_outbox')
+    .set({ status: 'queued', claimed_by: null, lease_until: null, available_at: now })
+    .where('status', '=', 'sending')
+    .executeTakeFirst();
+  await db
+    .updateTable('push_outbox')
+    .set({ status: 'sent', claimed_by: null, lease_until: null, available_at: now })
+    .where('status', '=', 'checking')
+    .execute();
+  return Number(sending.numUpdatedRows);
+}
+
+/** When the outbox next has something due: a push or receipt, or a claim that runs out. */
+export async function nextDue(db: Db): Promise<number | null> {
+  const row = await db
+    .selectFrom('push_outbox')
+    .select((eb) =>
+      eb.fn
+        .min(
+          eb
+            .case()
+            .when('status', 'in', ['queued', 'sent'])
+            .then(eb.ref('available_at'))
+            .else(eb.ref('lease_until'))
+            .end(),
+        )
+        .as('at'),
+    )
+    .where('status', 'in', ['queued', 'sent', 'sending', 'checking'])
+    .executeTakeFirst();
+  return row?.at === null || row?.at === undefined ? null : Number(row.at);
 }

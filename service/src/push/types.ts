@@ -13,12 +13,15 @@ export type PushDelivery = {
   data: { notificationId: number; target: NotificationTarget | null };
 };
 
-/** `app.push`: hands messages to the background sender. */
+/** `app.push`: the push outbox and its background sender. */
 export type Push = {
   /**
-   * Queues one push per registered phone of each delivery's member and returns at once: the
-   * sending, its retries and its receipts happen in the background, never within the caller's
-   * request. Failures are logged, never thrown.
+   * Writes one push per registered phone of each delivery's member into the push outbox (in a
+   * statement of its own: a delivery written in a transaction writes its pushes there with
+   * `queuePushes`) and returns at once: the sending, its retries and its receipts happen in the
+   * background, never within the caller's request. Failures are logged, never thrown.
    */
   send(deliveries: readonly PushDelivery[]): void;
+  /** Has the sender look at the outbox now: pushes were written there in a transaction that committed. */
+  wake(): void;
 };

@@ -11,9 +11,11 @@ export type ReceivedRequest = { path: string; headers: http.IncomingHttpHeaders;
 
 /**
  * How the server answers a request: the next scripted answer for its path if one is left, else as
- * Expo does. `'drop'` ends the connection without an answer.
+ * Expo does. `'drop'` ends the connection without an answer; `'hold'` never answers (the request
+ * is counted in `held`).
  */
-export type ScriptedAnswer = { status: number; headers?: Record<string, string>; body?: unknown } | 'drop';
+export type ScriptedAnswer =
+  { status: number; headers?: Record<string, string>; body?: unknown } | 'drop' | 'hold';
 
 /**
  * A local server that speaks Expo's push API: `/--/api/v2/push/send` answers a ticket per message
@@ -28,6 +30,8 @@ export async function expoPushServer(t: TestContext) {
   const goneLater = new Set<string>();
   const tokenOfTicket = new Map<string, string>();
   const script: Record<'send' | 'getReceipts', ScriptedAnswer[]> = { send: [], getReceipts: [] };
+  /** Messages of requests held without an answer. */
+  const held: ReceivedPush[] = [];
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -54,6 +58,10 @@ export async function expoPushServer(t: TestContext) {
       if (!endpoint) return reply(404, { errors: [{ code: 'NOT_FOUND', message: 'no such path' }] });
       const scripted = script[endpoint].shift();
       if (scripted === 'drop') return req.socket.destroy();
+      if (scripted === 'hold') {
+        if (endpoint === 'send') held.push(...(body as ReceivedPush[]));
+        return;
+      }
       if (scripted) return reply(scripted.status, scripted.body ?? {}, scripted.headers);
       if (endpoint === 'send') {
         const messages = body as ReceivedPush[];
@@ -92,13 +100,20 @@ export async function expoPushServer(t: TestContext) {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  t.after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  t.after(
+    () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
   const { port } = server.address() as AddressInfo;
 
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
     accepted,
+    held,
     unregistered,
     goneLater,
     script,

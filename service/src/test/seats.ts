@@ -3,7 +3,6 @@ import { addClass, addClassDates, addTeacher } from '../academy/repository';
 import { createMember } from '../account/repository';
 import { openSession } from '../account/tokens';
 import type { Db } from '../db/database';
-import type { PushDelivery } from '../inbox/pushSeam';
 import { bearer } from './staff';
 
 /** The Korean titles of the booking messages, by the event they tell of. */
@@ -46,15 +45,30 @@ export async function classWithDates(
 
 export type Member = { id: number; token: string };
 
-/** `count` new members, each with a session opened at `now`. */
+/** `count` new members, each with a session opened at `now` and one phone registered for pushes. */
 export async function membersWithTokens(db: Db, count: number, now: number): Promise<Member[]> {
   const members: Member[] = [];
   for (let i = 0; i < count; i++) {
     const email = `seat-${now}-${Math.random().toString(36).slice(2)}@members.test`;
     const member = await createMember(db, { email, name: `Member ${i}`, passwordHash: 'none', now });
+    await addPhone(db, member.id, now);
     members.push({ id: member.id, token: await openSession(db, member.id, now) });
   }
   return members;
+}
+
+/** Registers one phone of a member for pushes. */
+export async function addPhone(db: Db, memberId: number, now: number): Promise<void> {
+  await db
+    .insertInto('push_tokens')
+    .values({
+      token: `ExponentPushToken[seat-${memberId}]`,
+      member_id: memberId,
+      platform: 'ios',
+      created_at: now,
+      updated_at: now,
+    })
+    .execute();
 }
 
 /** Books a seat, or a place on the waiting list; answers the reply's status and the booking. */
@@ -81,13 +95,18 @@ export async function inboxTitles(db: Db, memberId: number): Promise<string[]> {
   return rows.map((r) => (JSON.parse(r.texts) as { ko: { title: string } }).ko.title);
 }
 
-/** Records what the instances hand to the phones. */
-export function pushRecorder() {
-  const pushed: PushDelivery[] = [];
-  return {
-    pushed,
-    install: (app: FastifyInstance) => void (app.push = { send: async (d) => void pushed.push(...d) }),
-  };
+/**
+ * The titles of what a member's phones are to be told, oldest first: the rows of the push outbox,
+ * written with the messages (each member of these fixtures has one phone).
+ */
+export async function phonedTitles(db: Db, memberId: number): Promise<string[]> {
+  const rows = await db
+    .selectFrom('push_outbox')
+    .select('title')
+    .where('member_id', '=', memberId)
+    .orderBy('id')
+    .execute();
+  return rows.map((r) => r.title);
 }
 
 /** The bookings of a class date by id: who, and their status. */
