@@ -111,7 +111,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           }),
         );
         // The member's message was written with the decision; the phone is told after the commit.
-        if (pushes.length > 0) app.push.wake();
+        app.inbox.wakePushes(pushes);
         return ok({ id: request.params.id });
       },
     );
@@ -146,7 +146,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       const pushes = await keepingReason(reason, () =>
         staffCancel(db, { id: request.params.id, reason, staff: staffOf(request), now: now(), timeZone }),
       );
-      if (pushes.length > 0) app.push.wake();
+      app.inbox.wakePushes(pushes);
       return ok({ id: request.params.id });
     },
   );

@@ -53,7 +53,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
     // phones of members it moved up from a waiting list are told.
     const committed = <T>(result: T, context?: { pushes: PushDelivery[] }): T => {
       app.contentChanged();
-      if (context && context.pushes.length > 0) app.push.wake();
+      if (context) app.inbox.wakePushes(context.pushes);
       return result;
     };
 

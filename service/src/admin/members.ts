@@ -193,7 +193,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
         now(),
         settings.venueTimeZone,
       );
-      if (pushes.length > 0) app.push.wake();
+      app.inbox.wakePushes(pushes);
       return ok({ id: request.params.id });
     },
   );

@@ -105,7 +105,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
         await cancelRental(db, cancellation);
       } else {
         // Those moved up were told in the cancellation's transaction; their phones after its commit.
-        if ((await cancelClassBooking(db, cancellation)).length > 0) app.push.wake();
+        app.inbox.wakePushes(await cancelClassBooking(db, cancellation));
       }
       return ok({ id: request.params.id, status: 'cancelled' as const });
     },

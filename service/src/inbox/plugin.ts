@@ -8,6 +8,12 @@ import { recordLanguage } from './repository';
 /** What the rest of the service finds on `app.inbox`. */
 export type Inbox = {
   dispatcher: Dispatcher;
+  /**
+   * After the commit of a change that wrote messages (their pushes are rows of the outbox already),
+   * has the push side send them now. A failure there is logged, never the request's: the rows wait
+   * in the outbox for its next look.
+   */
+  wakePushes(pushes: readonly unknown[]): void;
   /** Resolves once the language writes and the dispatcher's work are done. */
   settled(): Promise<void>;
 };
@@ -73,6 +79,14 @@ export const inboxPlugin = fp(
 
     const inbox: Inbox = {
       dispatcher,
+      wakePushes(pushes) {
+        if (pushes.length === 0) return;
+        try {
+          app.push.wake();
+        } catch (err) {
+          app.log.error({ err }, 'the push side could not be woken; the outbox keeps the pushes');
+        }
+      },
       async settled() {
         while (background.size > 0) await Promise.allSettled([...background]);
         await dispatcher.settled();

@@ -97,7 +97,7 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
             ? new HttpError(401, 'sessionExpired')
             : error;
         });
-      if (erased.pushes.length > 0) app.push.wake();
+      app.inbox.wakePushes(erased.pushes);
       request.log.info({ event: 'account_deleted' }, 'a member deleted their account');
       try {
         await app.deps.mailer.send(deletionMail(member.email, language));
