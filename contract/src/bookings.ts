@@ -1,9 +1,10 @@
 import { z } from 'zod';
-import { MULTILINE_TEXT_PATTERN, plainText } from './text';
+import { idParamSchema, idSchema } from './id';
+import { MULTILINE_TEXT_PATTERN, clockTimeSchema, isoDaySchema } from './text';
 
 /** POST /bookings/classes body: a seat at a class date, or a place on its waiting list when full. */
 export const classBookingBodySchema = z.object({
-  classDateId: z.number().int().positive(),
+  classDateId: idSchema,
   /** On a full date, join its waiting list instead of being refused. */
   waitlist: z.boolean().optional(),
 });
@@ -13,39 +14,43 @@ export const classBookingStatusSchema = z.enum(['booked', 'waiting', 'cancelled'
 export type ClassBookingStatus = z.infer<typeof classBookingStatusSchema>;
 
 /** A seat at a class date as booked: `position` (1 = next) only while waiting. */
-export const classBookingSchema = z.object({
-  id: z.number().int(),
-  kind: z.literal('class'),
-  classDateId: z.number().int(),
-  status: classBookingStatusSchema,
-  /** On the waiting list: how many are ahead, plus one. */
-  position: z.number().int().positive().optional(),
-  /** ISO 8601 */
-  createdAt: z.string(),
-});
+export const classBookingSchema = z
+  .object({
+    id: idSchema,
+    kind: z.literal('class'),
+    classDateId: idSchema,
+    status: classBookingStatusSchema,
+    /** On the waiting list: how many are ahead, plus one. */
+    position: z.number().int().positive().optional(),
+    /** ISO 8601 */
+    createdAt: z.string(),
+  })
+  .meta({ id: 'ClassBooking' });
 export type ClassBooking = z.infer<typeof classBookingSchema>;
 
 /** DELETE /bookings/{id} path. */
-export const bookingIdParamsSchema = z.object({ id: z.coerce.number().int().positive() });
+export const bookingIdParamsSchema = z.object({ id: idParamSchema.describe('The booking id') });
 
 /** DELETE /bookings/{id} reply data. */
-export const bookingCancelReplySchema = z.object({ id: z.number().int(), status: z.literal('cancelled') });
+export const bookingCancelReplySchema = z.object({ id: idSchema, status: z.literal('cancelled') });
 export type BookingCancelReply = z.infer<typeof bookingCancelReplySchema>;
 
 /** One of the member's class bookings as GET /bookings lists it. */
-export const myClassBookingSchema = classBookingSchema.extend({
-  classId: z.number().int(),
-  title: z.string(),
-  /** "YYYY-MM-DD", the venue's day. */
-  date: z.string(),
-  /** "HH:MM" */
-  startTime: z.string(),
-  /** "HH:MM" */
-  endTime: z.string(),
-  teacher: z.object({ name: z.string() }),
-  /** Whether the class has started (or passed). */
-  past: z.boolean(),
-});
+export const myClassBookingSchema = classBookingSchema
+  .extend({
+    classId: idSchema,
+    title: z.string(),
+    /** "YYYY-MM-DD", the venue's day. */
+    date: z.string(),
+    /** "HH:MM" */
+    startTime: z.string(),
+    /** "HH:MM" */
+    endTime: z.string(),
+    teacher: z.object({ name: z.string() }),
+    /** Whether the class has started (or passed). */
+    past: z.boolean(),
+  })
+  .meta({ id: 'MyClassBooking' });
 export type MyClassBooking = z.infer<typeof myClassBookingSchema>;
 
 /** The event zone's opening hours, in which a rental lies: from 10:00 to 20:00. */
@@ -69,14 +74,13 @@ export const RENTAL_MIN_AGE = 19;
 export const rentalRequestBodySchema = z
   .object({
     /** "YYYY-MM-DD", the venue's day. */
-    date: plainText()
-      .max(10)
-      .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD'),
+    date: isoDaySchema.describe("The day, from tomorrow up to 90 days ahead (the venue's day)"),
     /** "HH:MM"; not with `wholeDay`. */
-    startTime: plainText()
-      .max(5)
-      .refine((v) => /^([01]\d|2[0-3]):[0-5]\d$/.test(v), 'must be HH:MM')
-      .optional(),
+    startTime: clockTimeSchema
+      .optional()
+      .describe(
+        'The start, on the hour or half hour within the opening hours 10:00-20:00; not with wholeDay',
+      ),
     hours: z.number().int().min(RENTAL_MIN_HOURS).max(RENTAL_MAX_HOURS).optional(),
     /** The whole opening day, billed as eight hours. */
     wholeDay: z.literal(true).optional(),
@@ -95,6 +99,14 @@ export const rentalRequestBodySchema = z
   .refine((b) => b.wholeDay === true || (b.hours !== undefined && b.startTime !== undefined), {
     message: 'give startTime and hours, or wholeDay',
     path: ['hours'],
+  })
+  .meta({
+    id: 'RentalRequestBody',
+    description: 'By the hour (startTime and hours) or the whole day (wholeDay), never both',
+    oneOf: [
+      { required: ['startTime', 'hours'], properties: { wholeDay: false } },
+      { required: ['wholeDay'], properties: { startTime: false, hours: false } },
+    ],
   });
 export type RentalRequestBody = z.infer<typeof rentalRequestBodySchema>;
 
@@ -102,33 +114,37 @@ export const rentalStatusSchema = z.enum(['requested', 'approved', 'declined', '
 export type RentalStatus = z.infer<typeof rentalStatusSchema>;
 
 /** A rental of the event zone. */
-export const rentalSchema = z.object({
-  id: z.number().int(),
-  kind: z.literal('eventZone'),
-  status: rentalStatusSchema,
-  /** "YYYY-MM-DD", the venue's day. */
-  date: z.string(),
-  /** "HH:MM" */
-  startTime: z.string(),
-  /** The hours booked (a whole day: the opening hours). */
-  hours: z.number().int(),
-  wholeDay: z.boolean(),
-  people: z.number().int(),
-  purpose: z.string(),
-  /** In won: the event zone's hourly rate times the hours (a whole day: eight hours). */
-  price: z.number().int().nonnegative(),
-  /** Why the staff declined or cancelled it; null otherwise. */
-  reason: z.string().nullable(),
-  /** ISO 8601 */
-  createdAt: z.string(),
-});
+export const rentalSchema = z
+  .object({
+    id: idSchema,
+    kind: z.literal('eventZone'),
+    status: rentalStatusSchema,
+    /** "YYYY-MM-DD", the venue's day. */
+    date: z.string(),
+    /** "HH:MM" */
+    startTime: z.string(),
+    /** The hours booked (a whole day: the opening hours). */
+    hours: z.number().int(),
+    wholeDay: z.boolean(),
+    people: z.number().int(),
+    purpose: z.string(),
+    /** In won: the event zone's hourly rate times the hours (a whole day: eight hours). */
+    price: z.number().int().nonnegative(),
+    /** Why the staff declined or cancelled it; null otherwise. */
+    reason: z.string().nullable(),
+    /** ISO 8601 */
+    createdAt: z.string(),
+  })
+  .meta({ id: 'Rental' });
 export type Rental = z.infer<typeof rentalSchema>;
 
 /** One of the member's rentals as GET /bookings lists it. */
-export const myRentalSchema = rentalSchema.extend({
-  /** Whether its day has begun (or passed). */
-  past: z.boolean(),
-});
+export const myRentalSchema = rentalSchema
+  .extend({
+    /** Whether its day has begun (or passed). */
+    past: z.boolean(),
+  })
+  .meta({ id: 'MyRental' });
 export type MyRental = z.infer<typeof myRentalSchema>;
 
 /**
@@ -168,27 +184,24 @@ const reason = z
   .regex(MULTILINE_TEXT_PATTERN, 'must not contain control characters');
 
 /** POST /admin/bookings/{id}/decline and DELETE /admin/bookings/{id} body: the reason told the member. */
-export const bookingReasonBodySchema = z.strictObject({ reason });
+export const bookingReasonBodySchema = z.strictObject({ reason }).meta({ id: 'BookingReasonBody' });
 export type BookingReasonBody = z.infer<typeof bookingReasonBodySchema>;
 
 export const bookingKindSchema = z.enum(['class', 'eventZone']);
 
 /** "YYYY-MM-DD" as a query parameter. */
-const queryDay = () =>
-  plainText()
-    .max(10)
-    .refine((v) => /^\d{4}-\d{2}-\d{2}$/.test(v), 'must be YYYY-MM-DD');
+const queryDay = () => isoDaySchema;
 
 /**
  * GET /admin/bookings: a page of bookings, newest first, by kind, status, class date, day, or a span
  * of days from `from` to `to` (both included).
  */
 export const adminBookingsQuerySchema = z.strictObject({
-  page: z.coerce.number().int().min(1).max(2_147_483_647).default(1),
+  page: idParamSchema.default(1),
   perPage: z.coerce.number().int().min(1).max(100).default(25),
   kind: bookingKindSchema.optional(),
   status: z.enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options]).optional(),
-  classDateId: z.coerce.number().int().min(1).max(2_147_483_647).optional(),
+  classDateId: idParamSchema.optional(),
   /** "YYYY-MM-DD": the class date's day or the rental's. */
   day: queryDay().optional(),
   /** "YYYY-MM-DD": the first day of a span (a month of rentals). */
@@ -199,26 +212,28 @@ export const adminBookingsQuerySchema = z.strictObject({
 export type AdminBookingsQuery = z.input<typeof adminBookingsQuerySchema>;
 
 /** A booking as the staff see it: the member (null once erased) and what was booked. */
-export const adminBookingSchema = z.object({
-  id: z.number().int(),
-  kind: bookingKindSchema,
-  status: z.string(),
-  member: z.object({ id: z.number().int(), name: z.string(), nickname: z.string().nullable() }).nullable(),
-  /** A class seat: its date; null for a rental. */
-  classDateId: z.number().int().nullable(),
-  /** "YYYY-MM-DD", the class date's day or the rental's. */
-  date: z.string(),
-  /** "HH:MM" */
-  startTime: z.string(),
-  /** A rental's hours, people, purpose and price; null for a class seat. */
-  hours: z.number().int().nullable(),
-  /** Whether a rental is of the whole opening day (billed as eight hours); null for a class seat. */
-  wholeDay: z.boolean().nullable(),
-  people: z.number().int().nullable(),
-  purpose: z.string().nullable(),
-  price: z.number().int().nullable(),
-  reason: z.string().nullable(),
-  /** ISO 8601 */
-  createdAt: z.string(),
-});
+export const adminBookingSchema = z
+  .object({
+    id: idSchema,
+    kind: bookingKindSchema,
+    status: z.string(),
+    member: z.object({ id: idSchema, name: z.string(), nickname: z.string().nullable() }).nullable(),
+    /** A class seat: its date; null for a rental. */
+    classDateId: z.number().int().nullable(),
+    /** "YYYY-MM-DD", the class date's day or the rental's. */
+    date: z.string(),
+    /** "HH:MM" */
+    startTime: z.string(),
+    /** A rental's hours, people, purpose and price; null for a class seat. */
+    hours: z.number().int().nullable(),
+    /** Whether a rental is of the whole opening day (billed as eight hours); null for a class seat. */
+    wholeDay: z.boolean().nullable(),
+    people: z.number().int().nullable(),
+    purpose: z.string().nullable(),
+    price: z.number().int().nullable(),
+    reason: z.string().nullable(),
+    /** ISO 8601 */
+    createdAt: z.string(),
+  })
+  .meta({ id: 'AdminBooking' });
 export type AdminBooking = z.infer<typeof adminBookingSchema>;

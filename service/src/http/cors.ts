@@ -2,7 +2,6 @@ import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config';
 import { sendFailure } from './envelope';
-import { messageFor } from './messages';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -22,10 +21,10 @@ export async function registerCors(app: FastifyInstance, setting: Config['corsOr
     if (request.method !== 'OPTIONS') return;
     const origin = request.headers.origin;
     if (origin === undefined || request.headers['access-control-request-method'] === undefined) {
-      return sendFailure(reply, 400, messageFor(request, 'badRequest'));
+      return sendFailure(request, reply, 400, 'badRequest');
     }
     if (!originAllowed(setting, origin)) {
-      return sendFailure(reply, 403, messageFor(request, 'originNotAllowed'));
+      return sendFailure(request, reply, 403, 'originNotAllowed');
     }
   });
   await app.register(cors, {

@@ -4,14 +4,33 @@ import { MULTILINE_TEXT_PATTERN, PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import { startApp } from '../test/helpers';
 import type { OpenApiDocument, Schema } from '../test/openapi';
 
-/** Every free string a request may carry in the schema (one of a list is none), by its path in the document. */
-function requestStrings(schema: Schema, at: string): [string, Schema][] {
-  if (schema.type === 'string') return schema.enum ? [] : [[at, schema]];
-  const inner = Object.entries(schema.properties ?? {}).flatMap(([name, s]) =>
-    requestStrings(s, `${at}.${name}`),
-  );
-  return schema.items ? [...inner, ...requestStrings(schema.items, `${at}[]`)] : inner;
+/** A schema, or the named schema it refers to. */
+function resolve(doc: OpenApiDocument, schema: Schema | undefined): Schema | undefined {
+  const name = schema?.$ref?.replace('#/components/schemas/', '');
+  return name ? doc.components?.schemas?.[name] : schema;
 }
+
+/** Every free string a request may carry in the schema (one of a list is none), by its path in the document. */
+function requestStrings(doc: OpenApiDocument, given: Schema, at: string): [string, Schema][] {
+  const schema = resolve(doc, given)!;
+  if (schema.type === 'string') return schema.enum || 'const' in schema ? [] : [[at, schema]];
+  const inner = Object.entries(schema.properties ?? {}).flatMap(([name, s]) =>
+    requestStrings(doc, s, `${at}.${name}`),
+  );
+  const alternatives = [...(schema.anyOf ?? []), ...(schema.oneOf ?? [])].flatMap((s, i) =>
+    requestStrings(doc, s, `${at}|${i}`),
+  );
+  const items = schema.items ? requestStrings(doc, schema.items, `${at}[]`) : [];
+  return [...inner, ...alternatives, ...items];
+}
+
+/**
+ * The patterns a free text may have: one line or several, without control characters; or a grammar
+ * of its own that has no room for one (a day, a time, digits, an address, a token), shown as its
+ * format or its pattern.
+ */
+const TEXT_PATTERNS = [PLAIN_TEXT_PATTERN.source, MULTILINE_TEXT_PATTERN.source];
+const GRAMMARS = new Set(['date', 'date-time', 'email']);
 
 describe('GET /openapi.json', () => {
   it('describes every endpoint: summary, parameters, body, the reply and each failure as the envelope', async (t) => {
@@ -114,20 +133,28 @@ describe('GET /openapi.json', () => {
           assert.ok(reply.description, `${where} ${status} is described`);
           const envelope = reply.content?.['application/json']?.schema;
           // A code refused at the door also says why, for the door page.
-          const fields = where === 'POST /admin/checkins' && status === '422' ? ['reason'] : [];
+          const door = where === 'POST /admin/checkins' && status === '422';
+          assert.equal(envelope?.$ref, `#/components/schemas/${door ? 'CheckinRefused' : 'Failure'}`);
           assert.deepEqual(
-            Object.keys(envelope?.properties ?? {}).sort(),
-            ['message', ...fields, 'status'],
+            Object.keys(resolve(doc, envelope)?.properties ?? {}).sort(),
+            ['code', 'message', ...(door ? ['reason'] : []), 'status'],
             `${where} ${status}`,
           );
+          if (status === '401') assert.ok(reply.headers?.['WWW-Authenticate'], `${where} WWW-Authenticate`);
         }
         // Text a request sends is refused with control characters in it (line breaks aside where a
         // text may have several lines), so PostgreSQL never sees a NUL.
         for (const [name, content] of Object.entries(op.requestBody?.content ?? {})) {
-          for (const [at, s] of requestStrings(content.schema, `${where} ${name}`)) {
+          if (name !== 'application/json') continue;
+          for (const [at, s] of requestStrings(doc, content.schema, `${where} ${name}`)) {
+            const pattern = s.pattern ?? '';
+            // A grammar: no "any character", and each "all but" leaves the control characters out.
+            const grammar =
+              /^\^[^.]*\$$/.test(pattern.replace(/\\./g, '')) &&
+              (pattern.match(/\[\^(?:\\.|[^\]])*\]/g) ?? []).every((all) => all.includes('\\u0000-\\u001f'));
             assert.ok(
-              [PLAIN_TEXT_PATTERN.source, MULTILINE_TEXT_PATTERN.source].includes(s.pattern ?? ''),
-              `${at}: ${s.pattern}`,
+              TEXT_PATTERNS.includes(pattern) || GRAMMARS.has(s.format ?? '') || grammar,
+              `${at}: ${pattern}`,
             );
           }
         }

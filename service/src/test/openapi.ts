@@ -1,6 +1,10 @@
 /** The parts of an OpenAPI document that the tests read. */
 export type Schema = {
+  $ref?: string;
   type?: string;
+  format?: string;
+  anyOf?: Schema[];
+  oneOf?: Schema[];
   pattern?: string;
   minLength?: number;
   maxLength?: number;
@@ -14,8 +18,15 @@ export type Operation = {
   summary?: string;
   parameters?: { in: string; name: string; required?: boolean; schema: Schema }[];
   requestBody?: { content: Record<string, { schema: Schema }> };
-  responses: Record<string, { description?: string; content?: Record<string, { schema: Schema }> }>;
+  responses: Record<
+    string,
+    { description?: string; headers?: Record<string, unknown>; content?: Record<string, { schema: Schema }> }
+  >;
   security?: unknown[];
 };
 
-export type OpenApiDocument = { openapi: string; paths: Record<string, Record<string, Operation>> };
+export type OpenApiDocument = {
+  openapi: string;
+  paths: Record<string, Record<string, Operation>>;
+  components?: { schemas?: Record<string, Schema> };
+};

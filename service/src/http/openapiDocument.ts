@@ -1,0 +1,153 @@
+import { PICTURE_MAX_BYTES, PICTURE_TYPES } from '@sonvia/contract';
+
+// The last pass over the document the routes made: what a route's schema cannot say itself (the
+// headers sent beside a reply, binary bodies) and the named schemas' tidying.
+
+type Json = Record<string, unknown>;
+type Response = { description?: string; headers?: Json; content?: Record<string, { schema?: Json }> };
+type Operation = {
+  operationId?: string;
+  requestBody?: Json;
+  responses: Record<string, Response>;
+};
+type Document = {
+  paths: Record<string, Record<string, Operation>>;
+  components?: { schemas?: Record<string, Json>; securitySchemes?: Json };
+};
+
+const SCHEMAS = '#/components/schemas/';
+
+const header = (description: string, schema: Json = { type: 'string' }) => ({ description, schema });
+
+const RETRY_AFTER = header('Seconds to wait before trying again', { type: 'integer', minimum: 0 });
+const RATE_LIMIT_HEADERS = {
+  'Retry-After': RETRY_AFTER,
+  'x-ratelimit-limit': header('Requests allowed in the window', { type: 'integer', minimum: 0 }),
+  'x-ratelimit-remaining': header('Requests left in the window', { type: 'integer', minimum: 0 }),
+  'x-ratelimit-reset': header('Seconds until the window starts again', { type: 'integer', minimum: 0 }),
+};
+const ETAG = header('Names this reply: send it back as If-None-Match to get a 304 while it stands');
+const CACHE_CONTROL = header('How long the reply may be kept, and by whom');
+
+/** The binary body of a picture or a file: a Blob to a generated client, a file field on /docs. */
+const binary = (mediaType: string) => ({ type: 'string', format: 'binary', contentMediaType: mediaType });
+
+/** POST /admin/pictures: read by @fastify/multipart, so declared here rather than by a body schema. */
+const PICTURE_UPLOAD_BODY = {
+  required: true,
+  description: `One file field \`file\`: ${PICTURE_TYPES.join(', ')}, at most ${PICTURE_MAX_BYTES} bytes`,
+  content: {
+    'multipart/form-data': {
+      schema: {
+        type: 'object',
+        properties: {
+          file: {
+            ...binary('application/octet-stream'),
+            description: `The picture: ${PICTURE_TYPES.join(', ')} (recognised by its bytes), at most 5 MB`,
+          },
+        },
+        required: ['file'],
+        additionalProperties: false,
+      },
+      encoding: { file: { contentType: PICTURE_TYPES.join(', ') } },
+    },
+  },
+};
+
+/** zod's bounds of an integer without its own: JavaScript's safe range, which says nothing here. */
+const SAFE_INTEGER_BOUNDS = new Set([Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER]);
+
+function walk(value: unknown, visit: (node: Json) => void): void {
+  if (Array.isArray(value)) for (const item of value) walk(item, visit);
+  else if (value !== null && typeof value === 'object') {
+    visit(value as Json);
+    for (const child of Object.values(value)) walk(child, visit);
+  }
+}
+
+/** The named schemas referred to from `root`, and from those, and so on. */
+function referenced(doc: Document): Set<string> {
+  const schemas = doc.components?.schemas ?? {};
+  const seen = new Set<string>();
+  const queue: unknown[] = [doc.paths];
+  while (queue.length > 0) {
+    walk(queue.pop(), (node) => {
+      const ref = node.$ref;
+      if (typeof ref === 'string' && ref.startsWith(SCHEMAS)) {
+        const name = ref.slice(SCHEMAS.length);
+        if (!seen.has(name)) {
+          seen.add(name);
+          queue.push(schemas[name]);
+        }
+      }
+    });
+  }
+  return seen;
+}
+
+/**
+ * Each named schema that a request and a reply both use comes twice (`Name` for replies, `NameInput`
+ * for requests, which may differ by defaults); one used on one side only keeps the contract's name.
+ * Those used nowhere are left out.
+ */
+function tidySchemas(doc: Document): void {
+  const schemas = doc.components?.schemas ?? {};
+  const used = referenced(doc);
+  for (const name of Object.keys(schemas)) if (!used.has(name)) delete schemas[name];
+  const renames = new Map<string, string>();
+  for (const name of Object.keys(schemas)) {
+    const plain = name.replace(/Input$/, '');
+    if (plain !== name && !(plain in schemas)) renames.set(name, plain);
+  }
+  for (const [from, to] of renames) {
+    schemas[to] = schemas[from]!;
+    delete schemas[from];
+  }
+  walk(doc, (node) => {
+    const ref = node.$ref;
+    if (typeof ref === 'string' && ref.startsWith(SCHEMAS)) {
+      const to = renames.get(ref.slice(SCHEMAS.length));
+      if (to) node.$ref = `${SCHEMAS}${to}`;
+    }
+    for (const key of ['minimum', 'maximum'] as const) {
+      if (node.type === 'integer' && SAFE_INTEGER_BOUNDS.has(node[key] as number)) delete node[key];
+    }
+  });
+}
+
+/** The headers each reply is sent with, and the binary bodies as binary. */
+function describeReplies(op: Operation): void {
+  const { responses } = op;
+  const add = (status: string, headers: Json) => {
+    const reply = responses[status];
+    if (reply) reply.headers = { ...reply.headers, ...headers };
+  };
+  add('401', { 'WWW-Authenticate': header('Bearer: the scheme a token is sent with') });
+  add('429', RATE_LIMIT_HEADERS);
+  add('503', { 'Retry-After': RETRY_AFTER });
+  if (responses['304']) {
+    add('200', { ETag: ETAG, 'Cache-Control': CACHE_CONTROL });
+    add('304', { ETag: ETAG });
+  }
+  for (const reply of Object.values(responses)) {
+    for (const [mediaType, media] of Object.entries(reply.content ?? {})) {
+      if (mediaType.startsWith('image/')) media.schema = binary(mediaType);
+      if (mediaType === 'text/csv') {
+        reply.headers = {
+          ...reply.headers,
+          'Content-Disposition': header('attachment, with the file name the download is saved as'),
+        };
+      }
+    }
+  }
+  if (op.operationId === 'adminUploadPicture') op.requestBody = PICTURE_UPLOAD_BODY;
+}
+
+/** The document as published: headers and binary bodies described, the named schemas tidied. */
+export function finishDocument<D>(document: D): D {
+  const doc = document as Document;
+  for (const methods of Object.values(doc.paths))
+    for (const op of Object.values(methods)) describeReplies(op);
+  tidySchemas(doc);
+  return document;
+}
