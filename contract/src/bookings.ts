@@ -3,11 +3,16 @@ import { idParamSchema, idSchema } from './id';
 import { MULTILINE_TEXT_PATTERN, clockTimeSchema, isoDaySchema } from './text';
 
 /** POST /bookings/classes body: a seat at a class date, or a place on its waiting list when full. */
-export const classBookingBodySchema = z.object({
-  classDateId: idSchema,
-  /** On a full date, join its waiting list instead of being refused. */
-  waitlist: z.boolean().optional(),
-});
+export const classBookingBodySchema = z
+  .object({
+    classDateId: idSchema,
+    /** On a full date, join its waiting list instead of being refused. */
+    waitlist: z
+      .boolean()
+      .optional()
+      .describe('On a full date, join its waiting list instead of being refused'),
+  })
+  .meta({ example: { classDateId: 12, waitlist: true } });
 export type ClassBookingBody = z.infer<typeof classBookingBodySchema>;
 
 export const classBookingStatusSchema = z.enum(['booked', 'waiting', 'cancelled', 'attended']);
@@ -102,6 +107,7 @@ export const rentalRequestBodySchema = z
   })
   .meta({
     id: 'RentalRequestBody',
+    example: { date: '2027-02-14', startTime: '13:00', hours: 4, people: 12, purpose: 'A fan meeting' },
     description: 'By the hour (startTime and hours) or the whole day (wholeDay), never both',
     oneOf: [
       { required: ['startTime', 'hours'], properties: { wholeDay: false } },
@@ -216,7 +222,7 @@ export const adminBookingSchema = z
   .object({
     id: idSchema,
     kind: bookingKindSchema,
-    status: z.string(),
+    status: z.enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options]),
     member: z.object({ id: idSchema, name: z.string(), nickname: z.string().nullable() }).nullable(),
     /** A class seat: its date; null for a rental. */
     classDateId: z.number().int().nullable(),

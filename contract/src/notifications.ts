@@ -81,7 +81,9 @@ export const pushTokenSchema = z
   .describe('The Expo push token of the phone, ExponentPushToken[…]');
 
 /** POST /user/pushToken body: the phone of the member logged in; it leaves any other member. */
-export const pushTokenBodySchema = z.strictObject({ token: pushTokenSchema, platform: pushPlatformSchema });
+export const pushTokenBodySchema = z
+  .strictObject({ token: pushTokenSchema, platform: pushPlatformSchema })
+  .meta({ example: { token: 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', platform: 'ios' } });
 export type PushTokenBody = z.infer<typeof pushTokenBodySchema>;
 
 /** DELETE /user/pushToken body: the phone stops being told (logging out). */
@@ -149,7 +151,17 @@ export const adminMessageBodySchema = z
     audience: messageAudienceSchema,
     sendAt: isoTime.optional(),
   })
-  .meta({ id: 'AdminMessageBody' });
+  .meta({
+    id: 'AdminMessageBody',
+    example: {
+      texts: {
+        ko: { title: '영업 안내', text: '오늘은 20시에 닫습니다.' },
+        en: { title: 'Opening hours', text: 'We close at 20:00 today.' },
+      },
+      audience: { kind: 'all' },
+      sendAt: '2027-02-14T09:00:00+09:00',
+    },
+  });
 export type AdminMessageBody = z.infer<typeof adminMessageBodySchema>;
 
 /** POST /admin/notices/{id}/message body: send a published notice to every member, now or later. */

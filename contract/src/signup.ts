@@ -131,7 +131,23 @@ export const signupBodySchema = z
     /** 4 to 15 digits, without the country code. */
     phoneNumber: z.string().regex(PHONE_NUMBER_PATTERN).describe('4 to 15 digits, without the country code'),
   })
-  .meta({ id: 'SignupBody' });
+  .meta({
+    id: 'SignupBody',
+    example: {
+      agreedTermIds: [1, 2, 3],
+      email: 'mina@sonvia.test',
+      code: '123456',
+      password: 'veska2026',
+      name: 'Kim Mina',
+      birthday: '1999.04.12',
+      gender: 'FEMALE',
+      country: 'Korea',
+      countryId: 1,
+      nickname: 'mina',
+      phoneCountryCode: '+82',
+      phoneNumber: '01012345678',
+    },
+  });
 export type SignupBody = z.infer<typeof signupBodySchema>;
 
 /** POST /user reply data: the access token, exactly as login answers it. */

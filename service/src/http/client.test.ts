@@ -32,7 +32,14 @@ const dayAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toIS
 describe('a client generated from /openapi.json', () => {
   it('is the one kept in api.generated.ts (npm run api-types -w service writes it again)', async (t) => {
     const app = await startApp(t);
-    assert.equal(await apiTypes(app), fs.readFileSync(API_TYPES_FILE, 'utf8'));
+    // Compared whole; a difference is told by its first line rather than by half a megabyte.
+    const made = (await apiTypes(app)).split('\n');
+    const kept = fs.readFileSync(API_TYPES_FILE, 'utf8').split('\n');
+    const first = made.findIndex((line, i) => line !== kept[i]);
+    assert.ok(
+      first === -1 && made.length === kept.length,
+      `api.generated.ts differs from line ${first + 1} (${made[first]?.trim()}): run npm run api-types -w service`,
+    );
   });
 
   it('runs a member journey: sign-up with the mailed code, login, classes, a booking, bookings, the inbox', async (t) => {

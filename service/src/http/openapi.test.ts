@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import { MULTILINE_TEXT_PATTERN, PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import { startApp } from '../test/helpers';
 import type { OpenApiDocument, Schema } from '../test/openapi';
+import { FAILURE_CODES } from './failureCodes';
+import { OPERATION_IDS } from './operationIds';
 
 /** A schema, or the named schema it refers to. */
 function resolve(doc: OpenApiDocument, schema: Schema | undefined): Schema | undefined {
@@ -39,6 +41,10 @@ describe('GET /openapi.json', () => {
     assert.equal(res.statusCode, 200);
     const doc = res.json<OpenApiDocument>();
     assert.equal(doc.openapi, '3.1.0');
+    assert.deepEqual(
+      [doc.components?.parameters?.language?.in, doc.components?.parameters?.language?.name],
+      ['header', 'language'],
+    );
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
       '/academy/teachers',
@@ -114,7 +120,7 @@ describe('GET /openapi.json', () => {
         const where = `${method.toUpperCase()} ${path}`;
         assert.ok(op.summary, `${where} has a summary`);
         assert.ok(
-          op.parameters?.some((p) => p.in === 'header' && p.name === 'language'),
+          op.parameters?.some((p) => p.$ref === '#/components/parameters/language'),
           `${where} language`,
         );
         for (const name of path.match(/\{(\w+)\}/g) ?? []) {
@@ -180,4 +186,74 @@ describe('GET /openapi.json', () => {
       }
     });
   }
+});
+
+describe('the security of each operation', () => {
+  it('checks the token of every operation that names a scheme before its body: 401 with WWW-Authenticate', async (t) => {
+    const app = await startApp(t);
+    const doc = (await app.inject({ method: 'GET', url: '/openapi.json' })).json<OpenApiDocument>();
+    const schemes = new Set<string>();
+    for (const [path, methods] of Object.entries(doc.paths)) {
+      for (const [method, op] of Object.entries(methods)) {
+        const where = `${method.toUpperCase()} ${path}`;
+        assert.ok(Array.isArray(op.security), `${where} declares its security`);
+        const names = (op.security as Record<string, unknown>[]).flatMap((s) => Object.keys(s));
+        assert.deepEqual(names, path.startsWith('/admin/') && path !== '/admin/login' ? ['staff'] : names);
+        if (names.length === 0) continue;
+        names.forEach((name) => schemes.add(name));
+        // A body the schema refuses, and no token: the token is what is refused.
+        const res = await app.inject({
+          method: method.toUpperCase() as 'POST',
+          url: path.replace(/\{\w+\}/g, '1'),
+          ...(op.requestBody ? { payload: {} } : {}),
+        });
+        assert.equal(res.statusCode, 401, `${where}: ${res.body}`);
+        assert.equal(res.headers['www-authenticate'], 'Bearer', where);
+        assert.equal(res.json().code, 'unauthorized', where);
+      }
+    }
+    assert.deepEqual([...schemes].sort(), ['member', 'staff']);
+  });
+
+  it('lets /docs send a staff token to GET /admin/me and a file to POST /admin/pictures', async (t) => {
+    const app = await startApp(t);
+    const doc = (await app.inject({ method: 'GET', url: '/openapi.json' })).json<
+      OpenApiDocument & { components: { securitySchemes: Record<string, { type: string; scheme: string }> } }
+    >();
+    assert.deepEqual(doc.components.securitySchemes.staff, {
+      ...doc.components.securitySchemes.staff,
+      type: 'http',
+      scheme: 'bearer',
+    });
+    assert.deepEqual(doc.paths['/admin/me']!.get!.security, [{ staff: [] }]);
+    const upload = doc.paths['/admin/pictures']!.post!;
+    const form = upload.requestBody?.content['multipart/form-data']?.schema;
+    assert.deepEqual(form?.required, ['file']);
+    assert.equal(form?.properties?.file?.format, 'binary');
+    assert.deepEqual(Object.keys(upload.requestBody?.content ?? {}), ['multipart/form-data']);
+  });
+});
+
+describe('the codes of the failures', () => {
+  it("lists in each failure's description the codes it answers, the operation's own among them", async (t) => {
+    const app = await startApp(t);
+    const doc = (await app.inject({ method: 'GET', url: '/openapi.json' })).json<OpenApiDocument>();
+    const ops = new Map(
+      Object.entries(doc.paths).flatMap(([path, methods]) =>
+        Object.entries(methods).map(([method, op]) => [OPERATION_IDS[`${method.toUpperCase()} ${path}`], op]),
+      ),
+    );
+    for (const [id, byStatus] of Object.entries(FAILURE_CODES)) {
+      const op = ops.get(id);
+      assert.ok(op, `${id} is an operation`);
+      for (const [status, codes] of Object.entries(byStatus)) {
+        const description = op.responses[status]?.description ?? '';
+        for (const code of codes ?? [])
+          assert.match(description, new RegExp(`\`${code}\``), `${id} ${status}`);
+      }
+    }
+    const bookClass = ops.get('bookClass')!.responses['409']!.description;
+    assert.match(bookClass!, /Codes: `classDateStarted`, `classAlreadyBooked`, `classFull`$/);
+    assert.match(ops.get('adminGetMe')!.responses['401']!.description!, /`unauthorized`, `sessionExpired`/);
+  });
 });

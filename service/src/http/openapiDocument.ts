@@ -1,4 +1,5 @@
 import { PICTURE_MAX_BYTES, PICTURE_TYPES } from '@sonvia/contract';
+import { FAILURE_CODES, commonCodes } from './failureCodes';
 
 // The last pass over the document the routes made: what a route's schema cannot say itself (the
 // headers sent beside a reply, binary bodies) and the named schemas' tidying.
@@ -7,19 +8,32 @@ type Json = Record<string, unknown>;
 type Response = { description?: string; headers?: Json; content?: Record<string, { schema?: Json }> };
 type Operation = {
   operationId?: string;
+  security?: unknown[];
+  parameters?: Json[];
   requestBody?: Json;
   responses: Record<string, Response>;
 };
 type Document = {
   paths: Record<string, Record<string, Operation>>;
-  components?: { schemas?: Record<string, Json>; securitySchemes?: Json };
+  components?: {
+    schemas?: Record<string, Json>;
+    securitySchemes?: Json;
+    parameters?: Record<string, Json>;
+    headers?: Record<string, Json>;
+  };
 };
 
 const SCHEMAS = '#/components/schemas/';
 
 const header = (description: string, schema: Json = { type: 'string' }) => ({ description, schema });
 
-const RETRY_AFTER = header('Seconds to wait before trying again', { type: 'integer', minimum: 0 });
+/** Headers many replies carry, named once in components.headers and referred to. */
+const SHARED_HEADERS = {
+  RetryAfter: header('Seconds to wait before trying again', { type: 'integer', minimum: 0 }),
+  WwwAuthenticate: header('Bearer: the scheme a token is sent with'),
+};
+const RETRY_AFTER = { $ref: '#/components/headers/RetryAfter' };
+const WWW_AUTHENTICATE = { $ref: '#/components/headers/WwwAuthenticate' };
 const RATE_LIMIT_HEADERS = {
   'Retry-After': RETRY_AFTER,
   'x-ratelimit-limit': header('Requests allowed in the window', { type: 'integer', minimum: 0 }),
@@ -122,7 +136,7 @@ function describeReplies(op: Operation): void {
     const reply = responses[status];
     if (reply) reply.headers = { ...reply.headers, ...headers };
   };
-  add('401', { 'WWW-Authenticate': header('Bearer: the scheme a token is sent with') });
+  add('401', { 'WWW-Authenticate': WWW_AUTHENTICATE });
   add('429', RATE_LIMIT_HEADERS);
   add('503', { 'Retry-After': RETRY_AFTER });
   if (responses['304']) {
@@ -141,13 +155,30 @@ function describeReplies(op: Operation): void {
     }
   }
   if (op.operationId === 'adminUploadPicture') op.requestBody = PICTURE_UPLOAD_BODY;
+  for (const [status, reply] of Object.entries(responses)) {
+    if (Number(status) < 400) continue;
+    const own = FAILURE_CODES[op.operationId ?? '']?.[Number(status)] ?? [];
+    const codes = [...new Set([...own, ...commonCodes(Number(status), op)])];
+    if (codes.length > 0)
+      reply.description = `${reply.description?.replace(/\.$/, '')}. Codes: ${codes.map((c) => `\`${c}\``).join(', ')}`;
+  }
 }
 
 /** The document as published: headers and binary bodies described, the named schemas tidied. */
 export function finishDocument<D>(document: D): D {
   const doc = document as Document;
-  for (const methods of Object.values(doc.paths))
-    for (const op of Object.values(methods)) describeReplies(op);
+  doc.components = { ...doc.components, headers: SHARED_HEADERS };
+  for (const methods of Object.values(doc.paths)) {
+    for (const op of Object.values(methods)) {
+      describeReplies(op);
+      // Every operation reads the `language` header: one parameter, named once.
+      op.parameters = op.parameters?.map((p) => {
+        if (p.in !== 'header' || p.name !== 'language') return p;
+        doc.components!.parameters = { language: p };
+        return { $ref: '#/components/parameters/language' };
+      });
+    }
+  }
   tidySchemas(doc);
   return document;
 }

@@ -1891,7 +1891,8 @@ export interface components {
             id: number;
             /** @enum {string} */
             kind: "class" | "eventZone";
-            status: string;
+            /** @enum {string} */
+            status: "booked" | "waiting" | "cancelled" | "attended" | "requested" | "approved" | "declined";
             member: {
                 id: number;
                 name: string;
@@ -2315,12 +2316,38 @@ export interface components {
             change: "starts" | "ends";
             at: string;
         };
+        /**
+         * @example {
+         *       "email": "demo@sonvia.test",
+         *       "password": "veska2026"
+         *     }
+         */
         LoginBody: {
             /** @description The e-mail address of the account */
             email: string;
             /** @description The password, exactly as typed */
             password: string;
         };
+        /**
+         * @example {
+         *       "agreedTermIds": [
+         *         1,
+         *         2,
+         *         3
+         *       ],
+         *       "email": "mina@sonvia.test",
+         *       "code": "123456",
+         *       "password": "veska2026",
+         *       "name": "Kim Mina",
+         *       "birthday": "1999.04.12",
+         *       "gender": "FEMALE",
+         *       "country": "Korea",
+         *       "countryId": 1,
+         *       "nickname": "mina",
+         *       "phoneCountryCode": "+82",
+         *       "phoneNumber": "01012345678"
+         *     }
+         */
         SignupBody: {
             agreedTermIds: number[];
             /**
@@ -2347,7 +2374,16 @@ export interface components {
             /** @description 4 to 15 digits, without the country code */
             phoneNumber: string;
         };
-        /** @description By the hour (startTime and hours) or the whole day (wholeDay), never both */
+        /**
+         * @description By the hour (startTime and hours) or the whole day (wholeDay), never both
+         * @example {
+         *       "date": "2027-02-14",
+         *       "startTime": "13:00",
+         *       "hours": 4,
+         *       "people": 12,
+         *       "purpose": "A fan meeting"
+         *     }
+         */
         RentalRequestBody: {
             /**
              * Format: date
@@ -2404,6 +2440,24 @@ export interface components {
             kind: "classDate";
             classDateId: number;
         };
+        /**
+         * @example {
+         *       "texts": {
+         *         "ko": {
+         *           "title": "영업 안내",
+         *           "text": "오늘은 20시에 닫습니다."
+         *         },
+         *         "en": {
+         *           "title": "Opening hours",
+         *           "text": "We close at 20:00 today."
+         *         }
+         *       },
+         *       "audience": {
+         *         "kind": "all"
+         *       },
+         *       "sendAt": "2027-02-14T09:00:00+09:00"
+         *     }
+         */
         AdminMessageBody: {
             texts: components["schemas"]["MessageTexts"];
             audience: components["schemas"]["MessageAudience"];
@@ -2670,9 +2724,17 @@ export interface components {
         };
     };
     responses: never;
-    parameters: never;
+    parameters: {
+        /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+        language: string;
+    };
     requestBodies: never;
-    headers: never;
+    headers: {
+        /** @description Seconds to wait before trying again */
+        RetryAfter: number;
+        /** @description Bearer: the scheme a token is sent with */
+        WwwAuthenticate: string;
+    };
     pathItems: never;
 }
 export type $defs = Record<string, never>;
@@ -2682,7 +2744,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -2707,7 +2769,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -2716,7 +2778,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -2725,11 +2787,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The database does not answer, or the service is closing */
+            /** @description The database does not answer, or the service is closing. Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -2743,7 +2804,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -2768,7 +2829,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long or holds control characters */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -2777,18 +2838,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address or the password is wrong (the reply does not tell which) */
+            /** @description The address or the password is wrong (the reply does not tell which). Codes: `loginFailed` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -2797,7 +2857,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -2806,11 +2866,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After */
+            /** @description Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After. Codes: `loginLocked`, `loginAtOnce`, `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -2823,7 +2882,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -2832,11 +2891,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many logins at once; try again after Retry-After seconds */
+            /** @description Too many logins at once; try again after Retry-After seconds. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -2850,7 +2908,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -2881,7 +2939,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, the token is not an Expo push token, or the platform is not ios or android */
+            /** @description The body is not valid JSON, the token is not an Expo push token, or the platform is not ios or android. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -2890,18 +2948,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -2910,7 +2967,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -2919,7 +2976,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -2928,11 +2985,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -2946,7 +3002,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -2975,7 +3031,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the token is missing or not an Expo push token */
+            /** @description The body is not valid JSON, or the token is missing or not an Expo push token. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -2984,18 +3040,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -3004,7 +3059,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -3013,7 +3068,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3022,11 +3077,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3040,7 +3094,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -3075,7 +3129,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3084,7 +3138,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3093,11 +3147,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3113,7 +3166,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3133,7 +3186,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The address is missing or does not follow the rule */
+            /** @description The address is missing or does not follow the rule. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3142,11 +3195,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many checks from the client; see Retry-After */
+            /** @description Too many checks from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -3159,7 +3211,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3168,11 +3220,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3188,7 +3239,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3209,7 +3260,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The address is missing or does not follow the rule */
+            /** @description The address is missing or does not follow the rule. Codes: `invalidEmail`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3218,7 +3269,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An account with the address exists; no mail is sent */
+            /** @description An account with the address exists; no mail is sent. Codes: `emailRegistered` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -3227,11 +3278,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many mails for the address or from the client; see Retry-After */
+            /** @description Too many mails for the address or from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -3244,7 +3294,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3253,11 +3303,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The mail could not be sent (try again), or the service is closing */
+            /** @description The mail could not be sent (try again), or the service is closing. Codes: `mailFailed`, `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3274,7 +3323,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3295,7 +3344,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which */
+            /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which. Codes: `codeMismatch`, `codeExpired`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3304,11 +3353,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many checks from the client; see Retry-After */
+            /** @description Too many checks from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -3321,7 +3369,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3330,11 +3378,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3348,7 +3395,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -3383,7 +3430,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3392,7 +3439,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3401,11 +3448,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3421,7 +3467,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3441,7 +3487,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters */
+            /** @description The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3450,11 +3496,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many checks from the client; see Retry-After */
+            /** @description Too many checks from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -3467,7 +3512,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3476,11 +3521,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3494,7 +3538,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3518,7 +3562,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A field is not valid, or the code is not verified, void, expired or used; the message names it */
+            /** @description A field is not valid, or the code is not verified, void, expired or used; the message names it. Codes: `codeNotVerified`, `codeMismatch`, `codeExpired`, `invalidEmail`, `invalidPassword`, `invalidName`, `nameInvisible`, `invalidBirthday`, `invalidCountry`, `invalidNickname`, `nicknameInvisible`, `invalidPhoneNumber`, `termsMissing`, `termsInvalid`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3527,7 +3571,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An account with the address, or a member with the nickname, exists */
+            /** @description An account with the address, or a member with the nickname, exists. Codes: `emailRegistered`, `nicknameTaken` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -3536,7 +3580,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -3545,7 +3589,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -3554,11 +3598,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many creations from the client; see Retry-After */
+            /** @description Too many creations from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -3571,7 +3614,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3580,11 +3623,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many passwords being hashed at once, or the service is closing; see Retry-After */
+            /** @description Too many passwords being hashed at once, or the service is closing; see Retry-After. Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3598,7 +3640,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3618,7 +3660,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3627,18 +3669,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3647,11 +3688,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3665,7 +3705,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -3700,7 +3740,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3709,7 +3749,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3718,11 +3758,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3736,7 +3775,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -3771,7 +3810,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3780,7 +3819,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3789,11 +3828,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3807,7 +3845,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -3829,7 +3867,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3838,7 +3876,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3847,11 +3885,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3867,7 +3904,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -3902,7 +3939,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description The list is missing or not LIVE, CLOSED or DISPLAY */
+            /** @description The list is missing or not LIVE, CLOSED or DISPLAY. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3911,7 +3948,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -3920,11 +3957,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3938,7 +3974,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -3980,7 +4016,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3989,7 +4025,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The event zone has not been set up yet */
+            /** @description The event zone has not been set up yet. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -3998,7 +4034,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4007,11 +4043,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4028,7 +4063,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -4062,7 +4097,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A width that is not listed */
+            /** @description A width that is not listed. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4071,7 +4106,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such picture (folders included) */
+            /** @description No such picture (folders included). Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -4080,7 +4115,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4089,11 +4124,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4111,7 +4145,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -4146,7 +4180,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description An unknown branch, or a date that is not a real YYYY-MM-DD day */
+            /** @description An unknown branch, or a date that is not a real YYYY-MM-DD day. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4155,7 +4189,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4164,11 +4198,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4182,7 +4215,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4202,7 +4235,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4211,18 +4244,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4231,11 +4263,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4249,7 +4280,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -4284,7 +4315,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4293,7 +4324,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4302,11 +4333,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4320,7 +4350,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -4355,7 +4385,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4364,7 +4394,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4373,11 +4403,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4391,7 +4420,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4400,6 +4429,7 @@ export interface operations {
             content: {
                 "application/json": {
                     classDateId: number;
+                    /** @description On a full date, join its waiting list instead of being refused */
                     waitlist?: boolean;
                 };
             };
@@ -4418,7 +4448,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the class date is missing or not a whole number */
+            /** @description The body is not valid JSON, or the class date is missing or not a whole number. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4427,18 +4457,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such class date */
+            /** @description No such class date. Codes: `classDateNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -4447,7 +4476,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The class has started or passed, the member has a booking there already, or the date is full */
+            /** @description The class has started or passed, the member has a booking there already, or the date is full. Codes: `classDateStarted`, `classAlreadyBooked`, `classFull` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -4456,7 +4485,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -4465,7 +4494,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -4474,7 +4503,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4483,11 +4512,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4501,7 +4529,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The booking id */
@@ -4528,7 +4556,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number */
+            /** @description The id is not a whole number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4537,18 +4565,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such booking of this member */
+            /** @description No such booking of this member. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -4557,7 +4584,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The class has started, the approved rental is today, or the booking is cancelled, declined or used already */
+            /** @description The class has started, the approved rental is today, or the booking is cancelled, declined or used already. Codes: `bookingCancelClosed`, `rentalCancelClosed`, `bookingNotOpen` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -4575,7 +4602,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4584,11 +4611,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4602,7 +4628,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4626,7 +4652,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, a field is missing or out of range, or the day or hours are not bookable */
+            /** @description The body is not valid JSON, a field is missing or out of range, or the day or hours are not bookable. Codes: `rentalDay`, `rentalHours`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4635,18 +4661,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The member is under 19 on the day of the rental, by the birthday they gave */
+            /** @description The member is under 19 on the day of the rental, by the birthday they gave. Codes: `rentalAge` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -4655,7 +4680,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description There is no event zone */
+            /** @description There is no event zone. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -4664,7 +4689,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -4673,7 +4698,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -4682,7 +4707,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4691,11 +4716,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4709,7 +4733,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4729,7 +4753,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4738,18 +4762,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4758,11 +4781,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4776,7 +4798,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4801,7 +4823,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4810,18 +4832,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4830,11 +4851,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4852,7 +4872,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4875,7 +4895,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid, or the cursor is unknown */
+            /** @description A query parameter is not valid, or the cursor is unknown. Codes: `notificationsCursor`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4884,18 +4904,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4904,11 +4923,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4922,7 +4940,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -4944,7 +4962,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4953,18 +4971,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -4973,11 +4990,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4991,7 +5007,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5022,7 +5038,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or neither ids (1 to 100 whole numbers) nor all: true */
+            /** @description The body is not valid JSON, or neither ids (1 to 100 whole numbers) nor all: true. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5031,18 +5047,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No token, or one that is not valid or has expired */
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An id is not one of the member's messages */
+            /** @description An id is not one of the member's messages. Codes: `notificationNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -5051,7 +5066,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5060,7 +5075,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -5069,7 +5084,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5078,11 +5093,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5099,7 +5113,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
                 /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
                 "if-none-match"?: string;
             };
@@ -5135,7 +5149,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A width that is not listed */
+            /** @description A width that is not listed. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5144,7 +5158,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such picture */
+            /** @description No such picture. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -5162,7 +5176,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5171,11 +5185,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5189,7 +5202,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5219,7 +5232,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long or holds control characters */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5228,18 +5241,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address or the password is wrong (the reply does not tell which) */
+            /** @description The address or the password is wrong (the reply does not tell which). Codes: `loginFailed` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5248,7 +5260,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -5257,11 +5269,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After */
+            /** @description Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After. Codes: `loginLocked`, `loginAtOnce`, `tooManyRequests` */
             429: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
                     /** @description Requests left in the window */
@@ -5274,7 +5285,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5283,11 +5294,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many logins at once; try again after Retry-After seconds */
+            /** @description Too many logins at once; try again after Retry-After seconds. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5301,7 +5311,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5322,7 +5332,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5331,18 +5341,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5351,7 +5360,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5360,11 +5369,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5378,7 +5386,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5398,7 +5406,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter holds control characters */
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5407,18 +5415,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5427,7 +5434,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5436,11 +5443,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5462,7 +5468,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5485,7 +5491,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5494,18 +5500,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5514,7 +5519,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5523,11 +5528,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5547,7 +5551,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5570,7 +5574,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5579,18 +5583,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5599,7 +5602,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5608,11 +5611,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5626,7 +5628,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -5650,7 +5652,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5659,18 +5661,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5688,7 +5689,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5697,7 +5698,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -5706,7 +5707,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5715,11 +5716,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5733,7 +5733,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -5756,7 +5756,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5765,18 +5765,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5785,7 +5784,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -5803,7 +5802,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5812,11 +5811,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5830,7 +5828,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -5857,7 +5855,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5866,18 +5864,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -5886,7 +5883,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -5904,7 +5901,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5922,7 +5919,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -5931,7 +5928,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -5940,11 +5937,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5958,7 +5954,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -5983,7 +5979,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5992,18 +5988,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6012,7 +6007,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -6039,7 +6034,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6048,11 +6043,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6072,7 +6066,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -6095,7 +6089,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6104,18 +6098,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6124,7 +6117,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6133,11 +6126,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6151,7 +6143,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -6175,7 +6167,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6184,18 +6176,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6213,7 +6204,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6222,7 +6213,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -6231,7 +6222,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6240,11 +6231,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6258,7 +6248,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -6281,7 +6271,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6290,18 +6280,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6310,7 +6299,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -6328,7 +6317,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6337,11 +6326,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6355,7 +6343,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -6382,7 +6370,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6391,18 +6379,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6411,7 +6398,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -6429,7 +6416,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6447,7 +6434,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -6456,7 +6443,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6465,11 +6452,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6483,7 +6469,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -6508,7 +6494,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6517,18 +6503,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6537,7 +6522,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -6564,7 +6549,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6573,11 +6558,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6600,7 +6584,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -6623,7 +6607,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6632,18 +6616,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6652,7 +6635,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6661,11 +6644,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6679,7 +6661,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -6703,7 +6685,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6712,18 +6694,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6741,7 +6722,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6750,7 +6731,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -6759,7 +6740,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6768,11 +6749,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6786,7 +6766,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -6809,7 +6789,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6818,18 +6798,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6838,7 +6817,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -6856,7 +6835,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6865,11 +6844,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6883,7 +6861,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -6910,7 +6888,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6919,18 +6897,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -6939,7 +6916,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -6957,7 +6934,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6975,7 +6952,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -6984,7 +6961,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -6993,11 +6970,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7011,7 +6987,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -7036,7 +7012,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7045,18 +7021,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7065,7 +7040,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -7092,7 +7067,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7101,11 +7076,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7125,7 +7099,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -7148,7 +7122,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7157,18 +7131,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7177,7 +7150,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7186,11 +7159,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7204,7 +7176,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -7228,7 +7200,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7237,18 +7209,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7266,7 +7237,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -7275,7 +7246,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -7284,7 +7255,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7293,11 +7264,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7311,7 +7281,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -7334,7 +7304,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7343,18 +7313,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7363,7 +7332,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -7381,7 +7350,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7390,11 +7359,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7408,7 +7376,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -7435,7 +7403,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7444,18 +7412,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7464,7 +7431,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -7482,7 +7449,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -7500,7 +7467,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -7509,7 +7476,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7518,11 +7485,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7536,7 +7502,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -7561,7 +7527,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7570,18 +7536,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7590,7 +7555,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -7617,7 +7582,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7626,11 +7591,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7650,7 +7614,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -7673,7 +7637,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7682,18 +7646,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7702,7 +7665,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7711,11 +7674,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7729,7 +7691,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -7753,7 +7715,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7762,18 +7724,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7791,7 +7752,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -7800,7 +7761,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -7809,7 +7770,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7818,11 +7779,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7836,7 +7796,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -7859,7 +7819,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7868,18 +7828,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7888,7 +7847,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -7906,7 +7865,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -7915,11 +7874,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7933,7 +7891,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -7960,7 +7918,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7969,18 +7927,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -7989,7 +7946,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -8007,7 +7964,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -8025,7 +7982,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -8034,7 +7991,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8043,11 +8000,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8061,7 +8017,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -8086,7 +8042,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8095,18 +8051,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8115,7 +8070,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -8142,7 +8097,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8151,11 +8106,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8176,7 +8130,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -8199,7 +8153,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8208,18 +8162,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8228,7 +8181,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8237,11 +8190,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8255,7 +8207,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -8279,7 +8231,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8288,18 +8240,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8317,7 +8268,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -8326,7 +8277,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -8335,7 +8286,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8344,11 +8295,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8362,7 +8312,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -8385,7 +8335,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8394,18 +8344,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8414,7 +8363,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -8432,7 +8381,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8441,11 +8390,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8459,7 +8407,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -8486,7 +8434,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8495,18 +8443,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8515,7 +8462,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -8533,7 +8480,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -8551,7 +8498,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -8560,7 +8507,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8569,11 +8516,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8587,7 +8533,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -8612,7 +8558,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8621,18 +8567,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8641,7 +8586,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -8668,7 +8613,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8677,11 +8622,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8701,7 +8645,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -8724,7 +8668,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8733,18 +8677,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8753,7 +8696,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8762,11 +8705,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8780,7 +8722,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -8804,7 +8746,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8813,18 +8755,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8842,7 +8783,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -8851,7 +8792,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -8860,7 +8801,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8869,11 +8810,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8887,7 +8827,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -8910,7 +8850,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8919,18 +8859,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -8939,7 +8878,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -8957,7 +8896,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -8966,11 +8905,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8984,7 +8922,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -9011,7 +8949,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9020,18 +8958,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9040,7 +8977,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -9058,7 +8995,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -9076,7 +9013,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -9085,7 +9022,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9094,11 +9031,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9112,7 +9048,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -9137,7 +9073,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9146,18 +9082,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9166,7 +9101,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -9193,7 +9128,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9202,11 +9137,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9226,7 +9160,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -9249,7 +9183,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9258,18 +9192,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9278,7 +9211,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9287,11 +9220,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9305,7 +9237,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -9329,7 +9261,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9338,18 +9270,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9367,7 +9298,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -9376,7 +9307,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -9385,7 +9316,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9394,11 +9325,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9412,7 +9342,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -9435,7 +9365,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9444,18 +9374,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9464,7 +9393,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -9482,7 +9411,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9491,11 +9420,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9509,7 +9437,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -9536,7 +9464,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9545,18 +9473,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9565,7 +9492,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -9583,7 +9510,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -9601,7 +9528,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -9610,7 +9537,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9619,11 +9546,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9637,7 +9563,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -9662,7 +9588,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9671,18 +9597,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9691,7 +9616,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -9718,7 +9643,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9727,11 +9652,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9751,7 +9675,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -9774,7 +9698,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid (an unknown sort field) */
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9783,18 +9707,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9803,7 +9726,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9812,11 +9735,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9830,7 +9752,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -9854,7 +9776,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9863,18 +9785,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9892,7 +9813,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -9901,7 +9822,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -9910,7 +9831,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -9919,11 +9840,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9937,7 +9857,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -9960,7 +9880,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9969,18 +9889,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -9989,7 +9908,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10007,7 +9926,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10016,11 +9935,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10034,7 +9952,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10061,7 +9979,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10070,18 +9988,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10090,7 +10007,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10108,7 +10025,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -10126,7 +10043,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -10135,7 +10052,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10144,11 +10061,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10162,7 +10078,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10187,7 +10103,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10196,18 +10112,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10216,7 +10131,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such record */
+            /** @description No such record. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10243,7 +10158,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10252,11 +10167,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10277,7 +10191,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -10300,7 +10214,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10309,18 +10223,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10329,7 +10242,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10338,11 +10251,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10356,7 +10268,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10379,7 +10291,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10388,18 +10300,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10408,7 +10319,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such member */
+            /** @description No such member. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10426,7 +10337,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10435,11 +10346,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10453,7 +10363,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10478,7 +10388,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10487,18 +10397,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10507,7 +10416,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such member */
+            /** @description No such member. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10525,7 +10434,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10534,11 +10443,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10558,7 +10466,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -10581,7 +10489,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10590,18 +10498,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10610,7 +10517,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10619,11 +10526,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10637,7 +10543,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -10661,7 +10567,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10670,18 +10576,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10699,7 +10604,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -10708,7 +10613,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -10717,7 +10622,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10726,11 +10631,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many passwords hashed at once; try again */
+            /** @description Too many passwords hashed at once; try again. Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10744,7 +10648,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10767,7 +10671,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10776,18 +10680,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10796,7 +10699,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such account */
+            /** @description No such account. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10814,7 +10717,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10823,11 +10726,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10841,7 +10743,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10868,7 +10770,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10877,18 +10779,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -10897,7 +10798,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such account */
+            /** @description No such account. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -10915,7 +10816,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -10933,7 +10834,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -10942,7 +10843,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -10951,11 +10852,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many passwords hashed at once; try again */
+            /** @description Too many passwords hashed at once; try again. Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -10969,7 +10869,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -10994,7 +10894,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number */
+            /** @description The id is not a number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11003,18 +10903,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11023,7 +10922,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such account */
+            /** @description No such account. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -11050,7 +10949,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11059,11 +10958,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11083,7 +10981,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11106,7 +11004,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11115,18 +11013,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token */
+            /** @description No valid staff token. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11135,7 +11032,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11144,11 +11041,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11162,7 +11058,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11193,7 +11089,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture of at least 1 by 1 pixels, one larger than 8192 pixels on a side, or one that does not decode */
+            /** @description No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture of at least 1 by 1 pixels, one larger than 8192 pixels on a side, or one that does not decode. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11202,18 +11098,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token */
+            /** @description No valid staff token. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11222,7 +11117,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The picture is larger than 5 MB */
+            /** @description The picture is larger than 5 MB. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -11231,7 +11126,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not multipart/form-data */
+            /** @description The body is not multipart/form-data. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -11240,7 +11135,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11249,11 +11144,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11274,7 +11168,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11297,7 +11191,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11306,18 +11200,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11326,7 +11219,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11335,11 +11228,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11353,7 +11245,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11383,7 +11275,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, the code is missing or too long, the branch is unknown, or the class date is not one of today's */
+            /** @description The body is not valid JSON, the code is missing or too long, the branch is unknown, or the class date is not one of today's. Codes: `classDateNotToday`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11392,18 +11284,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11412,7 +11303,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -11421,7 +11312,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -11430,7 +11321,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The code is refused: not a code (malformed), not made by the service (forged), of another day (otherDay), of a member who no longer exists (memberGone), or at a class without a booking (noBooking) or only on its waiting list (waiting) */
+            /** @description The code is refused: not a code (malformed), not made by the service (forged), of another day (otherDay), of a member who no longer exists (memberGone), or at a class without a booking (noBooking) or only on its waiting list (waiting). Codes: `entranceMalformed`, `entranceForged`, `entranceOtherDay`, `entranceMemberGone`, `entranceNoBooking`, `entranceWaiting` */
             422: {
                 headers: {
                     [name: string]: unknown;
@@ -11439,7 +11330,7 @@ export interface operations {
                     "application/json": components["schemas"]["CheckinRefused"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11448,11 +11339,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11470,7 +11360,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11493,7 +11383,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid, or the span is reversed or too long */
+            /** @description A query parameter is not valid, or the span is reversed or too long. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11502,18 +11392,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11522,7 +11411,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11531,11 +11420,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11552,7 +11440,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11570,7 +11458,7 @@ export interface operations {
                     "text/csv": string;
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11579,18 +11467,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11599,7 +11486,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11608,11 +11495,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11628,7 +11514,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11648,7 +11534,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11657,18 +11543,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11677,7 +11562,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11686,11 +11571,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11713,7 +11597,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -11736,7 +11620,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11745,18 +11629,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11765,7 +11648,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11774,11 +11657,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11792,7 +11674,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The booking id */
@@ -11817,7 +11699,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters */
+            /** @description The id is not a whole number from 1 to 2147483647. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11826,18 +11708,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11846,7 +11727,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such booking */
+            /** @description No such booking. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -11855,7 +11736,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The request is decided or cancelled already, or overlaps an approved rental */
+            /** @description The request is decided or cancelled already, or overlaps an approved rental. Codes: `rentalNotRequested`, `rentalOverlaps` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -11864,7 +11745,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -11882,7 +11763,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -11891,7 +11772,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -11900,11 +11781,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -11918,7 +11798,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The booking id */
@@ -11947,7 +11827,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters */
+            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11956,18 +11836,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -11976,7 +11855,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such booking */
+            /** @description No such booking. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -11985,7 +11864,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The request is decided or cancelled already */
+            /** @description The request is decided or cancelled already. Codes: `rentalNotRequested` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -11994,7 +11873,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -12012,7 +11891,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -12021,7 +11900,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -12030,11 +11909,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -12048,7 +11926,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The booking id */
@@ -12077,7 +11955,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters */
+            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12086,18 +11964,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -12106,7 +11983,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such booking */
+            /** @description No such booking. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12115,7 +11992,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The booking is cancelled, declined or used already */
+            /** @description The booking is cancelled, declined or used already. Codes: `bookingNotOpen` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -12124,7 +12001,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -12142,7 +12019,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -12151,7 +12028,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -12160,11 +12037,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -12183,7 +12059,7 @@ export interface operations {
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -12206,7 +12082,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A query parameter is not valid */
+            /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12215,18 +12091,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -12235,7 +12110,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -12244,11 +12119,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -12262,7 +12136,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path?: never;
             cookie?: never;
@@ -12286,7 +12160,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead */
+            /** @description The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12295,18 +12169,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -12315,7 +12188,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such class date */
+            /** @description No such class date. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12324,7 +12197,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -12342,7 +12215,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -12351,7 +12224,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -12360,11 +12233,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -12378,7 +12250,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -12403,7 +12275,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number */
+            /** @description The id is not a whole number. Codes: `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12412,18 +12284,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -12432,7 +12303,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such message */
+            /** @description No such message. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12450,7 +12321,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -12468,7 +12339,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -12477,7 +12348,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -12486,11 +12357,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -12504,7 +12374,7 @@ export interface operations {
             query?: never;
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
-                language?: string;
+                language?: components["parameters"]["language"];
             };
             path: {
                 /** @description The record id */
@@ -12537,7 +12407,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number, the body is not valid, or sendAt is past or too far ahead */
+            /** @description The id is not a whole number, the body is not valid, or sendAt is past or too far ahead. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12546,18 +12416,17 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No valid staff token (a member token is none) */
+            /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
-                    /** @description Bearer: the scheme a token is sent with */
-                    "WWW-Authenticate"?: string;
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
                 content: {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The staff role may not do this */
+            /** @description The staff role may not do this. Codes: `forbidden` */
             403: {
                 headers: {
                     [name: string]: unknown;
@@ -12566,7 +12435,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such notice */
+            /** @description No such notice. Codes: `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12584,7 +12453,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is too large */
+            /** @description The body is too large. Codes: `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -12602,7 +12471,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not application/json */
+            /** @description The body is not application/json. Codes: `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -12611,7 +12480,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description An unexpected fault; the message tells nothing of its cause */
+            /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
             500: {
                 headers: {
                     [name: string]: unknown;
@@ -12620,11 +12489,10 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The service is closing; try again after Retry-After seconds (another instance may answer) */
+            /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
             503: {
                 headers: {
-                    /** @description Seconds to wait before trying again */
-                    "Retry-After"?: number;
+                    "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
                 content: {

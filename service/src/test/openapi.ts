@@ -16,7 +16,7 @@ export type Schema = {
 
 export type Operation = {
   summary?: string;
-  parameters?: { in: string; name: string; required?: boolean; schema: Schema }[];
+  parameters?: { $ref?: string; in: string; name: string; required?: boolean; schema: Schema }[];
   requestBody?: { content: Record<string, { schema: Schema }> };
   responses: Record<
     string,
@@ -28,5 +28,8 @@ export type Operation = {
 export type OpenApiDocument = {
   openapi: string;
   paths: Record<string, Record<string, Operation>>;
-  components?: { schemas?: Record<string, Schema> };
+  components?: {
+    schemas?: Record<string, Schema>;
+    parameters?: Record<string, { in: string; name: string }>;
+  };
 };
