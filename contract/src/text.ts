@@ -17,8 +17,11 @@ export const plainText = () => z.string().regex(PLAIN_TEXT_PATTERN, 'must not co
 // eslint-disable-next-line no-control-regex
 export const MULTILINE_TEXT_PATTERN = /^[^\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]*$/;
 
-/** A day of the calendar, "YYYY-MM-DD" (ISO 8601). */
-export const isoDaySchema = z.iso.date();
+/** A day of the calendar, "YYYY-MM-DD" (ISO 8601), of a year from 0001 on. */
+export const isoDaySchema = z.iso
+  .date()
+  .regex(/^(?!0000)/, 'the year must be from 0001 on')
+  .meta({ format: 'date' });
 
 /** A time of day, "HH:MM", 00:00 to 23:59. */
 export const clockTimeSchema = z.iso.time({ precision: -1 });

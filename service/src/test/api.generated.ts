@@ -2389,7 +2389,7 @@ export interface components {
              * Format: date
              * @description The day, from tomorrow up to 90 days ahead (the venue's day)
              */
-            date: string;
+            date: string & (unknown & unknown);
             /** @description The start, on the hour or half hour within the opening hours 10:00-20:00; not with wholeDay */
             startTime?: string;
             hours?: number;
@@ -2533,7 +2533,7 @@ export interface components {
         AdminScheduleBody: {
             branch: components["schemas"]["BranchCodeInput"];
             /** Format: date */
-            date: string;
+            date: string & (unknown & unknown);
             startTime: string;
             /** @description null: no end; otherwise after startTime */
             endTime: string | null;
@@ -2593,7 +2593,7 @@ export interface components {
             maxPeople: number;
             classDates: {
                 /** Format: date */
-                date: string;
+                date: string & (unknown & unknown);
                 startTime: string;
                 /** @description After startTime */
                 endTime: string;
@@ -6579,8 +6579,8 @@ export interface operations {
                 order?: "ASC" | "DESC";
                 q?: string;
                 branch?: components["schemas"]["BranchCodeInput"];
-                from?: string;
-                to?: string;
+                from?: string & (unknown & unknown);
+                to?: string & (unknown & unknown);
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
@@ -11163,7 +11163,7 @@ export interface operations {
                 perPage?: number;
                 sort?: "id" | "at";
                 order?: "ASC" | "DESC";
-                day: string;
+                day: string & (unknown & unknown);
                 location?: components["schemas"]["BranchCodeInput"];
             };
             header?: {
@@ -11354,8 +11354,8 @@ export interface operations {
     adminCountCheckins: {
         parameters: {
             query: {
-                from: string;
-                to: string;
+                from: string & (unknown & unknown);
+                to: string & (unknown & unknown);
                 location?: components["schemas"]["BranchCodeInput"];
             };
             header?: {
@@ -11435,7 +11435,7 @@ export interface operations {
     adminExportCheckinsCsv: {
         parameters: {
             query: {
-                day: string;
+                day: string & (unknown & unknown);
                 location?: components["schemas"]["BranchCodeInput"];
             };
             header?: {
@@ -11591,9 +11591,9 @@ export interface operations {
                 kind?: "class" | "eventZone";
                 status?: "booked" | "waiting" | "cancelled" | "attended" | "requested" | "approved" | "declined";
                 classDateId?: number;
-                day?: string;
-                from?: string;
-                to?: string;
+                day?: string & (unknown & unknown);
+                from?: string & (unknown & unknown);
+                to?: string & (unknown & unknown);
             };
             header?: {
                 /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
