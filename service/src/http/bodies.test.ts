@@ -52,13 +52,17 @@ function documentText(doc: OpenApiDocument, op: object): string {
 
 /** Why a refusal is right, when the document says so; null when it does not. */
 function statedReason(doc: OpenApiDocument, op: OpenApiDocument['paths'][string][string], failure: Failure) {
-  // Any other documented failure is a state or a uniqueness: no such record, a taken address, a
-  // wrong password, too many attempts, a code that is no entrance code.
-  if (failure.status !== 400) return String(failure.status) in op.responses ? failure.code : null;
+  // Any other failure is a state or a uniqueness (no such record, a taken address, a wrong password,
+  // too many attempts, a code that is no entrance code), when its code is listed for its status.
+  if (failure.status !== 400) {
+    const listed = op.responses[String(failure.status)]?.description ?? '';
+    return listed.includes(`\`${failure.code}\``) ? failure.code : null;
+  }
   const text = documentText(doc, op);
   if (failure.code !== 'invalidRequest') {
     const words = STATED_RULES[failure.code];
-    return words && text.includes(words.toLowerCase()) ? words : null;
+    const listed = op.responses['400']?.description?.includes(`\`${failure.code}\``);
+    return words && listed && text.includes(words.toLowerCase()) ? words : null;
   }
   const fields = failure.message.replace(/^[^:]*: /, '').split(', ');
   const words = fields.map((field) => STATED_FIELD_RULES[field.split('.').at(-1)!]);

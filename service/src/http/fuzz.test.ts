@@ -197,10 +197,15 @@ describe('fuzzing every endpoint from its OpenAPI description', () => {
             assert.ok(res.statusCode < 500, shown);
             assert.ok(String(res.statusCode) in op.responses, `undocumented ${shown}`);
             if (/^(image\/|text\/csv)/.test(String(res.headers['content-type']))) return;
-            const reply = res.json<{ status: number; message?: string; data?: unknown }>();
+            const reply = res.json<{ status: number; code?: string; message?: string; data?: unknown }>();
             assert.equal(reply.status, res.statusCode, shown);
             if (res.statusCode === 200) assert.notEqual(reply.data, undefined, shown);
-            else assert.ok(typeof reply.message === 'string' && reply.message.length > 0, shown);
+            else {
+              assert.ok(typeof reply.message === 'string' && reply.message.length > 0, shown);
+              // The code is one the document lists for this failure.
+              const listed = op.responses[String(res.statusCode)]?.description ?? '';
+              assert.ok(listed.includes(`\`${reply.code}\``), `unlisted code ${reply.code}: ${shown}`);
+            }
           }),
           { numRuns: RUNS, interruptAfterTimeLimit: TIME_LIMIT_MS, markInterruptAsFailure: false },
         );

@@ -3186,7 +3186,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The address is missing or does not follow the rule. Codes: `invalidRequest` */
+            /** @description The address is missing or does not follow the rule. Codes: `invalidEmail`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3344,7 +3344,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which. Codes: `codeMismatch`, `codeExpired`, `invalidRequest` */
+            /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which. Codes: `invalidEmail`, `codeMismatch`, `codeExpired`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3487,7 +3487,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters. Codes: `invalidRequest` */
+            /** @description The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters. Codes: `invalidNickname`, `nicknameInvisible`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3939,7 +3939,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description The list is missing or not LIVE, CLOSED or DISPLAY. Codes: `invalidRequest` */
+            /** @description The list is missing or not LIVE, CLOSED or DISPLAY. Codes: `streamStatusInvalid`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4097,7 +4097,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A width that is not listed. Codes: `invalidRequest` */
+            /** @description A width that is not listed. Codes: `pictureWidthUnknown`, `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4180,7 +4180,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description An unknown branch, or a date that is not a real YYYY-MM-DD day. Codes: `invalidRequest` */
+            /** @description An unknown branch, or a date that is not a real YYYY-MM-DD day. Codes: `invalidDate`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4556,7 +4556,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number. Codes: `invalidRequest` */
+            /** @description The id is not a whole number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -4593,7 +4593,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -5149,7 +5149,7 @@ export interface operations {
                 };
                 content?: never;
             };
-            /** @description A width that is not listed. Codes: `invalidRequest` */
+            /** @description A width that is not listed. Codes: `pictureWidthUnknown`, `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5167,7 +5167,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -5652,7 +5652,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5756,7 +5756,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5793,7 +5793,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -5855,7 +5855,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -5910,7 +5910,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -5979,7 +5979,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6025,7 +6025,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -6167,7 +6167,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6271,7 +6271,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6308,7 +6308,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -6370,7 +6370,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6425,7 +6425,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -6494,7 +6494,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6540,7 +6540,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -6789,7 +6789,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6826,7 +6826,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -6888,7 +6888,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -6943,7 +6943,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -7012,7 +7012,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7058,7 +7058,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -7200,7 +7200,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7304,7 +7304,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7341,7 +7341,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -7403,7 +7403,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7458,7 +7458,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -7527,7 +7527,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7564,7 +7564,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
+            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `teacherInUse` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -7573,7 +7573,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -7715,7 +7715,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `unknownTeacher`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7819,7 +7819,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7856,7 +7856,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -7918,7 +7918,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `unknownTeacher`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -7973,7 +7973,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -8042,7 +8042,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8088,7 +8088,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -8335,7 +8335,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8372,7 +8372,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -8434,7 +8434,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8489,7 +8489,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -8558,7 +8558,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8604,7 +8604,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -8746,7 +8746,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8850,7 +8850,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8887,7 +8887,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -8949,7 +8949,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9004,7 +9004,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -9073,7 +9073,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9119,7 +9119,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -9365,7 +9365,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9402,7 +9402,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -9464,7 +9464,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9519,7 +9519,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -9588,7 +9588,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9625,7 +9625,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
+            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `termAgreed` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -9634,7 +9634,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -9804,7 +9804,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The change clashes with other records (a taken code, a record still in use) */
+            /** @description The change clashes with other records (a taken code, a record still in use). Codes: `countryCodeTaken` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -9880,7 +9880,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -9917,7 +9917,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -9979,7 +9979,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10016,7 +10016,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The change clashes with other records (a taken code, a record still in use) */
+            /** @description The change clashes with other records (a taken code, a record still in use). Codes: `countryCodeTaken` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -10034,7 +10034,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -10103,7 +10103,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10140,7 +10140,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
+            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `countryInUse` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -10149,7 +10149,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -10291,7 +10291,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10328,7 +10328,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -10388,7 +10388,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10425,7 +10425,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -10595,7 +10595,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description A staff account has the address */
+            /** @description A staff account has the address. Codes: `staffEmailTaken` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -10631,7 +10631,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many passwords hashed at once; try again. Codes: `unavailable` */
+            /** @description Too many passwords hashed at once; try again. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
                     "Retry-After": components["headers"]["RetryAfter"];
@@ -10671,7 +10671,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10708,7 +10708,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -10770,7 +10770,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10807,7 +10807,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Another staff account has the address, or the change would leave no admin */
+            /** @description Another staff account has the address, or the change would leave no admin. Codes: `staffEmailTaken`, `lastAdmin` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -10825,7 +10825,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -10852,7 +10852,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description Too many passwords hashed at once; try again. Codes: `unavailable` */
+            /** @description Too many passwords hashed at once; try again. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
                     "Retry-After": components["headers"]["RetryAfter"];
@@ -10894,7 +10894,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a number. Codes: `invalidRequest` */
+            /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -10931,7 +10931,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description It is the last admin */
+            /** @description It is the last admin. Codes: `lastAdmin` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -10940,7 +10940,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -11089,7 +11089,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture of at least 1 by 1 pixels, one larger than 8192 pixels on a side, or one that does not decode. Codes: `invalidRequest`, `invalidJson` */
+            /** @description No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture of at least 1 by 1 pixels, one larger than 8192 pixels on a side, or one that does not decode. Codes: `pictureMissing`, `pictureEmpty`, `pictureNotRecognised`, `pictureTooWide`, `pictureUndecodable`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11117,7 +11117,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The picture is larger than 5 MB. Codes: `bodyTooLarge` */
+            /** @description The picture is larger than 5 MB. Codes: `pictureTooLarge`, `bodyTooLarge` */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -11126,7 +11126,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The body is not multipart/form-data. Codes: `unsupportedMediaType` */
+            /** @description The body is not multipart/form-data. Codes: `pictureMissing`, `unsupportedMediaType` */
             415: {
                 headers: {
                     [name: string]: unknown;
@@ -11699,7 +11699,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number from 1 to 2147483647. Codes: `invalidRequest` */
+            /** @description The id is not a whole number from 1 to 2147483647. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11754,7 +11754,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -11827,7 +11827,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -11882,7 +11882,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -11955,7 +11955,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12010,7 +12010,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -12160,7 +12160,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead. Codes: `messageSendAtPast`, `messageSendAtTooFar`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12188,7 +12188,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such class date. Codes: `notFound` */
+            /** @description No such class date. Codes: `classDateNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12275,7 +12275,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number. Codes: `invalidRequest` */
+            /** @description The id is not a whole number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12303,7 +12303,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such message. Codes: `notFound` */
+            /** @description No such message. Codes: `messageNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12312,7 +12312,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The message went or was cancelled already */
+            /** @description The message went or was cancelled already. Codes: `messageNotScheduled` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -12330,7 +12330,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
@@ -12407,7 +12407,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The id is not a whole number, the body is not valid, or sendAt is past or too far ahead. Codes: `invalidRequest`, `invalidJson` */
+            /** @description The id is not a whole number, the body is not valid, or sendAt is past or too far ahead. Codes: `messageSendAtPast`, `messageSendAtTooFar`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -12435,7 +12435,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description No such notice. Codes: `notFound` */
+            /** @description No such notice. Codes: `noticeNotFound`, `notFound` */
             404: {
                 headers: {
                     [name: string]: unknown;
@@ -12444,7 +12444,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The notice is not published when the message would go */
+            /** @description The notice is not published when the message would go. Codes: `noticeNotPublished` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -12462,7 +12462,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The address is too long */
+            /** @description The address is too long. Codes: `badUrl` */
             414: {
                 headers: {
                     [name: string]: unknown;
