@@ -37,9 +37,4 @@ export const failureEnvelopeSchema = z
   .meta({
     id: 'Failure',
     description: 'Every failed reply: the HTTP status, the reason as a code, and a text for the user',
-    example: {
-      status: 409,
-      code: 'classFull',
-      message: 'This class date is full. The waiting list is open: you can join it.',
-    },
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { generate } from 'json-schema-faker';
 import type { JsonSchema } from 'json-schema-faker';
 import { loginDemo, startApp } from '../test/helpers';
+import { withRepliesInline } from '../test/openapi';
 import type { OpenApiDocument } from '../test/openapi';
 import { staffWithToken } from '../test/staff';
 
@@ -76,7 +77,7 @@ describe('bodies made from the document', () => {
     const app = await startApp(t, { seed: true });
     const member = await loginDemo(app);
     const staff = (await staffWithToken(app, 'admin')).token;
-    const doc = app.swagger() as unknown as OpenApiDocument;
+    const doc = withRepliesInline(structuredClone(app.swagger()) as unknown as OpenApiDocument);
     const refusals: string[] = [];
     let operations = 0;
     for (const [path, methods] of Object.entries(doc.paths)) {

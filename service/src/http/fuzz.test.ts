@@ -7,6 +7,7 @@ import type { InjectOptions } from 'fastify';
 import { BODY_LIMIT_BYTES } from '../app';
 import { loginDemo, startApp } from '../test/helpers';
 import { staffWithToken } from '../test/staff';
+import { withRepliesInline } from '../test/openapi';
 import type { OpenApiDocument, Operation, Schema } from '../test/openapi';
 
 /** Runs per endpoint, and a time bound for each, so the whole fuzz stays within a few seconds. */
@@ -182,7 +183,7 @@ describe('fuzzing every endpoint from its OpenAPI description', () => {
     const memberToken = await loginDemo(app);
     // The staff API with an admin's token; logging out ends a token of its own.
     const staffToken = (await staffWithToken(app, 'admin')).token;
-    const doc = app.swagger() as unknown as OpenApiDocument;
+    const doc = withRepliesInline(structuredClone(app.swagger()) as unknown as OpenApiDocument);
     for (const [path, methods] of Object.entries(doc.paths)) {
       for (const [method, op] of Object.entries(methods)) {
         const token = !path.startsWith('/admin/')
@@ -217,7 +218,7 @@ describe('fuzzing every endpoint from its OpenAPI description', () => {
     const app = await startApp(t, { seed: true });
     const memberToken = await loginDemo(app);
     const staffToken = (await staffWithToken(app, 'admin')).token;
-    const doc = app.swagger() as unknown as OpenApiDocument;
+    const doc = withRepliesInline(structuredClone(app.swagger()) as unknown as OpenApiDocument);
     const resolve = (schema: Schema | undefined) =>
       schema?.$ref ? doc.components?.schemas?.[schema.$ref.split('/').at(-1)!] : schema;
     const tried: string[] = [];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { MULTILINE_TEXT_PATTERN, PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import { startApp } from '../test/helpers';
-import type { OpenApiDocument, Schema } from '../test/openapi';
+import { type OpenApiDocument, type Schema, withRepliesInline } from '../test/openapi';
 import { FAILURE_CODES } from './failureCodes';
 import { OPERATION_IDS } from './operationIds';
 
@@ -39,7 +39,7 @@ describe('GET /openapi.json', () => {
     const app = await startApp(t);
     const res = await app.inject({ method: 'GET', url: '/openapi.json' });
     assert.equal(res.statusCode, 200);
-    const doc = res.json<OpenApiDocument>();
+    const doc = withRepliesInline(res.json<OpenApiDocument>());
     assert.equal(doc.openapi, '3.1.0');
     assert.deepEqual(
       [doc.components?.parameters?.language?.in, doc.components?.parameters?.language?.name],
@@ -237,7 +237,9 @@ describe('the security of each operation', () => {
 describe('the codes of the failures', () => {
   it("lists in each failure's description the codes it answers, the operation's own among them", async (t) => {
     const app = await startApp(t);
-    const doc = (await app.inject({ method: 'GET', url: '/openapi.json' })).json<OpenApiDocument>();
+    const doc = withRepliesInline(
+      (await app.inject({ method: 'GET', url: '/openapi.json' })).json<OpenApiDocument>(),
+    );
     const ops = new Map(
       Object.entries(doc.paths).flatMap(([path, methods]) =>
         Object.entries(methods).map(([method, op]) => [OPERATION_IDS[`${method.toUpperCase()} ${path}`], op]),

@@ -1,5 +1,6 @@
 import { PICTURE_MAX_BYTES, PICTURE_TYPES } from '@sonvia/contract';
 import { FAILURE_CODES, commonCodes } from './failureCodes';
+import { type MessageKey, messageIn } from './messages';
 
 // The last pass over the document the routes made: what a route's schema cannot say itself (the
 // headers sent beside a reply, binary bodies) and the named schemas' tidying.
@@ -20,6 +21,8 @@ type Document = {
     securitySchemes?: Json;
     parameters?: Record<string, Json>;
     headers?: Record<string, Json>;
+    examples?: Record<string, Json>;
+    responses?: Record<string, Response>;
   };
 };
 
@@ -32,6 +35,20 @@ const SHARED_HEADERS = {
   RetryAfter: header('Seconds to wait before trying again', { type: 'integer', minimum: 0 }),
   WwwAuthenticate: header('Bearer: the scheme a token is sent with'),
 };
+/** The failures whose reason is the same wherever they come from: one example each, named once. */
+const SHARED_EXAMPLES: Partial<Record<number, MessageKey>> = {
+  401: 'unauthorized',
+  403: 'forbidden',
+  500: 'internal',
+  503: 'unavailable',
+};
+const failureExamples = () =>
+  Object.fromEntries(
+    Object.entries(SHARED_EXAMPLES).map(([status, code]) => [
+      code,
+      { value: { status: Number(status), code, message: messageIn('en', code!) } },
+    ]),
+  );
 const RETRY_AFTER = { $ref: '#/components/headers/RetryAfter' };
 const WWW_AUTHENTICATE = { $ref: '#/components/headers/WwwAuthenticate' };
 const RATE_LIMIT_HEADERS = {
@@ -158,16 +175,54 @@ function describeReplies(op: Operation): void {
   for (const [status, reply] of Object.entries(responses)) {
     if (Number(status) < 400) continue;
     const own = FAILURE_CODES[op.operationId ?? '']?.[Number(status)] ?? [];
+    // The shared example where the status has no reason of the operation's own (a log-in's 401 has).
+    const example = SHARED_EXAMPLES[Number(status)];
+    const json = reply.content?.['application/json'] as Json | undefined;
+    if (example && json && own.length === 0) {
+      json.examples = { [example]: { $ref: `#/components/examples/${example}` } };
+    }
     const codes = [...new Set([...own, ...commonCodes(Number(status), op)])];
     if (codes.length > 0)
       reply.description = `${reply.description?.replace(/\.$/, '')}. Codes: ${codes.map((c) => `\`${c}\``).join(', ')}`;
   }
 }
 
+/**
+ * A failure reply that many operations have alike (a 500, a 503, the usual 401 of a staff route) is
+ * named once under components.responses, `Failure<status>`, and referred to.
+ */
+function shareFailures(doc: Document): void {
+  const alike = new Map<string, { status: string; reply: Response; uses: number }>();
+  const each = (visit: (status: string, key: string, responses: Record<string, Response>) => void) => {
+    for (const methods of Object.values(doc.paths)) {
+      for (const op of Object.values(methods)) {
+        for (const [status, reply] of Object.entries(op.responses)) {
+          if (Number(status) >= 400) visit(status, `${status} ${JSON.stringify(reply)}`, op.responses);
+        }
+      }
+    }
+  };
+  each((status, key, responses) => {
+    const seen = alike.get(key) ?? { status, reply: responses[status]!, uses: 0 };
+    alike.set(key, { ...seen, uses: seen.uses + 1 });
+  });
+  const named = new Map<string, string>();
+  for (const [key, { status, reply, uses }] of [...alike].sort((a, b) => b[1].uses - a[1].uses)) {
+    const name = `Failure${status}`;
+    if (uses < 3 || doc.components?.responses?.[name]) continue;
+    doc.components!.responses = { ...doc.components!.responses, [name]: reply };
+    named.set(key, name);
+  }
+  each((status, key, responses) => {
+    const name = named.get(key);
+    if (name) responses[status] = { $ref: `#/components/responses/${name}` } as Response;
+  });
+}
+
 /** The document as published: headers and binary bodies described, the named schemas tidied. */
 export function finishDocument<D>(document: D): D {
   const doc = document as Document;
-  doc.components = { ...doc.components, headers: SHARED_HEADERS };
+  doc.components = { ...doc.components, headers: SHARED_HEADERS, examples: failureExamples() };
   for (const methods of Object.values(doc.paths)) {
     for (const op of Object.values(methods)) {
       describeReplies(op);
@@ -179,6 +234,7 @@ export function finishDocument<D>(document: D): D {
       });
     }
   }
+  shareFailures(doc);
   tidySchemas(doc);
   return document;
 }

@@ -33,3 +33,18 @@ export type OpenApiDocument = {
     parameters?: Record<string, { in: string; name: string }>;
   };
 };
+
+/** The document with each reply named under components.responses written out where it is referred to. */
+export function withRepliesInline<D extends OpenApiDocument>(doc: D): D {
+  const named = (doc as { components?: { responses?: Record<string, Operation['responses'][string]> } })
+    .components?.responses;
+  for (const methods of Object.values(doc.paths)) {
+    for (const op of Object.values(methods)) {
+      for (const [status, reply] of Object.entries(op.responses)) {
+        const ref = (reply as { $ref?: string }).$ref;
+        if (ref) op.responses[status] = named?.[ref.split('/').at(-1)!] ?? reply;
+      }
+    }
+  }
+  return doc;
+}
