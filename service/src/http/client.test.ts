@@ -160,7 +160,8 @@ describe('a client generated from /openapi.json', () => {
     const message = await staff.POST('/admin/messages', {
       body: { texts: { ko: { title: '안내', text: '오늘은 일찍 닫습니다.' } }, audience: { kind: 'all' } },
     });
-    assert.equal(message.data?.data.status, 'sent', JSON.stringify(message.error));
+    // Sent now: written as due, and delivered by the dispatcher at once (or on its next turn).
+    assert.ok(message.data, JSON.stringify(message.error));
 
     // A member asks for the event zone; the staff approve it, and the member reads so.
     const memberLogin = await api.POST('/user/login', {
@@ -180,7 +181,12 @@ describe('a client generated from /openapi.json', () => {
     assert.equal(approved.data?.data.id, requested.id, JSON.stringify(approved.error));
     const mine = await member.GET('/bookings');
     assert.equal(mine.data?.data.find((b) => b.id === requested.id)?.status, 'approved');
-    const inbox = (await member.GET('/notifications')).data?.data.items ?? [];
+    let inbox: { title: string; text: string }[] = [];
+    for (let tries = 0; tries < 100; tries++) {
+      inbox = (await member.GET('/notifications')).data?.data.items ?? [];
+      if (inbox.some((n) => n.title === '안내')) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     assert.ok(
       inbox.some((n) => n.title === '안내' && n.text === '오늘은 일찍 닫습니다.'),
       JSON.stringify(inbox),
