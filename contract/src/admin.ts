@@ -136,11 +136,20 @@ function listQuerySchema<S extends readonly [string, ...string[]], E extends z.Z
   extra: E,
 ) {
   return z.strictObject({
-    page: z.coerce.number().int().min(1).max(ID_MAX).default(1),
-    perPage: z.coerce.number().int().min(1).max(ADMIN_PER_PAGE_MAX).default(ADMIN_PER_PAGE_DEFAULT),
-    sort: z.enum(sortFields).optional(),
-    order: z.enum(['ASC', 'DESC']).optional(),
-    q: plainText().max(TITLE_MAX_LENGTH).optional(),
+    page: z.coerce.number().int().min(1).max(ID_MAX).default(1).describe('The page, from 1'),
+    perPage: z.coerce
+      .number()
+      .int()
+      .min(1)
+      .max(ADMIN_PER_PAGE_MAX)
+      .default(ADMIN_PER_PAGE_DEFAULT)
+      .describe('Records on a page'),
+    sort: z
+      .enum(sortFields)
+      .optional()
+      .describe('The field to sort by (the list has its own order otherwise)'),
+    order: z.enum(['ASC', 'DESC']).optional().describe('The direction of `sort`'),
+    q: plainText().max(TITLE_MAX_LENGTH).optional().describe('A text to search for'),
     ...extra,
   });
 }
@@ -287,9 +296,9 @@ export const adminScheduleEntrySchema = z
 export type AdminScheduleEntry = z.infer<typeof adminScheduleEntrySchema>;
 export const SCHEDULE_SORT_FIELDS = ['id', 'date', 'startTime', 'branch', 'type'] as const;
 export const adminScheduleQuerySchema = listQuerySchema(SCHEDULE_SORT_FIELDS, {
-  branch: branchCodeSchema.optional(),
-  from: day.optional(),
-  to: day.optional(),
+  branch: branchCodeSchema.optional().describe('One branch only'),
+  from: day.optional().describe('Entries from this day on'),
+  to: day.optional().describe('Entries up to this day, included'),
 });
 export type AdminScheduleQuery = z.input<typeof adminScheduleQuerySchema>;
 
@@ -482,7 +491,7 @@ export type AdminMember = z.infer<typeof adminMemberSchema>;
 export const MEMBER_SORT_FIELDS = ['id', 'email', 'nickname', 'memberNumber', 'createdAt'] as const;
 /** `q` searches the e-mail address and the nickname; `memberNumber` finds the member of an entrance code. */
 export const adminMembersQuerySchema = listQuerySchema(MEMBER_SORT_FIELDS, {
-  memberNumber: plainText().max(16).optional(),
+  memberNumber: plainText().max(16).optional().describe('The member number of an entrance code'),
 });
 export type AdminMembersQuery = z.input<typeof adminMembersQuerySchema>;
 
@@ -564,7 +573,7 @@ export type AdminAuditEntry = z.infer<typeof adminAuditEntrySchema>;
 export const AUDIT_SORT_FIELDS = ['id', 'at'] as const;
 export const adminAuditQuerySchema = listQuerySchema(AUDIT_SORT_FIELDS, {
   kind: auditKindSchema.optional(),
-  staffId: idParamSchema.optional(),
+  staffId: idParamSchema.optional().describe('Changes by this staff account only'),
 });
 export type AdminAuditQuery = z.input<typeof adminAuditQuerySchema>;
 
@@ -707,7 +716,9 @@ export const adminCheckinSchema = z
 export type AdminCheckin = z.infer<typeof adminCheckinSchema>;
 
 /** Both branches when `location` is left out. */
-const checkinLocation = { location: branchCodeSchema.optional() };
+const checkinLocation = {
+  location: branchCodeSchema.optional().describe('The branch of the door; both when left out'),
+};
 
 export const CHECKIN_SORT_FIELDS = ['id', 'at'] as const;
 /** GET /admin/checkins: the visits of a day at the venue, newest first unless sorted otherwise. */
@@ -742,7 +753,7 @@ export type AdminCheckinCounts = z.infer<typeof adminCheckinCountsSchema>;
 export const UPCOMING_DAYS_MAX = 31;
 /** GET /admin/upcoming: the next `days` days (7 unless given). */
 export const adminUpcomingQuerySchema = z.strictObject({
-  days: z.coerce.number().int().min(1).max(UPCOMING_DAYS_MAX).default(7),
+  days: z.coerce.number().int().min(1).max(UPCOMING_DAYS_MAX).default(7).describe('Days to look ahead'),
 });
 export type AdminUpcomingQuery = z.input<typeof adminUpcomingQuerySchema>;
 /** The content kinds with a publish window. */

@@ -203,17 +203,20 @@ const queryDay = () => isoDaySchema;
  * of days from `from` to `to` (both included).
  */
 export const adminBookingsQuerySchema = z.strictObject({
-  page: idParamSchema.default(1),
-  perPage: z.coerce.number().int().min(1).max(100).default(25),
-  kind: bookingKindSchema.optional(),
-  status: z.enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options]).optional(),
-  classDateId: idParamSchema.optional(),
+  page: idParamSchema.default(1).describe('The page, from 1'),
+  perPage: z.coerce.number().int().min(1).max(100).default(25).describe('Bookings on a page'),
+  kind: bookingKindSchema.optional().describe('Class seats or rentals only'),
+  status: z
+    .enum([...classBookingStatusSchema.options, ...rentalStatusSchema.options])
+    .optional()
+    .describe('Bookings of this status only'),
+  classDateId: idParamSchema.optional().describe('The bookings of one class date, oldest first'),
   /** "YYYY-MM-DD": the class date's day or the rental's. */
-  day: queryDay().optional(),
+  day: queryDay().optional().describe("The class date's day or the rental's"),
   /** "YYYY-MM-DD": the first day of a span (a month of rentals). */
-  from: queryDay().optional(),
+  from: queryDay().optional().describe('The first day of a span'),
   /** "YYYY-MM-DD": the last day of a span, included. */
-  to: queryDay().optional(),
+  to: queryDay().optional().describe('The last day of a span, included'),
 });
 export type AdminBookingsQuery = z.input<typeof adminBookingsQuerySchema>;
 

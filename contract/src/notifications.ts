@@ -40,7 +40,13 @@ export const notificationsQuerySchema = z.strictObject({
     .regex(new RegExp(`^\\d{1,15}_${ID_DIGITS}$`), 'must be a nextCursor of this list')
     .optional()
     .describe('The nextCursor of the page before; left out for the first page'),
-  limit: z.coerce.number().int().min(1).max(NOTIFICATIONS_PAGE_MAX).default(NOTIFICATIONS_PAGE_DEFAULT),
+  limit: z.coerce
+    .number()
+    .int()
+    .min(1)
+    .max(NOTIFICATIONS_PAGE_MAX)
+    .default(NOTIFICATIONS_PAGE_DEFAULT)
+    .describe('Messages on a page'),
 });
 export type NotificationsQuery = z.input<typeof notificationsQuerySchema>;
 
@@ -211,9 +217,9 @@ export type AdminMessage = z.infer<typeof adminMessageSchema>;
 
 /** GET /admin/messages query: newest first, paged as the other lists. */
 export const adminMessagesQuerySchema = z.strictObject({
-  page: idParamSchema.default(1),
-  perPage: z.coerce.number().int().min(1).max(100).default(25),
-  status: messageStatusSchema.optional(),
-  source: messageSourceSchema.optional(),
+  page: idParamSchema.default(1).describe('The page, from 1'),
+  perPage: z.coerce.number().int().min(1).max(100).default(25).describe('Messages on a page'),
+  status: messageStatusSchema.optional().describe('Messages of this status only'),
+  source: messageSourceSchema.optional().describe('Messages of this source only'),
 });
 export type AdminMessagesQuery = z.input<typeof adminMessagesQuerySchema>;

@@ -12,7 +12,7 @@ export type ScheduleType = z.infer<typeof scheduleTypeSchema>;
 
 /** GET /schedule query: a branch and a day "YYYY-MM-DD" (the service also checks that the day exists). */
 export const scheduleQuerySchema = z.object({
-  location: branchCodeSchema,
+  location: branchCodeSchema.describe('The branch'),
   date: z
     .string()
     .regex(/^\d{4}-\d{2}-\d{2}$/)

@@ -28,7 +28,9 @@ export const NICKNAME_MAX_LENGTH = 8;
 export const NAME_MAX_LENGTH = 50;
 
 /** GET /user/check/email query. */
-export const checkEmailQuerySchema = z.object({ email: z.string().min(1).max(EMAIL_MAX_LENGTH) });
+export const checkEmailQuerySchema = z.object({
+  email: z.string().min(1).max(EMAIL_MAX_LENGTH).describe('The e-mail address to check'),
+});
 export type CheckEmailQuery = z.infer<typeof checkEmailQuerySchema>;
 /** GET /user/check/email reply data: true when no account has the address. */
 export const checkEmailReplySchema = z.boolean();
@@ -43,8 +45,8 @@ export type SendAuthEmailReply = z.infer<typeof sendAuthEmailReplySchema>;
 
 /** POST /user/signup/email/verify query (no body). */
 export const verifyAuthEmailQuerySchema = z.object({
-  email: z.string().min(1).max(EMAIL_MAX_LENGTH),
-  code: z.string().min(1).max(VERIFICATION_CODE_LENGTH),
+  email: z.string().min(1).max(EMAIL_MAX_LENGTH).describe('The address the code was mailed to'),
+  code: z.string().min(1).max(VERIFICATION_CODE_LENGTH).describe('The six digits of the mail'),
 });
 export type VerifyAuthEmailQuery = z.infer<typeof verifyAuthEmailQuerySchema>;
 /** POST /user/signup/email/verify reply data: true when the code matches. */
@@ -59,7 +61,9 @@ export const countriesReplySchema = z.array(countrySchema);
 export type CountriesReply = z.infer<typeof countriesReplySchema>;
 
 /** GET /user/check/nickname query. */
-export const checkNicknameQuerySchema = z.object({ nickname: z.string().min(1).max(NICKNAME_MAX_LENGTH) });
+export const checkNicknameQuerySchema = z.object({
+  nickname: z.string().min(1).max(NICKNAME_MAX_LENGTH).describe('The nickname to check'),
+});
 export type CheckNicknameQuery = z.infer<typeof checkNicknameQuerySchema>;
 /** GET /user/check/nickname reply data: true when the nickname is free. */
 export const checkNicknameReplySchema = z.boolean();

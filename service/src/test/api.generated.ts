@@ -3149,6 +3149,7 @@ export interface operations {
     checkEmail: {
         parameters: {
             query: {
+                /** @description The e-mail address to check */
                 email: string;
             };
             header?: {
@@ -3190,6 +3191,7 @@ export interface operations {
     sendSignupCode: {
         parameters: {
             query: {
+                /** @description The e-mail address to check */
                 email: string;
             };
             header?: {
@@ -3265,7 +3267,9 @@ export interface operations {
     verifySignupCode: {
         parameters: {
             query: {
+                /** @description The address the code was mailed to */
                 email: string;
+                /** @description The six digits of the mail */
                 code: string;
             };
             header?: {
@@ -3361,6 +3365,7 @@ export interface operations {
     checkNickname: {
         parameters: {
             query: {
+                /** @description The nickname to check */
                 nickname: string;
             };
             header?: {
@@ -4398,6 +4403,7 @@ export interface operations {
             query?: {
                 /** @description The nextCursor of the page before; left out for the first page */
                 cursor?: string;
+                /** @description Messages on a page */
                 limit?: number;
             };
             header?: {
@@ -4804,12 +4810,18 @@ export interface operations {
     adminListAudit: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "at";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
                 kind?: "banners" | "notices" | "schedule" | "teachers" | "classes" | "streams" | "event-zone" | "terms" | "countries" | "members" | "staff" | "pictures" | "bookings" | "messages";
+                /** @description Changes by this staff account only */
                 staffId?: number;
             };
             header?: {
@@ -4855,10 +4867,15 @@ export interface operations {
     adminListBanners: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id" | "type" | "visibleFrom" | "visibleUntil";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -5088,10 +5105,15 @@ export interface operations {
     adminListNotices: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id" | "type" | "visibleFrom" | "visibleUntil";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -5321,13 +5343,20 @@ export interface operations {
     adminListScheduleEntries: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "date" | "startTime" | "branch" | "type";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
                 branch?: components["schemas"]["BranchCodeInput"];
+                /** @description Entries from this day on */
                 from?: string & (unknown & unknown);
+                /** @description Entries up to this day, included */
                 to?: string & (unknown & unknown);
             };
             header?: {
@@ -5557,10 +5586,15 @@ export interface operations {
     adminListTeachers: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -5790,10 +5824,15 @@ export interface operations {
     adminListClasses: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id" | "price" | "maxPeople";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -6023,10 +6062,15 @@ export interface operations {
     adminListStreams: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id" | "status";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
                 status?: components["schemas"]["StreamStatusInput"];
             };
@@ -6257,10 +6301,15 @@ export interface operations {
     adminListEventZones: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "price";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -6490,10 +6539,15 @@ export interface operations {
     adminListTerms: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id" | "required";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -6723,10 +6777,15 @@ export interface operations {
     adminListCountries: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "position" | "id" | "code";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -6972,11 +7031,17 @@ export interface operations {
     adminSearchMembers: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "email" | "nickname" | "memberNumber" | "createdAt";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
+                /** @description The member number of an entrance code */
                 memberNumber?: string;
             };
             header?: {
@@ -7114,10 +7179,15 @@ export interface operations {
     adminListStaff: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "email" | "name" | "role" | "createdAt";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -7405,10 +7475,15 @@ export interface operations {
     adminListPictures: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "bytes";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
+                /** @description A text to search for */
                 q?: string;
             };
             header?: {
@@ -7541,9 +7616,13 @@ export interface operations {
     adminListCheckins: {
         parameters: {
             query: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Records on a page */
                 perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
                 sort?: "id" | "at";
+                /** @description The direction of `sort` */
                 order?: "ASC" | "DESC";
                 day: string & (unknown & unknown);
                 location?: components["schemas"]["BranchCodeInput"];
@@ -7740,6 +7819,7 @@ export interface operations {
     adminListUpcoming: {
         parameters: {
             query?: {
+                /** @description Days to look ahead */
                 days?: number;
             };
             header?: {
@@ -7782,13 +7862,21 @@ export interface operations {
     adminListBookings: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Bookings on a page */
                 perPage?: number;
+                /** @description Class seats or rentals only */
                 kind?: "class" | "eventZone";
+                /** @description Bookings of this status only */
                 status?: "booked" | "waiting" | "cancelled" | "attended" | "requested" | "approved" | "declined";
+                /** @description The bookings of one class date, oldest first */
                 classDateId?: number;
+                /** @description The class date's day or the rental's */
                 day?: string & (unknown & unknown);
+                /** @description The first day of a span */
                 from?: string & (unknown & unknown);
+                /** @description The last day of a span, included */
                 to?: string & (unknown & unknown);
             };
             header?: {
@@ -8040,9 +8128,13 @@ export interface operations {
     adminListMessages: {
         parameters: {
             query?: {
+                /** @description The page, from 1 */
                 page?: number;
+                /** @description Messages on a page */
                 perPage?: number;
+                /** @description Messages of this status only */
                 status?: "scheduled" | "sent" | "cancelled";
+                /** @description Messages of this source only */
                 source?: "staff" | "notice" | "booking";
             };
             header?: {
