@@ -195,7 +195,9 @@ const reason = z
  */
 export const bookingReasonBodySchema = z
   .strictObject({
-    reasonId: idSchema.optional(),
+    reasonId: idSchema
+      .optional()
+      .meta({ description: "One of the staff's reasons, as GET /admin/bookingReasons lists them" }),
     note: reason.optional(),
     reason: reason.optional(),
   })

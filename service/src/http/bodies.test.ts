@@ -26,6 +26,7 @@ const STATED_RULES: Record<string, string> = {
   messageSendAtPast: 'in the future, at most 90 days ahead',
   messageSendAtTooFar: 'in the future, at most 90 days ahead',
   classDateNotToday: "one of today's class dates",
+  bookingReasonNotFound: 'GET /admin/bookingReasons',
 };
 /** The same for a field `invalidRequest` names (by its last part): a rule between fields, or blanks. */
 const STATED_FIELD_RULES: Record<string, string> = {
@@ -35,6 +36,8 @@ const STATED_FIELD_RULES: Record<string, string> = {
   contents: 'needs its Korean contents',
   title: 'not blank',
   text: 'not blank',
+  reasonId: 'at least one of `reasonId` and `note`',
+  reason: '`note` and `reason` not both',
 };
 
 /** The operation as the document describes it, with every named schema it refers to, as one text. */

@@ -40,6 +40,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/user/logout": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Log out
+         * @description Ends the session of the token sent: every instance of the service refuses the token from then on. The member's other sessions (other phones) stay. Unregister the phone's push token first, while the token still works.
+         */
+        post: operations["logOut"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/user/pushToken": {
         parameters: {
             query?: never;
@@ -198,7 +218,11 @@ export interface paths {
          * @description Checks every field again: a verified, unexpired, unused code for the address (used up here), the password rule, a real past birthday, a listed nationality by id and name, a free nickname, one of the four telephone codes and 4 to 15 digits, every required term and only known ones. Answers a new access token, as a login does.
          */
         post: operations["createAccount"];
-        delete?: never;
+        /**
+         * Delete the account
+         * @description Checks the member's password as a login does (a wrong one counts toward the address's lock), then erases the account as the staff erasure does: its sessions on every phone, push tokens and inbox go, its seats still to come go to the members waiting and its rentals still to come are cancelled; past visits and bookings stay without the member. A confirmation is mailed in the member's language.
+         */
+        delete: operations["deleteAccount"];
         options?: never;
         head?: never;
         patch?: never;
@@ -384,6 +408,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/account/delete": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * How to delete an account (a web page)
+         * @description A public HTML page, in the language of `lang` or else of Accept-Language (English otherwise), that tells how to delete an account with the app and without it.
+         */
+        get: operations["getAccountDeletionPage"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/academy/teachers": {
         parameters: {
             query?: never;
@@ -413,7 +457,7 @@ export interface paths {
         };
         /**
          * The classes of the academy with their dates
-         * @description In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher. Texts in the asked language (Korean where it has none).
+         * @description In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher and its seats left and waiting list as they are at the moment of the request. Texts in the asked language (Korean where it has none).
          */
         get: operations["listClasses"];
         put?: never;
@@ -1288,6 +1332,72 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/admin/bookingReasons": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * List the booking reason records
+         * @description A page of the records (by position, then id, unless sorted otherwise; sort by position, id); `q` searches their texts in every language. Only admin staff may change them.
+         *
+         *     A staff token of the roles admin, editor.
+         *
+         *     A staff token of the roles admin, editor.
+         */
+        get: operations["adminListBookingReasons"];
+        put?: never;
+        /**
+         * Create a booking reason
+         * @description Texts in Korean required, English, Japanese and Chinese optional (the member API falls back to Korean). Without `position` the record goes to the end of the list.
+         *
+         *     A staff token of the role admin.
+         */
+        post: operations["adminCreateBookingReason"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/admin/bookingReasons/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Read a booking reason
+         * @description The record with its texts in every language it has.
+         *
+         *     A staff token of the roles admin, editor.
+         *
+         *     A staff token of the roles admin, editor.
+         */
+        get: operations["adminGetBookingReason"];
+        /**
+         * Change a booking reason
+         * @description The whole record without its id. Texts of a language left out are removed. Without `position` the record keeps its place.
+         *
+         *     A staff token of the role admin.
+         */
+        put: operations["adminUpdateBookingReason"];
+        post?: never;
+        /**
+         * Delete a booking reason
+         * @description Deletes the record with its texts (and what belongs to it alone).
+         *
+         *     A staff token of the role admin.
+         */
+        delete: operations["adminDeleteBookingReason"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/admin/members": {
         parameters: {
             query?: never;
@@ -1597,7 +1707,7 @@ export interface paths {
         put?: never;
         /**
          * Decline a rental request, with the reason
-         * @description A request still open; the member sees the reason. An audit row records who did it.
+         * @description A request still open; the member sees the listed reason (`reasonId`) in their language, then the note as written. An audit row records who did it.
          *
          *     A staff token of the roles admin, editor.
          */
@@ -1620,7 +1730,7 @@ export interface paths {
         post?: never;
         /**
          * Cancel a booking for the member, with the reason
-         * @description A class seat (booked or waiting) at any time, its seat going to the first on the waiting list; a rental requested or approved. An audit row records who did it.
+         * @description A class seat (booked or waiting) at any time, its seat going to the first on the waiting list; a rental requested or approved. The member sees the listed reason (`reasonId`) in their language, then the note as written. An audit row records who did it.
          *
          *     A staff token of the roles admin, editor.
          */
@@ -1890,6 +2000,7 @@ export interface components {
                 id: number;
                 name: string;
                 nickname: string | null;
+                email: string;
             } | null;
             classDateId: number | null;
             date: string;
@@ -1900,6 +2011,8 @@ export interface components {
             purpose: string | null;
             price: number | null;
             reason: string | null;
+            reasonId: number | null;
+            note: string | null;
             createdAt: string;
         };
         NotificationTarget: {
@@ -2246,7 +2359,7 @@ export interface components {
             /** @enum {string} */
             action: "create" | "update" | "delete" | "erase";
             /** @enum {string} */
-            kind: "banners" | "notices" | "schedule" | "teachers" | "classes" | "streams" | "event-zone" | "terms" | "countries" | "members" | "staff" | "pictures" | "bookings" | "messages";
+            kind: "banners" | "notices" | "schedule" | "teachers" | "classes" | "streams" | "event-zone" | "terms" | "countries" | "bookingReasons" | "members" | "staff" | "pictures" | "bookings" | "messages";
             recordId: number;
             fields: string[];
         };
@@ -2396,8 +2509,12 @@ export interface components {
             startTime?: never;
             hours?: never;
         });
+        /** @description At least one of `reasonId` and `note` (or `reason`, the older name of the note); `note` and `reason` not both. */
         BookingReasonBody: {
-            reason: string;
+            /** @description One of the staff's reasons, as GET /admin/bookingReasons lists them */
+            reasonId?: number;
+            note?: string;
+            reason?: string;
         };
         MessageTexts: {
             ko: {
@@ -2800,7 +2917,7 @@ export interface components {
                 "application/json": components["schemas"]["Failure"];
             };
         };
-        /** @description The change clashes with other records (a taken code, a record still in use) */
+        /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held) */
         Failure409: {
             headers: {
                 [name: string]: unknown;
@@ -2971,6 +3088,57 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
+        };
+    };
+    logOut: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Logged out */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            /** @enum {boolean} */
+                            loggedOut: true;
+                        };
+                    };
+                };
+            };
+            /** @description A query parameter holds control characters. Codes: `invalidRequest` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
+            401: {
+                headers: {
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
         };
     };
     registerPushToken: {
@@ -3482,6 +3650,100 @@ export interface operations {
             };
         };
     };
+    deleteAccount: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    /** @description The password, exactly as typed */
+                    password: string;
+                };
+            };
+        };
+        responses: {
+            /** @description The account is gone */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            /** @enum {boolean} */
+                            deleted: true;
+                        };
+                    };
+                };
+            };
+            /** @description The body is not valid JSON, or the password is missing, empty or too long. Codes: `invalidRequest`, `invalidJson` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
+            401: {
+                headers: {
+                    "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description The password is wrong. Codes: `passwordWrong` */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            413: components["responses"]["Failure413"];
+            415: components["responses"]["Failure415"];
+            /** @description Too many failed attempts for the address, too many at once, or too many from the client; see Retry-After. Codes: `loginLocked`, `loginAtOnce`, `tooManyRequests` */
+            429: {
+                headers: {
+                    "Retry-After": components["headers"]["RetryAfter"];
+                    /** @description Requests allowed in the window */
+                    "x-ratelimit-limit"?: number;
+                    /** @description Requests left in the window */
+                    "x-ratelimit-remaining"?: number;
+                    /** @description Seconds until the window starts again */
+                    "x-ratelimit-reset"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            500: components["responses"]["Failure500"];
+            /** @description Too many password checks at once; try again after Retry-After seconds. Codes: `hashingBusy`, `unavailable` */
+            503: {
+                headers: {
+                    "Retry-After": components["headers"]["RetryAfter"];
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+        };
+    };
     getEntranceCode: {
         parameters: {
             query?: never;
@@ -3969,6 +4231,43 @@ export interface operations {
             503: components["responses"]["Failure503"];
         };
     };
+    getAccountDeletionPage: {
+        parameters: {
+            query?: {
+                /** @description The language of the page */
+                lang?: "ko" | "en" | "ja" | "zh";
+            };
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The page */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/html": string;
+                };
+            };
+            /** @description lang is not ko, en, ja or zh. Codes: `invalidRequest` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
     listTeachers: {
         parameters: {
             query?: never;
@@ -4211,7 +4510,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The class has started, the approved rental is today, or the booking is cancelled, declined or used already. Codes: `bookingCancelClosed`, `rentalCancelClosed`, `bookingNotOpen` */
+            /** @description The class has started, the approved rental is today, or the booking is cancelled, declined or used already (or was at the same moment). Codes: `bookingCancelClosed`, `rentalCancelClosed`, `bookingNotOpen`, `bookingChanged` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -4820,7 +5119,7 @@ export interface operations {
                 order?: "ASC" | "DESC";
                 /** @description A text to search for */
                 q?: string;
-                kind?: "banners" | "notices" | "schedule" | "teachers" | "classes" | "streams" | "event-zone" | "terms" | "countries" | "members" | "staff" | "pictures" | "bookings" | "messages";
+                kind?: "banners" | "notices" | "schedule" | "teachers" | "classes" | "streams" | "event-zone" | "terms" | "countries" | "bookingReasons" | "members" | "staff" | "pictures" | "bookings" | "messages";
                 /** @description Changes by this staff account only */
                 staffId?: number;
             };
@@ -6003,7 +6302,15 @@ export interface operations {
             401: components["responses"]["Failure401"];
             403: components["responses"]["Failure403"];
             404: components["responses"]["Failure404"];
-            409: components["responses"]["Failure409"];
+            /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held). Codes: `capacityBelowSeated` */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
             413: components["responses"]["Failure413"];
             414: components["responses"]["Failure414"];
             415: components["responses"]["Failure415"];
@@ -6868,7 +7175,7 @@ export interface operations {
             };
             401: components["responses"]["Failure401"];
             403: components["responses"]["Failure403"];
-            /** @description The change clashes with other records (a taken code, a record still in use). Codes: `countryCodeTaken` */
+            /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held). Codes: `countryCodeTaken` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -6964,7 +7271,7 @@ export interface operations {
             401: components["responses"]["Failure401"];
             403: components["responses"]["Failure403"];
             404: components["responses"]["Failure404"];
-            /** @description The change clashes with other records (a taken code, a record still in use). Codes: `countryCodeTaken` */
+            /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held). Codes: `countryCodeTaken` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -7015,6 +7322,344 @@ export interface operations {
             403: components["responses"]["Failure403"];
             404: components["responses"]["Failure404"];
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `countryInUse` */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            414: components["responses"]["Failure414"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    adminListBookingReasons: {
+        parameters: {
+            query?: {
+                /** @description The page, from 1 */
+                page?: number;
+                /** @description Records on a page */
+                perPage?: number;
+                /** @description The field to sort by (the list has its own order otherwise) */
+                sort?: "position" | "id";
+                /** @description The direction of `sort` */
+                order?: "ASC" | "DESC";
+                /** @description A text to search for */
+                q?: string;
+            };
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description A page of records */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            items: {
+                                id: number;
+                                position: number;
+                                texts: {
+                                    ko: {
+                                        text: string;
+                                    };
+                                    en?: {
+                                        text: string;
+                                    };
+                                    ja?: {
+                                        text: string;
+                                    };
+                                    zh?: {
+                                        text: string;
+                                    };
+                                };
+                            }[];
+                            total: number;
+                        };
+                    };
+                };
+            };
+            /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            401: components["responses"]["Failure401"];
+            403: components["responses"]["Failure403"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    adminCreateBookingReason: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    position?: number;
+                    texts: {
+                        ko: {
+                            text: string;
+                        };
+                        en?: {
+                            text: string;
+                        };
+                        ja?: {
+                            text: string;
+                        };
+                        zh?: {
+                            text: string;
+                        };
+                    };
+                };
+            };
+        };
+        responses: {
+            /** @description The record created */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            id: number;
+                            position: number;
+                            texts: {
+                                ko: {
+                                    text: string;
+                                };
+                                en?: {
+                                    text: string;
+                                };
+                                ja?: {
+                                    text: string;
+                                };
+                                zh?: {
+                                    text: string;
+                                };
+                            };
+                        };
+                    };
+                };
+            };
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            401: components["responses"]["Failure401"];
+            403: components["responses"]["Failure403"];
+            409: components["responses"]["Failure409"];
+            413: components["responses"]["Failure413"];
+            415: components["responses"]["Failure415"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    adminGetBookingReason: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The record */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            id: number;
+                            position: number;
+                            texts: {
+                                ko: {
+                                    text: string;
+                                };
+                                en?: {
+                                    text: string;
+                                };
+                                ja?: {
+                                    text: string;
+                                };
+                                zh?: {
+                                    text: string;
+                                };
+                            };
+                        };
+                    };
+                };
+            };
+            400: components["responses"]["Failure400"];
+            401: components["responses"]["Failure401"];
+            403: components["responses"]["Failure403"];
+            404: components["responses"]["Failure404"];
+            414: components["responses"]["Failure414"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    adminUpdateBookingReason: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    position?: number;
+                    texts: {
+                        ko: {
+                            text: string;
+                        };
+                        en?: {
+                            text: string;
+                        };
+                        ja?: {
+                            text: string;
+                        };
+                        zh?: {
+                            text: string;
+                        };
+                    };
+                };
+            };
+        };
+        responses: {
+            /** @description The record as changed */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            id: number;
+                            position: number;
+                            texts: {
+                                ko: {
+                                    text: string;
+                                };
+                                en?: {
+                                    text: string;
+                                };
+                                ja?: {
+                                    text: string;
+                                };
+                                zh?: {
+                                    text: string;
+                                };
+                            };
+                        };
+                    };
+                };
+            };
+            /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            401: components["responses"]["Failure401"];
+            403: components["responses"]["Failure403"];
+            404: components["responses"]["Failure404"];
+            409: components["responses"]["Failure409"];
+            413: components["responses"]["Failure413"];
+            414: components["responses"]["Failure414"];
+            415: components["responses"]["Failure415"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    adminDeleteBookingReason: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The id of the deleted record */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: {
+                            id: number;
+                        };
+                    };
+                };
+            };
+            400: components["responses"]["Failure400"];
+            401: components["responses"]["Failure401"];
+            403: components["responses"]["Failure403"];
+            404: components["responses"]["Failure404"];
+            /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `bookingReasonInUse` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -7969,7 +8614,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The request is decided or cancelled already, or overlaps an approved rental. Codes: `rentalNotRequested`, `rentalOverlaps` */
+            /** @description The request is decided or cancelled already (or at the same moment), or overlaps an approved rental. Codes: `rentalNotRequested`, `rentalOverlaps`, `bookingChanged` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -8019,7 +8664,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
+            /** @description The body is not valid JSON, or gives neither a listed reason nor a note, a reason not on the list, or a note too long or with control characters. Codes: `bookingReasonNotFound`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8039,7 +8684,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The request is decided or cancelled already. Codes: `rentalNotRequested` */
+            /** @description The request is decided or cancelled already (or at the same moment). Codes: `rentalNotRequested`, `bookingChanged` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -8089,7 +8734,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The body is not valid JSON, or the reason is missing, too long or holds control characters. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
+            /** @description The body is not valid JSON, or gives neither a listed reason nor a note, a reason not on the list, or a note too long or with control characters. Codes: `bookingReasonNotFound`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -8109,7 +8754,7 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
-            /** @description The booking is cancelled, declined or used already. Codes: `bookingNotOpen` */
+            /** @description The booking is cancelled, declined or used already, or was changed at the same moment. Codes: `bookingNotOpen`, `bookingChanged` */
             409: {
                 headers: {
                     [name: string]: unknown;
@@ -8237,6 +8882,22 @@ export interface operations {
                 };
             };
             415: components["responses"]["Failure415"];
+            /** @description More than 10 messages from this account in a minute. Codes: `tooManyRequests` */
+            429: {
+                headers: {
+                    "Retry-After": components["headers"]["RetryAfter"];
+                    /** @description Requests allowed in the window */
+                    "x-ratelimit-limit"?: number;
+                    /** @description Requests left in the window */
+                    "x-ratelimit-remaining"?: number;
+                    /** @description Seconds until the window starts again */
+                    "x-ratelimit-reset"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
             500: components["responses"]["Failure500"];
             503: components["responses"]["Failure503"];
         };
@@ -8377,6 +9038,22 @@ export interface operations {
             413: components["responses"]["Failure413"];
             414: components["responses"]["Failure414"];
             415: components["responses"]["Failure415"];
+            /** @description More than 10 messages from this account in a minute. Codes: `tooManyRequests` */
+            429: {
+                headers: {
+                    "Retry-After": components["headers"]["RetryAfter"];
+                    /** @description Requests allowed in the window */
+                    "x-ratelimit-limit"?: number;
+                    /** @description Requests left in the window */
+                    "x-ratelimit-remaining"?: number;
+                    /** @description Seconds until the window starts again */
+                    "x-ratelimit-reset"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
             500: components["responses"]["Failure500"];
             503: components["responses"]["Failure503"];
         };
