@@ -22,6 +22,7 @@ export default tseslint.config(
       '**/web-build/**',
       '**/coverage/**',
       'service/data/**',
+      'service/src/test/api.generated.ts',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
       'e2e/artifacts/**',

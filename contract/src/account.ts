@@ -7,10 +7,12 @@ export const EMAIL_MAX_LENGTH = 254;
 export const PASSWORD_MAX_LENGTH = 128;
 
 /** POST /user/login body. Both texts are taken exactly as typed (no trimming). */
-export const loginBodySchema = z.object({
-  email: plainText().min(1).max(EMAIL_MAX_LENGTH).describe('The e-mail address of the account'),
-  password: plainText().min(1).max(PASSWORD_MAX_LENGTH).describe('The password, exactly as typed'),
-});
+export const loginBodySchema = z
+  .object({
+    email: plainText().min(1).max(EMAIL_MAX_LENGTH).describe('The e-mail address of the account'),
+    password: plainText().min(1).max(PASSWORD_MAX_LENGTH).describe('The password, exactly as typed'),
+  })
+  .meta({ id: 'LoginBody', example: { email: 'demo@sonvia.test', password: 'veska2026' } });
 export type LoginBody = z.infer<typeof loginBodySchema>;
 
 /** POST /user/login reply data: the access token, sent back as "Bearer <token>". */

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './account';
 import { bannerTypeSchema } from './banner';
+import { failureCodeSchema } from './envelope';
 import { noticeTypeSchema } from './notice';
 import { branchCodeSchema, scheduleTypeSchema } from './schedule';
 import { streamStatusSchema } from './storeGuide';
@@ -11,7 +12,15 @@ import {
   TITLE_MAX_LENGTH,
   type TextRule,
 } from './recordRules';
-import { MULTILINE_TEXT_PATTERN, plainText } from './text';
+import { ID_MAX, idParamSchema, idSchema } from './id';
+import {
+  MULTILINE_TEXT_PATTERN,
+  clockTimeSchema,
+  isoDaySchema,
+  isoInstantSchema,
+  plainText,
+  webAddressSchema,
+} from './text';
 
 // The staff API (/admin/...): the staff console's reads and changes of the content, the members and
 // the staff accounts. Every reply is the envelope of the member API.
@@ -21,13 +30,14 @@ export const STAFF_PASSWORD_MIN_LENGTH = 10;
 /** Largest picture taken by POST /admin/pictures. */
 export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 
-/** Identifiers are 32-bit, as the databases keep them. */
-const ID_MAX = 2_147_483_647;
 const URL_MAX_LENGTH = 2000;
+/** A staff account's address: something before and after one at sign, no blank or control character. */
+// eslint-disable-next-line no-control-regex
+const STAFF_EMAIL_PATTERN = /^[^\s@\u0000-\u001f\u007f-\u009f]+@[^\s@\u0000-\u001f\u007f-\u009f]+$/;
 
 export const STAFF_ROLES = ['admin', 'editor', 'door'] as const;
 /** admin: everything; editor: the content and the pictures; door: the check-in at the entrance. */
-export const staffRoleSchema = z.enum(STAFF_ROLES);
+export const staffRoleSchema = z.enum(STAFF_ROLES).meta({ id: 'StaffRole' });
 export type StaffRole = z.infer<typeof staffRoleSchema>;
 
 // ---- texts ----------------------------------------------------------------------------------------
@@ -85,45 +95,29 @@ const bookingReasonTexts = textsSchemas(RECORD_TEXT_RULES.bookingReasons);
 
 // ---- common parts -------------------------------------------------------------------------------
 
-const id = z.number().int().min(1).max(ID_MAX);
 const position = z.number().int().min(0).max(ID_MAX);
 
 /** Absolute address of a picture this service serves (a seed picture or an uploaded one). */
-const pictureAddress = plainText().min(1).max(URL_MAX_LENGTH);
+const pictureAddress = plainText()
+  .min(1)
+  .max(URL_MAX_LENGTH)
+  .describe(
+    'The url of a picture of this service: one answered by POST /admin/pictures, or one under /images/',
+  );
 
-const isIsoTime = (text: string) =>
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/.test(text) &&
-  !Number.isNaN(Date.parse(text));
 /** A moment as ISO 8601 with its offset, e.g. 2026-12-24T09:00:00.000Z. */
-const isoTime = plainText()
-  .max(35)
-  .refine(isIsoTime, 'must be an ISO 8601 time with its offset, e.g. 2026-12-24T09:00:00.000Z');
-
-const isDay = (text: string) => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === text && Number(match[1]) >= 1;
-};
+const isoTime = isoInstantSchema;
 /** A day of the calendar, "YYYY-MM-DD". */
-const day = plainText().max(10).refine(isDay, 'must be a day of the calendar as YYYY-MM-DD');
+const day = isoDaySchema;
 /** A time of day, "HH:MM". */
-const clock = plainText()
-  .max(5)
-  .refine((t) => /^([01]\d|2[0-3]):[0-5]\d$/.test(t), 'must be a time of day as HH:MM');
-
-const isWebAddress = (text: string) => {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
-  } catch {
-    return false;
-  }
-};
-const webAddress = plainText().max(URL_MAX_LENGTH).refine(isWebAddress, 'must be an http(s) address');
+const clock = clockTimeSchema;
+const webAddress = webAddressSchema(URL_MAX_LENGTH);
 
 /** A publish window: each end open (null) or a time; the end comes after the start. */
-const windowFields = { visibleFrom: isoTime.nullable(), visibleUntil: isoTime.nullable() };
+const windowFields = {
+  visibleFrom: isoTime.nullable().describe('From when it is shown; null: from now on'),
+  visibleUntil: isoTime.nullable().describe('Until when it is shown; null: with no end. After visibleFrom'),
+};
 type Window = { visibleFrom: string | null; visibleUntil: string | null };
 const windowInOrder = (w: Window) =>
   w.visibleFrom === null || w.visibleUntil === null || Date.parse(w.visibleUntil) > Date.parse(w.visibleFrom);
@@ -143,11 +137,20 @@ function listQuerySchema<S extends readonly [string, ...string[]], E extends z.Z
   extra: E,
 ) {
   return z.strictObject({
-    page: z.coerce.number().int().min(1).max(ID_MAX).default(1),
-    perPage: z.coerce.number().int().min(1).max(ADMIN_PER_PAGE_MAX).default(ADMIN_PER_PAGE_DEFAULT),
-    sort: z.enum(sortFields).optional(),
-    order: z.enum(['ASC', 'DESC']).optional(),
-    q: plainText().max(TITLE_MAX_LENGTH).optional(),
+    page: z.coerce.number().int().min(1).max(ID_MAX).default(1).describe('The page, from 1'),
+    perPage: z.coerce
+      .number()
+      .int()
+      .min(1)
+      .max(ADMIN_PER_PAGE_MAX)
+      .default(ADMIN_PER_PAGE_DEFAULT)
+      .describe('Records on a page'),
+    sort: z
+      .enum(sortFields)
+      .optional()
+      .describe('The field to sort by (the list has its own order otherwise)'),
+    order: z.enum(['ASC', 'DESC']).optional().describe('The direction of `sort`'),
+    q: plainText().max(TITLE_MAX_LENGTH).optional().describe('A text to search for'),
     ...extra,
   });
 }
@@ -159,11 +162,11 @@ export type ListReply<T> = { items: T[]; total: number };
 
 /** `/:id` of a record. */
 export const recordParamsSchema = z.object({
-  id: z.coerce.number().int().min(1).max(ID_MAX).describe('The record id'),
+  id: idParamSchema.describe('The record id'),
 });
 
 /** DELETE reply data: the id of the deleted record. */
-export const deletedReplySchema = z.object({ id: z.number().int() });
+export const deletedReplySchema = z.object({ id: idSchema });
 export type DeletedReply = z.infer<typeof deletedReplySchema>;
 
 // ---- auth ---------------------------------------------------------------------------------------
@@ -183,13 +186,15 @@ export const adminLoginReplySchema = z
  * GET /admin/me reply data: the logged-in staff account, and the venue's time zone (IANA), in which
  * the console shows every time and day.
  */
-export const staffMeSchema = z.object({
-  id: z.number().int(),
-  email: z.string(),
-  name: z.string(),
-  role: staffRoleSchema,
-  venueTimeZone: z.string(),
-});
+export const staffMeSchema = z
+  .object({
+    id: idSchema,
+    email: z.string(),
+    name: z.string(),
+    role: staffRoleSchema,
+    venueTimeZone: z.string(),
+  })
+  .meta({ id: 'StaffMe' });
 export type StaffMe = z.infer<typeof staffMeSchema>;
 
 // ---- banners ------------------------------------------------------------------------------------
@@ -198,10 +203,12 @@ const bannerFields = {
   position: position.optional(),
   type: bannerTypeSchema,
   /** Absolute http(s) address for LINK; may be "" for CONTENTS. */
-  url: z.union([z.literal(''), webAddress]),
+  url: z
+    .union([z.literal(''), webAddress])
+    .describe('An http(s) address; a LINK banner needs one, a CONTENTS banner may leave it ""'),
   image: pictureAddress,
   ...windowFields,
-  texts: bannerTexts.body,
+  texts: bannerTexts.body.describe('The texts; a CONTENTS banner needs its Korean contents'),
 };
 export const adminBannerBodySchema = z
   .object(bannerFields)
@@ -210,18 +217,21 @@ export const adminBannerBodySchema = z
     message: 'a CONTENTS banner needs its contents',
     path: ['texts', 'ko', 'contents'],
   })
-  .refine(windowInOrder, windowIssue);
+  .refine(windowInOrder, windowIssue)
+  .meta({ id: 'AdminBannerBody' });
 export type AdminBannerBody = z.infer<typeof adminBannerBodySchema>;
-export const adminBannerSchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  type: bannerTypeSchema,
-  url: z.string(),
-  image: z.string(),
-  visibleFrom: z.string().nullable(),
-  visibleUntil: z.string().nullable(),
-  texts: bannerTexts.reply,
-});
+export const adminBannerSchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    type: bannerTypeSchema,
+    url: z.string(),
+    image: z.string(),
+    visibleFrom: z.string().nullable(),
+    visibleUntil: z.string().nullable(),
+    texts: bannerTexts.reply,
+  })
+  .meta({ id: 'AdminBanner' });
 export type AdminBanner = z.infer<typeof adminBannerSchema>;
 export const BANNER_SORT_FIELDS = ['position', 'id', 'type', 'visibleFrom', 'visibleUntil'] as const;
 export const adminBannersQuerySchema = listQuerySchema(BANNER_SORT_FIELDS, {});
@@ -237,17 +247,20 @@ export const adminNoticeBodySchema = z
     ...windowFields,
     texts: noticeTexts.body,
   })
-  .refine(windowInOrder, windowIssue);
+  .refine(windowInOrder, windowIssue)
+  .meta({ id: 'AdminNoticeBody' });
 export type AdminNoticeBody = z.infer<typeof adminNoticeBodySchema>;
-export const adminNoticeSchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  type: noticeTypeSchema,
-  thumbnail: z.string(),
-  visibleFrom: z.string().nullable(),
-  visibleUntil: z.string().nullable(),
-  texts: noticeTexts.reply,
-});
+export const adminNoticeSchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    type: noticeTypeSchema,
+    thumbnail: z.string(),
+    visibleFrom: z.string().nullable(),
+    visibleUntil: z.string().nullable(),
+    texts: noticeTexts.reply,
+  })
+  .meta({ id: 'AdminNotice' });
 export type AdminNotice = z.infer<typeof adminNoticeSchema>;
 export const NOTICE_SORT_FIELDS = ['position', 'id', 'type', 'visibleFrom', 'visibleUntil'] as const;
 export const adminNoticesQuerySchema = listQuerySchema(NOTICE_SORT_FIELDS, {});
@@ -260,49 +273,56 @@ export const adminScheduleBodySchema = z
     branch: branchCodeSchema,
     date: day,
     startTime: clock,
-    endTime: clock.nullable(),
+    endTime: clock.nullable().describe('null: no end; otherwise after startTime'),
     type: scheduleTypeSchema,
     texts: scheduleTexts.body,
   })
   .refine((e) => e.endTime === null || e.endTime > e.startTime, {
     message: 'must be after startTime',
     path: ['endTime'],
-  });
+  })
+  .meta({ id: 'AdminScheduleBody' });
 export type AdminScheduleBody = z.infer<typeof adminScheduleBodySchema>;
-export const adminScheduleEntrySchema = z.object({
-  id: z.number().int(),
-  branch: branchCodeSchema,
-  date: z.string(),
-  startTime: z.string(),
-  endTime: z.string().nullable(),
-  type: scheduleTypeSchema,
-  texts: scheduleTexts.reply,
-});
+export const adminScheduleEntrySchema = z
+  .object({
+    id: idSchema,
+    branch: branchCodeSchema,
+    date: z.string(),
+    startTime: z.string(),
+    endTime: z.string().nullable(),
+    type: scheduleTypeSchema,
+    texts: scheduleTexts.reply,
+  })
+  .meta({ id: 'AdminScheduleEntry' });
 export type AdminScheduleEntry = z.infer<typeof adminScheduleEntrySchema>;
 export const SCHEDULE_SORT_FIELDS = ['id', 'date', 'startTime', 'branch', 'type'] as const;
 export const adminScheduleQuerySchema = listQuerySchema(SCHEDULE_SORT_FIELDS, {
-  branch: branchCodeSchema.optional(),
-  from: day.optional(),
-  to: day.optional(),
+  branch: branchCodeSchema.optional().describe('One branch only'),
+  from: day.optional().describe('Entries from this day on'),
+  to: day.optional().describe('Entries up to this day, included'),
 });
 export type AdminScheduleQuery = z.input<typeof adminScheduleQuerySchema>;
 
 // ---- teachers -----------------------------------------------------------------------------------
 
-export const adminTeacherBodySchema = z.object({
-  position: position.optional(),
-  profileSmall: pictureAddress,
-  profileLarge: pictureAddress,
-  texts: teacherTexts.body,
-});
+export const adminTeacherBodySchema = z
+  .object({
+    position: position.optional(),
+    profileSmall: pictureAddress,
+    profileLarge: pictureAddress,
+    texts: teacherTexts.body,
+  })
+  .meta({ id: 'AdminTeacherBody' });
 export type AdminTeacherBody = z.infer<typeof adminTeacherBodySchema>;
-export const adminTeacherSchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  profileSmall: z.string(),
-  profileLarge: z.string(),
-  texts: teacherTexts.reply,
-});
+export const adminTeacherSchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    profileSmall: z.string(),
+    profileLarge: z.string(),
+    texts: teacherTexts.reply,
+  })
+  .meta({ id: 'AdminTeacher' });
 export type AdminTeacher = z.infer<typeof adminTeacherSchema>;
 export const TEACHER_SORT_FIELDS = ['position', 'id'] as const;
 export const adminTeachersQuerySchema = listQuerySchema(TEACHER_SORT_FIELDS, {});
@@ -311,30 +331,39 @@ export type AdminTeachersQuery = z.input<typeof adminTeachersQuerySchema>;
 // ---- classes ------------------------------------------------------------------------------------
 
 const classDateSchema = z
-  .strictObject({ date: day, startTime: clock, endTime: clock, teacherId: id })
+  .strictObject({
+    date: day,
+    startTime: clock,
+    endTime: clock.describe('After startTime'),
+    teacherId: idSchema.describe('A teacher record'),
+  })
   .refine((d) => d.endTime > d.startTime, { message: 'must be after startTime', path: ['endTime'] });
-export const adminClassBodySchema = z.object({
-  position: position.optional(),
-  thumbnailSmall: pictureAddress,
-  thumbnailLarge: pictureAddress,
-  price: z.number().int().min(0).max(ID_MAX),
-  maxPeople: z.number().int().min(1).max(10_000),
-  classDates: z.array(classDateSchema).max(500),
-  texts: classTexts.body,
-});
+export const adminClassBodySchema = z
+  .object({
+    position: position.optional(),
+    thumbnailSmall: pictureAddress,
+    thumbnailLarge: pictureAddress,
+    price: z.number().int().min(0).max(ID_MAX),
+    maxPeople: z.number().int().min(1).max(10_000),
+    classDates: z.array(classDateSchema).max(500),
+    texts: classTexts.body,
+  })
+  .meta({ id: 'AdminClassBody' });
 export type AdminClassBody = z.infer<typeof adminClassBodySchema>;
-export const adminClassSchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  thumbnailSmall: z.string(),
-  thumbnailLarge: z.string(),
-  price: z.number().int(),
-  maxPeople: z.number().int(),
-  classDates: z.array(
-    z.object({ date: z.string(), startTime: z.string(), endTime: z.string(), teacherId: z.number().int() }),
-  ),
-  texts: classTexts.reply,
-});
+export const adminClassSchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    thumbnailSmall: z.string(),
+    thumbnailLarge: z.string(),
+    price: z.number().int(),
+    maxPeople: z.number().int(),
+    classDates: z.array(
+      z.object({ date: z.string(), startTime: z.string(), endTime: z.string(), teacherId: idSchema }),
+    ),
+    texts: classTexts.reply,
+  })
+  .meta({ id: 'AdminClass' });
 export type AdminClass = z.infer<typeof adminClassSchema>;
 export const CLASS_SORT_FIELDS = ['position', 'id', 'price', 'maxPeople'] as const;
 export const adminClassesQuerySchema = listQuerySchema(CLASS_SORT_FIELDS, {});
@@ -342,20 +371,24 @@ export type AdminClassesQuery = z.input<typeof adminClassesQuerySchema>;
 
 // ---- streams ------------------------------------------------------------------------------------
 
-export const adminStreamBodySchema = z.object({
-  position: position.optional(),
-  status: streamStatusSchema,
-  url: webAddress,
-  texts: streamTexts.body,
-});
+export const adminStreamBodySchema = z
+  .object({
+    position: position.optional(),
+    status: streamStatusSchema,
+    url: webAddress,
+    texts: streamTexts.body,
+  })
+  .meta({ id: 'AdminStreamBody' });
 export type AdminStreamBody = z.infer<typeof adminStreamBodySchema>;
-export const adminStreamSchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  status: streamStatusSchema,
-  url: z.string(),
-  texts: streamTexts.reply,
-});
+export const adminStreamSchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    status: streamStatusSchema,
+    url: z.string(),
+    texts: streamTexts.reply,
+  })
+  .meta({ id: 'AdminStream' });
 export type AdminStream = z.infer<typeof adminStreamSchema>;
 export const STREAM_SORT_FIELDS = ['position', 'id', 'status'] as const;
 export const adminStreamsQuerySchema = listQuerySchema(STREAM_SORT_FIELDS, {
@@ -365,18 +398,22 @@ export type AdminStreamsQuery = z.input<typeof adminStreamsQuerySchema>;
 
 // ---- event zone ---------------------------------------------------------------------------------
 
-export const adminEventZoneBodySchema = z.object({
-  price: z.number().int().min(0).max(ID_MAX),
-  images: z.array(pictureAddress).max(50),
-  texts: eventZoneTexts.body,
-});
+export const adminEventZoneBodySchema = z
+  .object({
+    price: z.number().int().min(0).max(ID_MAX),
+    images: z.array(pictureAddress).max(50),
+    texts: eventZoneTexts.body,
+  })
+  .meta({ id: 'AdminEventZoneBody' });
 export type AdminEventZoneBody = z.infer<typeof adminEventZoneBodySchema>;
-export const adminEventZoneSchema = z.object({
-  id: z.number().int(),
-  price: z.number().int(),
-  images: z.array(z.string()),
-  texts: eventZoneTexts.reply,
-});
+export const adminEventZoneSchema = z
+  .object({
+    id: idSchema,
+    price: z.number().int(),
+    images: z.array(z.string()),
+    texts: eventZoneTexts.reply,
+  })
+  .meta({ id: 'AdminEventZone' });
 export type AdminEventZone = z.infer<typeof adminEventZoneSchema>;
 export const EVENT_ZONE_SORT_FIELDS = ['id', 'price'] as const;
 export const adminEventZonesQuerySchema = listQuerySchema(EVENT_ZONE_SORT_FIELDS, {});
@@ -384,11 +421,13 @@ export type AdminEventZonesQuery = z.input<typeof adminEventZonesQuerySchema>;
 
 // ---- terms --------------------------------------------------------------------------------------
 
-export const adminTermBodySchema = z.object({
-  position: position.optional(),
-  required: z.boolean(),
-  texts: termTexts.body,
-});
+export const adminTermBodySchema = z
+  .object({
+    position: position.optional(),
+    required: z.boolean(),
+    texts: termTexts.body,
+  })
+  .meta({ id: 'AdminTermBody' });
 export type AdminTermBody = z.infer<typeof adminTermBodySchema>;
 /** An earlier text of a required term: when it was replaced, by whom, and the texts it had. */
 export const termHistoryEntrySchema = z.object({
@@ -396,14 +435,16 @@ export const termHistoryEntrySchema = z.object({
   staffEmail: z.string(),
   texts: termTexts.reply,
 });
-export const adminTermSchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  required: z.boolean(),
-  texts: termTexts.reply,
-  /** Read-only: the earlier texts of a required term, newest first. */
-  history: z.array(termHistoryEntrySchema),
-});
+export const adminTermSchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    required: z.boolean(),
+    texts: termTexts.reply,
+    /** Read-only: the earlier texts of a required term, newest first. */
+    history: z.array(termHistoryEntrySchema),
+  })
+  .meta({ id: 'AdminTerm' });
 export type AdminTerm = z.infer<typeof adminTermSchema>;
 export const TERM_SORT_FIELDS = ['position', 'id', 'required'] as const;
 export const adminTermsQuerySchema = listQuerySchema(TERM_SORT_FIELDS, {});
@@ -411,20 +452,25 @@ export type AdminTermsQuery = z.input<typeof adminTermsQuerySchema>;
 
 // ---- countries ----------------------------------------------------------------------------------
 
-export const adminCountryBodySchema = z.object({
-  position: position.optional(),
-  code: plainText()
-    .max(2)
-    .refine((c) => /^[A-Z]{2}$/.test(c), 'must be an ISO 3166-1 alpha-2 code in capitals, e.g. KR'),
-  texts: countryTexts.body,
-});
+export const adminCountryBodySchema = z
+  .object({
+    position: position.optional(),
+    code: z
+      .string()
+      .regex(/^[A-Z]{2}$/, 'must be an ISO 3166-1 alpha-2 code in capitals, e.g. KR')
+      .describe('ISO 3166-1 alpha-2, in capitals (KR)'),
+    texts: countryTexts.body,
+  })
+  .meta({ id: 'AdminCountryBody' });
 export type AdminCountryBody = z.infer<typeof adminCountryBodySchema>;
-export const adminCountrySchema = z.object({
-  id: z.number().int(),
-  position: z.number().int(),
-  code: z.string(),
-  texts: countryTexts.reply,
-});
+export const adminCountrySchema = z
+  .object({
+    id: idSchema,
+    position: z.number().int(),
+    code: z.string(),
+    texts: countryTexts.reply,
+  })
+  .meta({ id: 'AdminCountry' });
 export type AdminCountry = z.infer<typeof adminCountrySchema>;
 export const COUNTRY_SORT_FIELDS = ['position', 'id', 'code'] as const;
 export const adminCountriesQuerySchema = listQuerySchema(COUNTRY_SORT_FIELDS, {});
@@ -452,19 +498,21 @@ export const adminBookingReasonsQuerySchema = listQuerySchema(BOOKING_REASON_SOR
 
 // ---- members ------------------------------------------------------------------------------------
 
-export const adminMemberSchema = z.object({
-  id: z.number().int(),
-  email: z.string(),
-  name: z.string(),
-  nickname: z.string().nullable(),
-  memberNumber: z.string(),
-  createdAt: z.string(),
-});
+export const adminMemberSchema = z
+  .object({
+    id: idSchema,
+    email: z.string(),
+    name: z.string(),
+    nickname: z.string().nullable(),
+    memberNumber: z.string(),
+    createdAt: z.string(),
+  })
+  .meta({ id: 'AdminMember' });
 export type AdminMember = z.infer<typeof adminMemberSchema>;
 export const MEMBER_SORT_FIELDS = ['id', 'email', 'nickname', 'memberNumber', 'createdAt'] as const;
 /** `q` searches the e-mail address and the nickname; `memberNumber` finds the member of an entrance code. */
 export const adminMembersQuerySchema = listQuerySchema(MEMBER_SORT_FIELDS, {
-  memberNumber: plainText().max(16).optional(),
+  memberNumber: plainText().max(16).optional().describe('The member number of an entrance code'),
 });
 export type AdminMembersQuery = z.input<typeof adminMembersQuerySchema>;
 
@@ -472,23 +520,30 @@ export type AdminMembersQuery = z.input<typeof adminMembersQuerySchema>;
 
 const staffPassword = plainText().min(STAFF_PASSWORD_MIN_LENGTH).max(PASSWORD_MAX_LENGTH);
 const staffFields = {
-  email: plainText()
-    .max(EMAIL_MAX_LENGTH)
-    .refine((e) => /^[^\s@]+@[^\s@]+$/.test(e), 'must be an e-mail address'),
+  email: z.string().max(EMAIL_MAX_LENGTH).regex(STAFF_EMAIL_PATTERN, 'must be an e-mail address').meta({
+    format: 'email',
+    description: 'The e-mail address the account logs in with, unique among staff accounts',
+  }),
   name: plainText().min(1).max(100),
   role: staffRoleSchema,
 };
-export const adminStaffCreateBodySchema = z.object({ ...staffFields, password: staffPassword });
+export const adminStaffCreateBodySchema = z
+  .object({ ...staffFields, password: staffPassword })
+  .meta({ id: 'AdminStaffCreateBody' });
 export type AdminStaffCreateBody = z.infer<typeof adminStaffCreateBodySchema>;
-export const adminStaffUpdateBodySchema = z.object({ ...staffFields, password: staffPassword.optional() });
+export const adminStaffUpdateBodySchema = z
+  .object({ ...staffFields, password: staffPassword.optional() })
+  .meta({ id: 'AdminStaffUpdateBody' });
 export type AdminStaffUpdateBody = z.infer<typeof adminStaffUpdateBodySchema>;
-export const adminStaffSchema = z.object({
-  id: z.number().int(),
-  email: z.string(),
-  name: z.string(),
-  role: staffRoleSchema,
-  createdAt: z.string(),
-});
+export const adminStaffSchema = z
+  .object({
+    id: idSchema,
+    email: z.string(),
+    name: z.string(),
+    role: staffRoleSchema,
+    createdAt: z.string(),
+  })
+  .meta({ id: 'AdminStaff' });
 export type AdminStaff = z.infer<typeof adminStaffSchema>;
 export const STAFF_SORT_FIELDS = ['id', 'email', 'name', 'role', 'createdAt'] as const;
 export const adminStaffQuerySchema = listQuerySchema(STAFF_SORT_FIELDS, {});
@@ -526,22 +581,24 @@ export const auditKindSchema = z.enum(AUDIT_KINDS);
 export type AuditKind = z.infer<typeof auditKindSchema>;
 export const auditActionSchema = z.enum(['create', 'update', 'delete', 'erase']);
 export type AuditAction = z.infer<typeof auditActionSchema>;
-export const adminAuditEntrySchema = z.object({
-  id: z.number().int(),
-  at: z.string(),
-  staffId: z.number().int(),
-  staffEmail: z.string(),
-  action: auditActionSchema,
-  kind: auditKindSchema,
-  recordId: z.number().int(),
-  /** Names of the fields the change touched (`texts.en.title`), never their values. */
-  fields: z.array(z.string()),
-});
+export const adminAuditEntrySchema = z
+  .object({
+    id: idSchema,
+    at: z.string(),
+    staffId: z.number().int(),
+    staffEmail: z.string(),
+    action: auditActionSchema,
+    kind: auditKindSchema,
+    recordId: z.number().int(),
+    /** Names of the fields the change touched (`texts.en.title`), never their values. */
+    fields: z.array(z.string()),
+  })
+  .meta({ id: 'AdminAuditEntry' });
 export type AdminAuditEntry = z.infer<typeof adminAuditEntrySchema>;
 export const AUDIT_SORT_FIELDS = ['id', 'at'] as const;
 export const adminAuditQuerySchema = listQuerySchema(AUDIT_SORT_FIELDS, {
   kind: auditKindSchema.optional(),
-  staffId: z.coerce.number().int().min(1).max(ID_MAX).optional(),
+  staffId: idParamSchema.optional().describe('Changes by this staff account only'),
 });
 export type AdminAuditQuery = z.input<typeof adminAuditQuerySchema>;
 
@@ -573,18 +630,20 @@ export type PictureQuery = z.input<typeof pictureQuerySchema>;
 export const pictureTypeSchema = z.enum(PICTURE_TYPES);
 export type PictureType = z.infer<typeof pictureTypeSchema>;
 /** POST /admin/pictures reply data (multipart, one file field `file`), and an entry of its list. */
-export const adminPictureSchema = z.object({
-  id: z.number().int(),
-  /** The absolute address to put in a record. */
-  url: z.string(),
-  /** SHA-256 of the bytes (hex): the picture's address under /pictures/. */
-  hash: z.string(),
-  type: pictureTypeSchema,
-  width: z.number().int().positive(),
-  height: z.number().int().positive(),
-  bytes: z.number().int().positive(),
-  createdAt: z.string(),
-});
+export const adminPictureSchema = z
+  .object({
+    id: idSchema,
+    /** The absolute address to put in a record. */
+    url: z.string(),
+    /** SHA-256 of the bytes (hex): the picture's address under /pictures/. */
+    hash: z.string(),
+    type: pictureTypeSchema,
+    width: z.number().int().positive(),
+    height: z.number().int().positive(),
+    bytes: z.number().int().positive(),
+    createdAt: z.string(),
+  })
+  .meta({ id: 'AdminPicture' });
 export type AdminPicture = z.infer<typeof adminPictureSchema>;
 export const PICTURE_SORT_FIELDS = ['id', 'bytes'] as const;
 export const adminPicturesQuerySchema = listQuerySchema(PICTURE_SORT_FIELDS, {});
@@ -603,44 +662,42 @@ export const adminCheckinBodySchema = z.object({
     .describe('The entrance code as read from the member'),
   location: branchCodeSchema.describe('The branch whose door the code is scanned at'),
   /** At the door of a class: one of today's class dates, whose booking the scan marks attended. */
-  classDateId: z
-    .number()
-    .int()
-    .min(1)
-    .max(ID_MAX)
-    .optional()
-    .describe("One of today's class dates, when the door is that class's"),
+  classDateId: idSchema.optional().describe("One of today's class dates, when the door is that class's"),
 });
 export type AdminCheckinBody = z.infer<typeof adminCheckinBodySchema>;
 
 /** The member of a visit, as the door page shows them. */
-export const checkinMemberSchema = z.object({
-  id: z.number().int(),
-  memberNumber: z.string(),
-  name: z.string(),
-  nickname: z.string().nullable(),
-});
+export const checkinMemberSchema = z
+  .object({
+    id: idSchema,
+    memberNumber: z.string(),
+    name: z.string(),
+    nickname: z.string().nullable(),
+  })
+  .meta({ id: 'CheckinMember' });
 export type CheckinMember = z.infer<typeof checkinMemberSchema>;
 
 /**
  * POST /admin/checkins reply data: the code is valid. `repeat`: the member was let in at this branch
  * within the last 2 minutes, and `visit` is that visit (no second one is recorded).
  */
-export const adminCheckinReplySchema = z.object({
-  member: checkinMemberSchema,
-  repeat: z.boolean(),
-  visit: z.object({ id: z.number().int(), at: z.string(), location: branchCodeSchema }),
-  /** At a class's door: the class and the member's booking there, now attended. */
-  class: z
-    .object({
-      classDateId: z.number().int(),
-      bookingId: z.number().int(),
-      title: z.string(),
-      startTime: z.string(),
-      endTime: z.string(),
-    })
-    .optional(),
-});
+export const adminCheckinReplySchema = z
+  .object({
+    member: checkinMemberSchema,
+    repeat: z.boolean(),
+    visit: z.object({ id: idSchema, at: z.string(), location: branchCodeSchema }),
+    /** At a class's door: the class and the member's booking there, now attended. */
+    class: z
+      .object({
+        classDateId: idSchema,
+        bookingId: idSchema,
+        title: z.string(),
+        startTime: z.string(),
+        endTime: z.string(),
+      })
+      .optional(),
+  })
+  .meta({ id: 'AdminCheckinReply' });
 export type AdminCheckinReply = z.infer<typeof adminCheckinReplySchema>;
 
 /**
@@ -659,27 +716,34 @@ export const CHECKIN_REFUSALS = [
 export const checkinRefusalSchema = z.enum(CHECKIN_REFUSALS);
 export type CheckinRefusal = z.infer<typeof checkinRefusalSchema>;
 /** The 422 reply of a refused code: the failure envelope and the reason. */
-export const checkinRefusedEnvelopeSchema = z.object({
-  status: z.literal(422),
-  message: z.string(),
-  reason: checkinRefusalSchema,
-});
+export const checkinRefusedEnvelopeSchema = z
+  .object({
+    status: z.literal(422),
+    code: failureCodeSchema,
+    message: z.string(),
+    reason: checkinRefusalSchema,
+  })
+  .meta({ id: 'CheckinRefused' });
 export type CheckinRefusedEnvelope = z.infer<typeof checkinRefusedEnvelopeSchema>;
 
 /** A recorded visit; `member` is null once the member was erased (the visit stays, anonymous). */
-export const adminCheckinSchema = z.object({
-  id: z.number().int(),
-  at: z.string(),
-  location: branchCodeSchema,
-  member: checkinMemberSchema.nullable(),
-  staffId: z.number().int(),
-  /** The staff account that scanned the code; null once that account is deleted. */
-  staffEmail: z.string().nullable(),
-});
+export const adminCheckinSchema = z
+  .object({
+    id: idSchema,
+    at: z.string(),
+    location: branchCodeSchema,
+    member: checkinMemberSchema.nullable(),
+    staffId: z.number().int(),
+    /** The staff account that scanned the code; null once that account is deleted. */
+    staffEmail: z.string().nullable(),
+  })
+  .meta({ id: 'AdminCheckin' });
 export type AdminCheckin = z.infer<typeof adminCheckinSchema>;
 
 /** Both branches when `location` is left out. */
-const checkinLocation = { location: branchCodeSchema.optional() };
+const checkinLocation = {
+  location: branchCodeSchema.optional().describe('The branch of the door; both when left out'),
+};
 
 export const CHECKIN_SORT_FIELDS = ['id', 'at'] as const;
 /** GET /admin/checkins: the visits of a day at the venue, newest first unless sorted otherwise. */
@@ -714,7 +778,7 @@ export type AdminCheckinCounts = z.infer<typeof adminCheckinCountsSchema>;
 export const UPCOMING_DAYS_MAX = 31;
 /** GET /admin/upcoming: the next `days` days (7 unless given). */
 export const adminUpcomingQuerySchema = z.strictObject({
-  days: z.coerce.number().int().min(1).max(UPCOMING_DAYS_MAX).default(7),
+  days: z.coerce.number().int().min(1).max(UPCOMING_DAYS_MAX).default(7).describe('Days to look ahead'),
 });
 export type AdminUpcomingQuery = z.input<typeof adminUpcomingQuerySchema>;
 /** The content kinds with a publish window. */
@@ -723,14 +787,16 @@ export const UPCOMING_KINDS = ['banners', 'notices'] as const;
  * A banner or a notice that goes live (`starts`) or ends (`ends`) at `at`; one whose window opens
  * and closes within the days asked comes twice.
  */
-export const adminUpcomingEntrySchema = z.object({
-  kind: z.enum(UPCOMING_KINDS),
-  id: z.number().int(),
-  /** The Korean title. */
-  title: z.string(),
-  change: z.enum(['starts', 'ends']),
-  at: z.string(),
-});
+export const adminUpcomingEntrySchema = z
+  .object({
+    kind: z.enum(UPCOMING_KINDS),
+    id: idSchema,
+    /** The Korean title. */
+    title: z.string(),
+    change: z.enum(['starts', 'ends']),
+    at: z.string(),
+  })
+  .meta({ id: 'AdminUpcomingEntry' });
 export type AdminUpcomingEntry = z.infer<typeof adminUpcomingEntrySchema>;
 /** Soonest first. */
 export const adminUpcomingSchema = z.array(adminUpcomingEntrySchema);

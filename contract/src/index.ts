@@ -1,4 +1,5 @@
 export * from './envelope';
+export * from './id';
 export * from './text';
 export * from './account';
 export * from './home';

@@ -155,6 +155,7 @@ describe('POST /user/login', () => {
     assert.equal(locked.statusCode, 429);
     assert.deepEqual(locked.json(), {
       status: 429,
+      code: 'loginLocked',
       message: 'Too many failed attempts for this address. Please try again in 15 minutes.',
     });
     // The first failure leaves the window 5 minutes from now.
@@ -195,6 +196,7 @@ describe('POST /user/login', () => {
     assert.equal(over.statusCode, 429);
     assert.deepEqual(over.json(), {
       status: 429,
+      code: 'tooManyRequests',
       message: '요청이 너무 많습니다. 잠시 후 다시 시도해 주세요.',
     });
     const elsewhere = await app.inject(login({ email: 'last@sonvia.test', password: 'x' }, {}, '10.0.0.2'));
@@ -323,7 +325,7 @@ describe('right passwords at once', () => {
             ),
           );
           if (res.statusCode === 429) {
-            assert.deepEqual(res.json(), { status: 429, message: AT_ONCE });
+            assert.deepEqual(res.json(), { status: 429, code: 'loginAtOnce', message: AT_ONCE });
             assert.ok(Number(res.headers['retry-after']) > 0);
           } else {
             assert.equal(res.statusCode, 200, res.body);
@@ -409,6 +411,7 @@ describe('hashing capacity', () => {
       assert.equal(res.headers['retry-after'], String(HASHING_RETRY_AFTER_S));
       assert.deepEqual(res.json(), {
         status: 503,
+        code: 'hashingBusy',
         message: '現在ログインが集中しています。数秒後にもう一度お試しください。',
       });
       assert.equal(await countRows(app, 'login_attempts'), 0);

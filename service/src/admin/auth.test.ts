@@ -187,7 +187,11 @@ describe('roles', () => {
         });
         assert.equal(res.statusCode, expected[who], `${who} ${method} ${url}`);
         if (res.statusCode === 403) {
-          assert.deepEqual(res.json(), { status: 403, message: 'Your staff role does not allow this.' });
+          assert.deepEqual(res.json(), {
+            status: 403,
+            code: 'forbidden',
+            message: 'Your staff role does not allow this.',
+          });
         }
       }
     }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest, onRequestAsyncHookHandler } from 
 import { emailKey } from '../account/email';
 import type { LoginAccounts } from '../account/login';
 import { bearerToken } from '../http/auth';
+import { STAFF_ROLES } from '../http/authFirst';
 import { hashToken, isWellFormedToken, newToken } from '../account/tokens';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
@@ -87,7 +88,7 @@ async function staffOfToken(db: Db, token: string, now: number): Promise<StaffMe
  * the account's role is not among `roles`. It runs when the request arrives, before its body is read.
  */
 export function requireStaff(app: FastifyInstance, ...roles: StaffRole[]): onRequestAsyncHookHandler {
-  return async (request: FastifyRequest) => {
+  const guard = async (request: FastifyRequest) => {
     const token = bearerToken(request);
     if (token === null) throw new HttpError(401, 'unauthorized');
     if (!isWellFormedToken(token)) throw new HttpError(401, 'sessionExpired');
@@ -96,6 +97,8 @@ export function requireStaff(app: FastifyInstance, ...roles: StaffRole[]): onReq
     if (!roles.includes(staff.role)) throw new HttpError(403, 'forbidden');
     request.staff = staff;
   };
+  // The document names the roles of each staff operation (http/authFirst.ts).
+  return Object.assign(guard, { [STAFF_ROLES]: roles });
 }
 
 /** The staff account of a request that passed `requireStaff`. */

@@ -91,6 +91,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
             200: successEnvelopeSchema(deletedReplySchema).describe('The id of the rental'),
             ...failureReplies({
               ...WRITE_FAILURES,
+              ...(approve ? { 400: 'The id is not a whole number from 1 to 2147483647' } : {}),
               409: approve
                 ? 'The request is decided or cancelled already (or at the same moment), or overlaps an approved rental'
                 : 'The request is decided or cancelled already (or at the same moment)',

@@ -80,7 +80,7 @@ export async function listBookings(
     items: rows.map((r) => ({
       id: r.id,
       kind: r.kind as AdminBooking['kind'],
-      status: r.status,
+      status: r.status as AdminBooking['status'],
       member:
         r.member_id === null
           ? null

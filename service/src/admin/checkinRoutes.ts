@@ -85,8 +85,9 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
       }
       const answer = await checkIn(app.deps, staffOf(request), code, location, now(), classDateId);
       if ('refused' in answer) {
-        const message = messageFor(request, REFUSAL_MESSAGES[answer.refused]);
-        return reply.code(422).send({ status: 422, message, reason: answer.refused });
+        const code = REFUSAL_MESSAGES[answer.refused];
+        const message = messageFor(request, code);
+        return reply.code(422).send({ status: 422, code, message, reason: answer.refused });
       }
       return ok(answer);
     },

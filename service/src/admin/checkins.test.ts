@@ -86,7 +86,11 @@ describe('POST /admin/checkins', () => {
       for (const language of ['ko', 'en'] as const) {
         const res = await scan(code, 'VESKA', { language });
         assert.equal(res.statusCode, 422, name);
-        assert.deepEqual(res.json(), { status: 422, message: messageIn(language, key), reason }, name);
+        assert.deepEqual(
+          res.json(),
+          { status: 422, code: key, message: messageIn(language, key), reason },
+          name,
+        );
       }
     }
     assert.equal(await countRows(app, 'checkins'), 0);

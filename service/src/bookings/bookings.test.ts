@@ -486,7 +486,8 @@ describe('POST /bookings/eventZone', () => {
     const cases: [string, object, RegExp][] = [
       ['today', { ...good, date: '2026-03-01' }, /from tomorrow/],
       ['91 days ahead', { ...good, date: '2026-05-31' }, /from tomorrow/],
-      ['no such day', { ...good, date: '2026-02-30' }, /from tomorrow/],
+      // Not a day of the calendar: refused by its format, as the document shows it.
+      ['no such day', { ...good, date: '2026-02-30' }, /not valid: date/],
       ['before opening', { ...good, startTime: '09:30' }, /opening hours/],
       ['past closing', { ...good, startTime: '17:00', hours: 4 }, /opening hours/],
       ['three hours', { ...good, hours: 3 }, /hours/],

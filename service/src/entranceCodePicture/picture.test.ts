@@ -102,7 +102,8 @@ describe('GET /home/barcode', () => {
   it('answers 401 in the asked language', async (t) => {
     const app = await startApp(t);
     const res = await app.inject(barcode(undefined, 'ja'));
-    assert.deepEqual(res.json(), { status: 401, message: 'ログインしてください。' });
+    assert.deepEqual(res.json(), { status: 401, code: 'unauthorized', message: 'ログインしてください。' });
+    assert.equal(res.headers['www-authenticate'], 'Bearer');
   });
 
   it('keeps a session alive while it is used and ends it after 90 idle days', async (t) => {

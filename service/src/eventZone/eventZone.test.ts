@@ -91,7 +91,7 @@ describe('GET /eventZone', () => {
         headers: language ? { language } : {},
       });
       assert.equal(res.statusCode, 404, language);
-      assert.deepEqual(res.json(), { status: 404, message }, language);
+      assert.deepEqual(res.json(), { status: 404, code: 'eventZoneMissing', message }, language);
     }
   });
 });

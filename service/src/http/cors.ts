@@ -2,7 +2,6 @@ import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from '../config';
 import { sendFailure } from './envelope';
-import { messageFor } from './messages';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -23,9 +22,9 @@ export async function registerCors(app: FastifyInstance, setting: Config['corsOr
     if (request.method !== 'OPTIONS') return done();
     const origin = request.headers.origin;
     if (origin === undefined || request.headers['access-control-request-method'] === undefined) {
-      sendFailure(reply, 400, messageFor(request, 'badRequest'));
+      sendFailure(request, reply, 400, 'badRequest');
     } else if (!originAllowed(setting, origin)) {
-      sendFailure(reply, 403, messageFor(request, 'originNotAllowed'));
+      sendFailure(request, reply, 403, 'originNotAllowed');
     } else {
       done();
     }

@@ -1,12 +1,29 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type MessageKey, messageFor } from './messages';
 
 /** Every reply is `{status, data}` or `{status, message}`, with `status` equal to the HTTP status. */
 export function ok<T>(data: T): { status: 200; data: T } {
   return { status: 200, data };
 }
 
-export function sendFailure(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send({ status, message });
+/**
+ * The failure envelope: `code` is the key of the message, the same in every language, so that a
+ * program can tell reasons apart; `detail` follows the message after a colon (the fields refused).
+ * A 401 says which scheme it wants (`WWW-Authenticate: Bearer`).
+ */
+export function sendFailure(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  code: MessageKey,
+  detail?: string,
+): FastifyReply {
+  const message = messageFor(request, code);
+  if (status === 401) reply.header('www-authenticate', 'Bearer');
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send({ status, code, message: detail ? `${message}: ${detail}` : message });
 }
 
 /**

@@ -3,7 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 import { sendFailure } from './envelope';
 import { languageOf } from './language';
-import { type MessageKey, messageFor, messageIn } from './messages';
+import { type MessageKey, messageIn } from './messages';
 
 /** A failure meant for the client: its status and the key of the text it reads. */
 export class HttpError extends Error {
@@ -43,7 +43,7 @@ const CLOSING_RETRY_AFTER_S = 5;
  */
 export function frameworkErrorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
-  return sendFailure(reply, status, messageFor(request, 'badUrl'));
+  return sendFailure(request, reply, status, 'badUrl');
 }
 
 /**
@@ -65,7 +65,7 @@ export function clientErrorHandler(this: FastifyInstance, err: NodeJS.ErrnoExcep
     const language = raw
       ? languageOf(/\r\nlanguage:[ \t]*([^\r\n]*)/i.exec(raw.toString('latin1'))?.[1])
       : undefined;
-    const body = JSON.stringify({ status, message: messageIn(language, key) });
+    const body = JSON.stringify({ status, code: key, message: messageIn(language, key) });
     socket.write(
       `HTTP/1.1 ${status} ${statusText(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
@@ -80,7 +80,7 @@ function statusText(status: number): string {
 
 /** Turns every failure into the envelope; nothing of a 5xx's inner working reaches the client. */
 export function registerErrorHandling(app: FastifyInstance): void {
-  app.setNotFoundHandler((request, reply) => sendFailure(reply, 404, messageFor(request, 'notFound')));
+  app.setNotFoundHandler((request, reply) => sendFailure(request, reply, 404, 'notFound'));
 
   // While the service closes, requests still arriving on open connections are sent elsewhere.
   let closing = false;
@@ -90,14 +90,13 @@ export function registerErrorHandling(app: FastifyInstance): void {
   app.addHook('onRequest', (request, reply, done) => {
     if (!closing) return done();
     reply.header('connection', 'close').header('retry-after', String(CLOSING_RETRY_AFTER_S));
-    sendFailure(reply, 503, messageFor(request, 'unavailable'));
+    sendFailure(request, reply, 503, 'unavailable');
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
       if (error.retryAfterSeconds !== undefined) reply.header('retry-after', String(error.retryAfterSeconds));
-      const message = messageFor(request, error.messageKey);
-      return sendFailure(reply, error.statusCode, error.detail ? `${message}: ${error.detail}` : message);
+      return sendFailure(request, reply, error.statusCode, error.messageKey, error.detail);
     }
     if (hasZodFastifySchemaValidationErrors(error)) {
       const fields = [
@@ -105,7 +104,7 @@ export function registerErrorHandling(app: FastifyInstance): void {
       ]
         .map((f) => f || (error.validationContext ?? 'body'))
         .join(', ');
-      return sendFailure(reply, 400, `${messageFor(request, 'invalidRequest')}: ${fields}`);
+      return sendFailure(request, reply, 400, 'invalidRequest', fields);
     }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (
@@ -113,13 +112,13 @@ export function registerErrorHandling(app: FastifyInstance): void {
       error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
       (status === 400 && error instanceof SyntaxError)
     ) {
-      return sendFailure(reply, 400, messageFor(request, 'invalidJson'));
+      return sendFailure(request, reply, 400, 'invalidJson');
     }
     if (status >= 400 && status < 500) {
-      return sendFailure(reply, status, messageFor(request, byStatus[status] ?? 'badRequest'));
+      return sendFailure(request, reply, status, byStatus[status] ?? 'badRequest');
     }
-    if (status === 503) return sendFailure(reply, 503, messageFor(request, 'unavailable'));
+    if (status === 503) return sendFailure(request, reply, 503, 'unavailable');
     request.log.error({ err: error }, 'request failed');
-    return sendFailure(reply, 500, messageFor(request, 'internal'));
+    return sendFailure(request, reply, 500, 'internal');
   });
 }

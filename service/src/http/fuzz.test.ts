@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import fc from 'fast-check';
+import { generate } from 'json-schema-faker';
+import type { JsonSchema } from 'json-schema-faker';
 import type { InjectOptions } from 'fastify';
 import { BODY_LIMIT_BYTES } from '../app';
 import { loginDemo, startApp } from '../test/helpers';
 import { staffWithToken } from '../test/staff';
+import { withRepliesInline } from '../test/openapi';
 import type { OpenApiDocument, Operation, Schema } from '../test/openapi';
 
 /** Runs per endpoint, and a time bound for each, so the whole fuzz stays within a few seconds. */
@@ -180,7 +183,7 @@ describe('fuzzing every endpoint from its OpenAPI description', () => {
     const memberToken = await loginDemo(app);
     // The staff API with an admin's token; logging out ends a token of its own.
     const staffToken = (await staffWithToken(app, 'admin')).token;
-    const doc = app.swagger() as unknown as OpenApiDocument;
+    const doc = withRepliesInline(structuredClone(app.swagger()) as unknown as OpenApiDocument);
     for (const [path, methods] of Object.entries(doc.paths)) {
       for (const [method, op] of Object.entries(methods)) {
         const token = !path.startsWith('/admin/')
@@ -195,14 +198,126 @@ describe('fuzzing every endpoint from its OpenAPI description', () => {
             assert.ok(res.statusCode < 500, shown);
             assert.ok(String(res.statusCode) in op.responses, `undocumented ${shown}`);
             if (/^(image\/|text\/(csv|html))/.test(String(res.headers['content-type']))) return;
-            const reply = res.json<{ status: number; message?: string; data?: unknown }>();
+            const reply = res.json<{ status: number; code?: string; message?: string; data?: unknown }>();
             assert.equal(reply.status, res.statusCode, shown);
             if (res.statusCode === 200) assert.notEqual(reply.data, undefined, shown);
-            else assert.ok(typeof reply.message === 'string' && reply.message.length > 0, shown);
+            else {
+              assert.ok(typeof reply.message === 'string' && reply.message.length > 0, shown);
+              // The code is one the document lists for this failure.
+              const listed = op.responses[String(res.statusCode)]?.description ?? '';
+              assert.ok(listed.includes(`\`${reply.code}\``), `unlisted code ${reply.code}: ${shown}`);
+            }
           }),
           { numRuns: RUNS, interruptAfterTimeLimit: TIME_LIMIT_MS, markInterruptAsFailure: false },
         );
       }
     }
   });
+
+  it('refuses every id out of 1..2^31-1 in a path, a query, a cursor or a body with a 400, never a 5xx', async (t) => {
+    const app = await startApp(t, { seed: true });
+    const memberToken = await loginDemo(app);
+    const staffToken = (await staffWithToken(app, 'admin')).token;
+    const doc = withRepliesInline(structuredClone(app.swagger()) as unknown as OpenApiDocument);
+    const resolve = (schema: Schema | undefined) =>
+      schema?.$ref ? doc.components?.schemas?.[schema.$ref.split('/').at(-1)!] : schema;
+    const tried: string[] = [];
+    const wrong: string[] = [];
+    for (const [path, methods] of Object.entries(doc.paths)) {
+      for (const [method, op] of Object.entries(methods)) {
+        const token =
+          path === '/admin/logout'
+            ? (await staffWithToken(app, 'editor')).token
+            : path.startsWith('/admin/')
+              ? staffToken
+              : memberToken;
+        const send = async (what: string, url: string, payload?: unknown) => {
+          const res = await app.inject({
+            method: method.toUpperCase() as InjectOptions['method'],
+            url,
+            headers: { authorization: `Bearer ${token}`, language: 'en' },
+            ...(payload === undefined ? {} : { payload: payload as object }),
+          });
+          tried.push(what);
+          const reply = res.json<{ status: number; code?: string; message?: string }>();
+          if (res.statusCode !== 400 || !reply.message || reply.status !== 400) {
+            wrong.push(`${what}: ${res.statusCode} ${res.body.slice(0, 160)}`);
+          }
+        };
+        const ids = (op.parameters ?? []).filter(
+          (p) => resolve(p.schema)?.type === 'integer' && (p.in === 'path' || /(^id|Id)$/.test(p.name)),
+        );
+        const base = path.replace(/\{\w+\}/g, '1');
+        // A body that keeps to its schema, so that only the id is wrong in it.
+        const schema = op.requestBody?.content['application/json']?.schema;
+        const bodies = schema
+          ? await Promise.all(
+              [1, 2, 3, 4].map((seed) =>
+                generate({ ...schema, components: doc.components } as JsonSchema, {
+                  seed,
+                  alwaysFakeOptionals: true,
+                }),
+              ),
+            )
+          : [undefined];
+        for (const value of BAD_IDS) {
+          for (const p of ids) {
+            const url =
+              p.in === 'path'
+                ? path.replace(`{${p.name}}`, String(value)).replace(/\{\w+\}/g, '1')
+                : `${base}?${p.name}=${value}`;
+            await send(`${method.toUpperCase()} ${url}`, url, bodies[0]);
+          }
+          if (op.parameters?.some((p) => p.in === 'query' && p.name === 'cursor')) {
+            await send(`${method.toUpperCase()} ${base}?cursor=1_${value}`, `${base}?cursor=1_${value}`);
+          }
+          for (const body of bodies) {
+            for (const changed of withIds(body, value)) {
+              await send(
+                `${method.toUpperCase()} ${base} ${JSON.stringify(changed).slice(0, 120)}`,
+                base,
+                changed,
+              );
+            }
+          }
+        }
+      }
+    }
+    // Path ids of every kind of record, the booking and class date ids of bodies, the cursor.
+    for (const where of [
+      'DELETE /bookings/2147483648',
+      'POST /admin/bookings/2147483648/approve',
+      'cursor=1_2147483648',
+    ]) {
+      assert.ok(
+        tried.some((w) => w.includes(where)),
+        where,
+      );
+    }
+    assert.ok(
+      tried.some((w) => w.includes('"classDateId":2147483648')),
+      'classDateId in a body',
+    );
+    assert.deepEqual(wrong, []);
+  });
 });
+
+/** Ids out of their range: none, below it, one past 32 bits, one past JavaScript's exact integers. */
+const BAD_IDS = [0, -1, 2 ** 31, 2 ** 53];
+
+/** Copies of a body with one of its ids (`id`, `…Id`, `ids`) set to `value`, one copy per id. */
+function withIds(body: unknown, value: number): unknown[] {
+  if (Array.isArray(body)) {
+    return body.flatMap((item, i) => withIds(item, value).map((c) => body.map((b, j) => (j === i ? c : b))));
+  }
+  if (body === null || typeof body !== 'object') return [];
+  return Object.entries(body).flatMap(([key, v]) => {
+    const here =
+      /^(id|\w+Id)$/.test(key) && typeof v === 'number'
+        ? [{ ...body, [key]: value }]
+        : key === 'ids' && Array.isArray(v)
+          ? [{ ...body, [key]: [value] }]
+          : [];
+    return [...here, ...withIds(v, value).map((c) => ({ ...body, [key]: c }))];
+  });
+}

@@ -24,24 +24,33 @@ describe('replies and errors', () => {
     assert.equal(res.json().status, 503);
   });
 
-  const failures: { name: string; request: InjectOptions; status: number; message: RegExp }[] = [
+  const failures: {
+    name: string;
+    request: InjectOptions;
+    status: number;
+    message: RegExp;
+    code: string;
+  }[] = [
     {
       name: 'unknown path',
       request: { method: 'GET', url: '/no/such/path' },
       status: 404,
       message: /not found/i,
+      code: 'notFound',
     },
     {
       name: 'unknown picture',
       request: { method: 'GET', url: '/images/nothing.png' },
       status: 404,
       message: /not found/i,
+      code: 'notFound',
     },
     {
       name: 'picture path outside the folder',
       request: { method: 'GET', url: '/images/../../package.json' },
       status: 404,
       message: /not found/i,
+      code: 'notFound',
     },
     {
       name: 'invalid JSON',
@@ -53,6 +62,7 @@ describe('replies and errors', () => {
       },
       status: 400,
       message: /not valid JSON/,
+      code: 'invalidJson',
     },
     {
       name: 'empty JSON body',
@@ -64,12 +74,14 @@ describe('replies and errors', () => {
       },
       status: 400,
       message: /not valid JSON/,
+      code: 'invalidJson',
     },
     {
       name: 'body of the wrong shape',
       request: { method: 'POST', url: '/user/login', payload: { email: 42 } },
       status: 400,
       message: /not valid: email, password/,
+      code: 'invalidRequest',
     },
     {
       name: 'JSON array body',
@@ -81,6 +93,7 @@ describe('replies and errors', () => {
       },
       status: 400,
       message: /not valid/,
+      code: 'invalidRequest',
     },
     {
       name: 'plain text body',
@@ -92,6 +105,7 @@ describe('replies and errors', () => {
       },
       status: 400,
       message: /not valid: body/,
+      code: 'invalidRequest',
     },
     {
       name: 'unsupported body type',
@@ -103,12 +117,14 @@ describe('replies and errors', () => {
       },
       status: 415,
       message: /application\/json/,
+      code: 'unsupportedMediaType',
     },
     {
       name: 'address that does not decode',
       request: { method: 'GET', url: '/images/%c0%ae', headers: { language: 'ko' } },
       status: 400,
       message: /^요청 주소가 올바르지 않습니다\.$/,
+      code: 'badUrl',
     },
     ...['/images/banners', '/images/banners/', '/images/', '/images/%2e%2e/app.ts', '/images/%00.png'].map(
       (url) => ({
@@ -116,6 +132,7 @@ describe('replies and errors', () => {
         request: { method: 'GET' as const, url },
         status: 404,
         message: /^Not found\.$/,
+        code: 'notFound',
       }),
     ),
     {
@@ -127,12 +144,14 @@ describe('replies and errors', () => {
       },
       status: 403,
       message: /^このサイトからはサービスを呼び出せません。$/,
+      code: 'originNotAllowed',
     },
     {
       name: 'OPTIONS that is no preflight',
       request: { method: 'OPTIONS', url: '/user/login', headers: { origin: 'http://localhost:8081' } },
       status: 400,
       message: /could not be understood/,
+      code: 'badRequest',
     },
     ...[
       ['NUL', '/notices?q=%00'],
@@ -143,6 +162,7 @@ describe('replies and errors', () => {
       request: { method: 'GET' as const, url: url! },
       status: 400,
       message: /^The request is not valid: query\.[qy]$/,
+      code: 'invalidRequest',
     })),
     ...[
       ['NUL', 'a\u0000b'],
@@ -157,6 +177,7 @@ describe('replies and errors', () => {
       },
       status: 400,
       message: /^The request is not valid: email, password$/,
+      code: 'invalidRequest',
     })),
     {
       name: 'body too large',
@@ -168,9 +189,10 @@ describe('replies and errors', () => {
       },
       status: 413,
       message: /too large/,
+      code: 'bodyTooLarge',
     },
   ];
-  for (const { name, request, status, message } of failures) {
+  for (const { name, request, status, message, code } of failures) {
     it(`${name}: ${status} with a message, nothing written`, async (t) => {
       const app = await startApp(t);
       const res = await app.inject(request);
@@ -178,6 +200,7 @@ describe('replies and errors', () => {
       const body = res.json();
       assert.equal(body.status, status);
       assert.match(body.message, message);
+      assert.equal(body.code, code);
       assert.equal(await countRows(app, 'sessions'), 0);
       assert.equal(await countRows(app, 'login_attempts'), 0);
       assert.equal(await countRows(app, 'rate_limits'), 0);
@@ -214,7 +237,7 @@ describe('replies and errors', () => {
     assert.match(second, /^retry-after: \d+\r$/im);
     assert.equal(
       second.slice(second.indexOf('\r\n\r\n') + 4),
-      JSON.stringify({ status: 503, message: '服务暂时不可用。' }),
+      JSON.stringify({ status: 503, code: 'unavailable', message: '服务暂时不可用。' }),
     );
   });
 
@@ -232,6 +255,7 @@ describe('replies and errors', () => {
     assert.equal(res.statusCode, 500);
     assert.deepEqual(res.json(), {
       status: 500,
+      code: 'internal',
       message: '問題が発生しました。しばらくしてからもう一度お試しください。',
     });
     assert.doesNotMatch(res.body, /secret|disk/);

@@ -2,24 +2,49 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { MULTILINE_TEXT_PATTERN, PLAIN_TEXT_PATTERN } from '@sonvia/contract';
 import { startApp } from '../test/helpers';
-import type { OpenApiDocument, Schema } from '../test/openapi';
+import { type OpenApiDocument, type Schema, withRepliesInline } from '../test/openapi';
+import { FAILURE_CODES } from './failureCodes';
+import { OPERATION_IDS } from './operationIds';
+
+/** A schema, or the named schema it refers to. */
+function resolve(doc: OpenApiDocument, schema: Schema | undefined): Schema | undefined {
+  const name = schema?.$ref?.replace('#/components/schemas/', '');
+  return name ? doc.components?.schemas?.[name] : schema;
+}
 
 /** Every free string a request may carry in the schema (one of a list is none), by its path in the document. */
-function requestStrings(schema: Schema, at: string): [string, Schema][] {
-  if (schema.type === 'string') return schema.enum ? [] : [[at, schema]];
+function requestStrings(doc: OpenApiDocument, given: Schema, at: string): [string, Schema][] {
+  const schema = resolve(doc, given)!;
+  if (schema.type === 'string') return schema.enum || 'const' in schema ? [] : [[at, schema]];
   const inner = Object.entries(schema.properties ?? {}).flatMap(([name, s]) =>
-    requestStrings(s, `${at}.${name}`),
+    requestStrings(doc, s, `${at}.${name}`),
   );
-  return schema.items ? [...inner, ...requestStrings(schema.items, `${at}[]`)] : inner;
+  const alternatives = [...(schema.anyOf ?? []), ...(schema.oneOf ?? [])].flatMap((s, i) =>
+    requestStrings(doc, s, `${at}|${i}`),
+  );
+  const items = schema.items ? requestStrings(doc, schema.items, `${at}[]`) : [];
+  return [...inner, ...alternatives, ...items];
 }
+
+/**
+ * The patterns a free text may have: one line or several, without control characters; or a grammar
+ * of its own that has no room for one (a day, a time, digits, an address, a token), shown as its
+ * format or its pattern.
+ */
+const TEXT_PATTERNS = [PLAIN_TEXT_PATTERN.source, MULTILINE_TEXT_PATTERN.source];
+const GRAMMARS = new Set(['date', 'date-time', 'email']);
 
 describe('GET /openapi.json', () => {
   it('describes every endpoint: summary, parameters, body, the reply and each failure as the envelope', async (t) => {
     const app = await startApp(t);
     const res = await app.inject({ method: 'GET', url: '/openapi.json' });
     assert.equal(res.statusCode, 200);
-    const doc = res.json<OpenApiDocument>();
+    const doc = withRepliesInline(res.json<OpenApiDocument>());
     assert.equal(doc.openapi, '3.1.0');
+    assert.deepEqual(
+      [doc.components?.parameters?.language?.in, doc.components?.parameters?.language?.name],
+      ['header', 'language'],
+    );
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
       '/academy/teachers',
@@ -99,7 +124,7 @@ describe('GET /openapi.json', () => {
         const where = `${method.toUpperCase()} ${path}`;
         assert.ok(op.summary, `${where} has a summary`);
         assert.ok(
-          op.parameters?.some((p) => p.in === 'header' && p.name === 'language'),
+          op.parameters?.some((p) => p.$ref === '#/components/parameters/language'),
           `${where} language`,
         );
         for (const name of path.match(/\{(\w+)\}/g) ?? []) {
@@ -118,20 +143,28 @@ describe('GET /openapi.json', () => {
           assert.ok(reply.description, `${where} ${status} is described`);
           const envelope = reply.content?.['application/json']?.schema;
           // A code refused at the door also says why, for the door page.
-          const fields = where === 'POST /admin/checkins' && status === '422' ? ['reason'] : [];
+          const door = where === 'POST /admin/checkins' && status === '422';
+          assert.equal(envelope?.$ref, `#/components/schemas/${door ? 'CheckinRefused' : 'Failure'}`);
           assert.deepEqual(
-            Object.keys(envelope?.properties ?? {}).sort(),
-            ['message', ...fields, 'status'],
+            Object.keys(resolve(doc, envelope)?.properties ?? {}).sort(),
+            ['code', 'message', ...(door ? ['reason'] : []), 'status'],
             `${where} ${status}`,
           );
+          if (status === '401') assert.ok(reply.headers?.['WWW-Authenticate'], `${where} WWW-Authenticate`);
         }
         // Text a request sends is refused with control characters in it (line breaks aside where a
         // text may have several lines), so PostgreSQL never sees a NUL.
         for (const [name, content] of Object.entries(op.requestBody?.content ?? {})) {
-          for (const [at, s] of requestStrings(content.schema, `${where} ${name}`)) {
+          if (name !== 'application/json') continue;
+          for (const [at, s] of requestStrings(doc, content.schema, `${where} ${name}`)) {
+            const pattern = s.pattern ?? '';
+            // A grammar: no "any character", and each "all but" leaves the control characters out.
+            const grammar =
+              /^\^[^.]*\$$/.test(pattern.replace(/\\./g, '')) &&
+              (pattern.match(/\[\^(?:\\.|[^\]])*\]/g) ?? []).every((all) => all.includes('\\u0000-\\u001f'));
             assert.ok(
-              [PLAIN_TEXT_PATTERN.source, MULTILINE_TEXT_PATTERN.source].includes(s.pattern ?? ''),
-              `${at}: ${s.pattern}`,
+              TEXT_PATTERNS.includes(pattern) || GRAMMARS.has(s.format ?? '') || grammar,
+              `${at}: ${pattern}`,
             );
           }
         }
@@ -157,4 +190,76 @@ describe('GET /openapi.json', () => {
       }
     });
   }
+});
+
+describe('the security of each operation', () => {
+  it('checks the token of every operation that names a scheme before its body: 401 with WWW-Authenticate', async (t) => {
+    const app = await startApp(t);
+    const doc = (await app.inject({ method: 'GET', url: '/openapi.json' })).json<OpenApiDocument>();
+    const schemes = new Set<string>();
+    for (const [path, methods] of Object.entries(doc.paths)) {
+      for (const [method, op] of Object.entries(methods)) {
+        const where = `${method.toUpperCase()} ${path}`;
+        assert.ok(Array.isArray(op.security), `${where} declares its security`);
+        const names = (op.security as Record<string, unknown>[]).flatMap((s) => Object.keys(s));
+        assert.deepEqual(names, path.startsWith('/admin/') && path !== '/admin/login' ? ['staff'] : names);
+        if (names.length === 0) continue;
+        names.forEach((name) => schemes.add(name));
+        // A body the schema refuses, and no token: the token is what is refused.
+        const res = await app.inject({
+          method: method.toUpperCase() as 'POST',
+          url: path.replace(/\{\w+\}/g, '1'),
+          ...(op.requestBody ? { payload: {} } : {}),
+        });
+        assert.equal(res.statusCode, 401, `${where}: ${res.body}`);
+        assert.equal(res.headers['www-authenticate'], 'Bearer', where);
+        assert.equal(res.json().code, 'unauthorized', where);
+      }
+    }
+    assert.deepEqual([...schemes].sort(), ['member', 'staff']);
+  });
+
+  it('lets /docs send a staff token to GET /admin/me and a file to POST /admin/pictures', async (t) => {
+    const app = await startApp(t);
+    const doc = (await app.inject({ method: 'GET', url: '/openapi.json' })).json<
+      OpenApiDocument & { components: { securitySchemes: Record<string, { type: string; scheme: string }> } }
+    >();
+    assert.deepEqual(doc.components.securitySchemes.staff, {
+      ...doc.components.securitySchemes.staff,
+      type: 'http',
+      scheme: 'bearer',
+    });
+    assert.deepEqual(doc.paths['/admin/me']!.get!.security, [{ staff: [] }]);
+    const upload = doc.paths['/admin/pictures']!.post!;
+    const form = upload.requestBody?.content['multipart/form-data']?.schema;
+    assert.deepEqual(form?.required, ['file']);
+    assert.equal(form?.properties?.file?.format, 'binary');
+    assert.deepEqual(Object.keys(upload.requestBody?.content ?? {}), ['multipart/form-data']);
+  });
+});
+
+describe('the codes of the failures', () => {
+  it("lists in each failure's description the codes it answers, the operation's own among them", async (t) => {
+    const app = await startApp(t);
+    const doc = withRepliesInline(
+      (await app.inject({ method: 'GET', url: '/openapi.json' })).json<OpenApiDocument>(),
+    );
+    const ops = new Map(
+      Object.entries(doc.paths).flatMap(([path, methods]) =>
+        Object.entries(methods).map(([method, op]) => [OPERATION_IDS[`${method.toUpperCase()} ${path}`], op]),
+      ),
+    );
+    for (const [id, byStatus] of Object.entries(FAILURE_CODES)) {
+      const op = ops.get(id);
+      assert.ok(op, `${id} is an operation`);
+      for (const [status, codes] of Object.entries(byStatus)) {
+        const description = op.responses[status]?.description ?? '';
+        for (const code of codes ?? [])
+          assert.match(description, new RegExp(`\`${code}\``), `${id} ${status}`);
+      }
+    }
+    const bookClass = ops.get('bookClass')!.responses['409']!.description;
+    assert.match(bookClass!, /Codes: `classDateStarted`, `classAlreadyBooked`, `classFull`$/);
+    assert.match(ops.get('adminGetMe')!.responses['401']!.description!, /`unauthorized`, `sessionExpired`/);
+  });
 });

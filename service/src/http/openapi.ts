@@ -2,8 +2,10 @@ import fastifySwagger, { type SwaggerTransform } from '@fastify/swagger';
 import fastifySwaggerUi from '@fastify/swagger-ui';
 import { failureEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
-import { createJsonSchemaTransform } from 'fastify-type-provider-zod';
+import { createJsonSchemaTransform, jsonSchemaTransformObject } from 'fastify-type-provider-zod';
 import { z } from 'zod';
+import { registerAuthFirst } from './authFirst';
+import { finishDocument } from './openapiDocument';
 import { OPERATION_IDS } from './operationIds';
 
 /** The `language` header every endpoint reads for its messages (and content). */
@@ -34,11 +36,20 @@ const COMMON_FAILURES = {
   503: 'The service is closing; try again after Retry-After seconds (another instance may answer)',
 };
 
-/** The failure replies of an endpoint, each the `{status, message}` envelope, by status. */
+/** A failure reply as the document shows it: its description, and the named envelope. */
+type FailureReply = {
+  description: string;
+  content: { 'application/json': { schema: typeof failureEnvelopeSchema } };
+};
+
+/** The failure replies of an endpoint, each the `{status, code, message}` envelope, by status. */
 export function failureReplies<S extends number>(described: Partial<Record<S, string>> = {}) {
-  const replies = {} as Record<S | keyof typeof COMMON_FAILURES, typeof failureEnvelopeSchema>;
+  const replies = {} as Record<S | keyof typeof COMMON_FAILURES, FailureReply>;
   for (const [status, description] of Object.entries({ ...COMMON_FAILURES, ...described })) {
-    replies[Number(status) as S] = failureEnvelopeSchema.describe(description as string);
+    replies[Number(status) as S] = {
+      description: description as string,
+      content: { 'application/json': { schema: failureEnvelopeSchema } },
+    };
   }
   return replies;
 }
@@ -140,6 +151,7 @@ export async function registerOpenApi(
   app: FastifyInstance,
   options: { referencePage: boolean; publicUrl: string },
 ) {
+  registerAuthFirst(app);
   await app.register(fastifySwagger, {
     openapi: {
       openapi: '3.1.0',
@@ -147,9 +159,11 @@ export async function registerOpenApi(
         title: 'Sonvia VESKA member service',
         version: '1.0.0',
         description:
-          'Every reply is the envelope: `{status: 200, data}` on success, `{status, message}` with the ' +
-          'HTTP status on failure, the message in the language of the `language` header.',
+          'Every reply is the envelope: `{status: 200, data}` on success, `{status, code, message}` ' +
+          '(the `Failure` schema) with the HTTP status on failure: `code` a stable name of the reason, ' +
+          'the message in the language of the `language` header. Ids are integers from 1 to 2147483647.',
         contact: { name: 'Sonvia VESKA member service', url: options.publicUrl },
+        license: { name: 'Proprietary', url: `${options.publicUrl}/docs` },
       },
       // The address this instance hands out (PUBLIC_URL), so that a client generated from the
       // document talks to the service that served it.
@@ -157,11 +171,25 @@ export async function registerOpenApi(
       tags: OPENAPI_TAGS,
       components: {
         securitySchemes: {
-          bearer: { type: 'http', scheme: 'bearer', description: 'The token answered by POST /user/login' },
+          member: {
+            type: 'http',
+            scheme: 'bearer',
+            description:
+              "A member's token: the `data` of POST /user/login (or of POST /user at sign-up), valid " +
+              'while it is used; sent as `Authorization: Bearer <token>`',
+          },
+          staff: {
+            type: 'http',
+            scheme: 'bearer',
+            description:
+              "A staff account's token: the `data` of POST /admin/login, for 12 hours from its last use; " +
+              'sent as `Authorization: Bearer <token>`. Each staff operation names the roles it takes',
+          },
         },
       },
     },
     transform: transform(),
+    transformObject: (document) => finishDocument(jsonSchemaTransformObject(document)),
   });
 
   app.get(OPENAPI_PATH, { schema: { hide: true } }, async () => app.swagger());

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { createConfig, lintFromString } from '@redocly/openapi-core';
 import { Spectral } from '@stoplight/spectral-core';
 import { PUBLIC_URL, startApp } from '../test/helpers';
 import type { OpenApiDocument } from '../test/openapi';
@@ -38,6 +39,17 @@ describe('/openapi.json as the tools of an integrator read it', () => {
       .filter((r) => r.severity <= 1)
       .map((r) => `${r.code} at ${r.path.join('.')}: ${r.message}`);
     assert.deepEqual(findings, []);
+  });
+
+  it("passes Redocly's recommended rules with no error and no warning", async (t) => {
+    const { body } = await openApiDocument(t);
+    // Redocly's own ruleset as its CLI applies it by default; nothing switched off.
+    const config = await createConfig({ extends: ['recommended'] });
+    const problems = await lintFromString({ source: body, absoluteRef: 'openapi.json', config });
+    assert.deepEqual(
+      problems.map((p) => `${p.severity} ${p.ruleId} at ${p.location[0]?.pointer}: ${p.message}`),
+      [],
+    );
   });
 
   it('gives every operation the stable camelCase operationId of the table, each its own', async (t) => {

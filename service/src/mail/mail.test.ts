@@ -138,7 +138,11 @@ describe('the verification mail over SMTP', () => {
     for (let i = 0; i < 2; i++) {
       const res = await send(app, 'mina@sonvia.test', 'en');
       assert.equal(res.statusCode, 503);
-      assert.deepEqual(res.json(), { status: 503, message: messageIn('en', 'mailFailed') });
+      assert.deepEqual(res.json(), {
+        status: 503,
+        code: 'mailFailed',
+        message: messageIn('en', 'mailFailed'),
+      });
     }
     assert.equal(await countRows(app, 'signup_mails'), 0);
   });

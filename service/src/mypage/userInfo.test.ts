@@ -71,7 +71,7 @@ describe('GET /mypage/userInfo', () => {
       const res = await userInfo(app, header);
       assert.equal(res.statusCode, 401);
       const body = res.json();
-      assert.deepEqual(Object.keys(body).sort(), ['message', 'status']);
+      assert.deepEqual(Object.keys(body).sort(), ['code', 'message', 'status']);
       assert.equal(body.status, 401);
       assert.match(body.message, message);
     });

@@ -70,6 +70,7 @@ describe('GET /schedule refuses what it cannot answer', () => {
     const res = await schedule(app, '?location=VESKA&date=2026-02-30', 'ko');
     assert.deepEqual(res.json(), {
       status: 400,
+      code: 'invalidDate',
       message: '날짜는 달력에 있는 날을 YYYY-MM-DD 형식으로 보내 주세요.',
     });
   });

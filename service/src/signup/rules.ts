@@ -1,3 +1,9 @@
+import {
+  PASSWORD_CHARACTERS_PATTERN,
+  PHONE_NUMBER_PATTERN,
+  SIGNUP_EMAIL_PATTERN,
+  VERIFICATION_CODE_PATTERN,
+} from '@sonvia/contract';
 import { UNSEEN } from '../account/nickname';
 
 // The key of a nickname is the account's; the rules of what may be typed are here.
@@ -8,30 +14,19 @@ export { nicknameKey } from '../account/nickname';
  * through, the service takes, and nothing else.
  */
 
-/**
- * The app's address rule: letters, digits, `_`, `-`, `.` and `\` before the at sign; then one or more
- * labels of letters, digits, `_` and `-`, each followed by a dot; then a last label of 2 to 20 of
- * them. ASCII only, nothing before or after.
- */
-const EMAIL_RULE = /^[A-Za-z0-9_\-.\\]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,20}$/;
-
 export function isValidSignupEmail(email: string): boolean {
-  return EMAIL_RULE.test(email);
+  return SIGNUP_EMAIL_PATTERN.test(email);
 }
 
 /**
  * The app's password rule: 8 to 20 characters, each an ASCII letter, a digit or one of `$@!%*#?&`;
  * at least one letter and one digit. A sign is allowed, never required.
  */
-const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d$@!%*#?&]{8,20}$/;
-
 export function isValidPassword(password: string): boolean {
-  return PASSWORD_RULE.test(password);
+  return PASSWORD_CHARACTERS_PATTERN.test(password) && /[A-Za-z]/.test(password) && /\d/.test(password);
 }
 
-export const VERIFICATION_CODE_PATTERN = /^\d{6}$/;
-
-export const PHONE_NUMBER_PATTERN = /^\d{4,15}$/;
+export { PHONE_NUMBER_PATTERN, VERIFICATION_CODE_PATTERN };
 
 /** The earliest birthday taken. */
 const EARLIEST_BIRTH_YEAR = 1900;

@@ -56,6 +56,7 @@ const get = async <T>(app: App, url: string, language?: string) => {
 /** The failure envelope with the message of `key` in `language`. */
 const refusal = (status: number, key: MessageKey, language: 'ko' | 'en' | 'ja' | 'zh' = 'en') => ({
   status,
+  code: key,
   message: messageIn(language, key),
 });
 
@@ -354,6 +355,7 @@ describe('POST /user/signup/email/verify', () => {
       const other = code === '000000' ? '000001' : '000000';
       assert.deepEqual((await verify(app, 'mina@sonvia.test', other, language)).json(), {
         status: 400,
+        code: 'codeMismatch',
         message,
       });
     });
@@ -728,7 +730,11 @@ describe('POST /user', () => {
   it('a body that is no form: 400 naming it', async (t) => {
     const app = await startApp(t);
     const res = await create(app, [1, 2]);
-    assert.deepEqual(res.json(), { status: 400, message: `${messageIn('en', 'invalidRequest')}: body` });
+    assert.deepEqual(res.json(), {
+      status: 400,
+      code: 'invalidRequest',
+      message: `${messageIn('en', 'invalidRequest')}: body`,
+    });
   });
 
   it('a creation that fails inside its transaction leaves nothing behind, and the code stays usable', async (t) => {

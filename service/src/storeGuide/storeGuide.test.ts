@@ -112,7 +112,11 @@ describe('GET /streaming', () => {
       for (const [language, message] of messages) {
         const res = await app.inject({ method: 'GET', url, headers: language ? { language } : {} });
         assert.equal(res.statusCode, 400, `${name} (${language})`);
-        assert.deepEqual(res.json(), { status: 400, message }, `${name} (${language})`);
+        assert.deepEqual(
+          res.json(),
+          { status: 400, code: 'streamStatusInvalid', message },
+          `${name} (${language})`,
+        );
       }
     }
   });

@@ -9,7 +9,7 @@ import { RosterPage } from './RosterPage';
 
 const TODAY = venueToday('Asia/Seoul');
 
-const booking = (id: number, status: string, name: string): AdminBooking => ({
+const booking = (id: number, status: AdminBooking['status'], name: string): AdminBooking => ({
   id,
   kind: 'class',
   status,

@@ -35,7 +35,7 @@ const academyClass = (id: number, title: string, dates: ReturnType<typeof classD
 
 const booking = (
   id: number,
-  status: string,
+  status: AdminBooking['status'],
   member: AdminBooking['member'] = { id, name: `Member ${id}`, nickname: null, email: `m${id}@members.test` },
   reason: string | null = null,
 ): AdminBooking => ({

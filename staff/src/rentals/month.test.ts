@@ -87,7 +87,12 @@ describe('months', () => {
   });
 });
 
-const rental = (id: number, date: string, startTime: string, status = 'approved'): AdminBooking => ({
+const rental = (
+  id: number,
+  date: string,
+  startTime: string,
+  status: AdminBooking['status'] = 'approved',
+): AdminBooking => ({
   id,
   kind: 'eventZone',
   status,
