@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import { academyRoutes } from './academy/routes';
+import { appLinkRoutes } from './appLinks/routes';
 import { bookingRoutes } from './bookings/routes';
 import { publicPictureRoutes } from './admin/pictures';
 import { adminRoutes } from './admin/routes';
@@ -149,6 +150,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(inboxPlugin);
 
   await app.register(healthRoutes);
+  await app.register(appLinkRoutes);
   await app.register(accountRoutes);
   await app.register(pushRoutes);
   await app.register(termsRoutes);

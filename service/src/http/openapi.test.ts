@@ -22,7 +22,9 @@ describe('GET /openapi.json', () => {
     assert.equal(doc.openapi, '3.1.0');
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
+      '/academy/classes/{id}',
       '/academy/teachers',
+      '/academy/teachers/{id}',
       '/account/delete',
       '/admin/audit',
       '/admin/banners',
@@ -74,8 +76,10 @@ describe('GET /openapi.json', () => {
       '/home/barcode',
       '/images/{path}',
       '/main/banners',
+      '/main/banners/{id}',
       '/mypage/userInfo',
       '/notices',
+      '/notices/{id}',
       '/notifications',
       '/notifications/read',
       '/notifications/unread',
