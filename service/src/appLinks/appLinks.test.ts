@@ -64,7 +64,7 @@ describe('/.well-known files of the app links', () => {
   });
 
   it('refuses settings that would name no app or a malformed one', () => {
-    for (const env of [
+    const refused: Record<string, string>[] = [
       { ANDROID_PACKAGE_NAME: 'com.sonvia.veska' },
       { ANDROID_CERT_FINGERPRINTS: FINGERPRINT },
       { APPLE_TEAM_ID: 'AB12CD34EF' },
@@ -73,7 +73,8 @@ describe('/.well-known files of the app links', () => {
       { ANDROID_PACKAGE_NAME: 'veska', ANDROID_CERT_FINGERPRINTS: FINGERPRINT },
       { APPLE_TEAM_ID: 'short', IOS_BUNDLE_ID: 'com.sonvia.veska' },
       { PUBLIC_WEB_URL: 'ftp://app.sonvia.test' },
-    ]) {
+    ];
+    for (const env of refused) {
       assert.throws(() => testConfig(env), ConfigError, JSON.stringify(env));
     }
   });
