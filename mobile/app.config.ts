@@ -6,6 +6,19 @@ const APP_NAME = 'sonvia_veska_app';
 // registers no token.
 const EAS_PROJECT_ID = process.env.EAS_PROJECT_ID;
 
+// The app's web address (EXPO_PUBLIC_WEB_URL, as the service's PUBLIC_WEB_URL): its links open the app
+// on phones where the site vouches for it (/.well-known/ on the service, from the same settings). A
+// build without one opens only the sonviaveska:// links.
+const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL;
+const webHost = (() => {
+  if (!WEB_URL) return null;
+  try {
+    return new URL(WEB_URL).host;
+  } catch {
+    throw new Error(`EXPO_PUBLIC_WEB_URL: "${WEB_URL}" is not an address like https://app.example.com`);
+  }
+})();
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'sonvia-veska-app',
@@ -17,6 +30,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.sonvia.veska',
+    ...(webHost ? { associatedDomains: [`applinks:${webHost}`] } : {}),
     infoPlist: {
       NSCameraUsageDescription: 'The camera is used for booking the display advertising service.',
       NSPhotoLibraryUsageDescription: 'Photos are used for booking the display advertising service.',
@@ -33,6 +47,18 @@ const config: ExpoConfig = {
     },
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     predictiveBackGestureEnabled: false,
+    ...(webHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: webHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   ...(EAS_PROJECT_ID ? { extra: { eas: { projectId: EAS_PROJECT_ID } } } : {}),
   web: {

@@ -2,14 +2,17 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useSetAtom, useStore } from 'jotai';
-import { type ComponentType, type ReactNode, useCallback, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { Modal as ModalView, type ModalProps } from '../components/Modal';
 import { RenderFailureBoundary } from '../components/RenderFailure';
 import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { theme } from '../components/theme';
 import { Toast as ToastView, type ToastProps } from '../components/Toast';
+import { documentTitle } from './documentTitle';
 import type { LazyScreen } from './lazyFeature';
+import { stackLinking } from './linking';
 import { PushNotifications } from './PushNotifications';
 import { setUnauthorizedHandler } from './query';
 import type { RootStackParamList, RouteName } from './routes';
@@ -117,10 +120,20 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
 
   const onReady = useCallback(() => hideSplash(), []);
   const first = homeRoute(signedIn);
+  const { t } = useTranslation();
+
+  // The addresses (linking.ts): read for a member or a visitor as the session is at the time.
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+  const linking = useMemo(() => stackLinking(() => signedInNow.current), []);
+  const title = useMemo(
+    () => ({ formatter: (_: unknown, route?: { name: string }) => documentTitle(t, route?.name) }),
+    [t],
+  );
 
   return (
     <Themed>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} linking={linking} documentTitle={title}>
         <Stack.Navigator
           initialRouteName={first}
           screenOptions={{ headerShown: false }}

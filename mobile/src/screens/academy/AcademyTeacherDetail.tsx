@@ -2,17 +2,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenWidth } from '../../app/layout';
 import { textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
+import { RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import { Container } from '../../components/Container';
 import { AcademyTeacherCareer } from './AcademyTeacherCareer';
 import { AcademyTeacherHeader, teacherPictureHeight } from './AcademyTeacherHeader';
 
 type Params = Partial<ScreenProps<'academyTeacher'>['route']['params']>;
 
-// One teacher as the list showed them when tapped; the screen asks the service for nothing.
+const carried = (params: Record<string, unknown>): Params | null =>
+  typeof params.name === 'string' ? (params as Params) : null;
+
+// One teacher as the list showed them when tapped (the screen then asks the service for nothing),
+// or the teacher an address names by id, read from the service.
 export function AcademyTeacherDetail({ route }: ScreenProps<'academyTeacher'>) {
   const insets = useSafeAreaInsets();
   const width = useScreenWidth();
-  const params: Params = route.params ?? {};
+  const teacher = useRouteRecord<'/academy/teachers/{id}', Params>(
+    '/academy/teachers/{id}',
+    route.params,
+    carried,
+  );
+  const params: Params = teacher.state === 'ready' ? teacher.record : {};
   return (
     <Container
       testID="teacher-screen"
@@ -25,12 +35,18 @@ export function AcademyTeacherDetail({ route }: ScreenProps<'academyTeacher'>) {
       }}
       scroll
     >
-      <AcademyTeacherHeader
-        image={textOf(params.profileLarge)}
-        category={textOf(params.category)}
-        name={textOf(params.name)}
-      />
-      <AcademyTeacherCareer>{textOf(params.career)}</AcademyTeacherCareer>
+      {teacher.state === 'ready' ? (
+        <>
+          <AcademyTeacherHeader
+            image={textOf(params.profileLarge)}
+            category={textOf(params.category)}
+            name={textOf(params.name)}
+          />
+          <AcademyTeacherCareer>{textOf(params.career)}</AcademyTeacherCareer>
+        </>
+      ) : (
+        <RecordPending record={teacher} testID="teacher" />
+      )}
     </Container>
   );
 }
