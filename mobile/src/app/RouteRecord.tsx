@@ -19,6 +19,13 @@ const idOf = (params: unknown): number | null => {
 };
 
 /**
+ * Whether a route carries its record (opened from a list in the app) rather than its id alone and the
+ * parameters of its address (`openOn`).
+ */
+export const carriesRecord = (params: Record<string, unknown>) =>
+  Object.keys(params).some((key) => key !== 'id' && key !== 'openOn');
+
+/**
  * A detail screen's record: the one its route carries (opened from a list in the app), or else the
  * one its id names, read from the service (opened from an address, which carries the id alone).
  * `carried` gives the record the parameters hold whole, or null.

@@ -52,7 +52,9 @@ export function linkingScreens(): PathConfigMap<RootStackParamList> {
   return screens as PathConfigMap<RootStackParamList>;
 }
 
-const SCREENS = linkingScreens();
+// Derived when first needed: the manifests import screens that import this module.
+let derived: PathConfigMap<RootStackParamList> | null = null;
+const screensConfig = () => (derived ??= linkingScreens());
 
 /** The parameters an address carries for a route: its path's and its query's, under the route's names. */
 function fromAddress(name: RouteName, params: Params | undefined): Params | undefined {
@@ -95,7 +97,7 @@ let waiting: string | null = null;
  */
 export function stateForPath(path: string, signedIn: boolean): State {
   const home: RouteName = signedIn ? 'bottomTab' : 'initial';
-  const found = stateFromPath(path, { screens: SCREENS }) as State | undefined;
+  const found = stateFromPath(path, { screens: screensConfig() }) as State | undefined;
   const route = found?.routes[found.routes.length - 1];
   const name = route && isRoute(route.name) ? route.name : null;
   if (!route || !name || name === 'notFound' || hasBadId(route.params as Params | undefined)) {
@@ -128,7 +130,9 @@ export function pathForState(state: State): string {
       params: toAddress(route.name, route.params as Params | undefined),
     };
     if (route.state) shown.state = route.state;
-    return pathFromState({ routes: [shown] } as Parameters<typeof pathFromState>[0], { screens: SCREENS });
+    return pathFromState({ routes: [shown] } as Parameters<typeof pathFromState>[0], {
+      screens: screensConfig(),
+    });
   }
   return '/';
 }
@@ -150,7 +154,7 @@ export const LINK_PREFIXES = [`${APP_SCHEME}://`, ...(WEB_URL ? [WEB_URL] : [])]
 export function stackLinking(signedIn: () => boolean): LinkingOptions<RootStackParamList> {
   return {
     prefixes: LINK_PREFIXES,
-    config: { screens: SCREENS },
+    config: { screens: screensConfig() },
     getStateFromPath: (path) => stateForPath(path, signedIn()) as ReturnType<typeof stateFromPath>,
     getPathFromState: (state) => pathForState(state as State),
   };

@@ -4,7 +4,7 @@ import { BookingsLink } from '../../app/BookingsLink';
 import { useScreenWidth } from '../../app/layout';
 import { drawableRecords, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
-import { RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import styled from 'styled-components/native';
 import { Container } from '../../components/Container';
 import { AcademyClassCalendar } from './AcademyClassCalendar';
@@ -16,7 +16,7 @@ type Params = Partial<ScreenProps<'academyClass'>['route']['params']>;
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const carried = (params: Record<string, unknown>): Params | null =>
-  Array.isArray(params.classDates) ? (params as Params) : null;
+  carriesRecord(params) ? (params as Params) : null;
 
 // One class as the list showed it when tapped, or the class an address names by id (read from the
 // service): picture, introduction, fee and its dates. A record without dates shows an empty

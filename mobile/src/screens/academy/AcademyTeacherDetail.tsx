@@ -2,7 +2,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenWidth } from '../../app/layout';
 import { textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
-import { RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import { Container } from '../../components/Container';
 import { AcademyTeacherCareer } from './AcademyTeacherCareer';
 import { AcademyTeacherHeader, teacherPictureHeight } from './AcademyTeacherHeader';
@@ -10,7 +10,7 @@ import { AcademyTeacherHeader, teacherPictureHeight } from './AcademyTeacherHead
 type Params = Partial<ScreenProps<'academyTeacher'>['route']['params']>;
 
 const carried = (params: Record<string, unknown>): Params | null =>
-  typeof params.name === 'string' ? (params as Params) : null;
+  carriesRecord(params) ? (params as Params) : null;
 
 // One teacher as the list showed them when tapped (the screen then asks the service for nothing),
 // or the teacher an address names by id, read from the service.

@@ -2,15 +2,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
-import { RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { BannerHeader } from './BannerHeader';
 
 type Shown = { title?: unknown; description?: unknown; contents?: unknown; image?: unknown };
 
-const carried = (params: Record<string, unknown>): Shown | null =>
-  typeof params.contents === 'string' ? params : null;
+const carried = (params: Record<string, unknown>): Shown | null => (carriesRecord(params) ? params : null);
 
 // A "CONTENTS" banner opened whole: its picture with the title, then its contents. It shows the
 // banner as it was when pressed and asks the service for nothing; opened from an address, which

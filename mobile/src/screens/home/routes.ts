@@ -1,11 +1,9 @@
 import type { Banner } from '@sonvia/contract';
 import { feature, inFeature, type RouteLinks } from '../../app/manifest';
 
-// The tab frame (with its home and my page tabs) and the banner page, loaded together in the web build.
+// The tab frame (with its home and my page tabs), the banner page and the screen of an address that
+// names no screen, loaded together in the web build.
 const tabFrame = feature(() => import('./tabFrameScreens'));
-
-// The screen of an address that names no screen, loaded only when one is opened.
-const notFound = feature(() => import('./notFoundScreen'));
 
 export const homeRoutes = {
   bottomTab: () => inFeature(tabFrame, 'BottomTab'),
@@ -13,7 +11,7 @@ export const homeRoutes = {
   banner: (_: Pick<Banner, 'id'> & Partial<Pick<Banner, 'title' | 'description' | 'contents' | 'image'>>) =>
     inFeature(tabFrame, 'BannerDetail'),
   // The address that was opened, kept in the address bar.
-  notFound: (_: { path?: string } | undefined) => inFeature(notFound, 'NotFound'),
+  notFound: (_: { path?: string } | undefined) => inFeature(tabFrame, 'NotFound'),
 };
 
 // The tab frame's own addresses are its tabs' (app/tabScreens.ts): home is "/".

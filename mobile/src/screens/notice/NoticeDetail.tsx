@@ -5,7 +5,7 @@ import { noticeCategory } from '../../app/noticeCategory';
 import { nonEmptyText, textOf } from '../../app/guards';
 import { noticeParams } from '../../app/noticeParams';
 import type { ScreenProps } from '../../app/routes';
-import { RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 
@@ -16,7 +16,7 @@ type Shown = ReturnType<typeof noticeParams>;
 
 // The notice's fields when the route carries them whole.
 const carried = (params: Record<string, unknown>): Shown | null =>
-  typeof params.title === 'string' ? (params as Shown) : null;
+  carriesRecord(params) ? (params as Shown) : null;
 
 // One notice as it was in the list when pressed (the screen then asks the service for nothing), or
 // the notice an address names by its id, read from the service.

@@ -8,8 +8,9 @@ export const noticeRoutes = {
   notification: () => inFeature(notices, 'NotificationList'),
   noticeList: () => inFeature(notices, 'NoticeListScreen'),
   // The notice as the list showed it, or its id alone (from an address): the screen then reads it.
-  notice: (_: Pick<Notice, 'id'> & Partial<{ title: string; contents: string; thumbnail: string; type: string }>) =>
-    inFeature(notices, 'NoticeDetail'),
+  notice: (
+    _: Pick<Notice, 'id'> & Partial<{ title: string; contents: string; thumbnail: string; type: string }>,
+  ) => inFeature(notices, 'NoticeDetail'),
 };
 
 export const noticeLinks: RouteLinks<typeof noticeRoutes> = {
