@@ -4,6 +4,8 @@ import { BookingsLink } from '../../app/BookingsLink';
 import { useScreenWidth } from '../../app/layout';
 import { drawableRecords, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
+import { ShareButton } from '../../app/ShareButton';
+import { classAddress } from '../../app/notificationTarget';
 import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import styled from 'styled-components/native';
 import { Container } from '../../components/Container';
@@ -64,7 +66,13 @@ export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
             classDates={classDates}
             openOn={typeof params.openOn === 'string' ? params.openOn : null}
           />
-          <BookingsLink style={{ marginHorizontal: 16, marginBottom: 48 }} />
+          <BookingsLink style={{ marginHorizontal: 16, marginBottom: 8 }} />
+          <ShareButton
+            path={classAddress(route.params.id, params.openOn)}
+            title={textOf(params.title)}
+            style={{ marginHorizontal: 16, marginBottom: 48 }}
+            testID="class-share"
+          />
         </>
       )}
     </Container>

@@ -5,6 +5,7 @@ import { noticeCategory } from '../../app/noticeCategory';
 import { nonEmptyText, textOf } from '../../app/guards';
 import { noticeParams } from '../../app/noticeParams';
 import type { ScreenProps } from '../../app/routes';
+import { ShareButton } from '../../app/ShareButton';
 import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
@@ -45,6 +46,11 @@ export function NoticeDetail({ route }: ScreenProps<'notice'>) {
           <ContentsContainer>
             <NoticeCategory>{noticeCategory(t, params.type)}</NoticeCategory>
             <NoticeTitle>{textOf(params.title)}</NoticeTitle>
+            <ShareButton
+              path={`/notices/${route.params.id}`}
+              title={textOf(params.title)}
+              testID="notice-share"
+            />
             <NoticeContents>{textOf(params.contents)}</NoticeContents>
           </ContentsContainer>
         </>
