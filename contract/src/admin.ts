@@ -189,6 +189,8 @@ export const staffMeSchema = z.object({
   name: z.string(),
   role: staffRoleSchema,
   venueTimeZone: z.string(),
+  /** The member app's web address (the service's PUBLIC_WEB_URL), where member links lead; null when not set. */
+  memberWebUrl: z.string().nullable(),
 });
 export type StaffMe = z.infer<typeof staffMeSchema>;
 
