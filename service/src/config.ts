@@ -131,7 +131,7 @@ export type Config = {
 };
 
 /** The Android app that opens the web addresses, and the iOS app's team and bundle id. */
-export type AppLinksSetting = {
+type AppLinksSetting = {
   android: { packageName: string; sha256Fingerprints: string[] } | null;
   apple: { appId: string } | null;
 };

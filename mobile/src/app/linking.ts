@@ -148,7 +148,7 @@ export function stateAfterSignIn(): Parameters<StackNavigation['reset']>[0] {
 }
 
 /** The beginnings of the app's own addresses: its scheme on phones and its web address. */
-export const LINK_PREFIXES = [`${APP_SCHEME}://`, ...(WEB_URL ? [WEB_URL] : [])];
+const LINK_PREFIXES = [`${APP_SCHEME}://`, ...(WEB_URL ? [WEB_URL] : [])];
 
 /** The linking of the screen stack, for a member or a visitor as `signedIn()` says at the time. */
 export function stackLinking(signedIn: () => boolean): LinkingOptions<RootStackParamList> {

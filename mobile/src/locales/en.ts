@@ -290,7 +290,7 @@ const en: Catalogue = {
     },
     recordMissing: 'This is no longer here.',
     share: {
-      action: "Share",
+      action: 'Share',
       copied: 'The link is copied.',
       failed: "The link couldn't be shared.",
     },

@@ -290,7 +290,7 @@ const ja: Catalogue = {
     },
     recordMissing: 'この内容はもうありません。',
     share: {
-      action: "共有",
+      action: '共有',
       copied: 'リンクをコピーしました。',
       failed: 'リンクを共有できませんでした。',
     },

@@ -287,7 +287,7 @@ const ko = {
     },
     recordMissing: '더 이상 볼 수 없는 내용입니다.',
     share: {
-      action: "공유하기",
+      action: '공유하기',
       copied: '링크를 복사했습니다.',
       failed: '링크를 공유하지 못했습니다.',
     },

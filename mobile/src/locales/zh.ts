@@ -286,7 +286,7 @@ const zh: Catalogue = {
     },
     recordMissing: '此内容已不存在。',
     share: {
-      action: "分享",
+      action: '分享',
       copied: '链接已复制。',
       failed: '无法分享链接。',
     },
