@@ -41,7 +41,11 @@ export function AcademyClassDetail({ route }: ScreenProps<'academyClass'>) {
   return (
     <Container
       testID="class-screen"
-      statusBar={{ style: 'light-content', transparent: true }}
+      // The back button is white over the picture, black on the white of a record still to come.
+      statusBar={{
+        style: academyClass.state === 'ready' ? 'light-content' : 'dark-content',
+        transparent: true,
+      }}
       firstDepthPage={{
         enableBackButton: true,
         headerAbsolute: true,

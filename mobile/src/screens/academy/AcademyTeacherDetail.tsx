@@ -1,4 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
@@ -26,7 +27,8 @@ export function AcademyTeacherDetail({ route }: ScreenProps<'academyTeacher'>) {
   return (
     <Container
       testID="teacher-screen"
-      statusBar={{ style: 'light-content', transparent: true }}
+      // The back button is white over the picture, black on the white of a record still to come.
+      statusBar={{ style: teacher.state === 'ready' ? 'light-content' : 'dark-content', transparent: true }}
       firstDepthPage={{
         enableBackButton: true,
         headerAbsolute: true,
@@ -45,8 +47,15 @@ export function AcademyTeacherDetail({ route }: ScreenProps<'academyTeacher'>) {
           <AcademyTeacherCareer>{textOf(params.career)}</AcademyTeacherCareer>
         </>
       ) : (
-        <RecordPending record={teacher} testID="teacher" />
+        <Pending>
+          <RecordPending record={teacher} testID="teacher" />
+        </Pending>
       )}
     </Container>
   );
 }
+
+// Below the header's back button, which stands over the picture's place.
+const Pending = styled.View`
+  margin-top: ${({ theme }) => theme.spacing.xxxl * 2}px;
+`;

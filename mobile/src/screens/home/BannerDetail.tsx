@@ -22,7 +22,8 @@ export function BannerDetail({ route }: ScreenProps<'banner'>) {
   return (
     <Container
       testID="banner-screen"
-      statusBar={{ style: 'light-content', transparent: true }}
+      // The back button is white over the picture, black on the white of a record still to come.
+      statusBar={{ style: banner.state === 'ready' ? 'light-content' : 'dark-content', transparent: true }}
       firstDepthPage={{ enableBackButton: true, headerAbsolute: true, headerAbsoluteTop: insets.top }}
       scroll
     >
