@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { Route } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../api/fakeService';
@@ -64,6 +65,8 @@ describe("the member link of a record's page", () => {
     const url = await until(() => document.querySelector('[data-testid="member-link-url"]'));
     expect(url.textContent).toBe(`https://app.sonvia.test${page.link}`);
     await click(document.querySelector('button[aria-label="회원용 링크 복사"]')!);
+    // The copy's notice comes after the clipboard's answer.
+    await act(async () => undefined);
     expect(writeText).toHaveBeenCalledWith(`https://app.sonvia.test${page.link}`);
     expect(await until(() => document.body.textContent?.includes('회원용 링크를 복사했습니다.'))).toBe(true);
   });
