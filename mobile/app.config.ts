@@ -24,6 +24,19 @@ if (profile !== undefined && RELEASE_PROFILES.has(profile)) {
   }
 }
 
+// The app's web address (EXPO_PUBLIC_WEB_URL, as the service's PUBLIC_WEB_URL): its links open the app
+// on phones where the site vouches for it (/.well-known/ on the service, from the same settings). A
+// build without one opens only the sonviaveska:// links.
+const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL;
+const webHost = (() => {
+  if (!WEB_URL) return null;
+  try {
+    return new URL(WEB_URL).host;
+  } catch {
+    throw new Error(`EXPO_PUBLIC_WEB_URL: "${WEB_URL}" is not an address like https://app.example.com`);
+  }
+})();
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'sonvia-veska-app',
@@ -38,6 +51,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.sonvia.veska',
+    ...(webHost ? { associatedDomains: [`applinks:${webHost}`] } : {}),
     infoPlist: {
       NSCameraUsageDescription: 'The camera is used for booking the display advertising service.',
       NSPhotoLibraryUsageDescription: 'Photos are used for booking the display advertising service.',
@@ -54,6 +68,18 @@ const config: ExpoConfig = {
     },
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     predictiveBackGestureEnabled: false,
+    ...(webHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: webHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   extra: {
     // The app uses no Expo Router. Naming the router's root (the folder Expo takes when there is no

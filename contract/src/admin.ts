@@ -193,6 +193,8 @@ export const staffMeSchema = z
     name: z.string(),
     role: staffRoleSchema,
     venueTimeZone: z.string(),
+    /** The member app's web address (the service's PUBLIC_WEB_URL), where member links lead; null when not set. */
+    memberWebUrl: z.string().nullable(),
   })
   .meta({ id: 'StaffMe' });
 export type StaffMe = z.infer<typeof staffMeSchema>;

@@ -1,5 +1,10 @@
 import type { z } from 'zod';
-import type { academyClassesReplySchema, academyTeachersReplySchema } from './academy';
+import type {
+  academyClassSchema,
+  academyClassesReplySchema,
+  academyTeacherSchema,
+  academyTeachersReplySchema,
+} from './academy';
 import type {
   deleteAccountBodySchema,
   deleteAccountReplySchema,
@@ -18,11 +23,11 @@ import type {
   rentalSchema,
   takenRentalsReplySchema,
 } from './bookings';
-import type { bannersReplySchema } from './banner';
+import type { bannerSchema, bannersReplySchema } from './banner';
 import type { eventZoneReplySchema } from './eventZone';
 import type { barcodeReplySchema } from './home';
 import type { userInfoSchema } from './mypage';
-import type { noticesReplySchema } from './notice';
+import type { noticeSchema, noticesReplySchema } from './notice';
 import type {
   notificationsQuerySchema,
   notificationsReadBodySchema,
@@ -87,6 +92,14 @@ export type MemberReads = {
   '/user/countries': Read<undefined, typeof countriesReplySchema>;
 };
 
+/** The GET endpoints that read one record by its id (`{id}`, a positive integer), by path template. */
+export type MemberRecordReads = {
+  '/academy/classes/{id}': { reply: z.infer<typeof academyClassSchema> };
+  '/academy/teachers/{id}': { reply: z.infer<typeof academyTeacherSchema> };
+  '/main/banners/{id}': { reply: z.infer<typeof bannerSchema> };
+  '/notices/{id}': { reply: z.infer<typeof noticeSchema> };
+};
+
 /** The POST endpoints of the member service. */
 export type MemberWrites = {
   '/bookings/classes': Write<{ body: typeof classBookingBodySchema }, typeof classBookingSchema>;
@@ -131,5 +144,6 @@ export type MemberDeletes = {
 };
 
 export type MemberReadPath = keyof MemberReads;
+export type MemberRecordPath = keyof MemberRecordReads;
 export type MemberWritePath = keyof MemberWrites;
 export type MemberDeletePath = keyof MemberDeletes;

@@ -46,11 +46,14 @@ test('the demo member logs in, sees home, the entrance code and a notice, and co
   ).toBeVisible();
   await expectAccessible(page, 'a notice');
 
-  // No route's parameters reach the address bar or the browser's history.
+  // The address bar names the notice by its id alone: the record it was opened with stays out.
   const address = new URL(page.url());
-  expect(address.pathname + address.search + address.hash).toBe('/');
+  expect(address.pathname + address.search + address.hash).toMatch(/^\/notices\/\d+$/);
 
-  // The token was kept: a reload opens on the tab frame directly.
+  // The token was kept: a reload of home opens on the tab frame directly.
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: en.initial.normalLogin })).toHaveCount(0);

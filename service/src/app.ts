@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { serializerCompiler, validatorCompiler } from 'fastify-type-provider-zod';
 import type { ZodType } from 'zod';
 import { academyRoutes } from './academy/routes';
+import { appLinkRoutes } from './appLinks/routes';
 import { bookingRoutes } from './bookings/routes';
 import { publicPictureRoutes } from './admin/pictures';
 import { adminRoutes } from './admin/routes';
@@ -177,6 +178,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(inboxPlugin);
 
   await app.register(healthRoutes);
+  await app.register(appLinkRoutes);
   await app.register(accountRoutes);
   await app.register(pushRoutes);
   await app.register(termsRoutes);

@@ -145,6 +145,16 @@ export type Config = {
   requestTimeoutMs: number;
   /** The crash tests' seam: hold the dispatcher after a message's claim (never in production). */
   testHoldAfterClaim: boolean;
+  /** The app's web address (no trailing slash), where the member links lead; null when not set. */
+  publicWebUrl: string | null;
+  /** What `/.well-known/` tells the phones about the app's links; each part absent when not set. */
+  appLinks: AppLinksSetting;
+};
+
+/** The Android app that opens the web addresses, and the iOS app's team and bundle id. */
+type AppLinksSetting = {
+  android: { packageName: string; sha256Fingerprints: string[] } | null;
+  apple: { appId: string } | null;
 };
 
 export class ConfigError extends Error {
@@ -289,6 +299,60 @@ const envSchema = z.object({
       .optional(),
   ),
   PUSH_OUTBOX_DIR: optionalText,
+  PUBLIC_WEB_URL: z.preprocess(
+    emptyToUndefined,
+    z
+      .url({ protocol: /^https?$/, error: 'must be an http(s) address, e.g. https://app.example.com' })
+      .optional(),
+  ),
+  ANDROID_PACKAGE_NAME: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .trim()
+      .regex(
+        /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/,
+        'must be a package name like com.example.app',
+      )
+      .optional(),
+  ),
+  ANDROID_CERT_FINGERPRINTS: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .transform((v) =>
+        v
+          .split(',')
+          .map((f) => f.trim().toUpperCase())
+          .filter((f) => f !== ''),
+      )
+      .pipe(
+        z
+          .array(
+            z
+              .string()
+              .regex(/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/, 'must be SHA-256 fingerprints (AB:CD:… 32 bytes)'),
+          )
+          .min(1),
+      )
+      .optional(),
+  ),
+  APPLE_TEAM_ID: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .trim()
+      .regex(/^[A-Z0-9]{10}$/, 'must be the ten-character team id')
+      .optional(),
+  ),
+  IOS_BUNDLE_ID: z.preprocess(
+    emptyToUndefined,
+    z
+      .string()
+      .trim()
+      .regex(/^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/, 'must be a bundle id like com.example.app')
+      .optional(),
+  ),
   PUSH_RECEIPT_DELAY_MS: z.preprocess(
     emptyToUndefined,
     decimal(0, 12 * 60 * 60_000).default(DEFAULT_PUSH_RECEIPT_DELAY_MS),
@@ -456,6 +520,28 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     };
   }
 
+  // Each platform's file needs both of its parts: one without the other would name no app.
+  if ((e.ANDROID_PACKAGE_NAME === undefined) !== (e.ANDROID_CERT_FINGERPRINTS === undefined)) {
+    throw new ConfigError(
+      'ANDROID_PACKAGE_NAME and ANDROID_CERT_FINGERPRINTS: set both (or neither) for the Android app links',
+    );
+  }
+  if ((e.APPLE_TEAM_ID === undefined) !== (e.IOS_BUNDLE_ID === undefined)) {
+    throw new ConfigError(
+      'APPLE_TEAM_ID and IOS_BUNDLE_ID: set both (or neither) for the iOS universal links',
+    );
+  }
+  const appLinks: AppLinksSetting = {
+    android:
+      e.ANDROID_PACKAGE_NAME !== undefined && e.ANDROID_CERT_FINGERPRINTS !== undefined
+        ? { packageName: e.ANDROID_PACKAGE_NAME, sha256Fingerprints: e.ANDROID_CERT_FINGERPRINTS }
+        : null,
+    apple:
+      e.APPLE_TEAM_ID !== undefined && e.IOS_BUNDLE_ID !== undefined
+        ? { appId: `${e.APPLE_TEAM_ID}.${e.IOS_BUNDLE_ID}` }
+        : null,
+  };
+
   const hashConcurrency = e.HASH_CONCURRENCY ?? defaultHashConcurrency();
   return {
     nodeEnv: e.NODE_ENV,
@@ -488,5 +574,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     },
     requestTimeoutMs: e.REQUEST_TIMEOUT_MS,
     testHoldAfterClaim: e.TEST_HOLD_AFTER_CLAIM === '1',
+    publicWebUrl: e.PUBLIC_WEB_URL === undefined ? null : e.PUBLIC_WEB_URL.replace(/\/+$/, ''),
+    appLinks,
   };
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { refreshInbox } from '../screens/notice/api/useNotifications';
 import { useRefreshUnread } from '../screens/notice/api/useUnreadNotifications';
-import { openRoute, routeForTarget } from './notificationTarget';
+import { addressForTarget, openAddress } from './notificationTarget';
 import { pushTarget, registerPush } from './push';
 import { pushModule as phonePushModule } from './pushModule';
 import type { PushModule, PushPress } from './pushTypes';
@@ -22,8 +22,8 @@ const atTabs = (navigation: Navigation) =>
   (navigation.getRootState()?.routes ?? []).some((route) => route.name === 'bottomTab');
 
 async function openPress(navigation: Navigation, press: PushPress) {
-  const route = await routeForTarget(pushTarget(press.data));
-  openRoute(navigation, route ?? { name: 'notification' });
+  const address = await addressForTarget(pushTarget(press.data));
+  openAddress(navigation, address ?? '/notifications');
 }
 
 export type PushNotificationsProps = {

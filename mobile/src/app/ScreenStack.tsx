@@ -2,13 +2,25 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useStore } from 'jotai';
-import { type ComponentType, lazy, type ReactNode, Suspense, useCallback, useEffect } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { useTranslation } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import { RenderFailureBoundary } from '../components/RenderFailure';
 import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { theme } from '../components/theme';
+import { documentTitle } from './documentTitle';
 import { setGoHome } from './goHome';
 import type { LazyScreen } from './lazyFeature';
+import { stackLinking } from './linking';
 import { PushNotifications } from './PushNotifications';
 import type { RootStackParamList, RouteName } from './routes';
 import { registeredRoutes, stackScreens } from './stackScreens';
@@ -94,10 +106,26 @@ export function ScreenStack({ signedIn }: { signedIn: boolean }) {
   const goHome = useGoHome();
   useEffect(() => setGoHome(goHome), [goHome]);
   const first = homeRoute(signedIn);
+  const { t } = useTranslation();
+
+  // The addresses (linking.ts): read for a member or a visitor as the session is at the time.
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+  const linking = useMemo(() => stackLinking(() => signedInNow.current), []);
+  const title = useMemo(
+    () => ({ formatter: (_: unknown, route?: { name: string }) => documentTitle(t, route?.name) }),
+    [t],
+  );
 
   return (
     <Themed>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={loadOverlays}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={loadOverlays}
+        linking={linking}
+        documentTitle={title}
+      >
         <Stack.Navigator
           initialRouteName={first}
           screenOptions={{ headerShown: false }}

@@ -7,6 +7,12 @@ const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
 export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || DEFAULT_API_URL);
 
+/** The app's web address, where its links lead (as the service's PUBLIC_WEB_URL); null when not set. */
+export const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL ? trimSlash(process.env.EXPO_PUBLIC_WEB_URL) : null;
+
+/** The scheme of the app's own links on phones (app.config.ts). */
+export const APP_SCHEME = 'sonviaveska';
+
 export const COMPANY_SITE_URL = process.env.EXPO_PUBLIC_COMPANY_SITE_URL || 'https://www.sonvia.example';
 
 // Telephone country codes offered at sign-up.

@@ -30,3 +30,26 @@ export type ScreenSource<C> = C | InFeature<C>;
 
 export const isInFeature = (source: unknown): source is InFeature<unknown> =>
   typeof source === 'object' && source !== null && 'feature' in source;
+
+/**
+ * A route's web address, declared beside its manifest entry (in the manifest's `…Links`): the path
+ * (`notices/:id`: each `:name` is the route parameter of that name, a positive integer for `id`) and
+ * the route parameters that travel in the query, each under its query name (`{ date: 'openOn' }`).
+ * Every other parameter stays out of the address: a screen opened from one reads its record by id.
+ * `anyone`: opens for a visitor who is signed out too; any other route needs a member, and a visitor
+ * who opens its address goes to the welcome screen and, once signed in, on to it.
+ */
+export type RouteLink = {
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly anyone?: true;
+};
+
+/**
+ * Every route of a manifest with its address, or `NO_ADDRESS` for one that has none on purpose: a
+ * step reached only from the screen before it, whose parameters no address could carry. Such a
+ * screen keeps the address of the screen below it.
+ */
+export type RouteLinks<M> = { readonly [R in keyof M]: RouteLink | typeof NO_ADDRESS };
+
+export const NO_ADDRESS = null;

@@ -1,5 +1,5 @@
 import type { AcademyClass, MyBookingsReply } from '@sonvia/contract';
-import { routeForTarget, type TargetLookups } from './notificationTarget';
+import { addressForTarget, type TargetLookups } from './notificationTarget';
 
 const lesson: AcademyClass = {
   id: 3,
@@ -39,9 +39,7 @@ describe('a class opened from a message', () => {
     ['a seat at a date gone', { kind: 'booking', bookingId: 40 }, [seat(77, '2027-02-01')], '2027-02-01'],
     ['a class date gone', { kind: 'classDate', classId: 3, classDateId: 77 }, [], undefined],
   ] as const)('opens on the day of %s', async (_case, target, bookings, openOn) => {
-    const route = await routeForTarget(target, lookups([...bookings]));
-    expect(route?.name).toBe('academyClass');
-    expect((route?.params as { openOn?: string }).openOn).toBe(openOn);
-    expect(route?.params).toMatchObject({ id: 3, title: 'Vocal basics' });
+    const address = await addressForTarget(target, lookups([...bookings]));
+    expect(address).toBe(openOn ? `/academy/classes/3?date=${openOn}` : '/academy/classes/3');
   });
 });

@@ -1,18 +1,13 @@
 import type { AcademyClass, MyBookingsReply, Notice, NotificationTarget } from '@sonvia/contract';
 import { dayOfEntry } from '../components/monthGrid';
-import { noticeParams } from './noticeParams';
+import { stateForPath } from './linking';
 import { readOnce } from './query';
 import type { RootStackParamList, StackNavigation } from './routes';
 
-// Where a message of the inbox (or its push) leads: the screen of what it is about. A message
-// names what it is about by id, while the detail screens take the record whole, so the record is
-// read from its list first; one that is not (or no longer) there opens the list it would be in.
-
-/** A route with its parameters, as `navigation.navigate` takes it. */
-export type TargetRoute =
-  | { name: 'notice'; params: RootStackParamList['notice'] }
-  | { name: 'academyClass'; params: RootStackParamList['academyClass'] }
-  | { name: 'noticeList' | 'academy' | 'eventZone' | 'notification'; params?: undefined };
+// Where a message of the inbox (or its push) leads: the address of what it is about, which the
+// app's linking then opens as it opens any address (linking.ts), so that the address bar follows on
+// the web. A message names what it is about by id; the list it is in is read first, and one that is
+// not (or no longer) there opens the list it would be in.
 
 /** The lists a target's record is read from. */
 export type TargetLookups = {
@@ -56,45 +51,52 @@ export function classOnDate(
   return openOn ? { ...academyClass, openOn } : academyClass;
 }
 
-async function classRoute(
+/** The address of a class, on a day when one is known. */
+export function classAddress(classId: number, day?: string | null): string {
+  return day ? `/academy/classes/${classId}?date=${encodeURIComponent(day)}` : `/academy/classes/${classId}`;
+}
+
+async function classTarget(
   lookups: TargetLookups,
   classId: unknown,
   classDateId: unknown,
   day?: string,
-): Promise<TargetRoute> {
+): Promise<string> {
   const found = typeof classId === 'number' ? await find(lookups.classes, classId) : undefined;
-  return found ? { name: 'academyClass', params: classOnDate(found, classDateId, day) } : { name: 'academy' };
+  return found ? classAddress(found.id, classOnDate(found, classDateId, day).openOn) : '/academy';
 }
 
 /**
- * The route a message's target opens; null for a message about nothing (or about something this
+ * The address a message's target opens; null for a message about nothing (or about something this
  * app does not know). A notice opens its detail, a class date its class on that date's day, a
  * booking its class on the booked day (a seat) or the event zone (a rental).
  */
-export async function routeForTarget(
+export async function addressForTarget(
   target: NotificationTarget | null | undefined,
   lookups: TargetLookups = serviceLookups,
-): Promise<TargetRoute | null> {
+): Promise<string | null> {
   if (!isRecord(target)) return null;
   switch (target.kind) {
     case 'notice': {
       const found = await find(lookups.notices, target.noticeId);
-      return found ? { name: 'notice', params: noticeParams(found) } : { name: 'noticeList' };
+      return found ? `/notices/${found.id}` : '/notices';
     }
     case 'classDate':
-      return classRoute(lookups, target.classId, target.classDateId);
+      return classTarget(lookups, target.classId, target.classDateId);
     case 'booking': {
       const booking = await find(lookups.bookings, target.bookingId);
-      if (booking?.kind === 'eventZone') return { name: 'eventZone' };
-      return classRoute(lookups, booking?.classId, booking?.classDateId, booking?.date);
+      if (booking?.kind === 'eventZone') return '/play/star-zelva';
+      return classTarget(lookups, booking?.classId, booking?.classDateId, booking?.date);
     }
     default:
       return null;
   }
 }
 
-/** Opens a target's route on top of the current screen. */
-export function openRoute(navigation: Pick<StackNavigation, 'navigate'>, route: TargetRoute) {
-  // Each member of TargetRoute pairs a route with its own parameters.
+/** Opens an address's screen on top of the current one, as the linking reads the address for a member. */
+export function openAddress(navigation: Pick<StackNavigation, 'navigate'>, path: string) {
+  const { routes } = stateForPath(path, true);
+  const route = routes[routes.length - 1]!;
+  // The linking gives each route the parameters of its own address.
   (navigation.navigate as (name: string, params?: object) => void)(route.name, route.params);
 }

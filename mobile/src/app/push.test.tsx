@@ -289,12 +289,8 @@ describe('PushNotifications', () => {
   });
 
   it.each<[string, object, RouteName, object | undefined]>([
-    [
-      'a notice',
-      { target: { kind: 'notice', noticeId: 4 } },
-      'notice',
-      { title: 'Hours', contents: 'Open late', thumbnail: NOTICE.thumbnail, type: 'NOTICE' },
-    ],
+    // The address of the notice, which carries its id: the screen reads the notice itself.
+    ['a notice', { target: { kind: 'notice', noticeId: 4 } }, 'notice', { id: 4 }],
     ['nothing in particular', {}, 'notification', undefined],
   ])('a pressed push about %s (%j) opens %s', async (label, data, route, params) => {
     const { navigation } = await drawApp('bottomTab', true);

@@ -3,6 +3,8 @@ import type {
   MemberDeletes,
   MemberReadPath,
   MemberReads,
+  MemberRecordPath,
+  MemberRecordReads,
   MemberWritePath,
   MemberWrites,
   SuccessEnvelope,
@@ -135,5 +137,23 @@ export function useApiDelete<P extends MemberDeletePath>(template: P, params: Pa
       if (url === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
       return request<DeleteReplyOf<P>>({ method: 'DELETE', url });
     },
+  );
+}
+
+// ----- one record by id: GET, cached -----
+
+/** The `data` of a record read by id. */
+export type RecordOf<P extends MemberRecordPath> = MemberRecordReads[P]['reply'];
+
+/**
+ * A cached read of one record by its id (`/notices/{id}`); a null id makes no request. A record that
+ * is not there (404) is not asked for again by itself.
+ */
+export function useApiRecord<P extends MemberRecordPath>(template: P, id: number | null) {
+  const key = id === null ? null : fillPath(template, { id });
+  return useSWR<SuccessEnvelope<RecordOf<P>>, ApiError>(
+    key,
+    getFetcher as (key: QueryKey) => Promise<SuccessEnvelope<RecordOf<P>>>,
+    { shouldRetryOnError: (error: ApiError) => error.status !== 404 },
   );
 }

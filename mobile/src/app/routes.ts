@@ -1,16 +1,16 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Term } from '@sonvia/contract';
 import type { ComponentType } from 'react';
-import { academyRoutes } from '../screens/academy/routes';
-import { accountRoutes } from '../screens/account/routes';
-import { bookingsRoutes } from '../screens/bookings/routes';
-import { floorRoutes } from '../screens/floor/routes';
-import { homeRoutes } from '../screens/home/routes';
-import { mypageRoutes } from '../screens/mypage/routes';
-import { noticeRoutes } from '../screens/notice/routes';
-import { playRoutes } from '../screens/play/routes';
-import { streamingRoutes } from '../screens/streaming/routes';
-import type { ScreenSource } from './manifest';
+import { academyLinks, academyRoutes } from '../screens/academy/routes';
+import { accountLinks, accountRoutes } from '../screens/account/routes';
+import { bookingsLinks, bookingsRoutes } from '../screens/bookings/routes';
+import { floorLinks, floorRoutes } from '../screens/floor/routes';
+import { homeLinks, homeRoutes } from '../screens/home/routes';
+import { mypageLinks, mypageRoutes } from '../screens/mypage/routes';
+import { noticeLinks, noticeRoutes } from '../screens/notice/routes';
+import { playLinks, playRoutes } from '../screens/play/routes';
+import { streamingLinks, streamingRoutes } from '../screens/streaming/routes';
+import type { RouteLink, ScreenSource } from './manifest';
 
 export type { PermissionTarget } from '../screens/account/routes';
 export type TermId = Term['id'];
@@ -55,6 +55,26 @@ export type BottomTabParamList = {
   Home: undefined;
   Schedule: undefined;
   Mypage: undefined;
+};
+
+/** Every route's web address, or null for one without (each manifest's `…Links`, beside its routes). */
+export const LINKS: { readonly [R in RouteName]: RouteLink | null } = {
+  ...accountLinks,
+  ...homeLinks,
+  ...noticeLinks,
+  ...academyLinks,
+  ...floorLinks,
+  ...streamingLinks,
+  ...playLinks,
+  ...bookingsLinks,
+  ...mypageLinks,
+};
+
+/** The addresses of the tab frame's tabs (its own is the first's). */
+export const TAB_LINKS: { readonly [T in keyof BottomTabParamList]: string } = {
+  Home: '',
+  Schedule: 'schedule',
+  Mypage: 'mypage',
 };
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

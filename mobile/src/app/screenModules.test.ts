@@ -63,7 +63,7 @@ describe("the web build's screens", () => {
     }
     expect([...byLoad.values()].map((routes) => routes.sort()).sort()).toEqual(
       [
-        ['banner', 'bottomTab'],
+        ['banner', 'bottomTab', 'notFound'],
         ['bookingRental', 'bookings'],
         ['deleteAccount'],
         ['eventZone', 'play', 'rentalRequest'],

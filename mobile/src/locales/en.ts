@@ -238,6 +238,7 @@ const en: Catalogue = {
   },
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
+    share: 'Share',
     bookingEntry: '{{ title }}, {{ date }}, {{ status }}',
     back: 'Back',
     floorPlan: '{{ floor }} floor plan with {{ room }} marked',
@@ -262,6 +263,37 @@ const en: Catalogue = {
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
+    // The browser tab's title of each screen: "<title> – Sonvia VESKA".
+    titles: {
+      initial: 'Welcome',
+      permission: 'Access permission',
+      signup: 'Sign-up',
+      terms: 'Terms',
+      login: 'Log in',
+      home: 'Home',
+      schedule: 'Schedule',
+      mypage: 'My page',
+      notification: 'Notifications',
+      academy: 'Academy',
+      academyTeacher: 'Teacher',
+      academyClass: 'Class',
+      streaming: 'Streaming',
+      webview: 'Web page',
+      rentalRequest: 'Rental request',
+      banner: 'Event',
+      notFound: 'Page not found',
+    },
+    notFound: {
+      title: "This page doesn't exist",
+      description: 'The address may be mistyped, or the page is no longer here.',
+      home: 'Go to home',
+    },
+    recordMissing: 'This is no longer here.',
+    share: {
+      action: 'Share',
+      copied: 'The link is copied.',
+      failed: "The link couldn't be shared.",
+    },
     bookings: {
       title: 'My bookings',
       upcoming: 'Upcoming',

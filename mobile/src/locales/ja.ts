@@ -238,6 +238,7 @@ const ja: Catalogue = {
   },
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
+    share: '共有',
     bookingEntry: '{{ title }}、{{ date }}、{{ status }}',
     back: '戻る',
     floorPlan: '{{ floor }}のフロアマップ、{{ room }}の位置',
@@ -262,6 +263,37 @@ const ja: Catalogue = {
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
+    // The browser tab's title of each screen: "<title> – Sonvia VESKA".
+    titles: {
+      initial: 'ようこそ',
+      permission: 'アクセス権限',
+      signup: '会員登録',
+      terms: '利用規約',
+      login: 'ログイン',
+      home: 'ホーム',
+      schedule: 'スケジュール',
+      mypage: 'マイページ',
+      notification: '通知',
+      academy: 'アカデミー',
+      academyTeacher: '講師',
+      academyClass: 'クラス',
+      streaming: 'ストリーミング',
+      webview: 'ウェブページ',
+      rentalRequest: 'レンタル申請',
+      banner: 'イベント',
+      notFound: 'ページが見つかりません',
+    },
+    notFound: {
+      title: 'このページはありません',
+      description: 'アドレスが間違っているか、ページがなくなりました。',
+      home: 'ホームへ',
+    },
+    recordMissing: 'この内容はもうありません。',
+    share: {
+      action: '共有',
+      copied: 'リンクをコピーしました。',
+      failed: 'リンクを共有できませんでした。',
+    },
     bookings: {
       title: 'マイ予約',
       upcoming: 'これからの予約',

@@ -235,6 +235,7 @@ const ko = {
   },
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
+    share: '공유하기',
     bookingEntry: '{{ title }}, {{ date }}, {{ status }}',
     back: '뒤로 가기',
     floorPlan: '{{ floor }} 평면도, {{ room }} 위치 표시',
@@ -259,6 +260,37 @@ const ko = {
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
+    // The browser tab's title of each screen: "<title> – Sonvia VESKA".
+    titles: {
+      initial: '환영합니다',
+      permission: '접근 권한',
+      signup: '회원가입',
+      terms: '약관',
+      login: '로그인',
+      home: '홈',
+      schedule: '스케줄',
+      mypage: '마이페이지',
+      notification: '알림',
+      academy: '아카데미',
+      academyTeacher: '강사',
+      academyClass: '클래스',
+      streaming: '스트리밍',
+      webview: '웹 페이지',
+      rentalRequest: '대관 신청',
+      banner: '이벤트',
+      notFound: '페이지를 찾을 수 없음',
+    },
+    notFound: {
+      title: '없는 페이지입니다',
+      description: '주소가 잘못되었거나 페이지가 더 이상 없습니다.',
+      home: '홈으로 가기',
+    },
+    recordMissing: '더 이상 볼 수 없는 내용입니다.',
+    share: {
+      action: '공유하기',
+      copied: '링크를 복사했습니다.',
+      failed: '링크를 공유하지 못했습니다.',
+    },
     bookings: {
       title: '내 예약',
       upcoming: '다가오는 예약',

@@ -234,6 +234,7 @@ const zh: Catalogue = {
   },
   // The app's own accessibility labels, for controls that show no text of their own.
   a11y: {
+    share: '分享',
     bookingEntry: '{{ title }}，{{ date }}，{{ status }}',
     back: '返回',
     floorPlan: '{{ floor }}平面图，已标出{{ room }}',
@@ -258,6 +259,37 @@ const zh: Catalogue = {
   },
   // The app's own visible texts beyond the tables: failures, empty lists and the crash screen.
   app: {
+    // The browser tab's title of each screen: "<title> – Sonvia VESKA".
+    titles: {
+      initial: '欢迎',
+      permission: '访问权限',
+      signup: '注册',
+      terms: '条款',
+      login: '登录',
+      home: '首页',
+      schedule: '日程',
+      mypage: '我的',
+      notification: '通知',
+      academy: '学院',
+      academyTeacher: '讲师',
+      academyClass: '课程',
+      streaming: '直播',
+      webview: '网页',
+      rentalRequest: '租赁申请',
+      banner: '活动',
+      notFound: '找不到页面',
+    },
+    notFound: {
+      title: '此页面不存在',
+      description: '地址可能有误，或页面已不存在。',
+      home: '返回首页',
+    },
+    recordMissing: '此内容已不存在。',
+    share: {
+      action: '分享',
+      copied: '链接已复制。',
+      failed: '无法分享链接。',
+    },
     bookings: {
       title: '我的预约',
       upcoming: '即将到来',

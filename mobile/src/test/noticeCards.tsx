@@ -13,6 +13,7 @@ export const notice = (id: number, type: string, title = `Notice ${id}`): Notice
 });
 
 export const paramsOf = (n: Notice) => ({
+  id: n.id,
   title: n.title,
   contents: n.contents,
   thumbnail: n.thumbnail,

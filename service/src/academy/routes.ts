@@ -1,12 +1,16 @@
 import {
+  academyClassSchema,
   academyClassesReplySchema,
+  academyTeacherSchema,
   academyTeachersReplySchema,
+  recordParamsSchema,
   successEnvelopeSchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { venueToday } from '../bookings/rentals';
 import { seatCounts } from '../bookings/seats';
 import { sendContent } from '../content/cache';
+import { oneOf } from '../content/routes';
 import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { type LiveSeats, listClasses, listTeachers, withLiveSeats } from './repository';
 
@@ -67,5 +71,58 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
         async (language) => ({ data: await listClasses(db, config.publicUrl, language) }),
         liveSeats,
       ),
+  );
+
+  app.get(
+    '/academy/teachers/:id',
+    {
+      schema: {
+        summary: 'One teacher of the academy',
+        description: 'The teacher with this id, texts in the asked language (Korean where it has none).',
+        tags: ['academy'],
+        headers: contentHeaders,
+        params: recordParamsSchema,
+        response: {
+          200: successEnvelopeSchema(academyTeacherSchema).describe('The teacher'),
+          ...notModifiedReply,
+          ...failureReplies({ 404: 'No teacher with this id', 414: 'The address is too long' }),
+        },
+      },
+    },
+    async (request, reply) => {
+      const { id } = request.params;
+      return sendContent(request, reply, [String(id)], async (language) =>
+        oneOf({ data: await listTeachers(db, config.publicUrl, language) }, id),
+      );
+    },
+  );
+
+  app.get(
+    '/academy/classes/:id',
+    {
+      schema: {
+        summary: 'One class of the academy with its dates',
+        description:
+          'The class with this id as the list gives it: its fee, capacity and dates, each date with its seats left and waiting list at the moment of the request. Texts in the asked language (Korean where it has none).',
+        tags: ['academy'],
+        headers: contentHeaders,
+        params: recordParamsSchema,
+        response: {
+          200: successEnvelopeSchema(academyClassSchema).describe('The class'),
+          ...notModifiedReply,
+          ...failureReplies({ 404: 'No class with this id', 414: 'The address is too long' }),
+        },
+      },
+    },
+    async (request, reply) => {
+      const { id } = request.params;
+      return sendContent(
+        request,
+        reply,
+        [String(id)],
+        async (language) => oneOf({ data: await listClasses(db, config.publicUrl, language) }, id),
+        { ...liveSeats, merge: (one, live) => withLiveSeats([one], live)[0] ?? one },
+      );
+    },
   );
 };

@@ -39,6 +39,7 @@ describe('POST /admin/login', () => {
       name: DEFAULT_DEMO_STAFF.name,
       role: 'admin',
       venueTimeZone: 'Asia/Seoul',
+      memberWebUrl: null,
     });
     const out = await app.inject({ method: 'POST', url: '/admin/logout', headers: bearer(token) });
     assert.deepEqual(out.json(), { status: 200, data: true });
@@ -51,6 +52,13 @@ describe('POST /admin/login', () => {
     const { token } = await staffWithToken(app, 'door');
     const me = await app.inject({ method: 'GET', url: '/admin/me', headers: bearer(token) });
     assert.equal(me.json().data.venueTimeZone, 'America/New_York');
+  });
+
+  it("names the member app's web address of the settings, where the console's member links lead", async (t) => {
+    const app = await startApp(t, { env: { PUBLIC_WEB_URL: 'https://app.sonvia.test/' } });
+    const { token } = await staffWithToken(app, 'editor');
+    const me = await app.inject({ method: 'GET', url: '/admin/me', headers: bearer(token) });
+    assert.equal(me.json().data.memberWebUrl, 'https://app.sonvia.test');
   });
 
   it('a member cannot log in as staff, nor staff as a member', async (t) => {

@@ -92,7 +92,7 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
         schema: {
           summary: 'The logged-in staff account',
           description:
-            "Who the token belongs to, with the role that decides what the console offers, and the venue's time zone, in which the console shows times.",
+            "Who the token belongs to, with the role that decides what the console offers, the venue's time zone, in which the console shows times, and the member app's web address (PUBLIC_WEB_URL, null when not set), where the console's member links lead.",
           tags,
           headers: languageHeaders,
           response: {
@@ -103,7 +103,14 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
       },
       async (request) => {
         const { id, email, name, role } = staffOf(request);
-        return ok({ id, email, name, role, venueTimeZone: app.deps.entranceCodes.timeZone });
+        return ok({
+          id,
+          email,
+          name,
+          role,
+          venueTimeZone: app.deps.entranceCodes.timeZone,
+          memberWebUrl: app.deps.config.publicWebUrl,
+        });
       },
     );
 

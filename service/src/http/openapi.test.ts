@@ -47,7 +47,9 @@ describe('GET /openapi.json', () => {
     );
     assert.deepEqual(Object.keys(doc.paths).sort(), [
       '/academy/classes',
+      '/academy/classes/{id}',
       '/academy/teachers',
+      '/academy/teachers/{id}',
       '/account/delete',
       '/admin/audit',
       '/admin/banners',
@@ -99,8 +101,10 @@ describe('GET /openapi.json', () => {
       '/home/barcode',
       '/images/{path}',
       '/main/banners',
+      '/main/banners/{id}',
       '/mypage/userInfo',
       '/notices',
+      '/notices/{id}',
       '/notifications',
       '/notifications/read',
       '/notifications/unread',

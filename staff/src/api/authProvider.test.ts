@@ -3,8 +3,8 @@ import { createAuthProvider } from './authProvider';
 import { failure, fakeService, ok } from './fakeService';
 import type { StaffRole } from '@sonvia/contract';
 
-const me = (role: StaffRole, venueTimeZone = 'Asia/Seoul') =>
-  ok({ id: 1, email: 'staff@sonvia.test', name: '김직원', role, venueTimeZone });
+const me = (role: StaffRole, venueTimeZone = 'Asia/Seoul', memberWebUrl: string | null = null) =>
+  ok({ id: 1, email: 'staff@sonvia.test', name: '김직원', role, venueTimeZone, memberWebUrl });
 
 describe('signing in and out', () => {
   it('logs in with e-mail and password and keeps the token it gets', async () => {
@@ -131,6 +131,7 @@ describe('what each role sees', () => {
       fullName: '김직원',
       email: 'staff@sonvia.test',
       venueTimeZone: 'Asia/Seoul',
+      memberWebUrl: null,
     });
   });
 

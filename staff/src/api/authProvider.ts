@@ -68,8 +68,8 @@ export function createAuthProvider(api: ApiClient): StaffAuthProvider {
       if (status === 403) throw { logoutUser: false, message: 'staff.errors.forbidden' };
     },
     async getIdentity() {
-      const { id, name, email, venueTimeZone } = await whoAmI();
-      return { id, fullName: name || email, email, venueTimeZone };
+      const { id, name, email, venueTimeZone, memberWebUrl } = await whoAmI();
+      return { id, fullName: name || email, email, venueTimeZone, memberWebUrl };
     },
     async venueTimeZone() {
       return (await whoAmI()).venueTimeZone;

@@ -231,6 +231,13 @@ const staffEnglish = {
       hint: 'PNG, JPEG or WebP, at most 5 MB.',
       add: 'Add a picture',
     },
+    memberLink: {
+      label: 'Member link',
+      copy: 'Copy the member link',
+      copied: 'The member link is copied.',
+      copyFailed: "The link couldn't be copied; select it and copy it by hand.",
+      unset: 'Member links appear here once the app’s web address (PUBLIC_WEB_URL) is set on the service.',
+    },
     window: {
       title: 'Publish window',
       hint: 'Empty: shown from now on, and until it is taken down.',

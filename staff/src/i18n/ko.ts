@@ -422,6 +422,13 @@ const staffKorean: StaffMessages = {
       hint: 'PNG, JPEG 또는 WebP, 5MB 이하.',
       add: '사진 추가',
     },
+    memberLink: {
+      label: '회원용 링크',
+      copy: '회원용 링크 복사',
+      copied: '회원용 링크를 복사했습니다.',
+      copyFailed: '링크를 복사하지 못했습니다. 링크를 선택해 직접 복사해 주세요.',
+      unset: '서비스에 앱의 웹 주소(PUBLIC_WEB_URL)를 설정하면 여기에 회원용 링크가 나옵니다.',
+    },
     window: {
       title: '게시 기간',
       hint: '비워 두면 지금부터, 내릴 때까지 게시됩니다.',

@@ -35,19 +35,29 @@ export async function openPage({
   routes,
   answer,
   role = 'editor',
+  memberWebUrl = null,
 }: {
   path: string;
   resource: string;
   routes: ReactNode;
   answer: NonNullable<Answer>;
   role?: StaffRole;
+  /** The member app's web address the service names. */
+  memberWebUrl?: string | null;
 }) {
   const service = fakeService((call) =>
     call.url === '/admin/me'
       ? {
           body: {
             status: 200,
-            data: { id: 1, name: '김직원', email: 'e@sonvia.test', role, venueTimeZone: 'Asia/Seoul' },
+            data: {
+              id: 1,
+              name: '김직원',
+              email: 'e@sonvia.test',
+              role,
+              venueTimeZone: 'Asia/Seoul',
+              memberWebUrl,
+            },
           },
         }
       : answer(call),

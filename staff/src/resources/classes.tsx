@@ -2,6 +2,7 @@ import {
   ArrayInput,
   Datagrid,
   DateInput,
+  Edit,
   FunctionField,
   List,
   NumberField,
@@ -15,6 +16,7 @@ import {
 } from 'react-admin';
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
+import { MemberLink } from './MemberLink';
 import { ConfirmDelete, ContentForm, KoreanText, PositionInput, Thumbnail, formPages } from './common';
 import { koreanName } from './names';
 
@@ -75,7 +77,18 @@ function ClassForm() {
   );
 }
 
+// A saved class shows the address at which members open it in the app.
+function ClassEdit() {
+  return (
+    <Edit mutationMode="pessimistic" redirect="list">
+      <MemberLink pathOf={(id) => `/academy/classes/${id}`} />
+      <ClassForm />
+    </Edit>
+  );
+}
+
 export const classes = {
   list: ClassList,
   ...formPages(<ClassForm />),
+  edit: ClassEdit,
 };

@@ -11,6 +11,7 @@ import {
 import { MoveButtons } from '../inputs/MoveButtons';
 import { PictureInput } from '../inputs/PictureInput';
 import { NoticeMessageButton } from '../messages/NoticeMessageButton';
+import { MemberLink } from './MemberLink';
 import {
   ConfirmDelete,
   ContentForm,
@@ -62,6 +63,7 @@ function NoticeEdit() {
         </TopToolbar>
       }
     >
+      <MemberLink pathOf={(id) => `/notices/${id}`} />
       <NoticeForm />
     </Edit>
   );

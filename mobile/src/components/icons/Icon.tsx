@@ -36,6 +36,15 @@ const GLYPHS = {
     { d: 'M128 48v32M384 48v32', stroke: 32, cap: 'round', join: 'round' },
     { d: 'M464 160H48', stroke: 32, join: 'round' },
   ],
+  'share-outline': [
+    {
+      d: 'M336 192h40a40 40 0 0140 40v192a40 40 0 01-40 40H136a40 40 0 01-40-40V232a40 40 0 0140-40h40',
+      stroke: 32,
+      cap: 'round',
+      join: 'round',
+    },
+    { d: 'M336 128l-80-80-80 80M256 321V48', stroke: 32, cap: 'round', join: 'round' },
+  ],
   'chevron-back': [{ d: 'M328 112L184 256l144 144', stroke: 48, cap: 'round', join: 'round' }],
   'chevron-forward': [{ d: 'M184 112l144 144-144 144', stroke: 48, cap: 'round', join: 'round' }],
   'game-controller-outline': [

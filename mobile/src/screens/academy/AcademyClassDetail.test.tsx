@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { ScrollView } from 'react-native';
 import type { AcademyClass, AcademyClassDate } from '@sonvia/contract';
 import { theme } from '../../components/theme';
-import { mockApi, never } from '../../test/mockApi';
+import { failure, mockApi, never, ok } from '../../test/mockApi';
 import { renderWithProviders } from '../../test/render';
 import en from '../../locales/en';
 import ja from '../../locales/ja';
@@ -125,6 +125,24 @@ describe('AcademyClassDetail', () => {
     expect(screen.getByTestId('class-date-portrait-1-image').props.source).toEqual({
       uri: 'https://cdn.test/Garam.png',
     });
+  });
+
+  it('opened from its address with the id and a day, reads the class and opens on that day, chosen', async () => {
+    await open({ id: 7, openOn: '2026-04-02' }, 'ko', {
+      'GET /academy/classes/7': () => ok(record()),
+      'GET /academy/classes': never,
+      'GET /bookings': never,
+    });
+    expect(await screen.findByText('Recording studio course')).toBeTruthy();
+    expect(month()).toBe('2026.04');
+    expect(screen.getByTestId('calendar-day-2')).toBeSelected();
+    expect(listed()).toEqual(['Narae | 19:00 ~ 21:00']);
+  });
+
+  it('opened from the address of a class that is gone, says so with the way home', async () => {
+    await open({ id: 8 }, 'en', { 'GET /academy/classes/8': () => failure(404, 'Not found.') });
+    expect(await screen.findByTestId('class-missing')).toHaveTextContent(/This is no longer here/);
+    expect(screen.queryByTestId('class-calendar')).toBeNull();
   });
 
   it('opened on a booked day, shows its month with that day chosen and brings its dates into view', async () => {

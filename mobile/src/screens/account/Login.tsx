@@ -9,6 +9,7 @@ import { FormContainer } from '../../components/FormContainer';
 import { FullPageButton } from '../../components/FullPageButton';
 import { TextInput } from '../../components/TextInput';
 import { useLogin } from './api/useLogin';
+import { stateAfterSignIn } from '../../app/linking';
 
 // Time between a successful login and the tab frame.
 const LOGIN_LEAVE_DELAY_MS = 1000;
@@ -51,7 +52,7 @@ export function Login({ navigation }: ScreenProps<'login'>) {
     // Every request from now on carries the new token.
     signIn(token);
     setTimeout(() => {
-      navigation.reset({ index: 0, routes: [{ name: 'bottomTab' }] });
+      navigation.reset(stateAfterSignIn());
     }, LOGIN_LEAVE_DELAY_MS);
   };
 

@@ -19,6 +19,7 @@ import { TextInput } from '../../components/TextInput';
 import { useCheckNickname } from './api/useCheckNickname';
 import { useCountries } from './api/useCountries';
 import { useSignup, type SignupForm } from './api/useSignup';
+import { stateAfterSignIn } from '../../app/linking';
 
 // Time between the account creation and the tab frame.
 export const SIGNUP_LEAVE_DELAY_MS = 1000;
@@ -191,7 +192,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     signIn(token);
     setTimeout(() => {
       welcome.openModal();
-      navigation.reset({ index: 0, routes: [{ name: 'bottomTab' }] });
+      navigation.reset(stateAfterSignIn());
       setBusy(false);
     }, SIGNUP_LEAVE_DELAY_MS);
   };

@@ -1,5 +1,5 @@
 import type { Term } from '@sonvia/contract';
-import { feature, inFeature } from '../../app/manifest';
+import { feature, inFeature, NO_ADDRESS, type RouteLinks } from '../../app/manifest';
 import { Initial } from './Initial';
 
 /** Where the permission screen goes on: the login or the first sign-up step. */
@@ -25,4 +25,18 @@ export const accountRoutes = {
   signupInfoInput: (_: { agreedTermIds: TermId[]; email: string; code: string; password: string }) =>
     inFeature(signup, 'SignupInfoInput'),
   login: () => inFeature(login, 'Login'),
+};
+
+// The welcome screen is what a visitor who is signed out sees at the home address ("/"); the steps
+// past the first of sign-up take what the steps before them gave.
+export const accountLinks: RouteLinks<typeof accountRoutes> = {
+  initial: NO_ADDRESS,
+  permission: NO_ADDRESS,
+  signupTerms: { path: 'signup', anyone: true },
+  termDetail: NO_ADDRESS,
+  signupEmail: NO_ADDRESS,
+  signupEmailAuth: NO_ADDRESS,
+  signupPassword: NO_ADDRESS,
+  signupInfoInput: NO_ADDRESS,
+  login: { path: 'login', anyone: true },
 };

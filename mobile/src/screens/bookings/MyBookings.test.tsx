@@ -215,12 +215,26 @@ describe('a rental’s detail', () => {
     expect(await screen.findByTestId('bookings-empty')).toBeTruthy();
   });
 
-  it('opened without a record, shows an empty one and offers nothing', async () => {
+  it('opened from its address with the id alone, shows the rental once the bookings are read', async () => {
     net = mockApi({ 'GET /bookings': () => ok([rental(2)]), 'GET /academy/classes': () => ok([]) });
-    await renderWithProviders(RentalDetail, { route: 'bookingRental', language: 'en' });
+    await renderWithProviders(RentalDetail, { route: 'bookingRental', params: { id: 2 }, language: 'en' });
     await act(async () => undefined);
-    expect(screen.getByTestId('rental-screen')).toBeTruthy();
-    expect(screen.getByTestId('rental-purpose').props.children).toBe('');
+    expect(screen.getByTestId('rental-purpose').props.children).toBe(rental(2).purpose);
+    expect(screen.queryByTestId('rental-missing')).toBeNull();
+  });
+
+  it.each<[string, object | undefined]>([
+    ['an id that is none of the member’s rentals', { id: 9 }],
+    ['no parameters at all', undefined],
+  ])('opened with %s, says it is no longer here and offers nothing', async (_label, params) => {
+    net = mockApi({ 'GET /bookings': () => ok([rental(2)]), 'GET /academy/classes': () => ok([]) });
+    await renderWithProviders(RentalDetail, {
+      route: 'bookingRental',
+      params: params as never,
+      language: 'en',
+    });
+    expect(await screen.findByTestId('rental-missing')).toHaveTextContent(/This is no longer here/);
+    expect(screen.queryByTestId('rental-purpose')).toBeNull();
     expect(screen.queryByTestId('rental-cancel')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { formatNumber } from '../../app/formatNumber';
 import { textOf } from '../../app/guards';
 import { serviceMessage } from '../../app/query';
 import type { ScreenProps, StackNavigation } from '../../app/routes';
+import { carriesRecord, RecordPending, type RouteRecord } from '../../app/RouteRecord';
 import { useModal, useToast } from '../../app/state';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -17,14 +18,24 @@ import { useMyBookings } from './api/useMyBookings';
 import { dayLabel, rentalCancellable, rentalHours, rentalStatus } from './bookingTexts';
 
 // The rental as the member's bookings have it now, or as it was tapped until they are there. A
-// screen opened without a record shows an empty one and offers nothing.
-function useLiveRental(opened: Partial<MyRental> | undefined): Partial<MyRental> {
-  const { data } = useMyBookings();
+// screen opened from its address (the id alone) waits for them, and says so when they hold no such
+// rental of the member's, or could not be read.
+function useLiveRental(opened: Partial<MyRental> | undefined): {
+  rental: Partial<MyRental>;
+  pending: RouteRecord<unknown>;
+} {
+  const { data, error, isValidating, mutate } = useMyBookings();
   const id = opened?.id;
   const found = Array.isArray(data?.data)
     ? data.data.find((b): b is MyRental => b?.kind === 'eventZone' && b.id === id)
     : undefined;
-  return found ?? opened ?? {};
+  const rental = found ?? opened ?? {};
+  if (found || (opened && carriesRecord(opened)))
+    return { rental, pending: { state: 'ready', record: rental } };
+  if (data) return { rental, pending: { state: 'missing' } };
+  if (error)
+    return { rental, pending: { state: 'failed', retry: () => void mutate(), retrying: isValidating } };
+  return { rental, pending: { state: 'loading' } };
 }
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -37,7 +48,7 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
   const navigation = useNavigation<StackNavigation>();
   const { openToast } = useToast();
   const refresh = useRefreshBookings();
-  const rental = useLiveRental(route.params as Partial<MyRental> | undefined);
+  const { rental, pending } = useLiveRental(route.params as Partial<MyRental> | undefined);
   const cancel = useCancelBooking(countOf(rental.id));
   const [refusal, setRefusal] = useState<string | null>(null);
 
@@ -93,57 +104,60 @@ export function RentalDetail({ route }: ScreenProps<'bookingRental'>) {
         marginBottom: 24,
       }}
     >
-      <Body>
-        <Text preset="heading" color="black">
-          {t('app.bookings.rental.title')}
-        </Text>
-        {rows.map(([name, label, value]) => (
-          <Row key={name} testID={`rental-${name}`}>
+      <RecordPending record={pending} testID="rental" />
+      {pending.state === 'ready' && (
+        <Body>
+          <Text preset="heading" color="black">
+            {t('app.bookings.rental.title')}
+          </Text>
+          {rows.map(([name, label, value]) => (
+            <Row key={name} testID={`rental-${name}`}>
+              <Text preset="label" color="sub1">
+                {label}
+              </Text>
+              <Value preset="body" weight="medium" color="black">
+                {value}
+              </Value>
+            </Row>
+          ))}
+          <Purpose>
             <Text preset="label" color="sub1">
-              {label}
+              {t('app.bookings.rental.purpose')}
             </Text>
-            <Value preset="body" weight="medium" color="black">
-              {value}
-            </Value>
-          </Row>
-        ))}
-        <Purpose>
-          <Text preset="label" color="sub1">
-            {t('app.bookings.rental.purpose')}
-          </Text>
-          <Text preset="paragraph" color="black" testID="rental-purpose">
-            {textOf(rental.purpose)}
-          </Text>
-        </Purpose>
-        {typeof rental.id === 'number' && rentalCancellable(rental) ? (
-          <>
-            {rental.status === 'approved' ? (
-              <Note preset="caption" color="sub1">
-                {t('app.bookings.rental.cancelNote')}
-              </Note>
-            ) : null}
-            <Cancel
-              activeColor="black"
-              onPress={confirm.openModal}
-              loading={cancel.isMutating}
-              testID="rental-cancel"
+            <Text preset="paragraph" color="black" testID="rental-purpose">
+              {textOf(rental.purpose)}
+            </Text>
+          </Purpose>
+          {typeof rental.id === 'number' && rentalCancellable(rental) ? (
+            <>
+              {rental.status === 'approved' ? (
+                <Note preset="caption" color="sub1">
+                  {t('app.bookings.rental.cancelNote')}
+                </Note>
+              ) : null}
+              <Cancel
+                activeColor="black"
+                onPress={confirm.openModal}
+                loading={cancel.isMutating}
+                testID="rental-cancel"
+              >
+                {t('app.bookings.rental.cancel')}
+              </Cancel>
+            </>
+          ) : null}
+          {refusal !== null ? (
+            <Note
+              preset="caption"
+              weight="bold"
+              color="black"
+              accessibilityRole="alert"
+              testID="rental-refusal"
             >
-              {t('app.bookings.rental.cancel')}
-            </Cancel>
-          </>
-        ) : null}
-        {refusal !== null ? (
-          <Note
-            preset="caption"
-            weight="bold"
-            color="black"
-            accessibilityRole="alert"
-            testID="rental-refusal"
-          >
-            {refusal}
-          </Note>
-        ) : null}
-      </Body>
+              {refusal}
+            </Note>
+          ) : null}
+        </Body>
+      )}
     </Container>
   );
 }

@@ -1,7 +1,11 @@
-import { inFeature } from '../../app/manifest';
+import { inFeature, type RouteLinks } from '../../app/manifest';
 import { storeGuide } from '../../app/storeGuide';
 
 // The floor guide is part of the store guide (app/storeGuide.ts).
 export const floorRoutes = {
   floor: () => inFeature(storeGuide, 'Floor'),
+};
+
+export const floorLinks: RouteLinks<typeof floorRoutes> = {
+  floor: { path: 'floor', anyone: true },
 };

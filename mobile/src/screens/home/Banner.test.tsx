@@ -87,6 +87,7 @@ describe('Banner', () => {
     if (outcome === 'detail') {
       expect(currentRoute(navigation)).toBe('banner');
       expect(navigation.getCurrentRoute()?.params).toEqual({
+        id: 7,
         title: 'Title 7',
         description: 'Description 7',
         contents: 'Contents 7\nsecond line',

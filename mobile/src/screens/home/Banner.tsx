@@ -70,6 +70,7 @@ function BannerPage({ banner, index, count, width, height }: PageProps) {
       openBrowser(banner.url);
     } else if (banner.type === 'CONTENTS' && nonEmptyText(banner.contents)) {
       navigation.navigate('banner', {
+        id: banner.id,
         title: textOf(banner.title),
         description: textOf(banner.description),
         contents: banner.contents,

@@ -30,7 +30,9 @@ describe('BannerDetail', () => {
       route: 'bottomTab',
       screens: { banner: BannerDetail },
     });
-    act(() => navigation.navigate('banner', { title: 't', description: 'd', contents: 'c', image: '' }));
+    act(() =>
+      navigation.navigate('banner', { id: 1, title: 't', description: 'd', contents: 'c', image: '' }),
+    );
     await screen.findByText('c');
     expect(screen.queryByTestId('banner-header-image')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));

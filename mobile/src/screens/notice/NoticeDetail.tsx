@@ -3,18 +3,29 @@ import styled from 'styled-components/native';
 import { useScreenWidth } from '../../app/layout';
 import { noticeCategory } from '../../app/noticeCategory';
 import { nonEmptyText, textOf } from '../../app/guards';
+import { noticeParams } from '../../app/noticeParams';
 import type { ScreenProps } from '../../app/routes';
+import { ShareButton } from '../../app/ShareButton';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 
 // The detail picture is the full width, 240/360 of it high.
 const noticeImageHeight = (width: number) => (240 * width) / 360;
 
-// One notice as it was in the list when pressed; the screen asks the service for nothing.
+type Shown = ReturnType<typeof noticeParams>;
+
+// The notice's fields when the route carries them whole.
+const carried = (params: Record<string, unknown>): Shown | null =>
+  carriesRecord(params) ? (params as Shown) : null;
+
+// One notice as it was in the list when pressed (the screen then asks the service for nothing), or
+// the notice an address names by its id, read from the service.
 export function NoticeDetail({ route }: ScreenProps<'notice'>) {
   const { t } = useTranslation();
   const width = useScreenWidth();
-  const params = route.params ?? ({} as Partial<ScreenProps<'notice'>['route']['params']>);
+  const notice = useRouteRecord('/notices/{id}', route.params, carried, noticeParams);
+  const params: Partial<Shown> = notice.state === 'ready' ? notice.record : {};
 
   return (
     <Container
@@ -23,17 +34,27 @@ export function NoticeDetail({ route }: ScreenProps<'notice'>) {
       subPage={{ title: 'NOTICE', enableBackButton: true, removeBottomMargin: true }}
       scroll
     >
-      <NoticeImage
-        testID="notice-image"
-        source={nonEmptyText(params.thumbnail) ? { uri: params.thumbnail } : undefined}
-        resizeMode="cover"
-        style={{ width, height: noticeImageHeight(width) }}
-      />
-      <ContentsContainer>
-        <NoticeCategory>{noticeCategory(t, params.type)}</NoticeCategory>
-        <NoticeTitle>{textOf(params.title)}</NoticeTitle>
-        <NoticeContents>{textOf(params.contents)}</NoticeContents>
-      </ContentsContainer>
+      <RecordPending record={notice} testID="notice" />
+      {notice.state === 'ready' && (
+        <>
+          <NoticeImage
+            testID="notice-image"
+            source={nonEmptyText(params.thumbnail) ? { uri: params.thumbnail } : undefined}
+            resizeMode="cover"
+            style={{ width, height: noticeImageHeight(width) }}
+          />
+          <ContentsContainer>
+            <NoticeCategory>{noticeCategory(t, params.type)}</NoticeCategory>
+            <NoticeTitle>{textOf(params.title)}</NoticeTitle>
+            <ShareButton
+              path={`/notices/${route.params.id}`}
+              title={textOf(params.title)}
+              testID="notice-share"
+            />
+            <NoticeContents>{textOf(params.contents)}</NoticeContents>
+          </ContentsContainer>
+        </>
+      )}
     </Container>
   );
 }

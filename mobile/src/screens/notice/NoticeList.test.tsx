@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockApi, never, failure, ok, type MockReply } from '../../test/mockApi';
 import { describeNoticeCards, notice, paramsOf } from '../../test/noticeCards';
 import { renderWithProviders } from '../../test/render';
@@ -59,5 +59,34 @@ describe('notice detail', () => {
     expect(screen.getByText('Body 5\nsecond line')).toBeTruthy();
     expect(screen.getByTestId('notice-image').props.source).toEqual({ uri: record.thumbnail });
     expect(net.requests).toHaveLength(0);
+  });
+
+  it('opened from its address with the id alone, waits for the notice, says a failure and reads it again', async () => {
+    const record = notice(5, 'POPUP_STORE', LONG);
+    let answer: () => MockReply | Promise<MockReply> = never;
+    net = mockApi({ 'GET /notices/5': () => answer() });
+    await renderWithProviders(NoticeDetail, { route: 'notice', params: { id: 5 } });
+    expect(screen.getByTestId('notice-loading')).toBeTruthy();
+    expect(screen.queryByText(LONG)).toBeNull();
+    answer = () => failure(500);
+    // The first request never answers: the screen is drawn again as if from a new visit.
+    await renderWithProviders(NoticeDetail, { route: 'notice', params: { id: 5 } });
+    const retry = await screen.findByTestId('notice-failure-retry');
+    answer = () => ok(record);
+    fireEvent.press(retry);
+    expect(await screen.findByText(LONG)).toBeTruthy();
+    expect(screen.getByText('Body 5\nsecond line')).toBeTruthy();
+    expect(screen.queryByTestId('notice-failure')).toBeNull();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a notice the service no longer shows', { id: 9 }, true],
+    ['an id that is none', { id: Number.NaN }, false],
+  ])('says %s is no longer here, with the way home', async (_label, params, asks) => {
+    net = mockApi({ 'GET /notices/9': () => failure(404, 'Not found.') });
+    await renderWithProviders(NoticeDetail, { route: 'notice', params: params as { id: number } });
+    expect(await screen.findByTestId('notice-missing')).toHaveTextContent(/더 이상 볼 수 없는 내용입니다/);
+    expect(screen.getByTestId('notice-home')).toBeTruthy();
+    expect(net.requests).toHaveLength(asks ? 1 : 0);
   });
 });

@@ -66,7 +66,7 @@ function inbox(pages: Notification[][], extra: Record<string, MockHandler> = {})
           status: 'booked',
           createdAt: '',
           title: '',
-          date: '',
+          date: '2026-05-09',
           startTime: '',
           endTime: '',
           teacher: { name: '' },
@@ -302,15 +302,11 @@ describe('the notifications page', () => {
   });
 
   it.each<[string, NotificationTarget, string, object | undefined]>([
-    [
-      'a notice',
-      { kind: 'notice', noticeId: 7 },
-      'notice',
-      { title: 'The café opens', contents: 'From nine', thumbnail: notice.thumbnail, type: 'CAFE' },
-    ],
+    // Each opens the address of what it is about, which carries the id alone: the screen reads the rest.
+    ['a notice', { kind: 'notice', noticeId: 7 }, 'notice', { id: 7 }],
     ['a notice no longer listed', { kind: 'notice', noticeId: 99 }, 'noticeList', undefined],
-    ['a class date', { kind: 'classDate', classId: 3, classDateId: 9 }, 'academyClass', lesson],
-    ['a class seat', { kind: 'booking', bookingId: 40 }, 'academyClass', lesson],
+    ['a class date', { kind: 'classDate', classId: 3, classDateId: 9 }, 'academyClass', { id: lesson.id }],
+    ['a class seat', { kind: 'booking', bookingId: 40 }, 'academyClass', { id: 3, openOn: '2026-05-09' }],
     ['a rental', { kind: 'booking', bookingId: 41 }, 'eventZone', undefined],
     ['a booking not found', { kind: 'booking', bookingId: 1 }, 'academy', undefined],
   ])('pressing a message about %s opens %s', async (_label, target, route, params) => {

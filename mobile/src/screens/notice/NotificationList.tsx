@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ViewToken } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { drawableRecords } from '../../app/guards';
-import { openRoute, routeForTarget } from '../../app/notificationTarget';
+import { addressForTarget, openAddress } from '../../app/notificationTarget';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
 import { EmptyState, FailureState } from '../../components/FailureState';
@@ -95,8 +95,8 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
     opening.current = true;
     seen([message]);
     try {
-      const route = await routeForTarget(message.target);
-      if (route) openRoute(navigation, route);
+      const address = await addressForTarget(message.target);
+      if (address) openAddress(navigation, address);
     } finally {
       opening.current = false;
     }

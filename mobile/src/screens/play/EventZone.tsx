@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BookingsLink } from '../../app/BookingsLink';
 import { nonEmptyText, textOf } from '../../app/guards';
 import type { ScreenProps } from '../../app/routes';
+import { ShareButton } from '../../app/ShareButton';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
 import { useEventZone } from './api/useEventZone';
@@ -42,6 +43,12 @@ export function EventZone(_props: ScreenProps<'eventZone'>) {
           <EventZoneDetail eventZone={eventZone} />
           <RentalRequestEntry />
           <BookingsLink style={{ margin: 16 }} />
+          <ShareButton
+            path="/play/star-zelva"
+            title={t('play.eventZone.title')}
+            style={{ marginHorizontal: 16 }}
+            testID="event-zone-share"
+          />
         </>
       ) : error ? (
         <FailureState onRetry={() => void mutate()} retrying={isValidating} testID="event-zone-failure" />

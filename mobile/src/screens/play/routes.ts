@@ -1,4 +1,4 @@
-import { feature, inFeature } from '../../app/manifest';
+import { feature, inFeature, type RouteLinks } from '../../app/manifest';
 
 // The Play hub, the event zone and its rental request, loaded together in the web build.
 const play = feature(() => import('./playScreens'));
@@ -7,4 +7,10 @@ export const playRoutes = {
   play: () => inFeature(play, 'Play'),
   eventZone: () => inFeature(play, 'EventZone'),
   rentalRequest: () => inFeature(play, 'RentalRequest'),
+};
+
+export const playLinks: RouteLinks<typeof playRoutes> = {
+  play: { path: 'play' },
+  eventZone: { path: 'play/star-zelva' },
+  rentalRequest: { path: 'play/star-zelva/rental' },
 };

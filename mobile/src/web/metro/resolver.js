@@ -34,13 +34,6 @@ const fromAppSource = (origin) => origin.startsWith(inMobile('src') + path.sep);
 const NAVIGATION_HEADERS = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
 const fromNavigationElements = (origin) =>
   /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]index\.js$/.test(origin);
-const fromNavigationNative = (origin) =>
-  /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/.test(origin);
-const LINKING = {
-  './NavigationContainer.js': WEB('NavigationContainer.web.tsx'),
-  './useLinkBuilder.js': WEB('noLinkBuilder.web.ts'),
-  './useLinkProps.js': WEB('noLinkBuilder.web.ts'),
-};
 const ANIMATED_LISTS = {
   './components/AnimatedFlatList': WEB('AnimatedFlatList.web.ts'),
   './components/AnimatedSectionList': WEB('AnimatedSectionList.web.ts'),
@@ -62,10 +55,6 @@ const OVERRIDES = {
   // The navigation library's tab badge (with the `color` packages), which no tab shows.
   noBadge: (moduleName, origin) =>
     moduleName === './Badge.js' && fromNavigationElements(origin) ? WEB('NoBadge.web.ts') : null,
-  // The navigation library's URL linking (its container's, the link builder and link props), while no
-  // screen has an address of its own: the app passes the container no `linking`.
-  noLinking: (moduleName, origin) =>
-    LINKING[moduleName] && fromNavigationNative(origin) ? LINKING[moduleName] : null,
   // react-native-web's Animated and its animated lists, with the virtualised list.
   animatedLists: (moduleName, origin) =>
     ANIMATED_LISTS[moduleName] && fromAnimated(origin) ? ANIMATED_LISTS[moduleName] : null,

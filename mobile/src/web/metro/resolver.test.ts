@@ -69,24 +69,6 @@ describe("the web build's stand-ins for libraries' modules", () => {
       webFile('NoHeader.web.ts'),
     ],
     [
-      'noLinking',
-      inPackage('@react-navigation/native/lib/module/index.js'),
-      './NavigationContainer.js',
-      webFile('NavigationContainer.web.tsx'),
-    ],
-    [
-      'noLinking',
-      inPackage('@react-navigation/native/lib/module/index.js'),
-      './useLinkBuilder.js',
-      webFile('noLinkBuilder.web.ts'),
-    ],
-    [
-      'noLinking',
-      inPackage('@react-navigation/native/lib/module/index.js'),
-      './useLinkProps.js',
-      webFile('noLinkBuilder.web.ts'),
-    ],
-    [
       'noBadge',
       inPackage('@react-navigation/elements/lib/module/index.js'),
       './Badge.js',
