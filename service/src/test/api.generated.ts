@@ -288,6 +288,46 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/main/banners/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * One banner of the home screen
+         * @description The banner with this id while its publish window is open, texts in the asked language (Korean where it has none); 404 for one that is not shown.
+         */
+        get: operations["getBanner"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/notices/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * One notice
+         * @description The notice with this id while its publish window is open, texts in the asked language (Korean where it has none); 404 for one that is not shown.
+         */
+        get: operations["getNotice"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/twitterInfo": {
         parameters: {
             query?: never;
@@ -460,6 +500,46 @@ export interface paths {
          * @description In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher and its seats left and waiting list as they are at the moment of the request. Texts in the asked language (Korean where it has none).
          */
         get: operations["listClasses"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/academy/teachers/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * One teacher of the academy
+         * @description The teacher with this id, texts in the asked language (Korean where it has none).
+         */
+        get: operations["getTeacher"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/academy/classes/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * One class of the academy with its dates
+         * @description The class with this id as the list gives it: its fee, capacity and dates, each date with its seats left and waiting list at the moment of the request. Texts in the asked language (Korean where it has none).
+         */
+        get: operations["getClass"];
         put?: never;
         post?: never;
         delete?: never;
@@ -699,7 +779,7 @@ export interface paths {
         };
         /**
          * The logged-in staff account
-         * @description Who the token belongs to, with the role that decides what the console offers, and the venue's time zone, in which the console shows times.
+         * @description Who the token belongs to, with the role that decides what the console offers, the venue's time zone, in which the console shows times, and the member app's web address (PUBLIC_WEB_URL, null when not set), where the console's member links lead.
          *
          *     A staff token of the roles admin, editor, door.
          *
@@ -2088,6 +2168,7 @@ export interface components {
             name: string;
             role: components["schemas"]["StaffRole"];
             venueTimeZone: string;
+            memberWebUrl: string | null;
         };
         AdminBanner: {
             id: number;
@@ -3898,6 +3979,138 @@ export interface operations {
             503: components["responses"]["Failure503"];
         };
     };
+    getBanner: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+                /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
+                "if-none-match"?: string;
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The banner */
+            200: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    /** @description How long the reply may be kept, and by whom */
+                    "Cache-Control"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: components["schemas"]["Banner"];
+                    };
+                };
+            };
+            /** @description The reply named by If-None-Match is still the reply (no body) */
+            304: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description No banner with this id is shown. Codes: `notFound` */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            414: components["responses"]["Failure414"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    getNotice: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+                /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
+                "if-none-match"?: string;
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The notice */
+            200: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    /** @description How long the reply may be kept, and by whom */
+                    "Cache-Control"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: components["schemas"]["Notice"];
+                    };
+                };
+            };
+            /** @description The reply named by If-None-Match is still the reply (no body) */
+            304: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description No notice with this id is shown. Codes: `notFound` */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            414: components["responses"]["Failure414"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
     getTwitterInfo: {
         parameters: {
             query?: never;
@@ -4370,6 +4583,138 @@ export interface operations {
                     "application/json": components["schemas"]["Failure"];
                 };
             };
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    getTeacher: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+                /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
+                "if-none-match"?: string;
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The teacher */
+            200: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    /** @description How long the reply may be kept, and by whom */
+                    "Cache-Control"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: components["schemas"]["AcademyTeacher"];
+                    };
+                };
+            };
+            /** @description The reply named by If-None-Match is still the reply (no body) */
+            304: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description No teacher with this id. Codes: `notFound` */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            414: components["responses"]["Failure414"];
+            500: components["responses"]["Failure500"];
+            503: components["responses"]["Failure503"];
+        };
+    };
+    getClass: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ko, en, ja or zh (a region may follow: ko-KR); messages and content in that language */
+                language?: components["parameters"]["language"];
+                /** @description The ETag of a reply kept earlier: answered with 304 and no body while it is still the reply */
+                "if-none-match"?: string;
+            };
+            path: {
+                /** @description The record id */
+                id: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The class */
+            200: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    /** @description How long the reply may be kept, and by whom */
+                    "Cache-Control"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {number} */
+                        status: 200;
+                        data: components["schemas"]["AcademyClass"];
+                    };
+                };
+            };
+            /** @description The reply named by If-None-Match is still the reply (no body) */
+            304: {
+                headers: {
+                    /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
+                    ETag?: string;
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            /** @description No class with this id. Codes: `notFound` */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Failure"];
+                };
+            };
+            414: components["responses"]["Failure414"];
             500: components["responses"]["Failure500"];
             503: components["responses"]["Failure503"];
         };
