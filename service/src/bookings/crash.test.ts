@@ -58,7 +58,7 @@ const ended = (child: ChildProcess) =>
   );
 
 describe('a service killed during a burst of cancellations', () => {
-  it('leaves every member moved up with their message exactly once, and no seat free while one waits', async (t) => {
+  it('leaves every member moved up with their message and their push exactly once, and no seat free while one waits', async (t) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sonvia-crash-'));
     t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
     const env = {
@@ -123,6 +123,7 @@ describe('a service killed during a burst of cancellations', () => {
       return ((await res.json()) as { data: T }).data;
     };
     let movedUp = 0;
+    const booked = new Set<number>();
     for (const m of waiters) {
       const [booking] = await get<MyBookingsReply>(m, '/bookings');
       const inbox = await get<NotificationsReply>(m, '/notifications');
@@ -132,7 +133,22 @@ describe('a service killed during a burst of cancellations', () => {
         booking!.status === 'booked' ? 1 : 0,
         `member ${m.id}: ${booking!.status}, told ${told}`,
       );
-      if (booking!.status === 'booked') movedUp += 1;
+      if (booking!.status === 'booked') {
+        movedUp += 1;
+        booked.add(m.id);
+      }
+    }
+    // Their phones are told as surely: each push was written with its message, in one transaction.
+    const reader = await buildApp(testConfig(env));
+    t.after(() => reader.close());
+    for (const m of waiters) {
+      const phoned = await reader.deps.db
+        .selectFrom('push_outbox')
+        .select('title')
+        .where('member_id', '=', m.id)
+        .where('title', '=', TITLES.seatGiven)
+        .execute();
+      assert.equal(phoned.length, booked.has(m.id) ? 1 : 0, `member ${m.id}: ${phoned.length} pushes`);
     }
     let cancelled = 0;
     for (const m of holders) {
