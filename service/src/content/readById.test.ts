@@ -36,7 +36,7 @@ describe('records read by id', () => {
     for (const { one } of READS) {
       const unknown = await app.inject({ url: `${one}/987654`, headers: { language: 'en' } });
       assert.equal(unknown.statusCode, 404, `${one}/987654`);
-      assert.deepEqual(unknown.json(), { status: 404, message: 'Not found.' });
+      assert.deepEqual(unknown.json(), { status: 404, code: 'notFound', message: 'Not found.' });
       for (const bad of ['0', '-3', 'abc', '1.5', '99999999999']) {
         const res = await app.inject({ url: `${one}/${bad}` });
         assert.equal(res.statusCode, 400, `${one}/${bad}`);

@@ -208,7 +208,8 @@ describe('log lines in a terminal', () => {
     });
     const token = await loginDemo(app);
     await app.inject({ method: 'GET', url: '/notices', headers: { authorization: `Bearer ${token}` } });
-    await app.inject({ method: 'GET', url: '/no/such/page?token=abc' });
+    // A value no random name in the log could hold by chance.
+    await app.inject({ method: 'GET', url: '/no/such/page?token=query-secret-zq' });
     const sent = await app.inject({ method: 'POST', url: '/user/signup/email/send?email=new@sonvia.test' });
     assert.equal(sent.statusCode, 200, sent.body);
     const [file] = outboxFiles(app);
@@ -232,7 +233,7 @@ describe('log lines in a terminal', () => {
       lines.some((line) => /incoming request|request completed|^\{/.test(line)),
       false,
     );
-    for (const secret of [token, DEMO.password, 'abc', 'new@sonvia.test']) {
+    for (const secret of [token, DEMO.password, 'query-secret-zq', 'new@sonvia.test']) {
       assert.equal(logs.text().includes(secret), false, `log holds ${secret}`);
     }
     // The mail's line: the path alone after a marker, between empty lines.
