@@ -84,8 +84,29 @@ const prescribed = (node: AxeNode) =>
 // reported as a mismatch. The labels are checked by the app's own tests instead.
 const SKIPPED_RULES = ['label-content-name-mismatch'];
 
+// Colours read while a transition runs (a dialog fading in, a button taking its colour) are neither
+// the old nor the new ones: axe reads the screen once the finite ones have ended (a spinner's never
+// does), or after two seconds.
+async function settled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+}
+
 // Runs axe on the screen now shown: no critical or serious violation.
 export async function expectAccessible(page: Page, screen: string, testInfo: TestInfo = test.info()) {
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).disableRules(SKIPPED_RULES).analyze();
   const blocking = [];
   for (const violation of violations) {
