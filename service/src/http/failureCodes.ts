@@ -18,12 +18,17 @@ export const FAILURE_CODES: Record<string, Partial<Record<number, MessageKey[]>>
   logIn: { 401: ['loginFailed'], 429: ['loginLocked', 'loginAtOnce'], 503: ['hashingBusy'] },
   adminLogIn: { 401: ['loginFailed'], 429: ['loginLocked', 'loginAtOnce'], 503: ['hashingBusy'] },
   sendSignupCode: { 400: ['invalidEmail'], 409: ['emailRegistered'], 503: ['mailFailed'] },
-  verifySignupCode: { 400: ['invalidEmail', 'codeMismatch', 'codeExpired'] },
+  verifySignupCode: {
+    400: ['invalidEmail', 'codeMismatch', 'codeMissing', 'codeUsed', 'codeExpired', 'codeVoid'],
+  },
   createAccount: {
     400: [
       'codeNotVerified',
       'codeMismatch',
+      'codeMissing',
+      'codeUsed',
       'codeExpired',
+      'codeVoid',
       'invalidEmail',
       'invalidPassword',
       'invalidName',

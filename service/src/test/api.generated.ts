@@ -3544,7 +3544,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which. Codes: `invalidEmail`, `codeMismatch`, `codeExpired`, `invalidRequest` */
+            /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which. Codes: `invalidEmail`, `codeMismatch`, `codeMissing`, `codeUsed`, `codeExpired`, `codeVoid`, `invalidRequest` */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -3682,7 +3682,7 @@ export interface operations {
                     };
                 };
             };
-            /** @description A field is not valid, or the code is not verified, void, expired or used; the message names it. Codes: `codeNotVerified`, `codeMismatch`, `codeExpired`, `invalidEmail`, `invalidPassword`, `invalidName`, `nameInvisible`, `invalidBirthday`, `invalidCountry`, `invalidNickname`, `nicknameInvisible`, `invalidPhoneNumber`, `termsMissing`, `termsInvalid`, `invalidRequest`, `invalidJson` */
+            /** @description A field is not valid, or the code is not verified, void, expired or used; the message names it. Codes: `codeNotVerified`, `codeMismatch`, `codeMissing`, `codeUsed`, `codeExpired`, `codeVoid`, `invalidEmail`, `invalidPassword`, `invalidName`, `nameInvisible`, `invalidBirthday`, `invalidCountry`, `invalidNickname`, `nicknameInvisible`, `invalidPhoneNumber`, `termsMissing`, `termsInvalid`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
                     [name: string]: unknown;
