@@ -77,9 +77,9 @@ export function Modal({ item, onClose: close }: ModalProps) {
           <SheetContents>{item.contents}</SheetContents>
         </Sheet>
       )}
-      {item.type === 'alert' && (
+      {(item.type === 'alert' || item.type === 'confirm') && (
         <Card
-          testID="modal-alert"
+          testID={item.type === 'alert' ? 'modal-alert' : 'modal-confirm-card'}
           accessible={false}
           focusable={false}
           accessibilityRole="none"
@@ -89,36 +89,25 @@ export function Modal({ item, onClose: close }: ModalProps) {
           <AlertIcon />
           {!!item.title && <AlertTitle>{item.title}</AlertTitle>}
           {!!item.description && <AlertDescription>{item.description}</AlertDescription>}
-          <Button
-            activeColor="black"
-            onPress={onConfirm}
-            style={{ marginTop: 36, alignSelf: 'stretch' }}
-            testID="modal-confirm"
-          >
-            {item.confirmText ?? ''}
-          </Button>
-        </Card>
-      )}
-      {item.type === 'confirm' && (
-        <Card
-          testID="modal-confirm-card"
-          accessible={false}
-          focusable={false}
-          accessibilityRole="none"
-          accessibilityLabel={closeLabel}
-          onPress={close}
-        >
-          <AlertIcon />
-          {!!item.title && <AlertTitle>{item.title}</AlertTitle>}
-          {!!item.description && <AlertDescription>{item.description}</AlertDescription>}
-          <Choices>
-            <Choice activeColor="floorInactive" textColor="black" onPress={close} testID="modal-keep">
-              {item.keepText ?? ''}
-            </Choice>
-            <Choice activeColor="error" onPress={item.onConfirm ?? close} testID="modal-confirm">
+          {item.type === 'alert' ? (
+            <Button
+              activeColor="black"
+              onPress={onConfirm}
+              style={{ marginTop: 36, alignSelf: 'stretch' }}
+              testID="modal-confirm"
+            >
               {item.confirmText ?? ''}
-            </Choice>
-          </Choices>
+            </Button>
+          ) : (
+            <Choices>
+              <Choice activeColor="floorInactive" textColor="black" onPress={close} testID="modal-keep">
+                {item.keepText ?? ''}
+              </Choice>
+              <Choice activeColor="error" onPress={item.onConfirm ?? close} testID="modal-confirm">
+                {item.confirmText ?? ''}
+              </Choice>
+            </Choices>
+          )}
         </Card>
       )}
     </Layer>
