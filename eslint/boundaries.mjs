@@ -1,9 +1,9 @@
 // The layers the lint sees.
 //
 // In the app, feature folders meet only through each other's service operations (`api/`) and the
-// shared layers: a screen of one feature that needs a piece of another takes it from `app/` or the
+// shared layers: a screen of one feature that needs a piece of another takes it from `base/` or the
 // UI kit, where shared pieces live. The UI kit stands below both: it imports no feature and nothing
-// of `app/` (its tests may draw it inside the app's state).
+// of `base/` or `navigation/` (its tests may draw it inside the app's state).
 //
 // In the service, every folder has its place in SERVICE_LAYERS, bottom first. A module imports its
 // own folder and the layers below its own, never a folder beside it or above it. A migration carries
@@ -12,7 +12,12 @@ import path from 'node:path';
 
 const SCREENS = path.join('mobile', 'src', 'screens');
 const KIT = path.join('mobile', 'src', 'components');
-const APP = path.join('mobile', 'src', 'app');
+const BASE = path.join('mobile', 'src', 'base');
+const NAVIGATION = path.join('mobile', 'src', 'navigation');
+// The store guide's screens load together (one file of the web build): its folder lists the screens
+// of the features it groups, and their manifests name its file.
+const STORE_GUIDE = 'storeGuide';
+const IN_STORE_GUIDE = new Set(['academy', 'floor', 'streaming']);
 const SERVICE = path.join('service', 'src');
 const MIGRATIONS = path.join(SERVICE, 'db', 'migrations');
 
@@ -79,19 +84,22 @@ function featureOf(file, root) {
   return rest.length > 0 ? { feature, inner: rest } : null;
 }
 
+const storeGuidePair = (from, to) =>
+  (from === STORE_GUIDE && IN_STORE_GUIDE.has(to)) || (to === STORE_GUIDE && IN_STORE_GUIDE.has(from));
+
 const featureBoundaries = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'Feature folders import each other only through api/; the kit imports no feature and no app/',
+        'Feature folders import each other only through api/; the kit imports no feature and nothing of base/ or navigation/',
     },
     messages: {
       feature:
-        "'{{ source }}' reaches into the {{ target }} feature; take it from its api/ hooks, or move the shared piece to app/ or the kit.",
+        "'{{ source }}' reaches into the {{ target }} feature; take it from its api/ hooks, or move the shared piece to base/ or the kit.",
       kit: "The UI kit imports no feature: '{{ source }}'.",
       kitApp:
-        "The UI kit imports nothing of app/: '{{ source }}'. Move the piece into the kit, or take it as a prop.",
+        "The UI kit imports nothing of base/ or navigation/: '{{ source }}'. Move the piece into the kit, or take it as a prop.",
     },
     schema: [],
   },
@@ -104,7 +112,11 @@ const featureBoundaries = {
 
     return importVisitors((node, source) => {
       const resolved = path.resolve(path.dirname(file), source);
-      if (inKit && !isTest(file) && isInside(resolved, path.join(root, APP))) {
+      if (
+        inKit &&
+        !isTest(file) &&
+        (isInside(resolved, path.join(root, BASE)) || isInside(resolved, path.join(root, NAVIGATION)))
+      ) {
         context.report({ node, messageId: 'kitApp', data: { source } });
         return;
       }
@@ -112,7 +124,11 @@ const featureBoundaries = {
       if (!target) return;
       if (inKit) {
         context.report({ node, messageId: 'kit', data: { source } });
-      } else if (target.feature !== from.feature && target.inner[0] !== 'api') {
+      } else if (
+        target.feature !== from.feature &&
+        target.inner[0] !== 'api' &&
+        !storeGuidePair(from.feature, target.feature)
+      ) {
         context.report({ node, messageId: 'feature', data: { source, target: target.feature } });
       }
     });

@@ -17,30 +17,42 @@ tester.run('feature-boundaries', boundaries.rules['feature-boundaries'], {
     { filename: at('screens/home/Home.tsx'), code: "import { MainMenu } from './MainMenu';" },
     { filename: at('screens/home/parts/Row.tsx'), code: "import { Home } from '../Home';" },
     { filename: at('screens/home/Home.tsx'), code: "import { Text } from '../../components/Text';" },
-    { filename: at('screens/home/Home.tsx'), code: "import { useToast } from '../../app/state';" },
-    { filename: at('app/stackScreens.ts'), code: "import { Home } from '../screens/home/Home';" },
-    { filename: at('app/state.ts'), code: "import { type ModalRequest } from '../components/Modal';" },
+    { filename: at('screens/home/Home.tsx'), code: "import { useToast } from '../../base/state';" },
+    { filename: at('navigation/stackScreens.ts'), code: "import { Home } from '../screens/home/Home';" },
+    { filename: at('base/state.ts'), code: "import { type ModalRequest } from '../components/Modal';" },
+    // The store guide lists the screens of the features it groups, whose manifests name its file.
+    {
+      filename: at('screens/storeGuide/storeGuideScreens.ts'),
+      code: "export { Floor } from '../floor/Floor';",
+    },
+    {
+      filename: at('screens/floor/routes.ts'),
+      code: "import { storeGuide } from '../storeGuide/storeGuide';",
+    },
     { filename: at('components/Modal.tsx'), code: "import { Button } from './Button';" },
     { filename: at('components/floorPlans/FloorPlan.tsx'), code: "import { Text } from '../Text';" },
     // The kit's tests draw it inside the app's state.
-    { filename: at('components/Modal.test.tsx'), code: "import { modalAtom } from '../app/state';" },
+    { filename: at('components/Modal.test.tsx'), code: "import { modalAtom } from '../base/state';" },
     { filename: at('screens/home/Home.tsx'), code: "import styled from 'styled-components/native';" },
   ],
   invalid: [
     ...[
       ['screens/home/NoticeList.tsx', "import { NoticeCard } from '../notice/NoticeList';"],
       ['screens/home/deep/Row.tsx', "export { noticeCategory } from '../../notice/noticeCategory';"],
+      // Only the features it groups meet the store guide.
+      ['screens/storeGuide/storeGuideScreens.ts', "export { Play } from '../play/Play';"],
+      ['screens/play/routes.ts', "import { storeGuide } from '../storeGuide/storeGuide';"],
     ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'feature' }] })),
     ...[
       ['components/Card.tsx', "import { useNotices } from '../screens/notice/api/useNotices';"],
       ['components/Card.test.tsx', "import { Home } from '../screens/home/Home';"],
     ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'kit' }] })),
     ...[
-      ['components/Modal.tsx', "import { modalAtom } from '../app/state';"],
-      ['components/Modal.tsx', "import type { ModalRequest } from '../app/state';"],
-      ['components/NoticeCard.tsx', "export { nonEmptyText } from '../app/records';"],
-      ['components/floorPlans/FloorPlan.tsx', "import { monthGrid } from '../../app/monthGrid';"],
-      ['components/MonthCalendar.tsx', "const grid = import('../app/monthGrid');"],
+      ['components/Modal.tsx', "import { modalAtom } from '../base/state';"],
+      ['components/Modal.tsx', "import type { ModalRequest } from '../base/state';"],
+      ['components/NoticeCard.tsx', "export { nonEmptyText } from '../base/records';"],
+      ['components/floorPlans/FloorPlan.tsx', "import { monthGrid } from '../../base/monthGrid';"],
+      ['components/MonthCalendar.tsx', "const grid = import('../navigation/routes');"],
     ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'kitApp' }] })),
   ],
 });

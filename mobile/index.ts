@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
-import { APP_NAME } from './src/app/appName';
+import { App } from './src/navigation/App';
+import { APP_NAME } from './src/base/appName';
 
 // The splash screen stays up until the first route is in place.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
-import { modalAtom, toastMessageAtom } from '../app/state';
+import { modalAtom, toastMessageAtom } from '../base/state';
 import { LANGUAGES, loadCatalogue } from '../locales/i18n';
 import { renderWithProviders } from '../test/render';
 import { Button } from './Button';

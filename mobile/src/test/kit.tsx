@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
-import { modalAtom, toastMessageAtom } from '../app/state';
+import { modalAtom, toastMessageAtom } from '../base/state';
 import en from '../locales/en';
 import { FALLBACK_LANGUAGE } from '../locales/i18n';
 import { Modal } from '../components/Modal';

@@ -1,4 +1,4 @@
-import { api, type Transport } from '../app/api';
+import { api, type Transport } from '../base/api';
 
 // Answers the service client's requests at the network boundary. Each handler receives the
 // request and returns `[status, body]` (or a promise of it); a handler that never resolves

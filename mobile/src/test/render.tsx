@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { SWRConfig } from 'swr';
-import { setLanguageHeader } from '../app/api';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../app/routes';
-import { GlobalOverlays } from '../app/StackNavigation';
+import { setLanguageHeader } from '../base/api';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { GlobalOverlays } from '../navigation/StackNavigation';
 import { theme } from '../components/theme';
 import { startCatalogue } from '../locales/i18n';
 

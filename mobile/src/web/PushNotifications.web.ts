@@ -1,4 +1,4 @@
-import type { PushNotificationsProps } from '../app/PushNotifications';
+import type { PushNotificationsProps } from '../navigation/PushNotifications';
 
 // The browser build registers for no pushes (app/pushModule.ts): with no push service the app's side
 // of push does nothing, so on the web it is this, without its inbox hooks and push targets.

@@ -1,10 +1,10 @@
-import { lazyFeature } from '../app/lazyFeature';
-import type { RouteName } from '../app/routes';
+import { lazyFeature } from '../base/lazyFeature';
+import type { RouteName } from '../navigation/routes';
 
 // In the web build the screen stack, with the navigation library and the welcome screen, is a file of
 // its own, loaded while the app waits for the token (StackNavigation) instead of before the app can
 // first draw; the overlays' drawing is another, which the stack's code asks for (see ScreenStack).
-const stack = lazyFeature(() => import('../app/ScreenStack'));
+const stack = lazyFeature(() => import('../navigation/ScreenStack'));
 const overlays = lazyFeature(() => stack.preload().then((loaded) => loaded.preloadOverlays()));
 
 export const ScreenStack = stack.screen('ScreenStack');

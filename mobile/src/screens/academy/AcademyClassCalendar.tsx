@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, View } from 'react-native';
 import styled from 'styled-components/native';
 import { dayOfEntry, scheduleDate, today } from '../../components/monthGrid';
-import { textOf } from '../../app/guards';
+import { textOf } from '../../base/guards';
 import { useScrollTo } from '../../components/Container';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { Text } from '../../components/Text';

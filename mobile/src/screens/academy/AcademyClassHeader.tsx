@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
-import { nonEmptyText } from '../../app/guards';
+import { useScreenWidth } from '../../base/layout';
+import { nonEmptyText } from '../../base/guards';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { formatNumber } from '../../app/formatNumber';
+import { formatNumber } from '../../base/formatNumber';
 import { Text } from '../../components/Text';
 
 export type AcademyClassIntroduceProps = { description: string; price: number };

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
+import { useScreenWidth } from '../../base/layout';
 import { ContentsContainer, SubTitle, Title } from '../../components/PictureCaption';
 import academyBackground from '../../../images/academy_bg.png';
 import { FramePicture } from '../../components/FramePicture';

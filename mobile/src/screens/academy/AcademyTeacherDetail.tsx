@@ -1,9 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
-import { textOf } from '../../app/guards';
-import type { ScreenProps } from '../../app/routes';
-import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { useScreenWidth } from '../../base/layout';
+import { textOf } from '../../base/guards';
+import type { ScreenProps } from '../../navigation/routes';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../base/RouteRecord';
 import { Container } from '../../components/Container';
 import { AcademyTeacherCareer } from './AcademyTeacherCareer';
 import { AcademyTeacherHeader, teacherPictureHeight } from './AcademyTeacherHeader';

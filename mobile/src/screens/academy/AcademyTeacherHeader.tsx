@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
-import { nonEmptyText } from '../../app/guards';
+import { useScreenWidth } from '../../base/layout';
+import { nonEmptyText } from '../../base/guards';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
 

@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
-import { nonEmptyText, textOf } from '../../app/guards';
-import type { StackNavigation } from '../../app/routes';
+import { useScreenWidth } from '../../base/layout';
+import { nonEmptyText, textOf } from '../../base/guards';
+import type { StackNavigation } from '../../navigation/routes';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
 

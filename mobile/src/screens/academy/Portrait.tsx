@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { nonEmptyText } from '../../app/guards';
+import { nonEmptyText } from '../../base/guards';
 
 export type PortraitProps = { uri: unknown; size: number; testID?: string };
 

@@ -1,8 +1,8 @@
 import type { AcademyTeacher } from '@sonvia/contract';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
-import { textOf } from '../../app/guards';
-import type { StackNavigation } from '../../app/routes';
+import { textOf } from '../../base/guards';
+import type { StackNavigation } from '../../navigation/routes';
 import { Text } from '../../components/Text';
 import { chunkArray } from './chunkArray';
 import { Portrait } from './Portrait';

@@ -1,6 +1,6 @@
 import type { AcademyClass, AcademyTeacher } from '@sonvia/contract';
-import { inFeature, type RouteLinks } from '../../app/manifest';
-import { storeGuide } from '../../app/storeGuide';
+import { inFeature, type RouteLinks } from '../../base/manifest';
+import { storeGuide } from '../storeGuide/storeGuide';
 
 // The academy is part of the store guide (app/storeGuide.ts).
 export const academyRoutes = {

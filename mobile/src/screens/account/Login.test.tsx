@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { clearAuthorization, currentAuthorization } from '../../app/api';
+import { clearAuthorization, currentAuthorization } from '../../base/api';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { failure, mockApi, never, ok, type MockReply } from '../../test/mockApi';
 import { Login } from './Login';

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import type { ScreenProps } from '../../app/routes';
-import { useSession } from '../../app/session';
-import { useToast } from '../../app/state';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSession } from '../../base/session';
+import { useToast } from '../../base/state';
 import { Container } from '../../components/Container';
 import { FormContainer } from '../../components/FormContainer';
 import { FullPageButton } from '../../components/FullPageButton';
 import { TextInput } from '../../components/TextInput';
 import { useLogin } from './api/useLogin';
-import { stateAfterSignIn } from '../../app/linking';
+import { stateAfterSignIn } from '../../base/linking';
 
 // Time between a successful login and the tab frame.
 const LOGIN_LEAVE_DELAY_MS = 1000;

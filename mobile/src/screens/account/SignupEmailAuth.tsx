@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { serviceMessage } from '../../app/query';
-import type { ScreenProps } from '../../app/routes';
-import { useToast } from '../../app/state';
+import { serviceMessage } from '../../base/query';
+import type { ScreenProps } from '../../navigation/routes';
+import { useToast } from '../../base/state';
 import { Container } from '../../components/Container';
 import { FormContainer } from '../../components/FormContainer';
 import { FullPageButton } from '../../components/FullPageButton';

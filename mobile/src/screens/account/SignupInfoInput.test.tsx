@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { clearAuthorization, currentAuthorization } from '../../app/api';
+import { clearAuthorization, currentAuthorization } from '../../base/api';
 import { turnTo } from '../../test/kit';
 import en from '../../locales/en';
 import { theme } from '../../components/theme';

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import styled from 'styled-components/native';
-import { PHONE_NUMBER_COUNTRIES } from '../../app/constants';
-import { serviceMessage } from '../../app/query';
-import type { ScreenProps } from '../../app/routes';
-import { useSession } from '../../app/session';
-import { useModal, useToast } from '../../app/state';
+import { PHONE_NUMBER_COUNTRIES } from '../../base/constants';
+import { serviceMessage } from '../../base/query';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSession } from '../../base/session';
+import { useModal, useToast } from '../../base/state';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { DatePicker, daysInMonth } from '../../components/DatePicker';
@@ -19,7 +19,7 @@ import { TextInput } from '../../components/TextInput';
 import { useCheckNickname } from './api/useCheckNickname';
 import { useCountries } from './api/useCountries';
 import { useSignup, type SignupForm } from './api/useSignup';
-import { stateAfterSignIn } from '../../app/linking';
+import { stateAfterSignIn } from '../../base/linking';
 
 // Time between the account creation and the tab frame.
 export const SIGNUP_LEAVE_DELAY_MS = 1000;

@@ -1,5 +1,5 @@
 import type { Term } from '@sonvia/contract';
-import { feature, inFeature, NO_ADDRESS, type RouteLinks } from '../../app/manifest';
+import { feature, inFeature, NO_ADDRESS, type RouteLinks } from '../../base/manifest';
 import { Initial } from './Initial';
 
 /** Where the permission screen goes on: the login or the first sign-up step. */

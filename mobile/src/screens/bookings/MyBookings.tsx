@@ -2,10 +2,10 @@ import type { AcademyClass, MyBookingsReply, MyClassBooking, MyRental } from '@s
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { formatNumber } from '../../app/formatNumber';
-import { drawableRecords, textOf } from '../../app/guards';
-import { classOnDate } from '../../app/notificationTarget';
-import type { ScreenProps, StackNavigation } from '../../app/routes';
+import { formatNumber } from '../../base/formatNumber';
+import { drawableRecords, textOf } from '../../base/guards';
+import { classOnDate } from '../../base/notificationTarget';
+import type { ScreenProps, StackNavigation } from '../../navigation/routes';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
 import { Skeleton } from '../../components/Skeleton';

@@ -1,5 +1,5 @@
 import type { MyRental } from '@sonvia/contract';
-import { feature, inFeature, type RouteLinks } from '../../app/manifest';
+import { feature, inFeature, type RouteLinks } from '../../base/manifest';
 
 // The member's bookings and a rental's detail, loaded together in the web build.
 const bookings = feature(() => import('./bookingsScreens'));

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { Container } from '../../components/Container';
 import { FloorTab } from './FloorTab';
 

@@ -1,5 +1,5 @@
-import { inFeature, type RouteLinks } from '../../app/manifest';
-import { storeGuide } from '../../app/storeGuide';
+import { inFeature, type RouteLinks } from '../../base/manifest';
+import { storeGuide } from '../storeGuide/storeGuide';
 
 // The floor guide is part of the store guide (app/storeGuide.ts).
 export const floorRoutes = {

@@ -1,11 +1,11 @@
 import type { Banner as BannerRecord } from '@sonvia/contract';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { API_URL } from '../../app/constants';
-import { openBrowser } from '../../app/openBrowser';
+import { API_URL } from '../../base/constants';
+import { openBrowser } from '../../base/openBrowser';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { Banner } from './Banner';
 
-jest.mock('../../app/openBrowser', () => ({ openBrowser: jest.fn() }));
+jest.mock('../../base/openBrowser', () => ({ openBrowser: jest.fn() }));
 
 const banner = (id: number, fields: Partial<BannerRecord> = {}): BannerRecord => ({
   id,

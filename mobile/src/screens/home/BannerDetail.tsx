@@ -1,8 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { textOf } from '../../app/guards';
-import type { ScreenProps } from '../../app/routes';
-import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { textOf } from '../../base/guards';
+import type { ScreenProps } from '../../navigation/routes';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../base/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { BannerHeader } from './BannerHeader';

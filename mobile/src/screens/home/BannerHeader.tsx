@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
-import { nonEmptyText } from '../../app/guards';
+import { useScreenWidth } from '../../base/layout';
+import { nonEmptyText } from '../../base/guards';
 import { ContentsContainer, SubTitle, Title } from '../../components/PictureCaption';
 import { FramePicture } from '../../components/FramePicture';
 import { bannerHeight } from './Banner';

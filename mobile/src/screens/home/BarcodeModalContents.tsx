@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { useKeptEntranceCode } from '../../app/keptEntranceCode';
+import { useKeptEntranceCode } from '../../base/keptEntranceCode';
 import { Text } from '../../components/Text';
 import { useBarcode } from './api/useBarcode';
 

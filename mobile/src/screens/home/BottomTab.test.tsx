@@ -1,6 +1,11 @@
 import type { Banner as BannerRecord, Notice } from '@sonvia/contract';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BRANCHES, COMPANY_BUSINESS_NUMBER, COMPANY_NAME, COMPANY_REPRESENTATIVE } from '../../app/constants';
+import {
+  BRANCHES,
+  COMPANY_BUSINESS_NUMBER,
+  COMPANY_NAME,
+  COMPANY_REPRESENTATIVE,
+} from '../../base/constants';
 import { mockApi, never, ok, type MockReply } from '../../test/mockApi';
 import { currentRoute, renderWithProviders, settleFrames } from '../../test/render';
 import { BottomTab } from './BottomTab';

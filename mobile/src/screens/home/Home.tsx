@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { BottomTabHeader } from '../../app/BottomTabHeader';
+import { BottomTabHeader } from '../../navigation/BottomTabHeader';
 import { useNotices } from '../notice/api/useNotices';
 import { useMainBanners } from './api/useMainBanners';
 import { Banner } from './Banner';

@@ -10,7 +10,7 @@ import {
   COMPANY_PARTNERSHIP_EMAILS,
   COMPANY_REPRESENTATIVE,
   COMPANY_RIGHTS_NOTICE,
-} from '../../app/constants';
+} from '../../base/constants';
 import { Text } from '../../components/Text';
 import { BrandLogo } from './BrandLogo';
 

@@ -1,5 +1,5 @@
 import type { Banner } from '@sonvia/contract';
-import { feature, inFeature, type RouteLinks } from '../../app/manifest';
+import { feature, inFeature, type RouteLinks } from '../../base/manifest';
 
 // The tab frame (with its home and my page tabs), the banner page and the screen of an address that
 // names no screen, loaded together in the web build.

@@ -1,7 +1,7 @@
 import type { UserInfo } from '@sonvia/contract';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentAuthorization, setAuthorization } from '../../app/api';
-import { tokenAtom } from '../../app/state';
+import { currentAuthorization, setAuthorization } from '../../base/api';
+import { tokenAtom } from '../../base/state';
 import { failure, mockApi, ok } from '../../test/mockApi';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { DeleteAccount } from './DeleteAccount';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import type { StackNavigation } from '../../app/routes';
-import { useSession } from '../../app/session';
-import { useToast } from '../../app/state';
+import type { StackNavigation } from '../../navigation/routes';
+import { useSession } from '../../base/session';
+import { useToast } from '../../base/state';
 import { Text } from '../../components/Text';
 import { useConfirm } from './useConfirm';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { serviceMessage } from '../../app/query';
-import type { ScreenProps } from '../../app/routes';
-import { useSession } from '../../app/session';
-import { useToast } from '../../app/state';
+import { serviceMessage } from '../../base/query';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSession } from '../../base/session';
+import { useToast } from '../../base/state';
 import { Container } from '../../components/Container';
 import { FullPageButton } from '../../components/FullPageButton';
 import { Text } from '../../components/Text';

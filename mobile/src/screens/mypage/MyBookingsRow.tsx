@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { BookingsLink } from '../../app/BookingsLink';
+import { BookingsLink } from '../../base/BookingsLink';
 import { useMyBookings } from '../bookings/api/useMyBookings';
 
 // What is still to come: a seat or a place on a waiting list, a rental asked for or approved.

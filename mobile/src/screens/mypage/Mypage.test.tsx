@@ -1,7 +1,7 @@
 import type { Term, UserInfo } from '@sonvia/contract';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { COMPANY_SITE_URL } from '../../app/constants';
+import { COMPANY_SITE_URL } from '../../base/constants';
 import { failure, mockApi, ok, type MockReply } from '../../test/mockApi';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { Mypage } from './Mypage';

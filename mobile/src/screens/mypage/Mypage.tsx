@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { BottomTabHeader, TAB_HEADER_HEIGHT } from '../../app/BottomTabHeader';
+import { BottomTabHeader, TAB_HEADER_HEIGHT } from '../../navigation/BottomTabHeader';
 import { FailureState } from '../../components/FailureState';
 import { useTerms } from '../account/api/useTerms';
 import { AccountSection } from './AccountSection';

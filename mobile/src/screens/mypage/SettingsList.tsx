@@ -2,9 +2,9 @@ import type { Term } from '@sonvia/contract';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { COMPANY_SITE_URL } from '../../app/constants';
-import { openBrowser } from '../../app/openBrowser';
-import type { StackNavigation } from '../../app/routes';
+import { COMPANY_SITE_URL } from '../../base/constants';
+import { openBrowser } from '../../base/openBrowser';
+import type { StackNavigation } from '../../navigation/routes';
 import { Text } from '../../components/Text';
 
 export type SettingsListProps = { terms: readonly Term[] };

@@ -1,4 +1,4 @@
-import { feature, inFeature, NO_ADDRESS, type RouteLinks } from '../../app/manifest';
+import { feature, inFeature, NO_ADDRESS, type RouteLinks } from '../../base/manifest';
 
 // My page's stack screens, loaded together in the web build (the page itself is a tab).
 const mypage = feature(() => import('./mypageScreens'));

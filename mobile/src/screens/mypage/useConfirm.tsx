@@ -1,4 +1,4 @@
-import { useModal } from '../../app/state';
+import { useModal } from '../../base/state';
 
 export type ConfirmRequest = {
   title: string;

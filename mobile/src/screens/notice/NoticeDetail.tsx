@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { useScreenWidth } from '../../app/layout';
-import { noticeCategory } from '../../app/noticeCategory';
-import { nonEmptyText, textOf } from '../../app/guards';
-import { noticeParams } from '../../app/noticeParams';
-import type { ScreenProps } from '../../app/routes';
-import { ShareButton } from '../../app/ShareButton';
-import { carriesRecord, RecordPending, useRouteRecord } from '../../app/RouteRecord';
+import { useScreenWidth } from '../../base/layout';
+import { noticeCategory } from '../../base/noticeCategory';
+import { nonEmptyText, textOf } from '../../base/guards';
+import { noticeParams } from '../../base/noticeParams';
+import type { ScreenProps } from '../../navigation/routes';
+import { ShareButton } from '../../base/ShareButton';
+import { carriesRecord, RecordPending, useRouteRecord } from '../../base/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 

@@ -1,7 +1,7 @@
 import type { Notification } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { textOf } from '../../app/guards';
+import { textOf } from '../../base/guards';
 import { Text } from '../../components/Text';
 import { formatSentAt } from './sentAt';
 

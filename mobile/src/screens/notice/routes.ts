@@ -1,5 +1,5 @@
 import type { Notice } from '@sonvia/contract';
-import { feature, inFeature, type RouteLinks } from '../../app/manifest';
+import { feature, inFeature, type RouteLinks } from '../../base/manifest';
 
 // The notice list, a notice and the notifications page, loaded together in the web build.
 const notices = feature(() => import('./noticeScreens'));

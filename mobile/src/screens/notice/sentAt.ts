@@ -1,5 +1,5 @@
-import { VENUE_TIME_ZONE } from '../../app/constants';
-import { venueDayAt } from '../../app/venueDay';
+import { VENUE_TIME_ZONE } from '../../base/constants';
+import { venueDayAt } from '../../base/venueDay';
 
 // When a message was sent, in the member's language, by the store's clock: the time alone for a
 // message of today, the day and time for one of this year, the date for an older one.

@@ -1,6 +1,6 @@
 import type { Notification } from '@sonvia/contract';
 import { useEffect, useRef, useState } from 'react';
-import { sendWrite } from '../../app/query';
+import { sendWrite } from '../../base/query';
 
 /** The most ids one request marks read. */
 const READ_BATCH_MAX = 100;

@@ -1,9 +1,9 @@
 import type { EventZone as EventZoneRecord } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
-import { BookingsLink } from '../../app/BookingsLink';
-import { nonEmptyText, textOf } from '../../app/guards';
-import type { ScreenProps } from '../../app/routes';
-import { ShareButton } from '../../app/ShareButton';
+import { BookingsLink } from '../../base/BookingsLink';
+import { nonEmptyText, textOf } from '../../base/guards';
+import type { ScreenProps } from '../../navigation/routes';
+import { ShareButton } from '../../base/ShareButton';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
 import { useEventZone } from './api/useEventZone';

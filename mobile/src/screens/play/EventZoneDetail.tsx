@@ -3,7 +3,7 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { formatNumber } from '../../app/formatNumber';
+import { formatNumber } from '../../base/formatNumber';
 import { IndicatorIcon, Map2F1 } from '../../components/floorPlans';
 import { MapArea, MapTitle, MapTitleWrapper } from '../../components/Map';
 import { Text } from '../../components/Text';

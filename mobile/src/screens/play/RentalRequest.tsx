@@ -4,10 +4,10 @@ import { Keyboard, Switch } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import { useSWRConfig } from 'swr';
-import { formatNumber } from '../../app/formatNumber';
-import { serviceMessage } from '../../app/query';
-import type { ScreenProps } from '../../app/routes';
-import { useModal, useToast } from '../../app/state';
+import { formatNumber } from '../../base/formatNumber';
+import { serviceMessage } from '../../base/query';
+import type { ScreenProps } from '../../navigation/routes';
+import { useModal, useToast } from '../../base/state';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
@@ -33,7 +33,7 @@ import {
   type TakenHours,
   takenOn,
 } from './rentalRules';
-import { venueDayAt } from '../../app/venueDay';
+import { venueDayAt } from '../../base/venueDay';
 
 const EMPTY_FORM: RentalForm = {
   date: null,

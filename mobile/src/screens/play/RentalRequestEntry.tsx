@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
-import type { StackNavigation } from '../../app/routes';
-import { useToastClearance } from '../../app/state';
+import type { StackNavigation } from '../../navigation/routes';
+import { useToastClearance } from '../../base/state';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 

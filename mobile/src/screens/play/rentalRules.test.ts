@@ -22,7 +22,7 @@ import {
   startTimes,
   type TakenHours,
 } from './rentalRules';
-import { venueDayAt } from '../../app/venueDay';
+import { venueDayAt } from '../../base/venueDay';
 
 const TODAY = '2027-03-10';
 const form = (overrides: Partial<RentalForm> = {}): RentalForm => ({

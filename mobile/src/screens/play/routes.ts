@@ -1,4 +1,4 @@
-import { feature, inFeature, type RouteLinks } from '../../app/manifest';
+import { feature, inFeature, type RouteLinks } from '../../base/manifest';
 
 // The Play hub, the event zone and its rental request, loaded together in the web build.
 const play = feature(() => import('./playScreens'));

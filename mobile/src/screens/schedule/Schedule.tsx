@@ -1,8 +1,8 @@
 import type { BranchCode, ScheduleEntry } from '@sonvia/contract';
 import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
-import { BottomTabHeader } from '../../app/BottomTabHeader';
-import { venueDayAt } from '../../app/venueDay';
+import { BottomTabHeader } from '../../navigation/BottomTabHeader';
+import { venueDayAt } from '../../base/venueDay';
 import { dayOfEntry } from '../../components/monthGrid';
 import { FailureState } from '../../components/FailureState';
 import { useSchedules } from './api/useSchedules';

@@ -2,8 +2,8 @@ import type { BranchCode } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
-import { TAB_HEADER_HEIGHT } from '../../app/BottomTabHeader';
-import { BRANCHES } from '../../app/constants';
+import { TAB_HEADER_HEIGHT } from '../../navigation/BottomTabHeader';
+import { BRANCHES } from '../../base/constants';
 import { TabContainer, TabItem } from '../../components/Tab';
 import { Text } from '../../components/Text';
 

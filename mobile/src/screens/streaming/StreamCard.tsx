@@ -2,7 +2,7 @@ import type { Stream } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
-import { textOf } from '../../app/guards';
+import { textOf } from '../../base/guards';
 import { Text } from '../../components/Text';
 import { LiveBadge } from './LiveBadge';
 import { parseYoutubeId } from './parseYoutubeId';

@@ -1,5 +1,5 @@
 import { WebView as PageView } from 'react-native-webview';
-import { webAddressOf } from '../../app/openBrowser';
+import { webAddressOf } from '../../base/openBrowser';
 
 export type WebPageProps = { url: string };
 

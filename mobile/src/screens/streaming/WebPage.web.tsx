@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { openBrowser, webAddressOf } from '../../app/openBrowser';
+import { openBrowser, webAddressOf } from '../../base/openBrowser';
 import { Text } from '../../components/Text';
 import { parseYoutubeId } from './parseYoutubeId';
 import type { WebPageProps } from './WebPage';

@@ -1,5 +1,5 @@
-import { textOf } from '../../app/guards';
-import type { ScreenProps } from '../../app/routes';
+import { textOf } from '../../base/guards';
+import type { ScreenProps } from '../../navigation/routes';
 import { Container } from '../../components/Container';
 import { WebPage } from './WebPage';
 

@@ -1,5 +1,5 @@
-import { inFeature, NO_ADDRESS, type RouteLinks } from '../../app/manifest';
-import { storeGuide } from '../../app/storeGuide';
+import { inFeature, NO_ADDRESS, type RouteLinks } from '../../base/manifest';
+import { storeGuide } from '../storeGuide/storeGuide';
 
 // Streaming and its web page are part of the store guide (app/storeGuide.ts).
 export const streamingRoutes = {

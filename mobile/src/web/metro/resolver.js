@@ -15,13 +15,13 @@ const WEB = (file) => inMobile(path.join('src/web', file));
  * @type {Record<string, [module: string, webVersion: string]>}
  */
 const APP_MODULES = {
-  deviceLocales: ['src/app/deviceLocales.ts', 'deviceLocales.web.ts'],
-  displayFont: ['src/app/displayFont.ts', 'displayFont.web.ts'],
-  screenStackView: ['src/app/screenStackView.ts', 'screenStackView.web.ts'],
-  scheduleTab: ['src/app/scheduleTab.ts', 'scheduleTab.web.ts'],
+  deviceLocales: ['src/base/deviceLocales.ts', 'deviceLocales.web.ts'],
+  displayFont: ['src/base/displayFont.ts', 'displayFont.web.ts'],
+  screenStackView: ['src/navigation/screenStackView.ts', 'screenStackView.web.ts'],
+  scheduleTab: ['src/navigation/scheduleTab.ts', 'scheduleTab.web.ts'],
   decorative: ['src/components/decorative.ts', 'decorative.web.ts'],
   phraseParsers: ['src/components/phraseParsers.ts', 'phraseParsers.web.ts'],
-  pushNotifications: ['src/app/PushNotifications.tsx', 'PushNotifications.web.ts'],
+  pushNotifications: ['src/navigation/PushNotifications.tsx', 'PushNotifications.web.ts'],
 };
 
 const fromStyledComponents = (origin) => /[\\/]styled-components[\\/]native[\\/]/.test(origin);

@@ -16,9 +16,9 @@ function contextFor(origin: string, answer: string) {
 
 const resolve = (
   {
-    origin = inMobile('src/app/App.tsx'),
+    origin = inMobile('src/navigation/App.tsx'),
     request = './x',
-    answer = inMobile('src/app/x.ts'),
+    answer = inMobile('src/base/x.ts'),
     platform = 'web',
   },
   off = new Set<string>(),
@@ -89,7 +89,7 @@ describe("the web build's stand-ins for libraries' modules", () => {
       expect(resolve({ origin, request, answer: expo, platform: 'android' })).toBe(expo);
       expect(resolve({ origin, request, answer: expo }, new Set([name]))).toBe(expo);
       // The same request from anywhere else is Expo's.
-      expect(resolve({ origin: inMobile('src/app/elsewhere.ts'), request, answer: expo })).toBe(
+      expect(resolve({ origin: inMobile('src/base/elsewhere.ts'), request, answer: expo })).toBe(
         name === 'svgElements' ? replacement : expo,
       );
     },

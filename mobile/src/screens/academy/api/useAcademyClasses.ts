@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The academy's classes with their dates, in display order; no request while `active` is false.
 export function useAcademyClasses(active: boolean) {

@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The academy's teachers, in display order; no request while `active` is false.
 export function useAcademyTeachers(active: boolean) {

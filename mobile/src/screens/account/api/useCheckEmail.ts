@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // GET /user/check/email?email=: `data` is true while no account has the address. Asked only for a
 // non-empty address of a valid form; each address is cached.

@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // GET /user/check/nickname?nickname=: `data` is true while the nickname is free. Asked only for a
 // non-empty nickname within the length limit; each nickname is cached.

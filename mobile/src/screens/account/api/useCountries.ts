@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The nationalities offered at sign-up, in the order offered.
 export function useCountries() {

@@ -1,4 +1,4 @@
-import { useApiTrigger } from '../../../app/query';
+import { useApiTrigger } from '../../../base/query';
 
 // POST /user/login with the e-mail and password of the latest draw; the reply's `data` is the
 // access token.

@@ -1,4 +1,4 @@
-import { useApiTrigger } from '../../../app/query';
+import { useApiTrigger } from '../../../base/query';
 
 // POST /user/signup/email/send?email=, no body: the service mails a verification code to the
 // address of the latest draw. A reply whose `status` is 200 means the mail went out.

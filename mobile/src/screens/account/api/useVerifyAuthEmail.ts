@@ -1,4 +1,4 @@
-import { useApiTrigger } from '../../../app/query';
+import { useApiTrigger } from '../../../base/query';
 
 // POST /user/signup/email/verify?email=&code=, no body: `data` is true when the code matches; a
 // refusal carries a `message` for the user.

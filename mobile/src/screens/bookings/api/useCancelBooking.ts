@@ -1,4 +1,4 @@
-import { useApiDelete } from '../../../app/query';
+import { useApiDelete } from '../../../base/query';
 
 // Cancels one of the member's bookings: a class seat, a place on a waiting list or a rental.
 export function useCancelBooking(id: number) {

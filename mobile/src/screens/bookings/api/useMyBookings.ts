@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The member's bookings of both kinds: upcoming ones first, soonest first, then past ones.
 export function useMyBookings() {

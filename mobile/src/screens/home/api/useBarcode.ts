@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The member's entrance code: a PNG in standard Base64, without a data-address prefix. A failed
 // request is not retried: the code box stays empty until the sheet is opened again.

@@ -1,4 +1,4 @@
-import { sendDelete } from '../../../app/request';
+import { sendDelete } from '../../../base/request';
 
 // Erases the signed-in member's account, the password asked again; a wrong one is a 403 with the
 // service's message, the session staying as it was.

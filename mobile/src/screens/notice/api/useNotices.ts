@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The store's notices, in display order; the home row and the notice list share this one entry.
 export function useNotices() {

@@ -1,8 +1,8 @@
 import type { NotificationsReply, SuccessEnvelope } from '@sonvia/contract';
 import { useEffect } from 'react';
 import useSWRInfinite from 'swr/infinite';
-import type { ApiError } from '../../../app/api';
-import { request, requestForKey, type QueryKey } from '../../../app/query';
+import type { ApiError } from '../../../base/api';
+import { request, requestForKey, type QueryKey } from '../../../base/query';
 
 type Page = SuccessEnvelope<NotificationsReply>;
 

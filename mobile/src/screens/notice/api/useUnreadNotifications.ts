@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 /** The cache key of the unread count (a query without parameters is keyed by its path). */
 const UNREAD_PATH = '/notifications/unread';

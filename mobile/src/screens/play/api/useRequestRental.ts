@@ -1,5 +1,5 @@
 import type { RentalRequestBody } from '@sonvia/contract';
-import { useApiTrigger } from '../../../app/query';
+import { useApiTrigger } from '../../../base/query';
 
 // Sends a request to rent the event zone; null while the form is not complete.
 export function useRequestRental(body: RentalRequestBody | null) {

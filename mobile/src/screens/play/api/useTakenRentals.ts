@@ -1,4 +1,4 @@
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The approved rentals ahead, with their day and hours (not who booked them).
 export function useTakenRentals() {

@@ -1,5 +1,5 @@
 import type { StreamStatus } from '@sonvia/contract';
-import { useApiQuery } from '../../../app/query';
+import { useApiQuery } from '../../../base/query';
 
 // The videos of one list; each list has its own cache entry.
 export function useStreamings(status: StreamStatus) {

@@ -8,7 +8,7 @@ import ko from '../locales/ko';
 import { startCatalogue } from '../locales/i18n';
 import { navigationRef, ScreenStack } from './ScreenStack';
 import { GlobalOverlays } from './StackNavigation';
-import { modalAtom, tokenAtom } from './state';
+import { modalAtom, tokenAtom } from '../base/state';
 
 // Plain screens stand in for the real ones; `mockBroken` names the parts that throw as they draw.
 const mockBroken = new Set<string>();

@@ -15,8 +15,8 @@ import { currentRoute, renderWithProviders } from '../test/render';
 import { clearAuthorization, setAuthorization } from './api';
 import { endPushMember, pushTarget, registerPush } from './push';
 import { pushModule } from './pushModule';
-import { PushNotifications } from './PushNotifications';
-import type { RootStackParamList, RouteName } from './routes';
+import { PushNotifications } from '../navigation/PushNotifications';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { useSession } from './session';
 
 const TOKEN = 'ExponentPushToken[phone-1]';

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { refreshInbox } from '../screens/notice/api/useNotifications';
 import { useRefreshUnread } from '../screens/notice/api/useUnreadNotifications';
-import { addressForTarget, openAddress } from './notificationTarget';
-import { pushTarget, registerPush } from './push';
-import { pushModule as phonePushModule } from './pushModule';
-import type { PushModule, PushPress } from './pushTypes';
+import { addressForTarget, openAddress } from '../base/notificationTarget';
+import { pushTarget, registerPush } from '../base/push';
+import { pushModule as phonePushModule } from '../base/pushModule';
+import type { PushModule, PushPress } from '../base/pushTypes';
 import type { RootStackParamList } from './routes';
 
 // Pushes already opened, by their id: the press that launched the app is also reported to the

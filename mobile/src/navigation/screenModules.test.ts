@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { isInFeature } from './manifest';
+import { isInFeature } from '../base/manifest';
 import { MANIFESTS, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
 import { SCREENS as phone } from './screenModules';
 import { SCREENS as web } from './screenModules.web';

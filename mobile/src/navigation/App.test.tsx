@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import en from '../locales/en';
 import ko from '../locales/ko';
 import zh from '../locales/zh';
-import { api } from './api';
+import { api } from '../base/api';
 import { App } from './App';
 import { TOKEN_WATCH_MS } from './StackNavigation';
 

@@ -1,5 +1,5 @@
-import { type Feature, isInFeature } from './manifest';
-import { lazyFeature } from './lazyFeature';
+import { type Feature, isInFeature } from '../base/manifest';
+import { lazyFeature } from '../base/lazyFeature';
 import { screenTable } from './routes';
 
 // The web build loads the screens of the first load (the welcome screen) at once; each other

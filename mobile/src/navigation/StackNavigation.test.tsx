@@ -8,12 +8,12 @@ import { theme } from '../components/theme';
 import { startCatalogue } from '../locales/i18n';
 import { failure, mockApi, ok } from '../test/mockApi';
 import { renderWithProviders } from '../test/render';
-import { currentAuthorization } from './api';
-import { request } from './query';
+import { currentAuthorization } from '../base/api';
+import { request } from '../base/query';
 import { navigationRef } from './ScreenStack';
 import { StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './StackNavigation';
-import { modalAtom, tokenAtom, useToast } from './state';
-import { TOKEN_STORAGE_KEY } from './tokenStorage';
+import { modalAtom, tokenAtom, useToast } from '../base/state';
+import { TOKEN_STORAGE_KEY } from '../base/tokenStorage';
 
 // Two plain screens stand in for the real ones: the stack's own rules are under test here. Each
 // shows the cached entrance code and records every value it draws, and offers the two session
@@ -25,7 +25,7 @@ jest.mock('./stackScreens', () => {
   const screen = (name: string) => {
     const MockScreen = () => {
       const { useBarcode } = require('../screens/home/api/useBarcode');
-      const { useSession } = require('./session');
+      const { useSession } = require('../base/session');
       const { data } = useBarcode();
       const { signIn, signOut } = useSession();
       mockDrawn.push(String(data?.data ?? ''));

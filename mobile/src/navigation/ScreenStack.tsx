@@ -17,14 +17,14 @@ import { ThemeProvider } from 'styled-components/native';
 import { RenderFailureBoundary } from '../components/RenderFailure';
 import { ScreenSuspense } from '../components/ScreenSkeleton';
 import { theme } from '../components/theme';
-import { documentTitle } from './documentTitle';
-import { setGoHome } from './goHome';
-import type { LazyScreen } from './lazyFeature';
-import { stackLinking } from './linking';
+import { documentTitle } from '../base/documentTitle';
+import { setGoHome } from '../base/goHome';
+import type { LazyScreen } from '../base/lazyFeature';
+import { stackLinking } from '../base/linking';
 import { PushNotifications } from './PushNotifications';
 import type { RootStackParamList, RouteName } from './routes';
 import { registeredRoutes, stackScreens } from './stackScreens';
-import { tokenAtom } from './state';
+import { tokenAtom } from '../base/state';
 
 // The theme's provider comes with the screen stack, which draws every styled component (and so do the
 // overlays, Overlays.tsx); the app's first load, before the stack, has no need of the styling library.
@@ -37,7 +37,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The end of a session the service no longer accepts, with the session's cache (loaded for a member
 // who is signed in; see SessionExpiry).
 const SessionExpiry = lazy(() =>
-  import('./SessionExpiry').then((module) => ({ default: module.SessionExpiry })),
+  import('../base/SessionExpiry').then((module) => ({ default: module.SessionExpiry })),
 );
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -77,7 +77,7 @@ const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFrame>{ch
 // (StackNavigation); as the stack asks for it, that file comes after the stack's and shares what the
 // stack has.
 export function preloadOverlays() {
-  return import('./Overlays');
+  return import('../base/Overlays');
 }
 const loadOverlays = () => {
   preloadOverlays().catch(() => undefined);

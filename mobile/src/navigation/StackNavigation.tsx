@@ -1,8 +1,8 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { setAuthorization } from './api';
-import { useDisplayFont } from './displayFont';
+import { setAuthorization } from '../base/api';
+import { useDisplayFont } from '../base/displayFont';
 import {
   Modal,
   preloadOverlays,
@@ -20,7 +20,7 @@ import {
   tokenAtom,
   tokenSettledAt,
   UNSETTLED,
-} from './state';
+} from '../base/state';
 
 export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;

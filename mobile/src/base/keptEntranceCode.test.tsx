@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useAtomValue } from 'jotai';
 import { failure, mockApi, never, ok, type MockReply } from '../test/mockApi';
 import { renderWithProviders } from '../test/render';
-import { BottomTabHeader } from './BottomTabHeader';
+import { BottomTabHeader } from '../navigation/BottomTabHeader';
 import { KEPT_CODE_STORAGE_KEY } from './keptEntranceCode';
 import { useSession } from './session';
 import { tokenAtom } from './state';

@@ -1,9 +1,9 @@
 // Type tests of the route manifests, checked by the typecheck (tsc -p mobile): each `@ts-expect-error`
 // line must fail to type-check, or the typecheck fails on the unused directive.
 import type { ComponentType } from 'react';
-import { inFeature } from './manifest';
+import { inFeature } from '../base/manifest';
 import { type CheckedRoutes, ROUTES, type ScreenProps } from './routes';
-import { storeGuide } from './storeGuide';
+import { storeGuide } from '../screens/storeGuide/storeGuide';
 
 // Screens written for a route, one that reads a parameter of another type, and one without props.
 declare const WebPage: ComponentType<ScreenProps<'webview'>>;

@@ -1,5 +1,5 @@
 import type { ParseKeys, TFunction } from 'i18next';
-import type { BottomTabParamList, RouteName } from './routes';
+import type { BottomTabParamList, RouteName } from '../navigation/routes';
 
 /** The name after every screen's title in the browser tab. */
 const APP_TITLE = 'Sonvia VESKA';

@@ -1,4 +1,4 @@
-import { feature } from './manifest';
+import { feature } from '../../base/manifest';
 
 // The store guide from the home menu: the academy, the floor guide and streaming with its web page,
 // three feature folders whose screens the web build loads together (storeGuideScreens.ts).

@@ -12,7 +12,7 @@ import {
   type RouteName,
   type StackNavigation,
   TAB_LINKS,
-} from './routes';
+} from '../navigation/routes';
 
 // The app's addresses, from the route manifests (each feature's `…Links`): React Navigation's linking
 // configuration, and the two ways between an address and the screen stack, which also keep the

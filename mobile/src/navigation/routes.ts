@@ -10,7 +10,7 @@ import { mypageLinks, mypageRoutes } from '../screens/mypage/routes';
 import { noticeLinks, noticeRoutes } from '../screens/notice/routes';
 import { playLinks, playRoutes } from '../screens/play/routes';
 import { streamingLinks, streamingRoutes } from '../screens/streaming/routes';
-import type { RouteLink, ScreenSource } from './manifest';
+import type { RouteLink, ScreenSource } from '../base/manifest';
 
 export type { PermissionTarget } from '../screens/account/routes';
 export type TermId = Term['id'];

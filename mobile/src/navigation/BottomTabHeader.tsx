@@ -9,7 +9,7 @@ import { BarcodeModalContents } from '../screens/home/BarcodeModalContents';
 import { BrandLogo } from '../screens/home/BrandLogo';
 import { useUnreadNotifications } from '../screens/notice/api/useUnreadNotifications';
 import type { StackNavigation } from './routes';
-import { useModal } from './state';
+import { useModal } from '../base/state';
 
 type HeaderStyle = 'light-content' | 'dark-content';
 

@@ -5,12 +5,12 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadPhrases } from '../components/phrases';
 import { pickLanguage, startCatalogue } from '../locales/i18n';
-import { setBaseUrl, setLanguageHeader } from './api';
-import { API_URL } from './constants';
-import { deviceLocales } from './deviceLocales';
-import { ScreenColumn } from './layout';
+import { setBaseUrl, setLanguageHeader } from '../base/api';
+import { API_URL } from '../base/constants';
+import { deviceLocales } from '../base/deviceLocales';
+import { ScreenColumn } from '../base/layout';
 import { StackNavigation } from './StackNavigation';
-import { tokenAtom } from './state';
+import { tokenAtom } from '../base/state';
 
 // The token atom reads its stored entry as soon as the app starts, while the catalogue starts; the
 // screen stack's wait then begins as it mounts.

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { linkingScreens, pathForState, stateAfterSignIn, stateForPath } from './linking';
-import { LINKS, ROUTE_NAMES, TAB_LINKS } from './routes';
+import { LINKS, ROUTE_NAMES, TAB_LINKS } from '../navigation/routes';
 
 const config = { screens: linkingScreens() };
 
