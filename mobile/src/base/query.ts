@@ -1,19 +1,24 @@
 import type {
   MemberDeletePath,
-  MemberDeletes,
   MemberReadPath,
   MemberReads,
   MemberRecordPath,
   MemberRecordReads,
   MemberWritePath,
-  MemberWrites,
   SuccessEnvelope,
 } from '@sonvia/contract';
 import { useEffect, useRef } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { ApiError, type QueryParam, type RequestConfig } from './api';
-import { request, requestForValues } from './request';
+import {
+  type DeleteReplyOf,
+  type ParamsOf,
+  request,
+  requestForValues,
+  type ValuesOf,
+  type WriteReplyOf,
+} from './request';
 
 // The plain requests (request.ts), for the screens that send one outside the cache.
 export { REQUEST_TIMEOUT_MS, request, sendWrite } from './request';
@@ -72,11 +77,6 @@ export function useApiQuery<P extends MemberReadPath>(path: P | null, ...[query,
 
 // ----- writes: POST, triggered -----
 
-/** What a POST endpoint sends: `{ body }` as JSON, or `{ query }` as the query string and no body. */
-export type ValuesOf<P extends MemberWritePath> = Omit<MemberWrites[P], 'reply'>;
-/** The `data` of a POST endpoint's success envelope. */
-export type WriteReplyOf<P extends MemberWritePath> = MemberWrites[P]['reply'];
-
 // A triggered request: nothing is sent until `trigger()`, which sends the values of the latest draw.
 // Null values (a form still incomplete) send nothing: the trigger fails without a status.
 export function useApiTrigger<P extends MemberWritePath>(path: P, values: ValuesOf<P> | null) {
@@ -99,11 +99,6 @@ export function readOnce<P extends MemberReadPath>(path: QueryOf<P> extends unde
 }
 
 // ----- removals: DELETE, triggered -----
-
-/** The path parameters a DELETE endpoint's template names. */
-export type ParamsOf<P extends MemberDeletePath> = MemberDeletes[P]['params'];
-/** The `data` of a DELETE endpoint's success envelope. */
-export type DeleteReplyOf<P extends MemberDeletePath> = MemberDeletes[P]['reply'];
 
 /**
  * A path template with its `{name}` parts filled from the parameters, each encoded as one path

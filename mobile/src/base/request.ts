@@ -1,10 +1,24 @@
-import type { MemberDeletePath, MemberDeletes, MemberWritePath, SuccessEnvelope } from '@sonvia/contract';
+import type {
+  MemberDeletePath,
+  MemberDeletes,
+  MemberWritePath,
+  MemberWrites,
+  SuccessEnvelope,
+} from '@sonvia/contract';
 import { api, ApiError, type QueryParam, type RequestConfig } from './api';
-import type { DeleteReplyOf, ParamsOf, ValuesOf, WriteReplyOf } from './query';
 
 // The service's requests without the cache (no swr here): what the app sends outside a screen's
 // drawing, and what the screen stack needs before any screen reads data (the push token, the
 // session's end on a 401). The cached reads and triggered writes over them are query.ts.
+
+/** What a POST endpoint sends: `{ body }` as JSON, or `{ query }` as the query string and no body. */
+export type ValuesOf<P extends MemberWritePath> = Omit<MemberWrites[P], 'reply'>;
+/** The `data` of a POST endpoint's success envelope. */
+export type WriteReplyOf<P extends MemberWritePath> = MemberWrites[P]['reply'];
+/** The path parameters a DELETE endpoint's template names. */
+export type ParamsOf<P extends MemberDeletePath> = MemberDeletes[P]['params'];
+/** The `data` of a DELETE endpoint's success envelope. */
+export type DeleteReplyOf<P extends MemberDeletePath> = MemberDeletes[P]['reply'];
 
 // A request that gets no answer within this time fails like any other failure.
 export const REQUEST_TIMEOUT_MS = 30_000;
