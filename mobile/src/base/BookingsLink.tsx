@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { Icon } from '../components/icons/Icon';
 import { Text } from '../components/Text';
-import type { StackNavigation } from '../navigation/routes';
+import type { StackNavigation } from './navigationTypes';
 
 // The way to the member's bookings from the screens where something is booked: a bordered row
 // with the title, a `detail` such as how many are upcoming, and an arrow.

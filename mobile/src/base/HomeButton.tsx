@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../components/Button';
-import type { StackNavigation } from '../navigation/routes';
+import type { StackNavigation } from './navigationTypes';
 import { tokenAtom } from './state';
 
 /** Back to the home route as a new stack: the tab frame for a member, the welcome screen otherwise. */

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { setUnauthorizedHandler } from './request';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from './navigationTypes';
 import { useSession } from './session';
 
 // A token the service no longer accepts: sign out and start again at the welcome screen. Only a

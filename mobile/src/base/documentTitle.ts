@@ -1,5 +1,5 @@
 import type { ParseKeys, TFunction } from 'i18next';
-import type { BottomTabParamList, RouteName } from '../navigation/routes';
+import type { BottomTabParamList, RouteName } from './navigationTypes';
 
 /** The name after every screen's title in the browser tab. */
 const APP_TITLE = 'Sonvia VESKA';

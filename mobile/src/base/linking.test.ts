@@ -1,7 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { linkingScreens, pathForState, stateAfterSignIn, stateForPath } from './linking';
-import { LINKS, ROUTE_NAMES, TAB_LINKS } from '../navigation/routes';
+import { linkingScreens, pathForState, setRouteAddresses, stateAfterSignIn, stateForPath } from './linking';
+import { LINKS, ROUTE_ADDRESSES, ROUTE_NAMES, TAB_LINKS } from '../navigation/routes';
 
+setRouteAddresses(ROUTE_ADDRESSES);
 const config = { screens: linkingScreens() };
 
 // The routes without an address of their own, on purpose; a new one must be added here knowingly.

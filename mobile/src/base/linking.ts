@@ -5,19 +5,36 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { APP_SCHEME, WEB_URL } from './constants';
-import {
-  LINKS,
-  ROUTE_NAMES,
-  type RootStackParamList,
-  type RouteName,
-  type StackNavigation,
-  TAB_LINKS,
-} from '../navigation/routes';
+import type { RouteLink } from './manifest';
+import type { BottomTabParamList, RootStackParamList, RouteName, StackNavigation } from './navigationTypes';
 
 // The app's addresses, from the route manifests (each feature's `…Links`): React Navigation's linking
 // configuration, and the two ways between an address and the screen stack, which also keep the
 // record parameters out of the address, say which routes need a member and put the home route
 // beneath a screen opened from an address, so that its back button leads home.
+
+/**
+ * The addresses of the routes, as the route table (navigation/routes.ts) assembles them from the
+ * manifests and hands them over when it loads: the routes in the table's order, each one's address
+ * or null, and the tabs' addresses inside the tab frame.
+ */
+export type RouteAddresses = {
+  readonly routeNames: readonly RouteName[];
+  readonly links: { readonly [R in RouteName]: RouteLink | null };
+  readonly tabLinks: { readonly [T in keyof BottomTabParamList]: string };
+};
+
+let table: RouteAddresses | null = null;
+
+export function setRouteAddresses(addresses: RouteAddresses) {
+  table = addresses;
+  derived = null;
+}
+
+function addresses(): RouteAddresses {
+  if (!table) throw new Error('The route addresses are read before the route table has loaded.');
+  return table;
+}
 
 /** The largest id the service hands out. */
 const ID_MAX = 2 ** 31 - 1;
@@ -37,11 +54,12 @@ function parseId(text: string): number {
 /** React Navigation's path configuration: every route with an address, the tabs nested in the tab frame. */
 export function linkingScreens(): PathConfigMap<RootStackParamList> {
   const screens: Record<string, unknown> = {};
-  for (const name of ROUTE_NAMES) {
-    const link = LINKS[name];
+  const { routeNames, links, tabLinks } = addresses();
+  for (const name of routeNames) {
+    const link = links[name];
     if (!link) continue;
     if (name === 'bottomTab') {
-      screens[name] = { path: link.path, screens: { ...TAB_LINKS } };
+      screens[name] = { path: link.path, screens: { ...tabLinks } };
       continue;
     }
     const ids = pathParams(link.path).filter((param) => param === 'id');
@@ -58,7 +76,7 @@ const screensConfig = () => (derived ??= linkingScreens());
 
 /** The parameters an address carries for a route: its path's and its query's, under the route's names. */
 function fromAddress(name: RouteName, params: Params | undefined): Params | undefined {
-  const link = LINKS[name];
+  const link = addresses().links[name];
   if (!link || !params) return undefined;
   const kept: Params = {};
   for (const param of pathParams(link.path)) kept[param] = params[param];
@@ -71,7 +89,7 @@ function fromAddress(name: RouteName, params: Params | undefined): Params | unde
 
 /** The reverse: the route parameters that go into its address, under the address's names. */
 function toAddress(name: RouteName, params: Params | undefined): Params | undefined {
-  const link = LINKS[name];
+  const link = addresses().links[name];
   if (!link || !params) return undefined;
   const kept: Params = {};
   for (const param of pathParams(link.path)) kept[param] = params[param];
@@ -81,8 +99,8 @@ function toAddress(name: RouteName, params: Params | undefined): Params | undefi
   return kept;
 }
 
-const isRoute = (name: string): name is RouteName => name in LINKS;
-const needsMember = (name: RouteName) => LINKS[name]?.anyone !== true;
+const isRoute = (name: string): name is RouteName => name in addresses().links;
+const needsMember = (name: RouteName) => addresses().links[name]?.anyone !== true;
 const hasBadId = (params: Params | undefined) =>
   params !== undefined && 'id' in params && !Number.isInteger(params.id);
 
@@ -120,7 +138,7 @@ export function pathForState(state: State): string {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const route = routes[i]!;
-    if (!isRoute(route.name) || !LINKS[route.name]) continue;
+    if (!isRoute(route.name) || !addresses().links[route.name]) continue;
     if (route.name === 'notFound') {
       const params = route.params as Params | undefined;
       return typeof params?.path === 'string' ? params.path : '/';

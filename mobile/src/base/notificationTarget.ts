@@ -2,7 +2,7 @@ import type { AcademyClass, MyBookingsReply, Notice, NotificationTarget } from '
 import { dayOfEntry } from '../components/monthGrid';
 import { stateForPath } from './linking';
 import { readOnce } from './query';
-import type { RootStackParamList, StackNavigation } from '../navigation/routes';
+import type { RootStackParamList, StackNavigation } from './navigationTypes';
 
 // Where a message of the inbox (or its push) leads: the address of what it is about, which the
 // app's linking then opens as it opens any address (linking.ts), so that the address bar follows on

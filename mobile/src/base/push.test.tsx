@@ -16,7 +16,7 @@ import { clearAuthorization, setAuthorization } from './api';
 import { endPushMember, pushTarget, registerPush } from './push';
 import { pushModule } from './pushModule';
 import { PushNotifications } from '../navigation/PushNotifications';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from './navigationTypes';
 import { useSession } from './session';
 
 const TOKEN = 'ExponentPushToken[phone-1]';

@@ -8,7 +8,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { BarcodeModalContents } from '../screens/home/BarcodeModalContents';
 import { BrandLogo } from '../screens/home/BrandLogo';
 import { useUnreadNotifications } from '../screens/notice/api/useUnreadNotifications';
-import type { StackNavigation } from './routes';
+import type { StackNavigation } from '../base/navigationTypes';
 import { useModal } from '../base/state';
 
 type HeaderStyle = 'light-content' | 'dark-content';

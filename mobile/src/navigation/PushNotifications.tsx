@@ -7,7 +7,7 @@ import { addressForTarget, openAddress } from '../base/notificationTarget';
 import { pushTarget, registerPush } from '../base/push';
 import { pushModule as phonePushModule } from '../base/pushModule';
 import type { PushModule, PushPress } from '../base/pushTypes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../base/navigationTypes';
 
 // Pushes already opened, by their id: the press that launched the app is also reported to the
 // press listener, and a screen stack drawn again asks for the launch press again.

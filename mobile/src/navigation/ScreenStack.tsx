@@ -20,9 +20,10 @@ import { theme } from '../components/theme';
 import { documentTitle } from '../base/documentTitle';
 import { setGoHome } from '../base/goHome';
 import type { LazyScreen } from '../base/lazyFeature';
-import { stackLinking } from '../base/linking';
+import { setRouteAddresses, stackLinking } from '../base/linking';
 import { PushNotifications } from './PushNotifications';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../base/navigationTypes';
+import { ROUTE_ADDRESSES } from './routes';
 import { registeredRoutes, stackScreens } from './stackScreens';
 import { tokenAtom } from '../base/state';
 
@@ -31,6 +32,9 @@ import { tokenAtom } from '../base/state';
 function Themed({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
+
+// The base's linking opens the addresses of the route table, which it does not import.
+setRouteAddresses(ROUTE_ADDRESSES);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

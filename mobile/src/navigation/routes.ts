@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Term } from '@sonvia/contract';
 import type { ComponentType } from 'react';
 import { academyLinks, academyRoutes } from '../screens/academy/routes';
 import { accountLinks, accountRoutes } from '../screens/account/routes';
@@ -10,10 +8,21 @@ import { mypageLinks, mypageRoutes } from '../screens/mypage/routes';
 import { noticeLinks, noticeRoutes } from '../screens/notice/routes';
 import { playLinks, playRoutes } from '../screens/play/routes';
 import { streamingLinks, streamingRoutes } from '../screens/streaming/routes';
+import type { RouteAddresses } from '../base/linking';
 import type { RouteLink, ScreenSource } from '../base/manifest';
+import type { BottomTabParamList, RouteName, ScreenProps } from '../base/navigationTypes';
 
-export type { PermissionTarget } from '../screens/account/routes';
-export type TermId = Term['id'];
+// The screens and the base take these from base/navigationTypes.ts, which reads them from the global
+// declaration at the end of this file.
+export type {
+  BottomTabParamList,
+  PermissionTarget,
+  RootStackParamList,
+  RouteName,
+  ScreenProps,
+  StackNavigation,
+  TermId,
+} from '../base/navigationTypes';
 
 // Each feature's route manifest (screens/<feature>/routes.ts): its routes, each a function from the
 // route's parameters to its screen (see manifest.ts). A route is declared in one manifest only.
@@ -45,17 +54,10 @@ export const ROUTES = {
 type Routes = typeof ROUTES;
 // A route's parameters: the type of its entry's one parameter; undefined for an entry without one.
 type ParamsOf<F extends (...args: never[]) => unknown> = Parameters<F> extends [infer P] ? P : undefined;
-export type RootStackParamList = { [R in keyof Routes]: ParamsOf<Routes[R]> };
-export type RouteName = keyof RootStackParamList;
+type RouteTable = { [R in keyof Routes]: ParamsOf<Routes[R]> };
 
 // The route names at run time, in the order of the route table.
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
-
-export type BottomTabParamList = {
-  Home: undefined;
-  Schedule: undefined;
-  Mypage: undefined;
-};
 
 /** Every route's web address, or null for one without (each manifest's `…Links`, beside its routes). */
 export const LINKS: { readonly [R in RouteName]: RouteLink | null } = {
@@ -77,8 +79,8 @@ export const TAB_LINKS: { readonly [T in keyof BottomTabParamList]: string } = {
   Mypage: 'mypage',
 };
 
-export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
-export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** The addresses for the base's linking, which the screen stack hands it (the base imports no manifest). */
+export const ROUTE_ADDRESSES: RouteAddresses = { routeNames: ROUTE_NAMES, links: LINKS, tabLinks: TAB_LINKS };
 
 /**
  * Routes whose screens take their own route's props. The manifests are checked against it below: one
@@ -105,6 +107,6 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends RouteTable {}
   }
 }

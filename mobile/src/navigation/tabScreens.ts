@@ -3,7 +3,7 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 import { Home } from '../screens/home/Home';
 import { Mypage } from '../screens/mypage/Mypage';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../base/navigationTypes';
 import { Schedule } from './scheduleTab';
 
 export type TabScreen = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../base/navigationTypes';
 import en from '../locales/en';
 import ko from '../locales/ko';
 import { failure, mockApi, ok, type MockReply } from '../test/mockApi';

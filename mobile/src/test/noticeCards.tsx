@@ -1,7 +1,7 @@
 import type { Notice } from '@sonvia/contract';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../base/navigationTypes';
 import { currentRoute, renderWithProviders } from './render';
 
 export const notice = (id: number, type: string, title = `Notice ${id}`): Notice => ({

@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { SWRConfig } from 'swr';
 import { setLanguageHeader } from '../base/api';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { setRouteAddresses } from '../base/linking';
+import { ROUTE_ADDRESSES, ROUTE_NAMES, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { GlobalOverlays } from '../navigation/StackNavigation';
 import { theme } from '../components/theme';
 import { startCatalogue } from '../locales/i18n';
@@ -30,6 +31,10 @@ export type RenderOptions = {
   /** The routes the stack registers (default: every route). */
   registered?: readonly RouteName[];
 };
+
+// Screens that open an address (a message's target, the one kept for after the sign-in) read the
+// route table's addresses, as under the app's screen stack.
+setRouteAddresses(ROUTE_ADDRESSES);
 
 const catalogues = new Map<string, Promise<I18n>>();
 function catalogue(language: string) {

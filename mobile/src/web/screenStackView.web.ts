@@ -1,5 +1,5 @@
 import { lazyFeature } from '../base/lazyFeature';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '../base/navigationTypes';
 
 // In the web build the screen stack, with the navigation library and the welcome screen, is a file of
 // its own, loaded while the app waits for the token (StackNavigation) instead of before the app can

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BookingsLink } from '../../base/BookingsLink';
 import { useScreenWidth } from '../../base/layout';
 import { drawableRecords, textOf } from '../../base/guards';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { ShareButton } from '../../base/ShareButton';
 import { classAddress } from '../../base/notificationTarget';
 import { carriesRecord, RecordPending, useRouteRecord } from '../../base/RouteRecord';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { drawableRecords } from '../../base/guards';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { ACADEMY_HEADER_HEIGHT, AcademyHeader } from './AcademyHeader';
 import { type AcademyTab, AcademyListSection } from './AcademyListSection';

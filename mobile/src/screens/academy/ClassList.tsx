@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../base/layout';
 import { nonEmptyText, textOf } from '../../base/guards';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
 

@@ -2,7 +2,7 @@ import type { AcademyTeacher } from '@sonvia/contract';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { textOf } from '../../base/guards';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { Text } from '../../components/Text';
 import { chunkArray } from './chunkArray';
 import { Portrait } from './Portrait';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../base/layout';
-import type { PermissionTarget, ScreenProps } from '../../navigation/routes';
+import type { PermissionTarget, ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { InitialBackground } from './artwork/InitialBackground';

@@ -4,7 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Notifications from 'expo-notifications';
 import * as Tracking from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName } from '../../base/navigationTypes';
 import { currentRoute, renderWithProviders } from '../../test/render';
 import { Initial } from './Initial';
 import { Permission } from './Permission';

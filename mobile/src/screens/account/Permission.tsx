@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
-import type { PermissionTarget, ScreenProps, StackNavigation } from '../../navigation/routes';
+import type { PermissionTarget, ScreenProps, StackNavigation } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { FullPageButton } from '../../components/FullPageButton';
 import { Text } from '../../components/Text';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDebounce } from 'use-debounce';
 import { serviceMessage } from '../../base/query';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { useToast } from '../../base/state';
 import { Container } from '../../components/Container';
 import { FormContainer } from '../../components/FormContainer';

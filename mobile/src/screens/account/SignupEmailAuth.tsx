@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serviceMessage } from '../../base/query';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { useToast } from '../../base/state';
 import { Container } from '../../components/Container';
 import { FormContainer } from '../../components/FormContainer';

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import styled from 'styled-components/native';
 import { PHONE_NUMBER_COUNTRIES } from '../../base/constants';
 import { serviceMessage } from '../../base/query';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { useSession } from '../../base/session';
 import { useModal, useToast } from '../../base/state';
 import { Button } from '../../components/Button';

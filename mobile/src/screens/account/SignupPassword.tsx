@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { FormContainer } from '../../components/FormContainer';
 import { FullPageButton } from '../../components/FullPageButton';

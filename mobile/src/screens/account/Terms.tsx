@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { useScreenWidth } from '../../base/layout';
-import type { ScreenProps, TermId } from '../../navigation/routes';
+import type { ScreenProps, TermId } from '../../base/navigationTypes';
 import { Checkbox } from '../../components/Checkbox';
 import { Container } from '../../components/Container';
 import { FullPageButton } from '../../components/FullPageButton';

@@ -1,11 +1,7 @@
 import type { Term } from '@sonvia/contract';
 import { feature, inFeature, NO_ADDRESS, type RouteLinks } from '../../base/manifest';
+import type { PermissionTarget, TermId } from '../../base/navigationTypes';
 import { Initial } from './Initial';
-
-/** Where the permission screen goes on: the login or the first sign-up step. */
-export type PermissionTarget = 'login' | 'signupTerms';
-
-type TermId = Term['id'];
 
 // The sign-up steps and the terms' text, loaded together in the web build.
 const signup = feature(() => import('./signupScreens'));

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { formatNumber } from '../../base/formatNumber';
 import { drawableRecords, textOf } from '../../base/guards';
 import { classOnDate } from '../../base/notificationTarget';
-import type { ScreenProps, StackNavigation } from '../../navigation/routes';
+import type { ScreenProps, StackNavigation } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
 import { Skeleton } from '../../components/Skeleton';

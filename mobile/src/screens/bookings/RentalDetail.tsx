@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import { formatNumber } from '../../base/formatNumber';
 import { textOf } from '../../base/guards';
 import { serviceMessage } from '../../base/query';
-import type { ScreenProps, StackNavigation } from '../../navigation/routes';
+import type { ScreenProps, StackNavigation } from '../../base/navigationTypes';
 import { carriesRecord, RecordPending, type RouteRecord } from '../../base/RouteRecord';
 import { useModal, useToast } from '../../base/state';
 import { Button } from '../../components/Button';

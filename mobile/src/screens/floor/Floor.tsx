@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { FloorTab } from './FloorTab';
 

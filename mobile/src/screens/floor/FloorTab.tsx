@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import {
   ElevatorIcon,
   EscalatorIcon,

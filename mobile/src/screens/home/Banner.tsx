@@ -7,7 +7,7 @@ import { useScreenWidth } from '../../base/layout';
 import { openBrowser } from '../../base/openBrowser';
 import { pictureForWidth } from '../../base/pictureWidth';
 import { drawableRecords, nonEmptyText, textOf } from '../../base/guards';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';

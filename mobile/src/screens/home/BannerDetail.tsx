@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { textOf } from '../../base/guards';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { carriesRecord, RecordPending, useRouteRecord } from '../../base/RouteRecord';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
-import type { BottomTabParamList } from '../../navigation/routes';
+import type { BottomTabParamList } from '../../base/navigationTypes';
 import { TABS } from '../../navigation/tabScreens';
 import { ScreenSuspense } from '../../components/ScreenSkeleton';
 import { Text } from '../../components/Text';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { Text } from '../../components/Text';
 
 type MenuEntry = {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { HomeButton } from '../../base/HomeButton';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 

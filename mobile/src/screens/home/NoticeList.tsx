@@ -7,7 +7,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { noticeCategory } from '../../base/noticeCategory';
 import { noticeParams } from '../../base/noticeParams';
 import { drawableRecords, textOf } from '../../base/guards';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { NoticeCard } from '../../components/NoticeCard';
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';

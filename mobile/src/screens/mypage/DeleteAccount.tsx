@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { serviceMessage } from '../../base/query';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { useSession } from '../../base/session';
 import { useToast } from '../../base/state';
 import { Container } from '../../components/Container';

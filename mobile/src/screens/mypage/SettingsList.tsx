@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { COMPANY_SITE_URL } from '../../base/constants';
 import { openBrowser } from '../../base/openBrowser';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { Text } from '../../components/Text';
 
 export type SettingsListProps = { terms: readonly Term[] };

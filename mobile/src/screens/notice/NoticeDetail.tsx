@@ -4,7 +4,7 @@ import { useScreenWidth } from '../../base/layout';
 import { noticeCategory } from '../../base/noticeCategory';
 import { nonEmptyText, textOf } from '../../base/guards';
 import { noticeParams } from '../../base/noticeParams';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { ShareButton } from '../../base/ShareButton';
 import { carriesRecord, RecordPending, useRouteRecord } from '../../base/RouteRecord';
 import { Container } from '../../components/Container';

@@ -6,7 +6,7 @@ import { useScreenWidth } from '../../base/layout';
 import { noticeCategory } from '../../base/noticeCategory';
 import { noticeParams } from '../../base/noticeParams';
 import { drawableRecords, textOf } from '../../base/guards';
-import type { StackNavigation } from '../../navigation/routes';
+import type { StackNavigation } from '../../base/navigationTypes';
 import { NoticeCard } from '../../components/NoticeCard';
 import { EmptyState } from '../../components/FailureState';
 import { Skeleton } from '../../components/Skeleton';

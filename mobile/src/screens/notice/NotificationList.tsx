@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, type ViewToken } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { drawableRecords } from '../../base/guards';
 import { addressForTarget, openAddress } from '../../base/notificationTarget';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { EmptyState, FailureState } from '../../components/FailureState';
 import { useNotifications } from './api/useNotifications';

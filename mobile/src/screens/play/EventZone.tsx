@@ -2,7 +2,7 @@ import type { EventZone as EventZoneRecord } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import { BookingsLink } from '../../base/BookingsLink';
 import { nonEmptyText, textOf } from '../../base/guards';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { ShareButton } from '../../base/ShareButton';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';

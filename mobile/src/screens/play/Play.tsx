@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { PlayDescription } from './PlayDescription';
 

@@ -6,7 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { useSWRConfig } from 'swr';
 import { formatNumber } from '../../base/formatNumber';
 import { serviceMessage } from '../../base/query';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { useModal, useToast } from '../../base/state';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';

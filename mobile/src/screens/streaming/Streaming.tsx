@@ -2,7 +2,7 @@ import type { StreamStatus } from '@sonvia/contract';
 import { useState } from 'react';
 import styled from 'styled-components/native';
 import { drawableRecords, nonEmptyText } from '../../base/guards';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { EmptyState, FailureState } from '../../components/FailureState';
 import { TabContainer, TabItem } from '../../components/Tab';

@@ -1,5 +1,5 @@
 import { textOf } from '../../base/guards';
-import type { ScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { WebPage } from './WebPage';
 

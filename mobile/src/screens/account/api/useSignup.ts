@@ -1,6 +1,6 @@
 import type { Gender, SignupBody } from '@sonvia/contract';
 import { useApiTrigger } from '../../../base/query';
-import type { TermId } from '../../../navigation/routes';
+import type { TermId } from '../../../base/navigationTypes';
 
 // The profile form as the screen holds it: the account creation body, with the choices that are
 // still open held as "" until made.
