@@ -3,7 +3,9 @@
 // In the app, feature folders meet only through each other's service operations (`api/`) and the
 // shared layers: a screen of one feature that needs a piece of another takes it from `base/` or the
 // UI kit, where shared pieces live. The UI kit stands below both: it imports no feature and nothing
-// of `base/` or `navigation/` (its tests may draw it inside the app's state).
+// of `base/` or `navigation/` (its tests may draw it inside the app's state). The base stands below
+// the screens and the navigation above them: the base imports no screen and nothing of the
+// navigation, types included (its tests may draw it under the navigation).
 //
 // In the service, every folder has its place in SERVICE_LAYERS, bottom first. A module imports its
 // own folder and the layers below its own, never a folder beside it or above it. A migration carries
@@ -92,12 +94,13 @@ const featureBoundaries = {
     type: 'problem',
     docs: {
       description:
-        'Feature folders import each other only through api/; the kit imports no feature and nothing of base/ or navigation/',
+        'Feature folders import each other only through api/; the kit imports no feature and nothing of base/ or navigation/; the base imports no screen and nothing of navigation/',
     },
     messages: {
       feature:
         "'{{ source }}' reaches into the {{ target }} feature; take it from its api/ hooks, or move the shared piece to base/ or the kit.",
       kit: "The UI kit imports no feature: '{{ source }}'.",
+      base: "The base stands below the screens and the navigation: '{{ source }}'. Move the piece into base/, or hand it over from the navigation.",
       kitApp:
         "The UI kit imports nothing of base/ or navigation/: '{{ source }}'. Move the piece into the kit, or take it as a prop.",
     },
@@ -108,10 +111,17 @@ const featureBoundaries = {
     const file = context.filename;
     const from = featureOf(file, root);
     const inKit = isInside(file, path.join(root, KIT));
-    if (!from && !inKit) return {};
+    const inBase = isInside(file, path.join(root, BASE)) && !isTest(file);
+    if (!from && !inKit && !inBase) return {};
 
     return importVisitors((node, source) => {
       const resolved = path.resolve(path.dirname(file), source);
+      if (inBase) {
+        if (isInside(resolved, path.join(root, SCREENS)) || isInside(resolved, path.join(root, NAVIGATION))) {
+          context.report({ node, messageId: 'base', data: { source } });
+        }
+        return;
+      }
       if (
         inKit &&
         !isTest(file) &&

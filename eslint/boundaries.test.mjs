@@ -20,6 +20,14 @@ tester.run('feature-boundaries', boundaries.rules['feature-boundaries'], {
     { filename: at('screens/home/Home.tsx'), code: "import { useToast } from '../../base/state';" },
     { filename: at('navigation/stackScreens.ts'), code: "import { Home } from '../screens/home/Home';" },
     { filename: at('base/state.ts'), code: "import { type ModalRequest } from '../components/Modal';" },
+    // The base's own pieces, and the navigation's types through React Navigation's global declaration.
+    { filename: at('base/session.ts'), code: "import { api } from './api';" },
+    { filename: at('base/linking.ts'), code: "import type { RouteName } from './navigationTypes';" },
+    // Its tests may draw it under the navigation.
+    {
+      filename: at('base/push.test.tsx'),
+      code: "import { PushNotifications } from '../navigation/PushNotifications';",
+    },
     // The store guide lists the screens of the features it groups, whose manifests name its file.
     {
       filename: at('screens/storeGuide/storeGuideScreens.ts'),
@@ -54,6 +62,14 @@ tester.run('feature-boundaries', boundaries.rules['feature-boundaries'], {
       ['components/floorPlans/FloorPlan.tsx', "import { monthGrid } from '../../base/monthGrid';"],
       ['components/MonthCalendar.tsx', "const grid = import('../navigation/routes');"],
     ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'kitApp' }] })),
+    ...[
+      ['base/notificationTarget.ts', "import { Home } from '../screens/home/Home';"],
+      ['base/linking.ts', "import type { PermissionTarget } from '../screens/account/routes';"],
+      ['base/state.ts', "export { useNotices } from '../screens/notice/api/useNotices';"],
+      ['base/linking.ts', "import { LINKS } from '../navigation/routes';"],
+      ['base/HomeButton.tsx', "import type { StackNavigation } from '../navigation/routes';"],
+      ['base/share.ts', "const stack = import('../navigation/ScreenStack');"],
+    ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'base' }] })),
   ],
 });
 
