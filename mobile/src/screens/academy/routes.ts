@@ -2,7 +2,7 @@ import type { AcademyClass, AcademyTeacher } from '@sonvia/contract';
 import { inFeature, type RouteLinks } from '../../base/manifest';
 import { storeGuide } from '../storeGuide/storeGuide';
 
-// The academy is part of the store guide (app/storeGuide.ts).
+// The academy is part of the store guide (screens/storeGuide/storeGuide.ts).
 export const academyRoutes = {
   academy: () => inFeature(storeGuide, 'AcademyList'),
   // The record as the list showed it, or its id alone (from an address): the screen then reads it.

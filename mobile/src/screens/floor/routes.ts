@@ -1,7 +1,7 @@
 import { inFeature, type RouteLinks } from '../../base/manifest';
 import { storeGuide } from '../storeGuide/storeGuide';
 
-// The floor guide is part of the store guide (app/storeGuide.ts).
+// The floor guide is part of the store guide (screens/storeGuide/storeGuide.ts).
 export const floorRoutes = {
   floor: () => inFeature(storeGuide, 'Floor'),
 };

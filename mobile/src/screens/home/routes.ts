@@ -14,7 +14,7 @@ export const homeRoutes = {
   notFound: (_: { path?: string } | undefined) => inFeature(tabFrame, 'NotFound'),
 };
 
-// The tab frame's own addresses are its tabs' (app/tabScreens.ts): home is "/".
+// The tab frame's own addresses are its tabs' (navigation/tabScreens.ts): home is "/".
 export const homeLinks: RouteLinks<typeof homeRoutes> = {
   bottomTab: { path: '' },
   banner: { path: 'banners/:id', anyone: true },

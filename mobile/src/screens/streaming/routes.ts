@@ -1,7 +1,7 @@
 import { inFeature, NO_ADDRESS, type RouteLinks } from '../../base/manifest';
 import { storeGuide } from '../storeGuide/storeGuide';
 
-// Streaming and its web page are part of the store guide (app/storeGuide.ts).
+// Streaming and its web page are part of the store guide (screens/storeGuide/storeGuide.ts).
 export const streamingRoutes = {
   streaming: () => inFeature(storeGuide, 'Streaming'),
   webview: (_: { url: string }) => inFeature(storeGuide, 'WebView'),
