@@ -83,7 +83,7 @@ const config: ExpoConfig = {
   },
   extra: {
     // The app uses no Expo Router. Naming the router's root (the folder Expo takes when there is no
-    // src/app) keeps the dev server from taking our src/app for it and saying so at every start.
+    // src/app) keeps the dev server from taking a src/app for it and saying so at every start.
     router: { root: 'app' },
     ...(EAS_PROJECT_ID ? { eas: { projectId: EAS_PROJECT_ID } } : {}),
   },
