@@ -27,6 +27,7 @@ const SERVICE_LAYERS = [
   ['http'],
   ['account', 'content'],
   ['entrance'],
+  ['staff'],
   ['deps'],
   ['terms'],
   ['signup'],

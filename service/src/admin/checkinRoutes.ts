@@ -18,7 +18,7 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { type MessageKey, messageFor } from '../http/messages';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { requireStaff, staffOf } from './auth';
+import { requireStaff, staffOf } from '../staff/auth';
 import { checkIn, countVisits, isClassDateToday, listVisits, visitsCsv } from './checkins';
 import { STAFF_FAILURES } from './contentRoutes';
 

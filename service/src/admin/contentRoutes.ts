@@ -9,10 +9,10 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import type { PushDelivery } from '../inbox/pushSeam';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { requireStaff, staffOf } from './auth';
+import { requireStaff, staffOf } from '../staff/auth';
 import { createRecord, deleteRecord, listRecords, readRecord, updateRecord } from './contentKind';
 import { CONTENT_KINDS } from './kinds';
-import type { ListQuery } from './listing';
+import type { ListQuery } from '../staff/listing';
 
 /** Failures every staff route may answer. */
 export const STAFF_FAILURES = {

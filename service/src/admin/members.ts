@@ -20,10 +20,10 @@ import type { PushDelivery } from '../inbox/pushSeam';
 import { eraseMemberIn } from '../erasure/erase';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { nicknameKey } from '../account/nickname';
-import { writeAudit } from './audit';
-import { type StaffMember, requireStaff, staffOf } from './auth';
+import { writeAudit } from '../staff/audit';
+import { type StaffMember, requireStaff, staffOf } from '../staff/auth';
 import { STAFF_FAILURES } from './contentRoutes';
-import { type ListQuery, containsText, loose, pageOf } from './listing';
+import { type ListQuery, containsText, loose, pageOf } from '../staff/listing';
 
 type MemberRow = Selectable<Database['members']>;
 

@@ -28,9 +28,9 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
-import { writeAudit } from './audit';
-import { requireStaff, staffOf } from './auth';
-import { type ListQuery, loose, pageOf } from './listing';
+import { writeAudit } from '../staff/audit';
+import { requireStaff, staffOf } from '../staff/auth';
+import { type ListQuery, loose, pageOf } from '../staff/listing';
 import { decodePicture } from '../content/pictureFormat';
 
 const HASH_PATTERN = /^[0-9a-f]{64}$/;

@@ -25,10 +25,10 @@ import type { AppDeps } from '../deps';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { changedFields, writeAudit } from './audit';
-import { type StaffMember, findStaffByEmail, requireStaff, staffOf } from './auth';
+import { changedFields, writeAudit } from '../staff/audit';
+import { type StaffMember, findStaffByEmail, requireStaff, staffOf } from '../staff/auth';
 import { STAFF_FAILURES, WRITE_FAILURES } from './contentRoutes';
-import { type ListQuery, loose, pageOf } from './listing';
+import { type ListQuery, loose, pageOf } from '../staff/listing';
 
 type StaffRow = Selectable<Database['staff']>;
 

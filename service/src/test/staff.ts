@@ -1,6 +1,6 @@
 import type { StaffRole } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
-import { openStaffSession } from '../admin/auth';
+import { openStaffSession } from '../staff/auth';
 import { createStaff } from '../admin/staffAccounts';
 
 let accounts = 0;

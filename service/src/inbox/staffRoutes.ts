@@ -24,10 +24,10 @@ import {
   noticeForMessage,
   scheduleMessage,
   type StoredTexts,
-} from '../inbox/repository';
-import { changedFields, writeAudit } from './audit';
-import { requireStaff, staffOf } from './auth';
-import { STAFF_FAILURES } from './contentRoutes';
+} from './repository';
+import { changedFields, writeAudit } from '../staff/audit';
+import { requireStaff, staffOf } from '../staff/auth';
+import { STAFF_FAILURES } from '../admin/contentRoutes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
