@@ -21,8 +21,7 @@ import { eraseMemberIn } from '../erasure/erase';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { nicknameKey } from '../account/nickname';
 import { writeAudit } from '../staff/audit';
-import { type StaffMember, requireStaff, staffOf } from '../staff/auth';
-import { STAFF_FAILURES } from './contentRoutes';
+import { STAFF_FAILURES, type StaffMember, requireStaff, staffOf } from '../staff/auth';
 import { type ListQuery, containsText, loose, pageOf } from '../staff/listing';
 
 type MemberRow = Selectable<Database['members']>;

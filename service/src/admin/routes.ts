@@ -15,10 +15,10 @@ import { LOGIN_FAILURES, LOGIN_LIMITS, loginRateLimit } from '../account/routes'
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { listAudit } from '../staff/audit';
-import { closeStaffSession, requireStaff, staffAccounts, staffOf } from '../staff/auth';
+import { STAFF_FAILURES, closeStaffSession, requireStaff, staffAccounts, staffOf } from '../staff/auth';
 import { adminBookingRoutes } from '../bookings/staffRoutes';
 import { adminCheckinRoutes } from './checkinRoutes';
-import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
+import { adminContentRoutes } from './contentRoutes';
 import { adminMemberRoutes } from './members';
 import { adminMessageRoutes } from '../inbox/staffRoutes';
 import { adminPictureRoutes } from './pictures';

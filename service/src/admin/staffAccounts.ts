@@ -26,8 +26,8 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { changedFields, writeAudit } from '../staff/audit';
-import { type StaffMember, findStaffByEmail, requireStaff, staffOf } from '../staff/auth';
-import { STAFF_FAILURES, WRITE_FAILURES } from './contentRoutes';
+import { STAFF_FAILURES, type StaffMember, findStaffByEmail, requireStaff, staffOf } from '../staff/auth';
+import { WRITE_FAILURES } from './contentRoutes';
 import { type ListQuery, loose, pageOf } from '../staff/listing';
 
 type StaffRow = Selectable<Database['staff']>;

@@ -10,8 +10,7 @@ import type { Db } from '../db/database';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { textsFor } from '../content/translations';
-import { requireStaff } from '../staff/auth';
-import { STAFF_FAILURES } from './contentRoutes';
+import { STAFF_FAILURES, requireStaff } from '../staff/auth';
 
 const DAY_MS = 86_400_000;
 

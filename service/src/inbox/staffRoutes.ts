@@ -26,8 +26,7 @@ import {
   type StoredTexts,
 } from './repository';
 import { changedFields, writeAudit } from '../staff/audit';
-import { requireStaff, staffOf } from '../staff/auth';
-import { STAFF_FAILURES } from '../admin/contentRoutes';
+import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
