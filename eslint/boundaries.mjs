@@ -31,9 +31,9 @@ const SERVICE_LAYERS = [
   ['deps'],
   ['terms'],
   ['signup'],
+  ['push'],
   ['inbox'],
   ['bookings'],
-  ['push'],
   ['erasure'],
   [
     'academy',

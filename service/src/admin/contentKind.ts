@@ -5,7 +5,7 @@ import { bumpContentVersion } from '../content/version';
 import { type Db, foreignKeyViolation } from '../db/database';
 import { HttpError } from '../http/errors';
 import type { MessageKey } from '../http/messages';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import { changedFields, writeAudit } from '../staff/audit';
 import type { StaffMember } from '../staff/auth';
 import type { StaffRole } from '@sonvia/contract';

@@ -7,7 +7,7 @@ import {
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { createRecord, deleteRecord, listRecords, readRecord, updateRecord } from './contentKind';

@@ -16,7 +16,7 @@ import type { Db } from '../db/database';
 import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import { eraseMemberIn } from '../erasure/erase';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { nicknameKey } from '../account/nickname';

@@ -6,7 +6,7 @@ import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
 import type { Language } from '../http/language';
 import { type GivenReason, reasonIn, reasonTexts } from '../inbox/bookingReasons';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import { writeAudit } from '../staff/audit';
 import type { StaffMember } from '../staff/auth';
 
