@@ -9,12 +9,15 @@ import type {
   NotificationsReadBody,
   NotificationsReply,
 } from '@sonvia/contract';
-import { sql } from 'kysely';
+import { type Selectable, sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
+import type { Database } from '../db/types';
 import { HttpError } from '../http/errors';
 import type { Language } from '../http/language';
 import { queuePushes } from '../push/repository';
 import type { PushDelivery } from '../push/types';
+import { writeAudit } from '../staff/audit';
+import type { StaffMember } from '../staff/auth';
 
 /** A message's title and text in one language. */
 type MessageText = { title: string; text: string };
@@ -65,6 +68,44 @@ export async function scheduleMessage(
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id;
+}
+
+/** A message the staff write: who wrote it and when are added by `scheduleStaffMessage`. */
+export type StaffMessage = Omit<Parameters<typeof scheduleMessage>[1], 'createdBy' | 'now'>;
+
+/** A staff member's message with its audit row (the fields given), in one transaction; its id. */
+export async function scheduleStaffMessage(
+  db: Db,
+  staff: StaffMember,
+  message: StaffMessage,
+  fields: string[],
+  now: number,
+): Promise<number> {
+  return db.transaction().execute(async (trx) => {
+    const id = await scheduleMessage(trx, { ...message, createdBy: staff.email, now });
+    await writeAudit(trx, { staff, action: 'create', kind: 'messages', recordId: id, fields, at: now });
+    return id;
+  });
+}
+
+/** Cancels a scheduled message (`cancelScheduled`) with its audit row, in one transaction. */
+export async function cancelStaffMessage(
+  db: Db,
+  staff: StaffMember,
+  id: number,
+  now: () => number,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await cancelScheduled(trx, id);
+    await writeAudit(trx, {
+      staff,
+      action: 'delete',
+      kind: 'messages',
+      recordId: id,
+      fields: ['status'],
+      at: now(),
+    });
+  });
 }
 
 type ToMember = { texts: StoredTexts; target: NotificationTarget | null; memberId: number; now: number };
@@ -382,21 +423,7 @@ export async function listMessages(
   return { total: Number(counted.n), items: rows.map(toAdminMessage) };
 }
 
-type MessageRow = {
-  id: number;
-  source: string;
-  texts: string;
-  audience: string;
-  class_date_id: number | null;
-  target: string | null;
-  status: string;
-  send_at: number;
-  sent_at: number | null;
-  created_by: string | null;
-  created_at: number;
-  recipients: number;
-  read_count: number;
-};
+type MessageRow = Selectable<Database['messages']>;
 
 function toAdminMessage(r: MessageRow): AdminMessage {
   const audience: AdminMessage['audience'] =
