@@ -496,7 +496,7 @@ export async function findMessage(db: Db, id: number): Promise<AdminMessage | nu
  * message still scheduled, so it cannot race the dispatcher's claim: 404 when there is none such,
  * 409 when it went or was cancelled already.
  */
-export async function cancelScheduled(trx: Db, id: number): Promise<void> {
+async function cancelScheduled(trx: Db, id: number): Promise<void> {
   const done = await trx
     .updateTable('messages')
     .set({ status: 'cancelled' })
