@@ -19,11 +19,11 @@ import { STAFF_FAILURES, closeStaffSession, requireStaff, staffAccounts, staffOf
 import { adminBookingRoutes } from '../bookings/staffRoutes';
 import { adminCheckinRoutes } from './checkinRoutes';
 import { adminContentRoutes } from './contentRoutes';
-import { adminMemberRoutes } from './members';
+import { adminMemberRoutes } from './memberRoutes';
 import { adminMessageRoutes } from '../inbox/staffRoutes';
-import { adminPictureRoutes } from './pictures';
-import { adminStaffRoutes } from './staffAccounts';
-import { adminUpcomingRoutes } from './upcoming';
+import { adminPictureRoutes } from './pictureRoutes';
+import { adminStaffRoutes } from './staffAccountRoutes';
+import { adminUpcomingRoutes } from './upcomingRoutes';
 
 /** The staff API under /admin/: its own accounts, tokens and roles, apart from the members'. */
 export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {

@@ -1,7 +1,7 @@
 import type { StaffRole } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
 import { openStaffSession } from '../staff/auth';
-import { createStaff } from '../admin/staffAccounts';
+import { createStaff } from '../admin/staffAccountRoutes';
 
 let accounts = 0;
 

@@ -18,7 +18,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Selectable } from 'kysely';
 import { z } from 'zod';
-import { pictureFile } from '../content/pictures';
+import { pictureFile } from '../content/pictureRoutes';
 import { sendPicture } from '../content/renditions';
 import { UPLOADED_PICTURES_PATH, pictureUrl } from '../content/repository';
 import type { Db } from '../db/database';
