@@ -59,6 +59,10 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
     ['signup/signup.ts', "import { saveConsents } from '../terms/repository';"],
     ['signup/signup.ts', "import type { AppDeps } from '../deps';"],
     ['admin/members.ts', "import { nicknameKey } from '../account/nickname';"],
+    ['admin/memberRoutes.ts', "import { requireStaff } from '../staff/auth';"],
+    ['bookings/staffRoutes.ts', "import { STAFF_FAILURES, requireStaff } from '../staff/auth';"],
+    ['inbox/repository.ts', "import { queuePushes } from '../push/repository';"],
+    ['inbox/dispatcher.ts', "import type { Push } from '../push/types';"],
     ['home/routes.ts', "import { entranceCode } from '../entrance/code';"],
     ['deps.ts', "import type { PasswordHasher } from './account/password';"],
     ['db/database.ts', "import type { Config } from '../config';"],
@@ -86,6 +90,11 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
       ['deps.ts', "import { buildApp } from './app';"],
       ['signup/signup.ts', "import { buildApp } from '../test/helpers';"],
       ['mail/mailer.ts', "const http = await import('../http/errors');"],
+      // The phones' push stands below the inbox, the staff's guard below every folder of routes.
+      ['push/plugin.ts', "import { queuePushes } from '../inbox/repository';"],
+      ['push/types.ts', "import type { StoredTexts } from '../inbox/repository';"],
+      ['staff/auth.ts', "import { writeBookingEvents } from '../inbox/bookingEvents';"],
+      ['staff/audit.ts', "import { STAFF_FAILURES } from '../admin/contentRoutes';"],
     ]),
     ...planted('sideways', [
       ['account/repository.ts', "import { translationsOf } from '../content/translations';"],
