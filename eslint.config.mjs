@@ -86,10 +86,11 @@ export default tseslint.config(
   },
   {
     // The service's folders stand in layers (eslint/boundaries.mjs); tests assemble the whole app.
+    // Route files run no queries: those are the repository's.
     files: ['service/src/**/*.ts'],
     ignores: ['**/*.test.ts'],
     plugins: { boundaries },
-    rules: { 'boundaries/service-layers': 'error' },
+    rules: { 'boundaries/service-layers': 'error', 'boundaries/routes-without-sql': 'error' },
   },
   {
     // The staff console: React in the browser; like the app, it imports the wire types only.

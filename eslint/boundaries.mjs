@@ -34,12 +34,13 @@ const SERVICE_LAYERS = [
   ['http'],
   ['account', 'content'],
   ['entrance'],
+  ['staff'],
   ['deps'],
   ['terms'],
   ['signup'],
+  ['push'],
   ['inbox'],
   ['bookings'],
-  ['push'],
   ['erasure'],
   [
     'academy',
@@ -211,4 +212,80 @@ const serviceLayers = {
   },
 };
 
-export default { rules: { 'feature-boundaries': featureBoundaries, 'service-layers': serviceLayers } };
+// A route file: `routes.ts`, or `<name>Routes.ts` beside it.
+const isRouteFile = (file) => /^(routes|[a-z][A-Za-z0-9]*Routes)\.ts$/.test(path.basename(file));
+
+// The query builder's entries and the transaction: what only a repository calls.
+const QUERY_METHODS = new Set([
+  'selectFrom',
+  'selectNoFrom',
+  'insertInto',
+  'replaceInto',
+  'updateTable',
+  'deleteFrom',
+  'mergeInto',
+  'transaction',
+]);
+
+const routesWithoutSql = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "A route file of the service reads and writes the database only through its folder's repository",
+    },
+    messages: {
+      kysely: "A route file imports nothing of Kysely ('{{ source }}'): its queries go in the repository.",
+      tables:
+        "A route file imports no table types ('{{ source }}'): the repository answers in the API's shapes.",
+      query: 'A route file runs no query (`{{ name }}`): move it into the repository and call that.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = context.filename;
+    if (!serviceModuleOf(file, root) || isTest(file) || !isRouteFile(file)) return {};
+    const tables = path.join(root, SERVICE, 'db', 'types');
+
+    const checkSource = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string') return;
+      if (source === 'kysely' || source.startsWith('kysely/')) {
+        context.report({ node, messageId: 'kysely', data: { source } });
+      } else if (source.startsWith('.')) {
+        const resolved = path.resolve(path.dirname(file), source).replace(/\.[cm]?[jt]s$/, '');
+        if (resolved === tables) context.report({ node, messageId: 'tables', data: { source } });
+      }
+    };
+    return {
+      ImportDeclaration: checkSource,
+      ExportNamedDeclaration: checkSource,
+      ExportAllDeclaration: checkSource,
+      ImportExpression: checkSource,
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        const name = callee.property.name;
+        if (QUERY_METHODS.has(name)) context.report({ node, messageId: 'query', data: { name } });
+        else if (callee.object.type === 'Identifier' && callee.object.name === 'sql') {
+          context.report({ node, messageId: 'query', data: { name: `sql.${name}` } });
+        }
+      },
+      TaggedTemplateExpression(node) {
+        const tag = node.tag.type === 'MemberExpression' ? node.tag.object : node.tag;
+        if (tag.type === 'Identifier' && tag.name === 'sql') {
+          context.report({ node, messageId: 'query', data: { name: 'sql``' } });
+        }
+      },
+    };
+  },
+};
+
+export default {
+  rules: {
+    'feature-boundaries': featureBoundaries,
+    'service-layers': serviceLayers,
+    'routes-without-sql': routesWithoutSql,
+  },
+};

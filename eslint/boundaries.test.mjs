@@ -87,6 +87,10 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
     ['signup/signup.ts', "import { saveConsents } from '../terms/repository';"],
     ['signup/signup.ts', "import type { AppDeps } from '../deps';"],
     ['admin/members.ts', "import { nicknameKey } from '../account/nickname';"],
+    ['admin/memberRoutes.ts', "import { requireStaff } from '../staff/auth';"],
+    ['bookings/staffRoutes.ts', "import { STAFF_FAILURES, requireStaff } from '../staff/auth';"],
+    ['inbox/repository.ts', "import { queuePushes } from '../push/repository';"],
+    ['inbox/dispatcher.ts', "import type { Push } from '../push/types';"],
     ['home/routes.ts', "import { entranceCode } from '../entrance/code';"],
     ['deps.ts', "import type { PasswordHasher } from './account/password';"],
     ['db/database.ts', "import type { Config } from '../config';"],
@@ -114,6 +118,11 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
       ['deps.ts', "import { buildApp } from './app';"],
       ['signup/signup.ts', "import { buildApp } from '../test/helpers';"],
       ['mail/mailer.ts', "const http = await import('../http/errors');"],
+      // The phones' push stands below the inbox, the staff's guard below every folder of routes.
+      ['push/plugin.ts', "import { queuePushes } from '../inbox/repository';"],
+      ['push/types.ts', "import type { StoredTexts } from '../inbox/repository';"],
+      ['staff/auth.ts', "import { writeBookingEvents } from '../inbox/bookingEvents';"],
+      ['staff/audit.ts', "import { STAFF_FAILURES } from '../admin/contentRoutes';"],
     ]),
     ...planted('sideways', [
       ['account/repository.ts', "import { translationsOf } from '../content/translations';"],
@@ -128,6 +137,51 @@ tester.run('service-layers', boundaries.rules['service-layers'], {
       ['db/migrations/0013_nickname_keys.ts', "import { nicknameKey, type X } from '../../signup/rules';"],
       ['db/migrations/0001_members_content.ts', "import { openDatabase } from '../database';"],
       ['db/migrations/0001_members_content.ts', "export { emailKey } from '../../account/email';"],
+    ]),
+  ],
+});
+
+const inRoutes = (messageId, cases) =>
+  cases.map(([file, code]) => ({ filename: inService(file), code, errors: [{ messageId }] }));
+
+tester.run('routes-without-sql', boundaries.rules['routes-without-sql'], {
+  valid: [
+    [
+      'bookings/routes.ts',
+      "import { bookingKind } from './repository';\nawait bookingKind(app.deps.db, 1, 2);",
+    ],
+    ['inbox/staffRoutes.ts', 'await scheduleStaffMessage(db, staff, message, fields, now);'],
+    ['health/routes.ts', "import { ping } from '../db/database';\nawait ping(db);"],
+    ['admin/routes.ts', "import type { Db } from '../db/database';"],
+    ['admin/routes.ts', "await app.register(adminBookingRoutes, { prefix: '' });"],
+    // Queries belong in the repository and the folder's named modules; tests may query as they like.
+    ['bookings/repository.ts', "import { sql } from 'kysely';\nawait db.selectFrom('bookings').execute();"],
+    ['bookings/seats.ts', "await db.transaction().execute(async (trx) => trx.updateTable('bookings'));"],
+    ['bookings/routes.test.ts', "await app.deps.db.deleteFrom('bookings').execute();"],
+    // Only the service's route files: a "routes.ts" of the app's screens is no concern of this rule.
+    ['../../mobile/src/screens/home/routes.ts', "const x = db.selectFrom('a');"],
+    ['bookings/reroutes.ts', "await db.selectFrom('bookings').execute();"],
+  ].map(([file, code]) => ({ filename: inService(file), code })),
+  invalid: [
+    ...inRoutes('query', [
+      [
+        'bookings/routes.ts',
+        "const found = await db.selectFrom('bookings').select('kind').executeTakeFirst();",
+      ],
+      ['inbox/staffRoutes.ts', 'await db.transaction().execute(async (trx) => cancelScheduled(trx, id));'],
+      ['mypage/deletionRoutes.ts', "await app.deps.db.updateTable('members').set({ name: null }).execute();"],
+      ['admin/routes.ts', "await db.insertInto('audit_log').values(row).execute();"],
+      ['push/routes.ts', "await db.deleteFrom('push_tokens').execute();"],
+      ['health/routes.ts', 'await sql`select 1`.execute(db);'],
+      ['health/routes.ts', "await sql.raw('select 1').execute(db);"],
+    ]),
+    ...inRoutes('kysely', [
+      ['bookings/routes.ts', "import { sql } from 'kysely';"],
+      ['bookings/staffRoutes.ts', "import type { Selectable } from 'kysely';"],
+    ]),
+    ...inRoutes('tables', [
+      ['admin/contentRoutes.ts', "import type { Database } from '../db/types';"],
+      ['inbox/routes.ts', "export type { Database } from '../db/types.ts';"],
     ]),
   ],
 });

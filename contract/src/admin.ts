@@ -6,8 +6,10 @@ import { noticeTypeSchema } from './notice';
 import { branchCodeSchema, scheduleTypeSchema } from './schedule';
 import { streamStatusSchema } from './storeGuide';
 import {
+  ADMIN_CONTENT_RESOURCES,
   ADMIN_LANGUAGES,
   type AdminLanguage,
+  CONTENT_RESOURCES,
   RECORD_TEXT_RULES,
   TITLE_MAX_LENGTH,
   type TextRule,
@@ -552,22 +554,6 @@ export const adminStaffQuerySchema = listQuerySchema(STAFF_SORT_FIELDS, {});
 export type AdminStaffQuery = z.input<typeof adminStaffQuerySchema>;
 
 // ---- audit --------------------------------------------------------------------------------------
-
-/** The staff API's content kinds, each under /admin/<kind>: editors and admins work on them. */
-export const CONTENT_RESOURCES = [
-  'banners',
-  'notices',
-  'schedule',
-  'teachers',
-  'classes',
-  'streams',
-  'event-zone',
-  'terms',
-  'countries',
-] as const;
-
-/** Kinds kept like the content, that admins change and editors only read: the booking reasons. */
-export const ADMIN_CONTENT_RESOURCES = ['bookingReasons'] as const;
 
 /** What an audit row names: the resource of the staff API the change was made through. */
 export const AUDIT_KINDS = [

@@ -1,5 +1,3 @@
-import type { ADMIN_CONTENT_RESOURCES, CONTENT_RESOURCES } from './admin';
-
 // The text rules of the records the staff edit: the one table the contract's schemas, the service's
 // content kinds and the console's forms are built from. Plain values only, so that a client can
 // import it (`@sonvia/contract/rules`) without zod.
@@ -21,6 +19,22 @@ export type TextRule = { readonly lines: 'one' | 'many'; readonly max: number; r
 
 const LINE = { lines: 'one', max: TITLE_MAX_LENGTH } as const;
 const MANY = { lines: 'many', max: CONTENTS_MAX_LENGTH } as const;
+
+/** The staff API's content kinds, each under /admin/<kind>: editors and admins work on them. */
+export const CONTENT_RESOURCES = [
+  'banners',
+  'notices',
+  'schedule',
+  'teachers',
+  'classes',
+  'streams',
+  'event-zone',
+  'terms',
+  'countries',
+] as const;
+
+/** Kinds kept like the content, that admins change and editors only read: the booking reasons. */
+export const ADMIN_CONTENT_RESOURCES = ['bookingReasons'] as const;
 
 type ContentResource = (typeof CONTENT_RESOURCES | typeof ADMIN_CONTENT_RESOURCES)[number];
 

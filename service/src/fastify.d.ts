@@ -1,6 +1,6 @@
 import type { preHandlerAsyncHookHandler } from 'fastify';
 import type { Member } from './account/repository';
-import type { StaffMember } from './admin/auth';
+import type { StaffMember } from './staff/auth';
 import type { ReplyCache } from './content/cache';
 import type { RenditionCache } from './content/renditions';
 import type { AppDeps } from './deps';

@@ -1,7 +1,7 @@
 /** `npm start -w service`: the member service on its database, migrated and seeded when empty. */
 import type { FastifyInstance } from 'fastify';
 import { seedIfEmpty } from '../seed/seed';
-import { ensureDemoStaff } from './admin/staffAccounts';
+import { ensureDemoStaff } from './admin/repository';
 import { buildApp } from './app';
 import { type Config, ConfigError, loadConfig, readEnvFile } from './config';
 import { DatabaseOpenError, holdSqliteFile } from './db/database';

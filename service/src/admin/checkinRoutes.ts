@@ -18,9 +18,8 @@ import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { type MessageKey, messageFor } from '../http/messages';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { requireStaff, staffOf } from './auth';
+import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { checkIn, countVisits, isClassDateToday, listVisits, visitsCsv } from './checkins';
-import { STAFF_FAILURES } from './contentRoutes';
 
 const REFUSAL_MESSAGES: Record<CheckinRefusal, MessageKey> = {
   malformed: 'entranceMalformed',

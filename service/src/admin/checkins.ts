@@ -10,9 +10,9 @@ import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import type { AppDeps } from '../deps';
 import { checkEntranceCode } from '../entrance/code';
-import type { StaffMember } from './auth';
+import type { StaffMember } from '../staff/auth';
 import { csvFile } from './csv';
-import type { ListQuery } from './listing';
+import type { ListQuery } from '../staff/listing';
 import { nextDay, venueClock, venueDay, venueDaySpan, venueDayStart } from '../entrance/venueTime';
 
 /** A member let in at a branch is let in again within this time without a second visit. */

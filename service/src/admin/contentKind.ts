@@ -5,11 +5,11 @@ import { bumpContentVersion } from '../content/version';
 import { type Db, foreignKeyViolation } from '../db/database';
 import { HttpError } from '../http/errors';
 import type { MessageKey } from '../http/messages';
-import type { PushDelivery } from '../inbox/pushSeam';
-import { changedFields, writeAudit } from './audit';
-import type { StaffMember } from './auth';
+import type { PushDelivery } from '../push/types';
+import { changedFields, writeAudit } from '../staff/audit';
+import type { StaffMember } from '../staff/auth';
 import type { StaffRole } from '@sonvia/contract';
-import { type ListQuery, type LooseQuery, containsPattern, loose, pageOf } from './listing';
+import { type ListQuery, type LooseQuery, containsPattern, loose, pageOf } from '../staff/listing';
 import { type RecordTexts, allTextsOf, deleteTexts, replaceTexts } from './texts';
 
 /** A row of a content table, as the engine reads it. */

@@ -7,18 +7,12 @@ import {
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { requireStaff, staffOf } from './auth';
+import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { createRecord, deleteRecord, listRecords, readRecord, updateRecord } from './contentKind';
 import { CONTENT_KINDS } from './kinds';
-import type { ListQuery } from './listing';
-
-/** Failures every staff route may answer. */
-export const STAFF_FAILURES = {
-  401: 'No valid staff token (a member token is none)',
-  403: 'The staff role may not do this',
-} as const;
+import type { ListQuery } from '../staff/listing';
 
 /**
  * A record carries its texts in four languages, up to 20 000 characters each for the long ones (a

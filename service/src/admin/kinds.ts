@@ -69,7 +69,7 @@ import { HttpError } from '../http/errors';
 import { applyCapacity } from '../bookings/seats';
 import { BOOKING_REASON_ENTITY } from '../inbox/bookingReasons';
 import type { AnyContentKind, ChangeContext, Row } from './contentKind';
-import { storedPicture } from './pictures';
+import { storedPicture } from './repository';
 import type { RecordTexts } from './texts';
 
 const isoOf = (ms: unknown) => (ms === null || ms === undefined ? null : new Date(Number(ms)).toISOString());

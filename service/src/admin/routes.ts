@@ -14,16 +14,16 @@ import { login } from '../account/login';
 import { LOGIN_FAILURES, LOGIN_LIMITS, loginRateLimit } from '../account/routes';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { listAudit } from './audit';
-import { closeStaffSession, requireStaff, staffAccounts, staffOf } from './auth';
-import { adminBookingRoutes } from './bookingRoutes';
+import { listAudit } from '../staff/audit';
+import { STAFF_FAILURES, closeStaffSession, requireStaff, staffAccounts, staffOf } from '../staff/auth';
+import { adminBookingRoutes } from '../bookings/staffRoutes';
 import { adminCheckinRoutes } from './checkinRoutes';
-import { STAFF_FAILURES, adminContentRoutes } from './contentRoutes';
-import { adminMemberRoutes } from './members';
-import { adminMessageRoutes } from './messageRoutes';
-import { adminPictureRoutes } from './pictures';
-import { adminStaffRoutes } from './staffAccounts';
-import { adminUpcomingRoutes } from './upcoming';
+import { adminContentRoutes } from './contentRoutes';
+import { adminMemberRoutes } from './memberRoutes';
+import { adminMessageRoutes } from '../inbox/staffRoutes';
+import { adminPictureRoutes } from './pictureRoutes';
+import { adminStaffRoutes } from './staffAccountRoutes';
+import { adminUpcomingRoutes } from './upcomingRoutes';
 
 /** The staff API under /admin/: its own accounts, tokens and roles, apart from the members'. */
 export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {

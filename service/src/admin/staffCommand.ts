@@ -2,7 +2,7 @@ import { parseArgs } from 'node:util';
 import { type AdminStaff, type AdminStaffCreateBody, adminStaffCreateBodySchema } from '@sonvia/contract';
 import type { AppDeps } from '../deps';
 import { HttpError } from '../http/errors';
-import { createStaff } from './staffAccounts';
+import { createStaff } from './repository';
 
 const STAFF_ADD_USAGE =
   'usage: npm run staff:add -w service -- --email <address> --name <name> --role admin|editor|door\n' +

@@ -105,3 +105,14 @@ async function myClassBookings(
     .sort((a, b) => b.start - a.start || b.booking.id - a.booking.id);
   return [...upcoming, ...past].map((b) => b.booking);
 }
+
+/** The kind of one of the member's bookings; undefined when the member has no booking of that id. */
+export async function bookingKind(db: Db, id: number, memberId: number): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('bookings')
+    .select('kind')
+    .where('id', '=', id)
+    .where('member_id', '=', memberId)
+    .executeTakeFirst();
+  return row?.kind;
+}

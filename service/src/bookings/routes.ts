@@ -13,7 +13,7 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
-import { myBookings } from './repository';
+import { bookingKind, myBookings } from './repository';
 import { cancelRental, requestRental, takenRentals } from './rentals';
 import { bookClass, cancelClassBooking } from './seats';
 
@@ -95,13 +95,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
         now: now(),
         timeZone: config.venueTimeZone,
       };
-      const found = await db
-        .selectFrom('bookings')
-        .select('kind')
-        .where('id', '=', cancellation.id)
-        .where('member_id', '=', cancellation.memberId)
-        .executeTakeFirst();
-      if (found?.kind === 'eventZone') {
+      if ((await bookingKind(db, cancellation.id, cancellation.memberId)) === 'eventZone') {
         await cancelRental(db, cancellation);
       } else {
         // Those moved up were told in the cancellation's transaction; their phones after its commit.

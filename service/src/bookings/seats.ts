@@ -3,7 +3,7 @@ import type { Db } from '../db/database';
 import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import type { GivenReason } from '../inbox/bookingReasons';
 import { lockMember } from './memberLock';
 import { venueToday } from './rentals';

@@ -14,8 +14,10 @@ import { readContentVersion } from './version';
 
 /**
  * The member API's content replies (banners, notices, schedule, academy, streams, event zone, terms,
- * countries) change only when the staff change the content, yet are read on every app start and
- * refresh. Each instance keeps their serialized envelopes in memory, per route, language and
+ * countries) are read on every app start and refresh. Their content changes only when the staff
+ * change it; the academy's reply also carries the seats of its class dates, which every member's
+ * booking and cancellation changes too (bookings/seats.ts): that part is live, never cached (see
+ * `LivePart` below). Each instance keeps their serialized envelopes in memory, per route, language and
  * parameters, and serves them with an `ETag` (a hash of the body, so every instance gives the same
  * one for the same reply); a request whose `If-None-Match` names it gets a 304 without a body.
  *

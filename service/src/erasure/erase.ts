@@ -2,7 +2,7 @@ import { lockMember } from '../bookings/memberLock';
 import { releaseMemberBookings } from '../bookings/seats';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
-import type { PushDelivery } from '../inbox/pushSeam';
+import type { PushDelivery } from '../push/types';
 import { forgetMemberPushTokens } from '../push/repository';
 
 /** What an erasure leaves for the caller to do after its commit. */

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import createClient from 'openapi-fetch';
 import sharp from 'sharp';
-import { createStaff } from '../admin/staffAccounts';
+import { createStaff } from '../admin/repository';
 import type { paths } from '../test/api.generated';
 import { API_TYPES_FILE, apiTypes } from '../test/apiTypes';
 import { startApp } from '../test/helpers';

@@ -4,7 +4,7 @@ import { nextDay, venueDay, venueDayStart } from '../entrance/venueTime';
 import type { Language } from '../http/language';
 import { type ToldReason, toldReasonOf } from './bookingReasons';
 import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
-import type { PushDelivery } from './pushSeam';
+import type { PushDelivery } from '../push/types';
 import { writeToMember } from './repository';
 
 /**

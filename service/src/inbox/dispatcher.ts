@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db, Dialect } from '../db/database';
 import { sendDueReminders } from './bookingEvents';
-import type { PushSender } from './pushSeam';
+import type { Push } from '../push/types';
 import { claimDueMessage } from './repository';
 
 /** How often an instance looks for messages and reminders that have come due. */
@@ -34,7 +34,7 @@ export function createDispatcher(options: {
   now: () => number;
   timeZone: string;
   log: FastifyBaseLogger;
-  sender: () => PushSender;
+  sender: () => Push;
   /**
    * A seam for the crash tests, never set in production (the settings refuse it there): called
    * once a message's claim has committed and before the push side is woken; the pass waits for it.

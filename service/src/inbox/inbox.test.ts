@@ -13,7 +13,7 @@ import { addNotice } from '../content/repository';
 import { addEventZone } from '../eventZone/repository';
 import { freshDatabase, manualClock, startApps, testConfig } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
-import type { PushDelivery } from './pushSeam';
+import type { PushDelivery } from '../push/types';
 import { recordLanguage, sendToMember } from './repository';
 
 // 2026-03-01 18:00 at the venue (Asia/Seoul).

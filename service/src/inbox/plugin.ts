@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { type Language, requestedLanguage } from '../http/language';
 import { type Dispatcher, createDispatcher } from './dispatcher';
-import { noPush } from './pushSeam';
+import { noPush } from '../push/types';
 import { recordLanguage } from './repository';
 
 /** What the rest of the service finds on `app.inbox`. */

@@ -9,11 +9,15 @@ import type {
   NotificationsReadBody,
   NotificationsReply,
 } from '@sonvia/contract';
-import { sql } from 'kysely';
+import { type Selectable, sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
+import type { Database } from '../db/types';
 import { HttpError } from '../http/errors';
 import type { Language } from '../http/language';
-import type { PushDelivery } from './pushSeam';
+import { queuePushes } from '../push/repository';
+import type { PushDelivery } from '../push/types';
+import { writeAudit } from '../staff/audit';
+import type { StaffMember } from '../staff/auth';
 
 /** A message's title and text in one language. */
 type MessageText = { title: string; text: string };
@@ -29,6 +33,9 @@ function textIn(texts: StoredTexts, language: Language | null | undefined): Mess
 
 const parseTarget = (target: string | null): NotificationTarget | null =>
   target === null ? null : (JSON.parse(target) as NotificationTarget);
+
+/** Ids per update, well within the bound parameters either database takes. */
+const IDS_PER_UPDATE = 500;
 
 const iso = (ms: number) => new Date(Number(ms)).toISOString();
 
@@ -63,55 +70,45 @@ export async function scheduleMessage(
   return row.id;
 }
 
-type ToMember = { texts: StoredTexts; target: NotificationTarget | null; memberId: number; now: number };
+/** A message the staff write: who wrote it and when are added by `scheduleStaffMessage`. */
+export type StaffMessage = Omit<Parameters<typeof scheduleMessage>[1], 'createdBy' | 'now'>;
 
-/** Rows per insert into the push outbox, well within the bound parameters either database takes. */
-const PUSHES_PER_INSERT = 500;
-
-/**
- * Writes the pushes of these deliveries into the push outbox, one row per phone each member
- * registered, in the executor given (the transaction of the deliveries, so that a delivery and its
- * pushes are written together or not at all). The push side sends them from there
- * (`app.push.wake()` has it look at once). Answers how many rows it wrote.
- */
-export async function queuePushes(
-  executor: Db,
-  deliveries: readonly PushDelivery[],
+/** A staff member's message with its audit row (the fields given), in one transaction; its id. */
+export async function scheduleStaffMessage(
+  db: Db,
+  staff: StaffMember,
+  message: StaffMessage,
+  fields: string[],
   now: number,
 ): Promise<number> {
-  if (deliveries.length === 0) return 0;
-  const memberIds = [...new Set(deliveries.map((d) => d.memberId))];
-  const tokens = new Map<number, string[]>();
-  for (let i = 0; i < memberIds.length; i += PUSHES_PER_INSERT) {
-    const rows = await executor
-      .selectFrom('push_tokens')
-      .select(['member_id', 'token'])
-      .where('member_id', 'in', memberIds.slice(i, i + PUSHES_PER_INSERT))
-      .orderBy('id')
-      .execute();
-    for (const row of rows) tokens.set(row.member_id, [...(tokens.get(row.member_id) ?? []), row.token]);
-  }
-  const rows = deliveries.flatMap((d) =>
-    (tokens.get(d.memberId) ?? []).map((token) => ({
-      member_id: d.memberId,
-      token,
-      language: d.language,
-      title: d.title,
-      body: d.text,
-      data: JSON.stringify(d.data),
-      status: 'queued',
-      available_at: now,
-      created_at: now,
-    })),
-  );
-  for (let i = 0; i < rows.length; i += PUSHES_PER_INSERT) {
-    await executor
-      .insertInto('push_outbox')
-      .values(rows.slice(i, i + PUSHES_PER_INSERT))
-      .execute();
-  }
-  return rows.length;
+  return db.transaction().execute(async (trx) => {
+    const id = await scheduleMessage(trx, { ...message, createdBy: staff.email, now });
+    await writeAudit(trx, { staff, action: 'create', kind: 'messages', recordId: id, fields, at: now });
+    return id;
+  });
 }
+
+/** Cancels a scheduled message (`cancelScheduled`) with its audit row, in one transaction. */
+export async function cancelStaffMessage(
+  db: Db,
+  staff: StaffMember,
+  id: number,
+  now: () => number,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await cancelScheduled(trx, id);
+    await writeAudit(trx, {
+      staff,
+      action: 'delete',
+      kind: 'messages',
+      recordId: id,
+      fields: ['status'],
+      at: now(),
+    });
+  });
+}
+
+type ToMember = { texts: StoredTexts; target: NotificationTarget | null; memberId: number; now: number };
 
 /**
  * A message to one member, sent at once: the message, its delivery and a push to each of the
@@ -371,11 +368,11 @@ export async function markRead(
     }
     // The messages read now count one reader more each, in the transaction that marks them.
     const read = (await update.returning('message_id').execute()).map((r) => r.message_id);
-    for (let i = 0; i < read.length; i += PUSHES_PER_INSERT) {
+    for (let i = 0; i < read.length; i += IDS_PER_UPDATE) {
       await trx
         .updateTable('messages')
         .set((eb) => ({ read_count: eb('read_count', '+', 1) }))
-        .where('id', 'in', read.slice(i, i + PUSHES_PER_INSERT))
+        .where('id', 'in', read.slice(i, i + IDS_PER_UPDATE))
         .execute();
     }
     return unreadCount(trx, memberId);
@@ -426,21 +423,7 @@ export async function listMessages(
   return { total: Number(counted.n), items: rows.map(toAdminMessage) };
 }
 
-type MessageRow = {
-  id: number;
-  source: string;
-  texts: string;
-  audience: string;
-  class_date_id: number | null;
-  target: string | null;
-  status: string;
-  send_at: number;
-  sent_at: number | null;
-  created_by: string | null;
-  created_at: number;
-  recipients: number;
-  read_count: number;
-};
+type MessageRow = Selectable<Database['messages']>;
 
 function toAdminMessage(r: MessageRow): AdminMessage {
   const audience: AdminMessage['audience'] =
@@ -513,7 +496,7 @@ export async function findMessage(db: Db, id: number): Promise<AdminMessage | nu
  * message still scheduled, so it cannot race the dispatcher's claim: 404 when there is none such,
  * 409 when it went or was cancelled already.
  */
-export async function cancelScheduled(trx: Db, id: number): Promise<void> {
+async function cancelScheduled(trx: Db, id: number): Promise<void> {
   const done = await trx
     .updateTable('messages')
     .set({ status: 'cancelled' })

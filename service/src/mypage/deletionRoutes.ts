@@ -7,12 +7,12 @@ import {
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { checkPassword } from '../account/login';
-import { eraseMemberIn } from '../erasure/erase';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { type Language, languageOf, requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { deletionMail, deletionPage } from './deletionTexts';
+import { eraseAccount, storedLanguage } from './repository';
 
 /** Per client address, as for a login. */
 const DELETIONS_PER_MINUTE = 30;
@@ -80,23 +80,15 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
         if (error instanceof HttpError && error.statusCode === 401) throw new HttpError(403, 'passwordWrong');
         throw error;
       }
-      const row = await db
-        .selectFrom('members')
-        .select('language')
-        .where('id', '=', member.id)
-        .executeTakeFirst();
       // The language the app asks in now, else the one it asked in last.
-      const language = requestedLanguage(request) ?? languageOf(row?.language ?? undefined);
+      const language = requestedLanguage(request) ?? languageOf(await storedLanguage(db, member.id));
       const time = now();
-      const erased = await db
-        .transaction()
-        .execute((trx) => eraseMemberIn(trx, member.id, time, config.venueTimeZone))
-        .catch((error: unknown) => {
-          // Erased in between (by the staff, or a deletion from another phone): as good as no session.
-          throw error instanceof HttpError && error.statusCode === 404
-            ? new HttpError(401, 'sessionExpired')
-            : error;
-        });
+      const erased = await eraseAccount(db, member.id, time, config.venueTimeZone).catch((error: unknown) => {
+        // Erased in between (by the staff, or a deletion from another phone): as good as no session.
+        throw error instanceof HttpError && error.statusCode === 404
+          ? new HttpError(401, 'sessionExpired')
+          : error;
+      });
       app.inbox.wakePushes(erased.pushes);
       request.log.info({ event: 'account_deleted' }, 'a member deleted their account');
       try {

@@ -1,6 +1,7 @@
 import type { Gender, UserInfo } from '@sonvia/contract';
 import { textsFor } from '../content/translations';
 import type { Db } from '../db/database';
+import { type Erased, eraseMemberIn } from '../erasure/erase';
 import type { Language } from '../http/language';
 
 /**
@@ -46,4 +47,15 @@ export async function findUserInfo(
     phoneCountryCode: row.phone_country_code,
     phoneNumber: row.phone_number,
   };
+}
+
+/** The language the member's app last asked in, as stored (undefined when none or no member). */
+export async function storedLanguage(db: Db, memberId: number): Promise<string | undefined> {
+  const row = await db.selectFrom('members').select('language').where('id', '=', memberId).executeTakeFirst();
+  return row?.language ?? undefined;
+}
+
+/** Erases the member and everything of theirs in one transaction (`eraseMemberIn`). */
+export function eraseAccount(db: Db, memberId: number, now: number, timeZone: string): Promise<Erased> {
+  return db.transaction().execute((trx) => eraseMemberIn(trx, memberId, now, timeZone));
 }

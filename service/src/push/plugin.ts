@@ -1,7 +1,7 @@
 import fp from 'fastify-plugin';
-import { queuePushes } from '../inbox/repository';
 import { pushTransport } from './expo';
 import { PushQueue } from './queue';
+import { queuePushes } from './repository';
 import type { Push } from './types';
 
 /**

@@ -2,6 +2,7 @@ import type { PushPlatform } from '@sonvia/contract';
 import type { ExpressionBuilder } from 'kysely';
 import type { Db, Dialect } from '../db/database';
 import type { Database } from '../db/types';
+import type { PushDelivery } from './types';
 
 /** Phones one member may register; registering one more forgets the one registered longest ago. */
 export const PUSH_TOKENS_PER_MEMBER = 10;
@@ -239,4 +240,52 @@ export async function nextDue(db: Db): Promise<number | null> {
     .where('status', 'in', ['queued', 'sent', 'sending', 'checking'])
     .executeTakeFirst();
   return row?.at === null || row?.at === undefined ? null : Number(row.at);
+}
+
+/** Rows per insert into the push outbox, well within the bound parameters either database takes. */
+const PUSHES_PER_INSERT = 500;
+
+/**
+ * Writes the pushes of these deliveries into the push outbox, one row per phone each member
+ * registered, in the executor given (the transaction of the deliveries, so that a delivery and its
+ * pushes are written together or not at all). The push side sends them from there
+ * (`app.push.wake()` has it look at once). Answers how many rows it wrote.
+ */
+export async function queuePushes(
+  executor: Db,
+  deliveries: readonly PushDelivery[],
+  now: number,
+): Promise<number> {
+  if (deliveries.length === 0) return 0;
+  const memberIds = [...new Set(deliveries.map((d) => d.memberId))];
+  const tokens = new Map<number, string[]>();
+  for (let i = 0; i < memberIds.length; i += PUSHES_PER_INSERT) {
+    const rows = await executor
+      .selectFrom('push_tokens')
+      .select(['member_id', 'token'])
+      .where('member_id', 'in', memberIds.slice(i, i + PUSHES_PER_INSERT))
+      .orderBy('id')
+      .execute();
+    for (const row of rows) tokens.set(row.member_id, [...(tokens.get(row.member_id) ?? []), row.token]);
+  }
+  const rows = deliveries.flatMap((d) =>
+    (tokens.get(d.memberId) ?? []).map((token) => ({
+      member_id: d.memberId,
+      token,
+      language: d.language,
+      title: d.title,
+      body: d.text,
+      data: JSON.stringify(d.data),
+      status: 'queued',
+      available_at: now,
+      created_at: now,
+    })),
+  );
+  for (let i = 0; i < rows.length; i += PUSHES_PER_INSERT) {
+    await executor
+      .insertInto('push_outbox')
+      .values(rows.slice(i, i + PUSHES_PER_INSERT))
+      .execute();
+  }
+  return rows.length;
 }

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import { sql } from 'kysely';
+import { type Selectable, sql } from 'kysely';
 import type { Db, Dialect } from '../db/database';
+import type { Database } from '../db/types';
 import { HttpError } from '../http/errors';
 import type { MessageKey } from '../http/messages';
 
@@ -107,21 +108,11 @@ export async function storeCode(db: Db, key: string, code: string, now: number):
     .execute();
 }
 
-type CodeRow = {
-  id: number;
-  code_hash: string;
-  expires_at: number;
-  attempts: number;
-  verified_at: number | null;
-  used_at: number | null;
-};
+const CODE_COLUMNS = ['id', 'code_hash', 'expires_at', 'attempts', 'verified_at', 'used_at'] as const;
+type CodeRow = Pick<Selectable<Database['signup_codes']>, (typeof CODE_COLUMNS)[number]>;
 
 async function findCode(db: Db, key: string): Promise<CodeRow | undefined> {
-  return db
-    .selectFrom('signup_codes')
-    .select(['id', 'code_hash', 'expires_at', 'attempts', 'verified_at', 'used_at'])
-    .where('email_key', '=', key)
-    .executeTakeFirst();
+  return db.selectFrom('signup_codes').select(CODE_COLUMNS).where('email_key', '=', key).executeTakeFirst();
 }
 
 /** Why a code cannot be taken as it stands, or null when it can. */

@@ -1,7 +1,7 @@
 import type { StaffRole } from '@sonvia/contract';
 import type { FastifyInstance } from 'fastify';
-import { openStaffSession } from '../admin/auth';
-import { createStaff } from '../admin/staffAccounts';
+import { openStaffSession } from '../staff/auth';
+import { createStaff } from '../admin/repository';
 
 let accounts = 0;
 

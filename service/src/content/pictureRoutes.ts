@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import { PLAIN_TEXT_PATTERN, type PictureWidth, pictureQuerySchema } from '@sonvia/contract';
+import { type PictureWidth, pictureQuerySchema } from '@sonvia/contract';
 import type { FastifyReply } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
@@ -9,32 +9,11 @@ import { pictureFormat } from './pictureFormat';
 import { HttpError } from '../http/errors';
 import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
+import { pictureFile } from './pictureFile';
 import { sendPicture } from './renditions';
 
 /** How long a picture under /images/ may be kept without asking again: a day. */
 const IMAGES_MAX_AGE_S = 24 * 60 * 60;
-
-/** Longest picture path taken; anything longer cannot be one of ours. */
-const PICTURE_PATH_MAX = 256;
-
-/**
- * The file under `root` that `relative` names, when it is a regular file there; null for anything
- * else (folders, hidden names, `..`, control characters), so that all of them are a plain 404.
- */
-export async function pictureFile(root: string, relative: string): Promise<string | null> {
-  if (relative.length === 0 || relative.length > PICTURE_PATH_MAX) return null;
-  const segments = relative.split('/');
-  const badSegment = (s: string) =>
-    s === '' || s.startsWith('.') || s.includes('\\') || !PLAIN_TEXT_PATTERN.test(s);
-  if (segments.some(badSegment)) return null;
-  const file = path.join(root, ...segments);
-  if (!file.startsWith(root + path.sep)) return null;
-  try {
-    return (await fs.stat(file)).isFile() ? path.relative(root, file) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Pictures of the content, served under /images/: files only, folders and anything else are 404. */
 export function pictureRoutes(root: string): FastifyPluginAsyncZod {

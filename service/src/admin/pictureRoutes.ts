@@ -4,9 +4,6 @@ import {
   PICTURE_MAX_BYTES,
   PICTURE_MAX_SIDE,
   PICTURE_SORT_FIELDS,
-  type AdminPicture,
-  type ListReply,
-  type PictureType,
   type PictureWidth,
   adminPictureSchema,
   adminPicturesQuerySchema,
@@ -16,68 +13,17 @@ import {
 } from '@sonvia/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import type { Selectable } from 'kysely';
 import { z } from 'zod';
-import { pictureFile } from '../content/pictures';
 import { sendPicture } from '../content/renditions';
-import { UPLOADED_PICTURES_PATH, pictureUrl } from '../content/repository';
-import type { Db } from '../db/database';
-import { uniqueViolation } from '../db/database';
-import type { Database } from '../db/types';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { refuseInvalidFields } from '../http/validation';
-import { writeAudit } from './audit';
-import { requireStaff, staffOf } from './auth';
-import { type ListQuery, loose, pageOf } from './listing';
+import { requireStaff, staffOf } from '../staff/auth';
 import { decodePicture } from '../content/pictureFormat';
+import { HASH_PATTERN, findPicture, listPictures, pictureBytes, savePicture } from './repository';
 
-const HASH_PATTERN = /^[0-9a-f]{64}$/;
 const YEAR_S = 365 * 24 * 60 * 60;
-
-type PictureRow = Selectable<Database['pictures']>;
-
-const toPicture = (publicUrl: string, row: Omit<PictureRow, 'data'>): AdminPicture => ({
-  id: row.id,
-  url: pictureUrl(publicUrl, `${UPLOADED_PICTURES_PATH}${row.hash}`),
-  hash: row.hash,
-  type: row.type as PictureType,
-  width: row.width,
-  height: row.height,
-  bytes: row.bytes,
-  createdAt: new Date(Number(row.created_at)).toISOString(),
-});
-
-/**
- * A record's picture address as the database keeps it: a seed picture's path under /images/, or
- * /pictures/<hash> of an uploaded one. Anything this service does not serve is refused (400 naming
- * `field`), except an address the record already had, which stays as it was.
- */
-export async function storedPicture(
-  db: Db,
-  context: { publicUrl: string; imagesDir: string },
-  address: string,
-  field: string,
-  previous: readonly string[] = [],
-): Promise<string> {
-  const kept = previous.find((stored) => pictureUrl(context.publicUrl, stored) === address);
-  if (kept !== undefined) return kept;
-  const path = address.startsWith(`${context.publicUrl}/`)
-    ? address.slice(context.publicUrl.length)
-    : address;
-  if (path.startsWith(UPLOADED_PICTURES_PATH)) {
-    const hash = path.slice(UPLOADED_PICTURES_PATH.length);
-    if (HASH_PATTERN.test(hash)) {
-      const found = await db.selectFrom('pictures').select('id').where('hash', '=', hash).executeTakeFirst();
-      if (found) return `${UPLOADED_PICTURES_PATH}${hash}`;
-    }
-  } else if (path.startsWith('/images/')) {
-    const file = await pictureFile(context.imagesDir, path.slice('/images/'.length));
-    if (file !== null) return file.split('\\').join('/');
-  }
-  throw new HttpError(400, 'pictureUnknown', { detail: field });
-}
 
 /** Reads the one file of a multipart upload, at most PICTURE_MAX_BYTES of it. */
 async function uploadedBytes(request: FastifyRequest): Promise<Buffer> {
@@ -104,18 +50,6 @@ async function uploadedBytes(request: FastifyRequest): Promise<Buffer> {
   }
   if (bytes === undefined) throw new HttpError(400, 'pictureMissing');
   return bytes;
-}
-
-async function listPictures(db: Db, publicUrl: string, query: ListQuery): Promise<ListReply<AdminPicture>> {
-  const { rows, total } = await pageOf<PictureRow>(
-    loose(db).selectFrom('pictures'),
-    query,
-    { id: 'id', bytes: 'bytes' },
-    false,
-    // The bytes stay in the database: a list needs only their description.
-    ['id', 'hash', 'type', 'width', 'height', 'bytes', 'created_at'],
-  );
-  return { items: rows.map((row) => toPicture(publicUrl, row)), total };
 }
 
 const staffFailures = {
@@ -164,36 +98,10 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
       const staff = staffOf(request);
       const { data, ...format } = await decodePicture(await uploadedBytes(request));
       const hash = createHash('sha256').update(data).digest('hex');
-      const describe = () =>
-        db
-          .selectFrom('pictures')
-          .select(['id', 'hash', 'type', 'width', 'height', 'bytes', 'created_at'])
-          .where('hash', '=', hash)
-          .executeTakeFirst();
-      const known = await describe();
-      if (known) return ok(toPicture(config.publicUrl, known));
-      const time = now();
-      try {
-        await db.transaction().execute(async (trx) => {
-          const { id } = await trx
-            .insertInto('pictures')
-            .values({ hash, ...format, bytes: data.length, data, created_at: time })
-            .returning('id')
-            .executeTakeFirstOrThrow();
-          await writeAudit(trx, {
-            staff,
-            action: 'create',
-            kind: 'pictures',
-            recordId: id,
-            fields: ['file'],
-            at: time,
-          });
-        });
-      } catch (err) {
-        // The same picture uploaded at the same moment by someone else: theirs is ours.
-        if (uniqueViolation(err) === null) throw err;
-      }
-      return ok(toPicture(config.publicUrl, (await describe())!));
+      const known = await findPicture(db, config.publicUrl, hash);
+      if (known) return ok(known);
+      await savePicture(db, staff, { hash, format, data, now: now() });
+      return ok((await findPicture(db, config.publicUrl, hash))!);
     },
   );
 
@@ -225,13 +133,9 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
 export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
   const cacheControl = `public, max-age=${YEAR_S}, immutable`;
   const stored = async (hash: string) => {
-    const picture = await app.deps.db
-      .selectFrom('pictures')
-      .select(['type', 'data'])
-      .where('hash', '=', hash)
-      .executeTakeFirst();
+    const picture = await pictureBytes(app.deps.db, hash);
     if (!picture) throw new HttpError(404, 'notFound');
-    return { type: picture.type as PictureType, data: Buffer.from(picture.data) };
+    return picture;
   };
   // Not typed by the zod provider: the reply is the picture's bytes, not the envelope.
   app.get(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { shortText } from './messageRoutes';
+import { shortText } from './messageText';
 
 describe("a notice's text in the members' inbox", () => {
   it('shortens a notice to the whole lines and sentences that fit, cutting only a first sentence too long', () => {

@@ -9,7 +9,7 @@ import { EXPIRY_JOBS } from '../expiryJobs';
 import { DEMO, countRows, loginDemo, manualClock, startApp } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 import { STAFF_SESSION_LIFETIME_MS } from './auth';
-import { ensureDemoStaff } from './staffAccounts';
+import { ensureDemoStaff } from '../admin/repository';
 
 const staffLogin = (email: string, password: string, headers: Record<string, string> = {}) => ({
   method: 'POST' as const,

@@ -1,6 +1,5 @@
 import {
   MESSAGE_SCHEDULE_DAYS_MAX,
-  MESSAGE_TITLE_MAX,
   adminMessageBodySchema,
   adminMessageSchema,
   adminMessagesQuerySchema,
@@ -12,22 +11,20 @@ import {
 } from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import type { Db } from '../db/database';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
+import { noticeTexts } from './messageText';
 import {
-  cancelScheduled,
+  type StaffMessage,
+  cancelStaffMessage,
   classDateExists,
   findMessage,
   listMessages,
-  noticeForMessage,
-  scheduleMessage,
-  type StoredTexts,
-} from '../inbox/repository';
-import { changedFields, writeAudit } from './audit';
-import { requireStaff, staffOf } from './auth';
-import { STAFF_FAILURES } from './contentRoutes';
+  scheduleStaffMessage,
+} from './repository';
+import { changedFields } from '../staff/audit';
+import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -46,8 +43,6 @@ const staffMessageLimit = {
   hook: 'preHandler' as const,
   keyGenerator: (request: FastifyRequest) => `staff ${staffOf(request).id}`,
 };
-/** The text of a message made from a notice: the start of its contents. */
-const NOTICE_TEXT_MAX = 140;
 
 const WRITE_FAILURES = {
   ...STAFF_FAILURES,
@@ -66,60 +61,6 @@ function sendTime(sendAt: string | undefined, now: number): number {
 }
 
 /**
- * The start of a notice's contents as a short plain text: tags gone, its lines kept, as many whole
- * lines and sentences as fit in `max` characters, so that the inbox shows it whole; only a first
- * sentence longer than that is cut, at a word where it can be, with an ellipsis.
- */
-export function shortText(contents: string, max = NOTICE_TEXT_MAX): string {
-  const plain = contents
-    .replace(/<br\s*\/?>|<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter((line) => line !== '')
-    .join('\n');
-  const chars = [...plain];
-  if (chars.length <= max) return plain;
-  // The last end of a line or a sentence that fits.
-  const head = chars.slice(0, max + 1).join('');
-  let end = -1;
-  for (const match of head.matchAll(/\n|[.!?](?=\s)|[。！？]/g)) {
-    const at = match.index + (match[0] === '\n' ? 0 : match[0].length);
-    if ([...head.slice(0, at)].length <= max) end = at;
-  }
-  if (end > 0) return head.slice(0, end).trimEnd();
-  const cut = chars.slice(0, max - 1).join('');
-  const space = cut.lastIndexOf(' ');
-  return `${(space > max / 2 ? cut.slice(0, space) : cut).trimEnd()}…`;
-}
-
-/** A notice's title and a short text of its contents per language, when it is published at `at`. */
-async function noticeTexts(db: Db, id: number, at: number): Promise<StoredTexts> {
-  const notice = await noticeForMessage(db, id);
-  if (!notice) throw new HttpError(404, 'noticeNotFound');
-  const shown =
-    (notice.visibleFrom === null || notice.visibleFrom <= at) &&
-    (notice.visibleUntil === null || notice.visibleUntil > at);
-  if (!shown) throw new HttpError(409, 'noticeNotPublished');
-  const texts: Partial<StoredTexts> = {};
-  for (const language of ['ko', 'en', 'ja', 'zh'] as const) {
-    const found = notice.texts.get(language);
-    const title = [...(found?.title ?? '').trim()].slice(0, MESSAGE_TITLE_MAX).join('');
-    if (title === '') continue;
-    const text = shortText(found?.contents ?? '');
-    texts[language] = { title, text: text === '' ? title : text };
-  }
-  if (!texts.ko) throw new HttpError(409, 'noticeNotPublished');
-  return texts as StoredTexts;
-}
-
-/**
  * The staff's messages to members: written in four languages for every member or the members
  * booked on a class date, or made from a published notice; sent now or at a set time, cancelled
  * while scheduled. Admins and editors; each change an audit row. The request only writes the
@@ -134,15 +75,11 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
   /** Writes the message with its audit row, and has it sent when it is due now. */
   async function schedule(
     staff: ReturnType<typeof staffOf>,
-    message: Omit<Parameters<typeof scheduleMessage>[1], 'createdBy' | 'now'>,
+    message: StaffMessage,
     fields: string[],
     time: number,
   ) {
-    const id = await db.transaction().execute(async (trx) => {
-      const id = await scheduleMessage(trx, { ...message, createdBy: staff.email, now: time });
-      await writeAudit(trx, { staff, action: 'create', kind: 'messages', recordId: id, fields, at: time });
-      return id;
-    });
+    const id = await scheduleStaffMessage(db, staff, message, fields, time);
     if (message.sendAt <= time) void app.inbox.dispatcher.kick();
     return (await findMessage(db, id))!;
   }
@@ -238,17 +175,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     async (request) => {
       const staff = staffOf(request);
       const { id } = request.params;
-      await db.transaction().execute(async (trx) => {
-        await cancelScheduled(trx, id);
-        await writeAudit(trx, {
-          staff,
-          action: 'delete',
-          kind: 'messages',
-          recordId: id,
-          fields: ['status'],
-          at: now(),
-        });
-      });
+      await cancelStaffMessage(db, staff, id, now);
       return ok({ id });
     },
   );

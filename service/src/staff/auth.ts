@@ -83,6 +83,12 @@ async function staffOfToken(db: Db, token: string, now: number): Promise<StaffMe
   };
 }
 
+/** Failures every staff route may answer. */
+export const STAFF_FAILURES = {
+  401: 'No valid staff token (a member token is none)',
+  403: 'The staff role may not do this',
+} as const;
+
 /**
  * The guard of a staff route: 401 without a valid staff token (a member's token is none), 403 when
  * the account's role is not among `roles`. It runs when the request arrives, before its body is read.

@@ -1,14 +1,14 @@
 import type { AdminBooking, AdminBookingsQuery, ListReply } from '@sonvia/contract';
-import { cancelClassBooking } from '../bookings/seats';
-import { venueToday } from '../bookings/rentals';
+import { cancelClassBooking } from './seats';
+import { venueToday } from './rentals';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
 import type { Language } from '../http/language';
 import { type GivenReason, reasonIn, reasonTexts } from '../inbox/bookingReasons';
-import type { PushDelivery } from '../inbox/pushSeam';
-import { writeAudit } from './audit';
-import type { StaffMember } from './auth';
+import type { PushDelivery } from '../push/types';
+import { writeAudit } from '../staff/audit';
+import type { StaffMember } from '../staff/auth';
 
 type Filters = Omit<AdminBookingsQuery, 'page' | 'perPage'>;
 

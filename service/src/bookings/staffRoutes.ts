@@ -14,9 +14,8 @@ import { HttpError } from '../http/errors';
 import { requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { givenReason, keepingReason } from '../inbox/bookingReasons';
-import { requireStaff, staffOf } from './auth';
-import { decideRental, doorMayList, listBookings, staffCancel } from './bookings';
-import { STAFF_FAILURES } from './contentRoutes';
+import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
+import { decideRental, doorMayList, listBookings, staffCancel } from './staff';
 
 const WRITE_FAILURES = {
   400:

@@ -12,7 +12,7 @@ import { addClass, addClassDates, addTeacher } from '../academy/repository';
 import { createMember } from '../account/repository';
 import { openSession } from '../account/tokens';
 import { addEventZone } from '../eventZone/repository';
-import { recordLanguage } from '../inbox/repository';
+import { recordLanguage } from './repository';
 import { manualClock, startApp, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
 
