@@ -15,5 +15,5 @@ export * from './eventZone';
 export * from './bookings';
 export * from './notifications';
 export * from './admin';
-export * from './memberEndpoints';
+export * from './endpoints';
 export * from './recordRules';
