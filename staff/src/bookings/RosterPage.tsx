@@ -37,29 +37,14 @@ import { BreakAfterAt } from '../rentals/BreakAfterAt';
 import { memberDetails } from '../rentals/format';
 import { addDays, venueTimeText, venueToday } from '../venue/time';
 import { WithVenueTimeZone } from '../venue/useVenue';
-import {
-  type ClassDateChoice,
-  type Roster,
-  managesBookings,
-  rosterCsv,
-  rosterDayFor,
-  rosterFileName,
-  rosterOf,
-  seesRosters,
-} from './roster';
+import { type ClassDateChoice, managesBookings, rosterDayFor, seesRosters } from './roster';
+import { type CancelTarget, type Loaded, messageOf, useClassRoster } from './useClassRoster';
 
 const BOOKED_AT: Intl.DateTimeFormatOptions = {
   month: '2-digit',
   day: '2-digit',
   hour: '2-digit',
   minute: '2-digit',
-};
-
-type Loaded<T> = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'done'; value: T };
-
-const messageOf = (error: unknown) => {
-  const message = (error as Error | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'ra.notification.http_error';
 };
 
 /** A class date's times and title, as its choice reads. */
@@ -80,8 +65,6 @@ function FailedNotice({ text, message, retry }: { text: string; message: string;
     </Alert>
   );
 }
-
-type CancelTarget = { booking: AdminBooking; name: string };
 
 /**
  * The confirmation of a staff cancellation, with what the member is told: a reason from the list and
@@ -271,64 +254,7 @@ function ClassRoster({
   timeZone: string;
 }) {
   const translate = useTranslate();
-  const locale = useLocale();
-  const notify = useNotify();
-  const dataProvider = useDataProvider<StaffDataProvider>();
-  const [roster, setRoster] = useState<Loaded<Roster>>({ state: 'loading' });
-  const [target, setTarget] = useState<CancelTarget | null>(null);
-
-  const load = useCallback(async () => {
-    setRoster({ state: 'loading' });
-    try {
-      const loaded = rosterOf(await dataProvider.classBookings(classDate));
-      setRoster({ state: 'done', value: loaded });
-      return loaded;
-    } catch (error) {
-      setRoster({ state: 'failed', message: messageOf(error) });
-      return null;
-    }
-  }, [dataProvider, classDate]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const afterCancel = async (cancelled: CancelTarget, before: Roster) => {
-    setTarget(null);
-    const after = await load();
-    // The seat freed went to the first on the waiting list: say who has it now.
-    const first = before.waiting[0];
-    if (!after || !first || cancelled.booking.status === 'waiting') return;
-    if (after.seated.some((booking) => booking.id === first.id)) {
-      notify('staff.rosters.promoted', {
-        type: 'info',
-        messageArgs: { name: first.member?.name ?? translate('staff.rosters.erased') },
-      });
-    }
-  };
-
-  const download = (value: Roster) => {
-    const text = rosterCsv(classDate, value, {
-      header: [
-        translate('staff.rosters.columns.order'),
-        translate('staff.rosters.columns.name'),
-        translate('staff.rosters.columns.nickname'),
-        translate('staff.rosters.columns.status'),
-        translate('staff.rosters.columns.bookedAt'),
-        translate('staff.rosters.columns.class'),
-        translate('staff.rosters.columns.date'),
-        translate('staff.rosters.columns.time'),
-      ],
-      status: (status) => translate(`staff.rosters.status.${status}`, { _: status }),
-      erased: translate('staff.rosters.erased'),
-      time: (iso) => venueTimeText(iso, timeZone, locale, { dateStyle: 'short', timeStyle: 'short' }),
-    });
-    const address = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = rosterFileName(classDate);
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(address), 10_000);
-  };
+  const { roster, load, target, setTarget, afterCancel, download } = useClassRoster(classDate, timeZone);
 
   const manages = managesBookings(role);
   return (

@@ -15,27 +15,13 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import { BRANCH_CODES, type BranchCode, type StaffRole } from '@sonvia/contract';
-import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Title,
-  useDataProvider,
-  useLocale,
-  useLogoutIfAccessDenied,
-  usePermissions,
-  useTranslate,
-} from 'react-admin';
-import type { StaffDataProvider } from '../api/dataProvider';
+import { BRANCH_CODES, type BranchCode } from '@sonvia/contract';
+import { Title, useLocale, useTranslate } from 'react-admin';
 import type { DoorAnswer } from './answer';
-import { branchMemory } from './branch';
 import { CameraScanner } from './CameraScanner';
-import { scanGate } from './scanGate';
-import type { ClassDateChoice } from '../bookings/roster';
-import { venueTimeText, venueToday } from '../venue/time';
+import { type DoorState, useDoor } from './useDoor';
+import { venueTimeText } from '../venue/time';
 import { useVenueTimeZone } from '../venue/useVenue';
-
-/** The same code held up to the camera again within this time is the same scan. */
-const CAMERA_QUIET_MS = 4000;
 
 const REPEAT_CLOCK: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 
@@ -115,25 +101,119 @@ function AnswerPanel({ answer }: { answer: DoorAnswer | null }) {
 /** The door of no class: the branch's entrance. */
 const NO_CLASS = 'entrance';
 
-type TodaysClasses = { state: 'loading' | 'failed' } | { state: 'done'; dates: ClassDateChoice[] };
+/** The branch of this door, picked once. */
+function BranchPicker({ door }: { door: DoorState }) {
+  const translate = useTranslate();
+  return (
+    <Box>
+      <Typography variant="h6" component="h2" id="door-branch-label" gutterBottom>
+        {translate('staff.door.branch')}
+      </Typography>
+      <ToggleButtonGroup
+        exclusive
+        value={door.branch}
+        onChange={(_event, next: BranchCode | null) => door.pickBranch(next)}
+        aria-labelledby="door-branch-label"
+        color="primary"
+      >
+        {BRANCH_CODES.map((code) => (
+          <ToggleButton key={code} value={code} sx={{ px: 4, py: 1.5, fontSize: '1.25rem' }}>
+            {translate(`staff.choices.branch.${code}`)}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+      {door.branch === null && (
+        <Typography color="text.secondary" sx={{ mt: 1 }}>
+          {translate('staff.door.pick_branch')}
+        </Typography>
+      )}
+    </Box>
+  );
+}
 
-/** Today's class dates at the venue, for the door to stand at one of them. */
-function useTodaysClasses(): TodaysClasses {
-  const dataProvider = useDataProvider<StaffDataProvider>();
-  const timeZone = useVenueTimeZone();
-  const [classes, setClasses] = useState<TodaysClasses>({ state: 'loading' });
-  useEffect(() => {
-    if (timeZone === undefined) return;
-    let current = true;
-    dataProvider.classDates(venueToday(timeZone)).then(
-      (dates) => current && setClasses({ state: 'done', dates }),
-      () => current && setClasses({ state: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [dataProvider, timeZone]);
-  return classes;
+/** Where within the branch the door stands: its entrance, or the door of one of today's classes. */
+function ClassDoorPicker({ door }: { door: DoorState }) {
+  const translate = useTranslate();
+  const { classes } = door;
+  return (
+    <Box>
+      <Typography variant="h6" component="h2" id="door-class-label" gutterBottom>
+        {translate('staff.door.class')}
+      </Typography>
+      {classes.state === 'failed' ? (
+        <Typography color="text.secondary">{translate('staff.door.classes_failed')}</Typography>
+      ) : (
+        <>
+          <ToggleButtonGroup
+            exclusive
+            value={door.classDate?.id ?? NO_CLASS}
+            onChange={(_event, next: number | typeof NO_CLASS | null) => {
+              if (next === null) return;
+              door.pickClassDate(next === NO_CLASS ? null : next);
+            }}
+            aria-labelledby="door-class-label"
+            color="primary"
+            sx={{ flexWrap: 'wrap' }}
+          >
+            <ToggleButton value={NO_CLASS} sx={{ px: 3, py: 1.5 }}>
+              {translate('staff.door.no_class')}
+            </ToggleButton>
+            {(classes.state === 'done' ? classes.dates : []).map((date) => (
+              <ToggleButton key={date.id} value={date.id} sx={{ px: 3, py: 1.5, textTransform: 'none' }}>
+                {`${date.startTime}–${date.endTime} ${date.title}`}
+              </ToggleButton>
+            ))}
+          </ToggleButtonGroup>
+          <Typography color="text.secondary" sx={{ mt: 1 }}>
+            {translate('staff.door.class_hint')}
+          </Typography>
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** The code's field (a handheld scanner types into it) and the camera that reads codes instead. */
+function CodeEntry({ door }: { door: DoorState }) {
+  const translate = useTranslate();
+  const { camera } = door;
+  return (
+    <>
+      <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2} alignItems={{ sm: 'flex-start' }}>
+        <TextField
+          inputRef={door.field}
+          label={translate('staff.door.code')}
+          helperText={translate('staff.door.code_hint')}
+          value={door.code}
+          onChange={(event) => door.setCode(event.target.value)}
+          onKeyDown={door.onKeyDown}
+          autoFocus
+          autoComplete="off"
+          fullWidth
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', spellCheck: false, 'data-testid': 'door-code' },
+          }}
+        />
+        <Button
+          variant="outlined"
+          size="large"
+          startIcon={camera === 'on' ? <VideocamOffIcon /> : <CameraAltIcon />}
+          onClick={() => door.setCamera(camera === 'on' ? 'off' : 'on')}
+          sx={{ flexShrink: 0, minHeight: 56 }}
+        >
+          {translate(camera === 'on' ? 'staff.door.camera_stop' : 'staff.door.camera_start')}
+        </Button>
+      </Stack>
+      {camera === 'failed' && <Typography color="error">{translate('staff.door.camera_failed')}</Typography>}
+      {camera === 'on' && (
+        <CameraScanner
+          label={translate('staff.door.camera')}
+          onCode={door.onCameraCode}
+          onFailure={() => door.setCamera('failed')}
+        />
+      )}
+    </>
+  );
 }
 
 /**
@@ -144,57 +224,9 @@ function useTodaysClasses(): TodaysClasses {
  */
 export function DoorPage() {
   const translate = useTranslate();
-  const dataProvider = useDataProvider<StaffDataProvider>();
-  const logoutIfAccessDenied = useLogoutIfAccessDenied();
-  const { permissions: role } = usePermissions<StaffRole>();
-  const memory = useMemo(() => branchMemory(window.localStorage), []);
-  const [branch, setBranch] = useState<BranchCode | null>(() => memory.get());
-  const [code, setCode] = useState('');
-  const classes = useTodaysClasses();
-  // Where the door stands within the branch: its entrance, or the door of one of today's classes.
-  const [classDateId, setClassDateId] = useState<number | null>(null);
-  const classDate =
-    classes.state === 'done' ? classes.dates.find((date) => date.id === classDateId) : undefined;
-  const [answer, setAnswer] = useState<{ scan: number; answer: DoorAnswer } | null>(null);
-  const [checking, setChecking] = useState(false);
-  const [camera, setCamera] = useState<'off' | 'on' | 'failed'>('off');
-  const field = useRef<HTMLInputElement>(null);
-  const scans = useRef(0);
-  const cameraGate = useMemo(() => scanGate({ quietMs: CAMERA_QUIET_MS }), []);
+  const door = useDoor();
 
-  const check = async (text: string) => {
-    const trimmed = text.trim();
-    if (branch === null || trimmed === '') return;
-    // Scans may follow each other faster than the answers: only the latest one's is shown.
-    const scan = ++scans.current;
-    setChecking(true);
-    const result = await dataProvider.checkIn(trimmed, branch, classDate?.id);
-    if (scan !== scans.current) return;
-    setChecking(false);
-    setAnswer({ scan, answer: result });
-    field.current?.focus();
-    if (result.kind === 'failed' && (result.status === 401 || result.status === 403)) {
-      await logoutIfAccessDenied({ status: result.status });
-    }
-  };
-
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    // Cleared at once, so that the next member's code is typed into an empty field.
-    const text = code;
-    setCode('');
-    void check(text);
-  };
-
-  const pick = (next: BranchCode | null) => {
-    if (next === null) return;
-    setBranch(next);
-    memory.set(next);
-    setTimeout(() => field.current?.focus());
-  };
-
-  if (role !== undefined && role !== 'door' && role !== 'admin') {
+  if (!door.allowed) {
     return (
       <Card sx={{ mt: 2 }}>
         <Title title="staff.door.title" />
@@ -210,120 +242,15 @@ export function DoorPage() {
       <Title title="staff.door.title" />
       <CardContent>
         <Stack spacing={3}>
-          <Box>
-            <Typography variant="h6" component="h2" id="door-branch-label" gutterBottom>
-              {translate('staff.door.branch')}
-            </Typography>
-            <ToggleButtonGroup
-              exclusive
-              value={branch}
-              onChange={(_event, next: BranchCode | null) => pick(next)}
-              aria-labelledby="door-branch-label"
-              color="primary"
-            >
-              {BRANCH_CODES.map((code) => (
-                <ToggleButton key={code} value={code} sx={{ px: 4, py: 1.5, fontSize: '1.25rem' }}>
-                  {translate(`staff.choices.branch.${code}`)}
-                </ToggleButton>
-              ))}
-            </ToggleButtonGroup>
-            {branch === null && (
-              <Typography color="text.secondary" sx={{ mt: 1 }}>
-                {translate('staff.door.pick_branch')}
-              </Typography>
-            )}
-          </Box>
-
-          {branch !== null && (
-            <Box>
-              <Typography variant="h6" component="h2" id="door-class-label" gutterBottom>
-                {translate('staff.door.class')}
-              </Typography>
-              {classes.state === 'failed' ? (
-                <Typography color="text.secondary">{translate('staff.door.classes_failed')}</Typography>
-              ) : (
-                <>
-                  <ToggleButtonGroup
-                    exclusive
-                    value={classDate?.id ?? NO_CLASS}
-                    onChange={(_event, next: number | typeof NO_CLASS | null) => {
-                      if (next === null) return;
-                      setClassDateId(next === NO_CLASS ? null : next);
-                      setTimeout(() => field.current?.focus());
-                    }}
-                    aria-labelledby="door-class-label"
-                    color="primary"
-                    sx={{ flexWrap: 'wrap' }}
-                  >
-                    <ToggleButton value={NO_CLASS} sx={{ px: 3, py: 1.5 }}>
-                      {translate('staff.door.no_class')}
-                    </ToggleButton>
-                    {(classes.state === 'done' ? classes.dates : []).map((date) => (
-                      <ToggleButton
-                        key={date.id}
-                        value={date.id}
-                        sx={{ px: 3, py: 1.5, textTransform: 'none' }}
-                      >
-                        {`${date.startTime}–${date.endTime} ${date.title}`}
-                      </ToggleButton>
-                    ))}
-                  </ToggleButtonGroup>
-                  <Typography color="text.secondary" sx={{ mt: 1 }}>
-                    {translate('staff.door.class_hint')}
-                  </Typography>
-                </>
-              )}
-            </Box>
-          )}
-
-          {branch !== null && (
-            <>
-              <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2} alignItems={{ sm: 'flex-start' }}>
-                <TextField
-                  inputRef={field}
-                  label={translate('staff.door.code')}
-                  helperText={translate('staff.door.code_hint')}
-                  value={code}
-                  onChange={(event) => setCode(event.target.value)}
-                  onKeyDown={onKeyDown}
-                  autoFocus
-                  autoComplete="off"
-                  fullWidth
-                  slotProps={{
-                    htmlInput: { inputMode: 'numeric', spellCheck: false, 'data-testid': 'door-code' },
-                  }}
-                />
-                <Button
-                  variant="outlined"
-                  size="large"
-                  startIcon={camera === 'on' ? <VideocamOffIcon /> : <CameraAltIcon />}
-                  onClick={() => setCamera(camera === 'on' ? 'off' : 'on')}
-                  sx={{ flexShrink: 0, minHeight: 56 }}
-                >
-                  {translate(camera === 'on' ? 'staff.door.camera_stop' : 'staff.door.camera_start')}
-                </Button>
-              </Stack>
-              {camera === 'failed' && (
-                <Typography color="error">{translate('staff.door.camera_failed')}</Typography>
-              )}
-              {camera === 'on' && (
-                <CameraScanner
-                  label={translate('staff.door.camera')}
-                  onCode={(text) => {
-                    if (cameraGate(text)) void check(text);
-                  }}
-                  onFailure={() => setCamera('failed')}
-                />
-              )}
-            </>
-          )}
-
+          <BranchPicker door={door} />
+          {door.branch !== null && <ClassDoorPicker door={door} />}
+          {door.branch !== null && <CodeEntry door={door} />}
           <Box sx={{ minHeight: 4 }}>
-            {checking && <LinearProgress aria-label={translate('staff.door.checking')} />}
+            {door.checking && <LinearProgress aria-label={translate('staff.door.checking')} />}
           </Box>
           {/* Read out whenever a new answer replaces the last, the same answer again included. */}
           <Box role="status" aria-live="assertive" aria-atomic="true">
-            <AnswerPanel key={answer?.scan ?? 0} answer={answer?.answer ?? null} />
+            <AnswerPanel key={door.answer?.scan ?? 0} answer={door.answer?.answer ?? null} />
           </Box>
         </Stack>
       </CardContent>

@@ -14,23 +14,14 @@ import {
   Typography,
 } from '@mui/material';
 import { BarChart } from '@mui/x-charts/BarChart';
-import type { StaffRole } from '@sonvia/contract';
-import { type ReactNode, useEffect, useState } from 'react';
-import { Title, useDataProvider, useGetIdentity, useLocale, usePermissions, useTranslate } from 'react-admin';
+import type { AdminAuditEntry, AdminUpcomingEntry, StaffRole } from '@sonvia/contract';
+import type { ReactNode } from 'react';
+import { Title, useLocale, useTranslate } from 'react-admin';
 import { Link } from 'react-router-dom';
-import type { StaffDataProvider } from '../api/dataProvider';
 import { auditActionName, auditFieldName } from '../resources/auditFields';
-import { venueTimeText, venueToday } from '../venue/time';
-import { useVenueTimeZone } from '../venue/useVenue';
-import {
-  CHART_DAYS,
-  type DashboardData,
-  type DashboardVisits,
-  type Part,
-  UPCOMING_DAYS,
-  dashboardParts,
-  loadDashboard,
-} from './dashboardData';
+import { venueTimeText } from '../venue/time';
+import { CHART_DAYS, type DashboardVisits, type Part, UPCOMING_DAYS } from './dashboardData';
+import { useDashboard } from './useDashboard';
 
 const WHEN: Intl.DateTimeFormatOptions = {
   month: 'short',
@@ -129,65 +120,134 @@ function VisitsChart({ visits }: { visits: DashboardVisits }) {
   );
 }
 
+/** Who is signed in, as what, and the venue's clock; door staff get the way to the door. */
+function Welcome({ name, role, timeZone }: { name: string; role?: StaffRole; timeZone?: string }) {
+  const translate = useTranslate();
+  const locale = useLocale();
+  return (
+    <Card>
+      <CardContent>
+        <Typography variant="h5" component="h2" gutterBottom>
+          {translate('staff.dashboard.welcome', { name })}
+        </Typography>
+        {role && (
+          <Typography gutterBottom>
+            {translate('staff.dashboard.role', { role: translate(`staff.choices.role.${role}`) })}
+          </Typography>
+        )}
+        <Typography color="text.secondary">
+          {translate(role === 'door' ? 'staff.dashboard.door' : 'staff.dashboard.content')}
+        </Typography>
+        {timeZone && (
+          <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+            {translate('staff.dashboard.venue_time', {
+              time: venueTimeText(Date.now(), timeZone, locale, {
+                dateStyle: 'full',
+                timeStyle: 'short',
+              }),
+              zone: timeZone,
+            })}
+          </Typography>
+        )}
+        {role === 'door' && (
+          <Button component={Link} to="/door" variant="contained" sx={{ mt: 2 }}>
+            {translate('staff.menu.door')}
+          </Button>
+        )}
+      </CardContent>
+    </Card>
+  );
+}
+
+/** The banners and notices that go live or end soon, each a link to its page. */
+function UpcomingList({ entries, timeZone }: { entries: AdminUpcomingEntry[]; timeZone?: string }) {
+  const translate = useTranslate();
+  const locale = useLocale();
+  if (entries.length === 0) {
+    return (
+      <Typography color="text.secondary">
+        {translate('staff.dashboard.upcoming_none', { days: UPCOMING_DAYS })}
+      </Typography>
+    );
+  }
+  return (
+    <List dense disablePadding>
+      {entries.map((entry) => (
+        <ListItem key={`${entry.kind}-${entry.id}-${entry.change}`} disablePadding>
+          <ListItemButton component={Link} to={`/${entry.kind}/${entry.id}`}>
+            <ListItemText
+              primary={entry.title}
+              secondary={[
+                translate(`staff.dashboard.change.${entry.change}`),
+                timeZone ? venueTimeText(entry.at, timeZone, locale, WHEN) : '',
+                translate(`staff.choices.kinds.${entry.kind}`),
+              ].join(' · ')}
+            />
+          </ListItemButton>
+        </ListItem>
+      ))}
+    </List>
+  );
+}
+
+/** The latest changes: what was done to which record, when and by whom, and the fields it touched. */
+function AuditList({ rows, timeZone }: { rows: AdminAuditEntry[]; timeZone?: string }) {
+  const translate = useTranslate();
+  const locale = useLocale();
+  if (rows.length === 0) {
+    return <Typography color="text.secondary">{translate('staff.dashboard.audit_none')}</Typography>;
+  }
+  return (
+    <List dense disablePadding>
+      {rows.map((row) => (
+        <ListItem key={row.id} disableGutters alignItems="flex-start">
+          <ListItemText
+            primary={`${auditActionName(translate, row.kind, row.action)} · ${translate(
+              `staff.choices.kinds.${row.kind}`,
+            )} #${row.recordId}`}
+            secondary={
+              <>
+                {[timeZone ? venueTimeText(row.at, timeZone, locale, WHEN) : '', row.staffEmail].join(' · ')}
+                {row.fields.length > 0 && (
+                  <Stack
+                    component="span"
+                    direction="row"
+                    spacing={0.5}
+                    useFlexGap
+                    flexWrap="wrap"
+                    sx={{ mt: 0.5 }}
+                  >
+                    {row.fields.map((field) => (
+                      <Chip
+                        key={field}
+                        component="span"
+                        size="small"
+                        label={auditFieldName(translate, row.kind, field)}
+                      />
+                    ))}
+                  </Stack>
+                )}
+              </>
+            }
+            slotProps={{ secondary: { component: 'span', display: 'block' } }}
+          />
+        </ListItem>
+      ))}
+    </List>
+  );
+}
+
 /** The first page: who is signed in, then what each role opens the console for. */
 export function Dashboard() {
   const translate = useTranslate();
-  const locale = useLocale();
-  const { identity } = useGetIdentity();
-  const { permissions: role } = usePermissions<StaffRole>();
-  const timeZone = useVenueTimeZone();
-  const dataProvider = useDataProvider<StaffDataProvider>();
-  const [data, setData] = useState<DashboardData | null>(null);
-
-  useEffect(() => {
-    if (!role || !timeZone) return;
-    let current = true;
-    void loadDashboard(dataProvider, role, venueToday(timeZone)).then((loaded) => {
-      if (current) setData(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dataProvider, role, timeZone]);
-
-  const shows = (name: keyof DashboardData) => role !== undefined && dashboardParts(role).includes(name);
+  const { name, role, timeZone, data, shows } = useDashboard();
 
   return (
     <Box sx={{ mt: 2 }}>
       <Title title="staff.title" />
       <Grid container spacing={2}>
         <Grid size={12}>
-          <Card>
-            <CardContent>
-              <Typography variant="h5" component="h2" gutterBottom>
-                {translate('staff.dashboard.welcome', { name: identity?.fullName ?? '' })}
-              </Typography>
-              {role && (
-                <Typography gutterBottom>
-                  {translate('staff.dashboard.role', { role: translate(`staff.choices.role.${role}`) })}
-                </Typography>
-              )}
-              <Typography color="text.secondary">
-                {translate(role === 'door' ? 'staff.dashboard.door' : 'staff.dashboard.content')}
-              </Typography>
-              {timeZone && (
-                <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-                  {translate('staff.dashboard.venue_time', {
-                    time: venueTimeText(Date.now(), timeZone, locale, {
-                      dateStyle: 'full',
-                      timeStyle: 'short',
-                    }),
-                    zone: timeZone,
-                  })}
-                </Typography>
-              )}
-              {role === 'door' && (
-                <Button component={Link} to="/door" variant="contained" sx={{ mt: 2 }}>
-                  {translate('staff.menu.door')}
-                </Button>
-              )}
-            </CardContent>
-          </Card>
+          <Welcome name={name} role={role} timeZone={timeZone} />
         </Grid>
 
         {shows('visits') && (
@@ -223,30 +283,7 @@ export function Dashboard() {
         {shows('upcoming') && (
           <Grid size={{ xs: 12, md: role === 'admin' ? 6 : 12 }}>
             <Panel title="staff.dashboard.upcoming" part={data?.upcoming}>
-              {(entries) =>
-                entries.length === 0 ? (
-                  <Typography color="text.secondary">
-                    {translate('staff.dashboard.upcoming_none', { days: UPCOMING_DAYS })}
-                  </Typography>
-                ) : (
-                  <List dense disablePadding>
-                    {entries.map((entry) => (
-                      <ListItem key={`${entry.kind}-${entry.id}-${entry.change}`} disablePadding>
-                        <ListItemButton component={Link} to={`/${entry.kind}/${entry.id}`}>
-                          <ListItemText
-                            primary={entry.title}
-                            secondary={[
-                              translate(`staff.dashboard.change.${entry.change}`),
-                              timeZone ? venueTimeText(entry.at, timeZone, locale, WHEN) : '',
-                              translate(`staff.choices.kinds.${entry.kind}`),
-                            ].join(' · ')}
-                          />
-                        </ListItemButton>
-                      </ListItem>
-                    ))}
-                  </List>
-                )
-              }
+              {(entries) => <UpcomingList entries={entries} timeZone={timeZone} />}
             </Panel>
           </Grid>
         )}
@@ -262,51 +299,7 @@ export function Dashboard() {
                 </Button>
               }
             >
-              {(rows) =>
-                rows.length === 0 ? (
-                  <Typography color="text.secondary">{translate('staff.dashboard.audit_none')}</Typography>
-                ) : (
-                  <List dense disablePadding>
-                    {rows.map((row) => (
-                      <ListItem key={row.id} disableGutters alignItems="flex-start">
-                        <ListItemText
-                          primary={`${auditActionName(translate, row.kind, row.action)} · ${translate(
-                            `staff.choices.kinds.${row.kind}`,
-                          )} #${row.recordId}`}
-                          secondary={
-                            <>
-                              {[
-                                timeZone ? venueTimeText(row.at, timeZone, locale, WHEN) : '',
-                                row.staffEmail,
-                              ].join(' · ')}
-                              {row.fields.length > 0 && (
-                                <Stack
-                                  component="span"
-                                  direction="row"
-                                  spacing={0.5}
-                                  useFlexGap
-                                  flexWrap="wrap"
-                                  sx={{ mt: 0.5 }}
-                                >
-                                  {row.fields.map((field) => (
-                                    <Chip
-                                      key={field}
-                                      component="span"
-                                      size="small"
-                                      label={auditFieldName(translate, row.kind, field)}
-                                    />
-                                  ))}
-                                </Stack>
-                              )}
-                            </>
-                          }
-                          slotProps={{ secondary: { component: 'span', display: 'block' } }}
-                        />
-                      </ListItem>
-                    ))}
-                  </List>
-                )
-              }
+              {(rows) => <AuditList rows={rows} timeZone={timeZone} />}
             </Panel>
           </Grid>
         )}
