@@ -30,10 +30,10 @@ import { healthRoutes } from './health/routes';
 import { inboxPlugin } from './inbox/plugin';
 import { inboxRoutes } from './inbox/routes';
 import { registerCompression } from './http/compression';
-import { registerCors } from './http/cors';
+import { preflightRefusal, registerCors } from './http/cors';
 import { registerNoStore } from './http/envelope';
 import { HttpError, clientErrorHandler, frameworkErrorHandler, registerErrorHandling } from './http/errors';
-import { registerInputGuards } from './http/guards';
+import { badQuery } from './http/guards';
 import {
   allWritten,
   loggerOptions,
@@ -42,7 +42,7 @@ import {
   terminalStream,
 } from './http/logging';
 import { registerOpenApi } from './http/openapi';
-import { registerSecurityHeaders } from './http/securityHeaders';
+import { securityHeadersHook } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
 import { accountDeletionRoutes } from './mypage/deletionRoutes';
 import { mypageRoutes } from './mypage/routes';
@@ -150,13 +150,23 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     };
   });
   app.setSerializerCompiler(serializerCompiler);
-  registerErrorHandling(app);
-  registerInputGuards(app);
+  const answeredWhileClosing = registerErrorHandling(app);
   registerNoStore(app);
   scheduleHousekeeping(app, EXPIRY_JOBS);
 
-  // Helmet's headers; pictures are shown by the web app from another origin (port 8081 in development).
-  await registerSecurityHeaders(app);
+  // What every request goes through on arrival, in one hook ahead of every other: helmet's headers
+  // (pictures are shown by the web app from another origin, port 8081 in development), first, so
+  // that every reply has them, refusals included; then the refusal while closing, the query's
+  // check, and the pre-flights the service refuses.
+  const setSecurityHeaders = await securityHeadersHook();
+  const refusedPreflight = preflightRefusal(config.corsOrigins);
+  app.addHook('onRequest', (request, reply, done) => {
+    setSecurityHeaders(reply);
+    if (answeredWhileClosing(request, reply)) return;
+    const bad = badQuery(request);
+    if (bad) return done(bad);
+    if (!refusedPreflight(request, reply)) done();
+  });
   await registerCors(app, config.corsOrigins);
   // Before every route: it adds its hook to each as it is declared.
   await registerCompression(app);

@@ -57,9 +57,12 @@ export type LivePart<T, L> = {
   merge: (data: T, live: L) => T;
 };
 
-/** A body as sent: its text, its tag and, from the compression threshold on, each encoding of it. */
+/**
+ * A body as sent: its bytes (the JSON text encoded once, not on every reply), its tag and, from the
+ * compression threshold on, each encoding of it.
+ */
 type Body = {
-  body: string;
+  body: Buffer;
   etag: string;
   /** The body in each encoding, made once when it is kept; null below the compression threshold. */
   encoded: Record<Encoding, Buffer> | null;
@@ -91,6 +94,8 @@ const MAX_BYTES = 16 * 1024 * 1024;
 
 export class ReplyCache {
   private readonly entries = new Map<string, Entry>();
+  /** The key last used or kept, the last in the order of use (if it is still kept). */
+  private newest: string | undefined;
   private bytes = 0;
   /** Counts the drops, so that a reply built from what was read before one is not kept after it. */
   private generation = 0;
@@ -138,16 +143,23 @@ export class ReplyCache {
     return this.checking;
   }
 
-  /** A kept reply still valid now; refreshes its place in the order of use. */
+  /**
+   * A kept reply still valid now; refreshes its place in the order of use (unless it is the last
+   * used already: a reply asked again and again is not moved each time).
+   */
   get(key: string): Entry | undefined {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
-    this.entries.delete(key);
     if (entry.until <= this.options.now()) {
+      this.entries.delete(key);
       this.bytes -= entry.bytes;
       return undefined;
     }
-    this.entries.set(key, entry);
+    if (key !== this.newest) {
+      this.entries.delete(key);
+      this.entries.set(key, entry);
+      this.newest = key;
+    }
     return entry;
   }
 
@@ -160,7 +172,8 @@ export class ReplyCache {
   set(key: string, body: string, until: number, mark: number, data?: unknown): Entry {
     // A reply with a live part is never sent as kept: only the body built with its live part is
     // encoded. It keeps its data and that body besides: about thrice.
-    const kept = data === undefined ? bodyOf(body) : { body, etag: etagOf(body), encoded: null };
+    const kept =
+      data === undefined ? bodyOf(body) : { body: Buffer.from(body), etag: etagOf(body), encoded: null };
     const bytes = 2 * (key.length + body.length) * (data === undefined ? 1 : 3) + encodedBytes(kept);
     const entry: Entry = { ...kept, until, bytes };
     if (data !== undefined) entry.data = data;
@@ -171,6 +184,7 @@ export class ReplyCache {
       this.bytes -= previous.bytes;
     }
     this.entries.set(key, entry);
+    this.newest = key;
     this.bytes += bytes;
     for (const [oldest, old] of this.entries) {
       if (this.entries.size <= this.maxEntries && this.bytes <= this.maxBytes) break;
@@ -193,8 +207,9 @@ export class ReplyCache {
 }
 
 function bodyOf(body: string): Body {
-  const encoded = Buffer.byteLength(body) < COMPRESSION_THRESHOLD_BYTES ? null : encodeAll(body);
-  return { body, etag: etagOf(body), encoded };
+  const bytes = Buffer.from(body);
+  const encoded = bytes.length < COMPRESSION_THRESHOLD_BYTES ? null : encodeAll(body);
+  return { body: bytes, etag: etagOf(body), encoded };
 }
 
 function encodedBytes(body: Body): number {

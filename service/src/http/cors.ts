@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config } from '../config';
 import { sendFailure } from './envelope';
 
@@ -13,22 +13,29 @@ function originAllowed(setting: Config['corsOrigins'], origin: string): boolean 
 }
 
 /**
- * CORS for the configured app origins. A preflight the service refuses is answered with the
- * envelope: 403 for an origin that may not call it, 400 for one that is not a preflight at all.
+ * The pre-flights the service refuses, answered with the envelope: 403 for an origin that may not
+ * call it, 400 for one that is not a pre-flight at all. For the check each request goes through on
+ * arrival (app.ts runs it, ahead of the CORS plugin's): true when it answered.
  */
-export async function registerCors(app: FastifyInstance, setting: Config['corsOrigins']): Promise<void> {
-  // With a callback, not a promise: it runs for every request, and lets all but pre-flights pass.
-  app.addHook('onRequest', (request, reply, done) => {
-    if (request.method !== 'OPTIONS') return done();
+export function preflightRefusal(
+  setting: Config['corsOrigins'],
+): (request: FastifyRequest, reply: FastifyReply) => boolean {
+  return (request, reply) => {
+    if (request.method !== 'OPTIONS') return false;
     const origin = request.headers.origin;
     if (origin === undefined || request.headers['access-control-request-method'] === undefined) {
       sendFailure(request, reply, 400, 'badRequest');
     } else if (!originAllowed(setting, origin)) {
       sendFailure(request, reply, 403, 'originNotAllowed');
     } else {
-      done();
+      return false;
     }
-  });
+    return true;
+  };
+}
+
+/** CORS for the configured app origins. */
+export async function registerCors(app: FastifyInstance, setting: Config['corsOrigins']): Promise<void> {
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && originAllowed(setting, origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -78,20 +78,26 @@ function statusText(status: number): string {
   return { 400: 'Bad Request', 408: 'Request Timeout', 431: 'Request Header Fields Too Large' }[status] ?? '';
 }
 
-/** Turns every failure into the envelope; nothing of a 5xx's inner working reaches the client. */
-export function registerErrorHandling(app: FastifyInstance): void {
+/**
+ * Turns every failure into the envelope; nothing of a 5xx's inner working reaches the client.
+ * Answers the check each request goes through on arrival (app.ts runs it): while the service
+ * closes, requests still arriving on open connections are sent elsewhere; true when it answered.
+ */
+export function registerErrorHandling(
+  app: FastifyInstance,
+): (request: FastifyRequest, reply: FastifyReply) => boolean {
   app.setNotFoundHandler((request, reply) => sendFailure(request, reply, 404, 'notFound'));
 
-  // While the service closes, requests still arriving on open connections are sent elsewhere.
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onRequest', (request, reply, done) => {
-    if (!closing) return done();
+  const answeredWhileClosing = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (!closing) return false;
     reply.header('connection', 'close').header('retry-after', String(CLOSING_RETRY_AFTER_S));
     sendFailure(request, reply, 503, 'unavailable');
-  });
+    return true;
+  };
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
@@ -121,4 +127,5 @@ export function registerErrorHandling(app: FastifyInstance): void {
     request.log.error({ err: error }, 'request failed');
     return sendFailure(request, reply, 500, 'internal');
   });
+  return answeredWhileClosing;
 }

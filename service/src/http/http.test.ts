@@ -235,6 +235,8 @@ describe('replies and errors', () => {
     await until(() => received.includes('503'));
     const second = received.slice(received.indexOf('HTTP/1.1 503'));
     assert.match(second, /^retry-after: \d+\r$/im);
+    // Helmet's headers as on every other reply.
+    assert.match(second, /^x-content-type-options: nosniff\r$/im);
     assert.equal(
       second.slice(second.indexOf('\r\n\r\n') + 4),
       JSON.stringify({ status: 503, code: 'unavailable', message: '服务暂时不可用。' }),

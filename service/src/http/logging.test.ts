@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import net, { type AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
+import Fastify from 'fastify';
 import { Canvas } from '../../seed/png';
 import { DEMO, logCollector, loginDemo, startApp, until } from '../test/helpers';
 import { outboxFiles } from '../test/mail';
 import { bearer, multipartBody, staffWithToken } from '../test/staff';
+import { logRequestCompleted, loggerOptions } from './logging';
 
 /** Sends bytes as they are on a connection of their own; answers the reply's status and body. */
 function sendRaw(port: number, bytes: string): Promise<{ status: number; body: string }> {
@@ -241,5 +243,53 @@ describe('log lines in a terminal', () => {
     assert.match(lines[at]!, new RegExp(`^\\s*[✉>]+.*${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`));
     assert.equal(lines[at - 1]!.trim(), '');
     assert.equal(lines[at + 1]!.trim(), '');
+  });
+});
+
+describe('the request line', () => {
+  it('is the line pino itself writes for the same fields, query values left out and credentials censored', async (t) => {
+    const logs = logCollector();
+    const app = Fastify({ logger: loggerOptions('info', logs.stream), disableRequestLogging: true });
+    t.after(() => app.close());
+    // Each request logged both ways, one right after the other: pino's, then the request line.
+    app.addHook('onResponse', (request, reply, done) => {
+      reply.log.info({ req: request, res: reply, responseTime: reply.elapsedTime }, 'request completed');
+      assert.equal(logRequestCompleted(reply.log, request, reply), true);
+      done();
+    });
+    app.get('/*', (_request, reply) => reply.code(203).send('x'));
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const requests = [
+      { url: '/notices', headers: {} },
+      { url: '/a?token=abc&x=1&&lang', headers: {} },
+      { url: '/Bearer%20abcdefghijk', headers: { host: 'Bearer abcdefghijklmn' } },
+      { url: '/%C3%A9?q=%22', headers: { host: 'h"ost\\é' } },
+    ];
+    for (const { url, headers } of requests) {
+      const lines = () => logs.text().split('\n').filter(Boolean);
+      const before = lines().length;
+      await sendRaw(
+        port,
+        `GET ${url} HTTP/1.1\r\n${Object.entries({ host: 'localhost', ...headers })
+          .map(([name, value]) => `${name}: ${value}\r\n`)
+          .join('')}connection: close\r\n\r\n`,
+      );
+      await until(() => lines().length === before + 2);
+      const [pinos, ours] = lines().slice(before);
+      const steady = (line: string) =>
+        line.replace(/"time":\d+/, '"time":0').replace(/"responseTime":[^,]+/, '"responseTime":0');
+      assert.equal(steady(ours!), steady(pinos!), url);
+      assert.equal(typeof (JSON.parse(ours!) as { responseTime: unknown }).responseTime, 'number');
+      assert.doesNotMatch(ours!, /token=abc|Bearer abcdefghijklmn/, url);
+    }
+    // Through an app inject as well: no socket, so no remote port, left out as pino leaves it out.
+    const injected = await app.inject({ method: 'GET', url: '/x' });
+    assert.equal(injected.statusCode, 203);
+    const [pinos, ours] = logs.text().split('\n').filter(Boolean).slice(-2);
+    assert.equal(
+      ours!.replace(/"time":\d+/, '').replace(/"responseTime":[^,]+/, ''),
+      pinos!.replace(/"time":\d+/, '').replace(/"responseTime":[^,]+/, ''),
+    );
   });
 });

@@ -1,5 +1,11 @@
 import { once } from 'node:events';
-import { type FastifyReply, type FastifyRequest, type FastifyServerOptions, LogController } from 'fastify';
+import {
+  type FastifyBaseLogger,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
 import pino from 'pino';
 import type PinoPretty from 'pino-pretty';
 import type { Config } from '../config';
@@ -109,21 +115,33 @@ export async function terminalStream(
 
 type Output = ReturnType<typeof pino.destination>;
 
+/** Where the lines of `standardOutput` are handed: as bytes, to its writer. */
+export type LineOutput = { write(line: string): boolean; flushSync(): void; readonly writer: Output };
+
 /**
  * Standard output, written to off the reply's path: lines gather while a write is under way and go
  * out together in the next one, done by libuv's threads. pino writes what is left synchronously when
  * the process exits (a `process.exit`, the last task done, an uncaught error); `allWritten` waits
  * for a write under way, which that cannot.
+ *
+ * Each line is handed over as its bytes: given text, sonic-boom measures the whole of the text still
+ * waiting on every line it is handed (joined text, made flat again each time), which under load costs
+ * more than the line itself; with bytes it keeps a list and counts lengths.
  */
-export function standardOutput(): Output {
-  return pino.destination({ dest: 1, sync: false });
+export function standardOutput(): LineOutput {
+  const writer = pino.destination({ dest: 1, sync: false, contentMode: 'buffer' });
+  return {
+    write: (line) => writer.write(Buffer.from(line) as unknown as string),
+    flushSync: () => writer.flushSync(),
+    writer,
+  };
 }
 
 /** Resolves once every line handed to `output` so far is written. */
-export async function allWritten(output: Output): Promise<void> {
+export async function allWritten({ writer }: LineOutput): Promise<void> {
   // sonic-boom says 'drain' when a write ends with nothing more to write; it keeps whether one is
   // under way to itself.
-  while ((output as Output & { _writing?: boolean })._writing) await once(output, 'drain');
+  while ((writer as Output & { _writing?: boolean })._writing) await once(writer, 'drain');
 }
 
 /**
@@ -133,7 +151,7 @@ export async function allWritten(output: Output): Promise<void> {
  */
 export function loggerOptions(
   level: Config['logLevel'],
-  stream: NodeJS.WritableStream | pino.DestinationStream,
+  stream: NodeJS.WritableStream | pino.DestinationStream | LineOutput,
 ): NonNullable<Exclude<FastifyServerOptions['logger'], boolean>> {
   return {
     level,
@@ -150,6 +168,115 @@ export function loggerOptions(
  */
 const isPreflight = (request: FastifyRequest) => request.method === 'OPTIONS';
 
+/** pino's own symbols for the parts of a logger, exported for uses such as the request line's. */
+const SYMBOLS = pino.symbols as unknown as Record<string, symbol>;
+const INFO = 30;
+const CHINDINGS = SYMBOLS.chindingsSym!;
+
+/** What of a pino logger the request line reads, but for the child's bindings and the time. */
+type LoggerParts = {
+  info: string;
+  time: () => string;
+  stream: { write(line: string): unknown };
+  end: string;
+  serializers: Record<string, ((value: unknown) => unknown) | undefined>;
+  stringifiers: object;
+  streamWrite: ((line: string) => string) | undefined;
+};
+
+/** The fields of the request line, none of which may have a stringifier of its own (redaction's). */
+const LINE_FIELDS = ['req', 'res', 'responseTime', 'msg'];
+
+/** The parts of each logger that request loggers are children of, read once. */
+const partsOfParent = new WeakMap<object, LoggerParts | null>();
+
+const { streamSym, serializersSym, stringifiersSym, formattersSym, msgPrefixSym } = SYMBOLS as Record<
+  string,
+  symbol
+>;
+
+/**
+ * The logger's parts, or null where it is set up in a way the request line does not follow (a
+ * formatter of the fields, a mixin, a nested key, a message prefix, a redacted path among these
+ * fields, a stream that wants the fields besides the line). A request's logger is a child made for
+ * it, whose parts are its parent's but for its bindings: they are read once per parent, and only
+ * trusted while the child has the parent's stream, serializers and redaction.
+ */
+function partsOf(log: object): LoggerParts | null {
+  const logger = log as Record<symbol, unknown>;
+  const parent = Object.getPrototypeOf(log) as object;
+  const kept = partsOfParent.get(parent);
+  if (
+    kept !== undefined &&
+    (kept === null ||
+      (logger[streamSym!] === kept.stream &&
+        logger[serializersSym!] === kept.serializers &&
+        logger[stringifiersSym!] === kept.stringifiers &&
+        (logger[formattersSym!] as { log?: unknown }).log === undefined &&
+        logger[msgPrefixSym!] === undefined))
+  ) {
+    return kept;
+  }
+  const parts = readParts(logger);
+  if (kept === undefined) partsOfParent.set(parent, parts);
+  return parts;
+}
+
+function readParts(logger: Record<symbol, unknown>): LoggerParts | null {
+  const part = <T>(name: string) => logger[SYMBOLS[name]!] as T;
+  const stringifiers = part<Record<string | symbol, unknown>>('stringifiersSym');
+  const stream = part<LoggerParts['stream'] & Record<symbol, unknown>>('streamSym');
+  if (
+    part<{ log?: unknown }>('formattersSym').log !== undefined ||
+    part('mixinSym') ||
+    part('nestedKeySym') ||
+    part('msgPrefixSym') ||
+    stream[SYMBOLS.needsMetadataGsym!] === true ||
+    stringifiers[SYMBOLS.wildcardFirstSym!] !== undefined ||
+    LINE_FIELDS.some((field) => field in stringifiers)
+  ) {
+    return null;
+  }
+  return {
+    info: part<Record<number, string>>('lsCacheSym')[INFO]!,
+    time: part('timeSym'),
+    stream,
+    end: part('endSym'),
+    serializers: part('serializersSym'),
+    stringifiers,
+    streamWrite: part<{ streamWrite?: (line: string) => string }>('hooksSym').streamWrite,
+  };
+}
+
+/** JSON text of a field's value, left out (undefined) where pino would leave it out. */
+const jsonField = (name: string, value: unknown): string =>
+  value === undefined ? '' : `,"${name}":${JSON.stringify(value)}`;
+
+/**
+ * Writes the line pino writes for `log.info({req, res, responseTime}, 'request completed')`, the same
+ * bytes, built without pino's walk over a merged object: it is the one line of every request, and
+ * pino's generic path took a tenth of a kept reply's time. False, having written nothing, where the
+ * logger is set up in a way this line does not follow; the caller then logs through pino.
+ */
+export function logRequestCompleted(
+  log: FastifyBaseLogger,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): boolean {
+  const parts = partsOf(log);
+  if (parts === null) return false;
+  const { serializers } = parts;
+  const req = serializers.req ? serializers.req(request) : request;
+  const res = serializers.res ? serializers.res(reply) : reply;
+  const took = reply.elapsedTime;
+  const chindings = (log as unknown as Record<symbol, string>)[CHINDINGS];
+  const line =
+    `${parts.info}${parts.time()}${chindings}${jsonField('req', req)}${jsonField('res', res)}` +
+    `,"responseTime":${Number.isFinite(took) ? took : null},"msg":"request completed"${parts.end}`;
+  parts.stream.write(parts.streamWrite ? parts.streamWrite(line) : line);
+  return true;
+}
+
 /**
  * JSON lines: instead of Fastify's two entries per request, one once it is answered (the request,
  * the status and the time taken); the entry on arrival is kept for debug.
@@ -164,6 +291,10 @@ class RequestLogController extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
+    if (!error && !isPreflight(request)) {
+      const log = reply.log as FastifyBaseLogger & { isLevelEnabled(level: string): boolean };
+      if (!log.isLevelEnabled('info') || logRequestCompleted(log, request, reply)) return;
+    }
     const fields = { req: request, res: reply, responseTime: reply.elapsedTime };
     if (error) reply.log.error({ ...fields, err: error }, 'request errored');
     else if (isPreflight(request)) reply.log.debug(fields, 'request completed');

@@ -17,25 +17,44 @@ async function pluginHeaders(): Promise<Record<string, string>> {
 }
 
 describe("helmet's headers, built once", () => {
-  const cases: [string, InjectOptions, number][] = [
+  const preflight = { 'access-control-request-method': 'GET' };
+  /** Each kind of reply: the request, its status, and a header the kind is known by. */
+  const cases: [string, InjectOptions, number, [string, string]?][] = [
     ['a content reply', { method: 'GET', url: '/notices', headers: { language: 'en' } }, 200],
+    [
+      'a kept content reply sent compressed',
+      { method: 'GET', url: '/notices', headers: { language: 'en', 'accept-encoding': 'br' } },
+      200,
+      ['content-encoding', 'br'],
+    ],
+    [
+      'a reply compressed as it goes',
+      { method: 'GET', url: '/openapi.json', headers: { 'accept-encoding': 'gzip' } },
+      200,
+      ['content-encoding', 'gzip'],
+    ],
+    ['the head of a content reply', { method: 'HEAD', url: '/notices' }, 200],
+    ['a picture', { method: 'GET', url: '/images/banners/academy.png' }, 200, ['content-type', 'image/png']],
     [
       'a refused token',
       { method: 'GET', url: '/mypage/userInfo', headers: { authorization: 'Bearer x' } },
       401,
     ],
+    ['a refused query', { method: 'GET', url: '/notices?q=%00' }, 400],
+    ['a refused body', { method: 'POST', url: '/user/login', payload: { email: 1 } }, 400],
     ['an unknown address', { method: 'GET', url: '/nothing-here' }, 404],
     [
       'a preflight',
-      {
-        method: 'OPTIONS',
-        url: '/notices',
-        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
-      },
+      { method: 'OPTIONS', url: '/notices', headers: { origin: 'http://localhost:8081', ...preflight } },
       204,
     ],
+    [
+      'a refused preflight',
+      { method: 'OPTIONS', url: '/notices', headers: { origin: 'https://elsewhere.test', ...preflight } },
+      403,
+    ],
   ];
-  for (const [name, request, status] of cases) {
+  for (const [name, request, status, kind] of cases) {
     it(`are on ${name} (${status}) exactly as the plugin sets them per request`, async (t) => {
       const expected = await pluginHeaders();
       assert.equal(expected['cross-origin-resource-policy'], 'cross-origin');
@@ -43,22 +62,27 @@ describe("helmet's headers, built once", () => {
       const app = await startApp(t, { seed: true });
       const res = await app.inject(request);
       assert.equal(res.statusCode, status);
+      if (kind) assert.equal(res.headers[kind[0]], kind[1], kind[0]);
       for (const [header, value] of Object.entries(expected)) {
         assert.equal(res.headers[header], value, header);
       }
     });
   }
 
-  it('go with every other reply of a kept content reply: its 304', async (t) => {
+  it('go with every other reply of a kept content reply: its 304, compressed or not', async (t) => {
     const expected = await pluginHeaders();
     const app = await startApp(t, { seed: true });
-    const first = await app.inject({ method: 'GET', url: '/notices' });
-    const again = await app.inject({
-      method: 'GET',
-      url: '/notices',
-      headers: { 'if-none-match': String(first.headers.etag) },
-    });
-    assert.equal(again.statusCode, 304);
-    assert.equal(again.headers['strict-transport-security'], expected['strict-transport-security']);
+    for (const headers of [{}, { 'accept-encoding': 'gzip' }]) {
+      const first = await app.inject({ method: 'GET', url: '/notices', headers });
+      const again = await app.inject({
+        method: 'GET',
+        url: '/notices',
+        headers: { ...headers, 'if-none-match': String(first.headers.etag) },
+      });
+      assert.equal(again.statusCode, 304);
+      for (const [header, value] of Object.entries(expected)) {
+        assert.equal(again.headers[header], value, header);
+      }
+    }
   });
 });

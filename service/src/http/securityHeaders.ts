@@ -1,5 +1,5 @@
 import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 
 /** Helmet's settings for this service: pictures are shown by the web app from another origin. */
 export const HELMET_OPTIONS: FastifyHelmetOptions = {
@@ -30,19 +30,37 @@ async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, st
 let serviceHeaders: Promise<[string, string][]> | undefined;
 
 /**
+ * Where Fastify keeps a reply's own headers until it writes them: the object `reply.header` fills,
+ * under a symbol of Fastify's that it does not export. Null where a reply has none such (another
+ * Fastify), and the headers then go through `reply.headers`.
+ */
+function headerStoreSymbol(reply: FastifyReply): symbol | null {
+  const symbol = Object.getOwnPropertySymbols(reply).find(
+    (candidate) => candidate.description === 'fastify.reply.headers',
+  );
+  if (symbol === undefined) return null;
+  const store = (reply as unknown as Record<symbol, unknown>)[symbol];
+  return typeof store === 'object' && store !== null && !Array.isArray(store) ? symbol : null;
+}
+
+/**
  * Helmet's headers on every reply, as @fastify/helmet sets them (in an onRequest hook at this place
  * among the hooks, so that a route may set its own in their place), but built once: the plugin
  * builds them anew for every request, which with the garbage it leaves cost a cached content reply
  * a fifth of its time or more. They go with the reply's own headers rather than onto the raw
- * reply, which Node would otherwise check and keep one by one, then merge with the others.
+ * reply, which Node would otherwise check and keep one by one, then merge with the others; and they
+ * go there in one step, as `reply.headers` would put them one by one (their names are lower case
+ * already, and none is `set-cookie`).
  */
-export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+export async function securityHeadersHook(): Promise<(reply: FastifyReply) => void> {
   serviceHeaders ??= helmetHeaders(HELMET_OPTIONS);
   const headers = Object.fromEntries(
     (await serviceHeaders).map(([name, value]) => [name.toLowerCase(), value]),
   );
-  app.addHook('onRequest', (_request, reply, done) => {
-    reply.headers(headers);
-    done();
-  });
+  let store: symbol | null | undefined;
+  return (reply) => {
+    store ??= headerStoreSymbol(reply);
+    if (store === null) reply.headers(headers);
+    else Object.assign((reply as unknown as Record<symbol, Record<string, string>>)[store]!, headers);
+  };
 }
