@@ -70,6 +70,11 @@ for (const [locale, short, catalogue] of LANGUAGES) {
         await picture(page, `${short} out ${name}`);
       }
 
+      // Screens without an address of their own, reached as a visitor reaches them.
+      await page.goto('/');
+      await page.getByRole('button', { name: catalogue.initial.normalSignup }).click();
+      await picture(page, `${short} out from welcome, sign up`);
+
       await page.goto('/');
       await page.getByRole('button', { name: catalogue.initial.normalLogin }).click();
       await page.getByTestId('login-email').fill(DEMO_EMAIL);
@@ -100,6 +105,15 @@ for (const [locale, short, catalogue] of LANGUAGES) {
         await page.goto(address);
         await picture(page, `${short} in ${name}`);
       }
+
+      await page.goto('/mypage');
+      await page.getByTestId('account-section').scrollIntoViewIfNeeded();
+      await page.getByTestId('account-sign-out').click();
+      await picture(page, `${short} in mypage, sign out question`);
+      await page.getByTestId('modal-keep').click();
+      await page.getByTestId('account-delete').click();
+      await expect(page.getByTestId('delete-account-screen')).toBeVisible();
+      await picture(page, `${short} in deleteAccount`);
     });
   });
 }
