@@ -41,6 +41,7 @@ import {
   standardOutput,
   terminalStream,
 } from './http/logging';
+import { trackEndpoints } from './http/endpoints';
 import { registerOpenApi } from './http/openapi';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
@@ -170,6 +171,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     referencePage: config.nodeEnv === 'development',
     publicUrl: config.publicUrl,
   });
+  // Each route against its record of the endpoint table; every record routed once all are in.
+  const checkEveryEndpointRouted = trackEndpoints(app);
   await app.register(authPlugin);
   await app.register(replyCachePlugin);
   // `app.push`, for the routes that tell members something.
@@ -197,6 +200,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(publicPictureRoutes);
   await app.register(adminRoutes(IMAGES_DIR));
   await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));
+  checkEveryEndpointRouted();
 
   return app;
 }

@@ -1,14 +1,4 @@
-import {
-  MEMBER_SORT_FIELDS,
-  type AdminMember,
-  type ListReply,
-  adminMemberSchema,
-  adminMembersQuerySchema,
-  deletedReplySchema,
-  listReplySchema,
-  recordParamsSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { MEMBER_SORT_FIELDS, type AdminMember, type ListReply } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Selectable } from 'kysely';
 import { emailKey } from '../account/email';
@@ -24,6 +14,7 @@ import { writeAudit } from './audit';
 import { type StaffMember, requireStaff, staffOf } from './auth';
 import { STAFF_FAILURES } from './contentRoutes';
 import { type ListQuery, containsText, loose, pageOf } from './listing';
+import { schemaOf } from '../http/endpoints';
 
 type MemberRow = Selectable<Database['members']>;
 
@@ -104,26 +95,23 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, now, config: settings } = app.deps;
   const guard = requireStaff(app, 'admin');
   const config = { noStore: true };
-  const tags = ['staff'];
 
   app.get(
     '/admin/members',
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminSearchMembers', {
         summary: 'Search the members',
         description:
           `\`q\` finds members whose e-mail address or nickname holds it; \`memberNumber\` the member of an ` +
           `entrance code. Newest first unless sorted by ${MEMBER_SORT_FIELDS.join(', ')}.`,
-        tags,
         headers: languageHeaders,
-        querystring: adminMembersQuerySchema,
+        reply: 'A page of members',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminMemberSchema)).describe('A page of members'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => ok(await listMembers(db, request.query)),
   );
@@ -133,14 +121,12 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminGetMember', {
         summary: 'Read a member',
         description: 'The account as the member gave it, with the member number of their entrance code.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
+        reply: 'The member',
         response: {
-          200: successEnvelopeSchema(adminMemberSchema).describe('The member'),
           ...failureReplies({
             400: 'The id is not a number',
             ...STAFF_FAILURES,
@@ -148,7 +134,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const row = await db
@@ -166,16 +152,14 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminEraseMember', {
         summary: 'Erase a member on their request',
         description:
           'Deletes the account, its sessions, codes and consents; its visits stay in the visit log without ' +
           'it. Only an audit row remains, saying who erased the account (by id) and when.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
+        reply: 'The id of the erased account',
         response: {
-          200: successEnvelopeSchema(deletedReplySchema).describe('The id of the erased account'),
           ...failureReplies({
             400: 'The id is not a number',
             ...STAFF_FAILURES,
@@ -183,7 +167,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const pushes = await eraseMember(
