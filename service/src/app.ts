@@ -41,6 +41,7 @@ import {
   standardOutput,
   terminalStream,
 } from './http/logging';
+import { trackEndpoints } from './http/endpoints';
 import { registerOpenApi } from './http/openapi';
 import { securityHeadersHook } from './http/securityHeaders';
 import { databaseRateLimitStore } from './http/rateLimitStore';
@@ -180,6 +181,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     referencePage: config.nodeEnv === 'development',
     publicUrl: config.publicUrl,
   });
+  // Each route against its record of the endpoint table; every record routed once all are in.
+  const checkEveryEndpointRouted = trackEndpoints(app);
   await app.register(authPlugin);
   await app.register(replyCachePlugin);
   // `app.push`, for the routes that tell members something.
@@ -207,6 +210,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   await app.register(publicPictureRoutes);
   await app.register(adminRoutes(IMAGES_DIR));
   await app.register(consoleRoutes({ dir: options.consoleDir ?? CONSOLE_DIR, publicUrl: config.publicUrl }));
+  checkEveryEndpointRouted();
 
   return app;
 }

@@ -1,11 +1,3 @@
-import {
-  academyClassSchema,
-  academyClassesReplySchema,
-  academyTeacherSchema,
-  academyTeachersReplySchema,
-  recordParamsSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { venueToday } from '../bookings/rentals';
 import { seatCounts } from '../bookings/seats';
@@ -13,6 +5,7 @@ import { sendContent } from '../content/cache';
 import { oneOf } from '../content/routes';
 import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { type LiveSeats, listClasses, listTeachers, withLiveSeats } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, config, now } = app.deps;
@@ -29,17 +22,16 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/academy/teachers',
     {
-      schema: {
+      schema: schemaOf('listTeachers', {
         summary: 'The teachers of the academy',
         description: 'In display order, texts in the asked language (Korean where it has none).',
-        tags: ['academy'],
         headers: contentHeaders,
+        reply: 'The teachers',
         response: {
-          200: successEnvelopeSchema(academyTeachersReplySchema).describe('The teachers'),
           ...notModifiedReply,
           ...failureReplies(),
         },
-      },
+      }),
     },
     async (request, reply) =>
       sendContent(request, reply, [], async (language) => ({
@@ -50,18 +42,17 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/academy/classes',
     {
-      schema: {
+      schema: schemaOf('listClasses', {
         summary: 'The classes of the academy with their dates',
         description:
           'In display order; each class with its fee in won, its capacity and its dates by day and start time, each date with the portrait and name of its teacher and its seats left and waiting list as they are at the moment of the request. Texts in the asked language (Korean where it has none).',
-        tags: ['academy'],
         headers: contentHeaders,
+        reply: 'The classes',
         response: {
-          200: successEnvelopeSchema(academyClassesReplySchema).describe('The classes'),
           ...notModifiedReply,
           ...failureReplies(),
         },
-      },
+      }),
     },
     async (request, reply) =>
       sendContent(
@@ -76,18 +67,16 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/academy/teachers/:id',
     {
-      schema: {
+      schema: schemaOf('getTeacher', {
         summary: 'One teacher of the academy',
         description: 'The teacher with this id, texts in the asked language (Korean where it has none).',
-        tags: ['academy'],
         headers: contentHeaders,
-        params: recordParamsSchema,
+        reply: 'The teacher',
         response: {
-          200: successEnvelopeSchema(academyTeacherSchema).describe('The teacher'),
           ...notModifiedReply,
           ...failureReplies({ 404: 'No teacher with this id', 414: 'The address is too long' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { id } = request.params;
@@ -100,19 +89,17 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/academy/classes/:id',
     {
-      schema: {
+      schema: schemaOf('getClass', {
         summary: 'One class of the academy with its dates',
         description:
           'The class with this id as the list gives it: its fee, capacity and dates, each date with its seats left and waiting list at the moment of the request. Texts in the asked language (Korean where it has none).',
-        tags: ['academy'],
         headers: contentHeaders,
-        params: recordParamsSchema,
+        reply: 'The class',
         response: {
-          200: successEnvelopeSchema(academyClassSchema).describe('The class'),
           ...notModifiedReply,
           ...failureReplies({ 404: 'No class with this id', 414: 'The address is too long' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { id } = request.params;

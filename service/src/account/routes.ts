@@ -1,9 +1,3 @@
-import {
-  loginBodySchema,
-  loginReplySchema,
-  logoutReplySchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { bearerToken } from '../http/auth';
@@ -12,6 +6,7 @@ import { failureReplies, languageHeaders } from '../http/openapi';
 import { LOCK_THRESHOLD, login, logLoginRefused, memberAccounts } from './login';
 import { deleteSession } from './repository';
 import { hashToken } from './tokens';
+import { schemaOf } from '../http/endpoints';
 
 /** Per client address, whatever the e-mail address. */
 export const LOGIN_ATTEMPTS_PER_MINUTE = 30;
@@ -56,17 +51,15 @@ export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
         noStore: true,
         rateLimit: loginRateLimit(memberAccounts.event),
       },
-      schema: {
+      schema: schemaOf('logIn', {
         summary: 'Log in',
         description: `Checks the address and password and answers a new access token. ${LOGIN_LIMITS}`,
-        tags: ['account'],
         headers: languageHeaders,
-        body: loginBodySchema,
+        reply: 'Logged in: the access token',
         response: {
-          200: successEnvelopeSchema(loginReplySchema).describe('Logged in: the access token'),
           ...LOGIN_FAILURES,
         },
-      },
+      }),
     },
     async (request) =>
       ok(
@@ -82,20 +75,19 @@ export const accountRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('logOut', {
         summary: 'Log out',
         description:
           'Ends the session of the token sent: every instance of the service refuses the token from ' +
           "then on. The member's other sessions (other phones) stay. Unregister the phone's push token " +
           'first, while the token still works.',
-        tags: ['account'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
+        reply: 'Logged out',
         response: {
-          200: successEnvelopeSchema(logoutReplySchema).describe('Logged out'),
           ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
         },
-      },
+      }),
     },
     async (request) => {
       // authenticate has read the token and found its session.

@@ -1,17 +1,4 @@
-import {
-  CHECKIN_COUNT_DAYS_MAX,
-  type CheckinRefusal,
-  adminCheckinBodySchema,
-  adminCheckinCountsQuerySchema,
-  adminCheckinCountsSchema,
-  adminCheckinReplySchema,
-  adminCheckinSchema,
-  adminCheckinsCsvQuerySchema,
-  adminCheckinsQuerySchema,
-  checkinRefusedEnvelopeSchema,
-  listReplySchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { CHECKIN_COUNT_DAYS_MAX, type CheckinRefusal, checkinRefusedEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { ok } from '../http/envelope';
@@ -20,6 +7,7 @@ import { type MessageKey, messageFor } from '../http/messages';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { checkIn, countVisits, isClassDateToday, listVisits, visitsCsv } from './checkins';
+import { schemaOf } from '../http/endpoints';
 
 const REFUSAL_MESSAGES: Record<CheckinRefusal, MessageKey> = {
   malformed: 'entranceMalformed',
@@ -42,14 +30,13 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
   const { timeZone } = entranceCodes;
   const guard = requireStaff(app, 'admin', 'door');
   const config = { noStore: true };
-  const tags = ['door'];
 
   app.post(
     '/admin/checkins',
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminCheckIn', {
         summary: 'Check an entrance code at the door',
         description:
           "Checks the code and, when it is valid, records the member's visit at the branch. The same " +
@@ -58,11 +45,9 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
           "class (`classDateId`, one of today's), the member's booking is marked attended and the reply " +
           'names the class; a member without a booking there is refused with `noBooking`, one on its ' +
           'waiting list with `waiting`.',
-        tags,
         headers: languageHeaders,
-        body: adminCheckinBodySchema,
+        reply: 'The code is valid: whose it is',
         response: {
-          200: successEnvelopeSchema(adminCheckinReplySchema).describe('The code is valid: whose it is'),
           422: checkinRefusedEnvelopeSchema.describe(
             'The code is refused: not a code (malformed), not made by the service (forged), of another ' +
               'day (otherDay), of a member who no longer exists (memberGone), or at a class without a ' +
@@ -75,7 +60,7 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
             415: 'The body is not application/json',
           }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { code, location, classDateId } = request.body;
@@ -97,19 +82,17 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminListCheckins', {
         summary: 'The visits of a day',
         description:
           `The visits of a day at the venue (${timeZone}), at one branch or both, newest first unless ` +
           'sorted by id or at; `total` is the number of visits that day.',
-        tags,
         headers: languageHeaders,
-        querystring: adminCheckinsQuerySchema,
+        reply: 'A page of visits',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminCheckinSchema)).describe('A page of visits'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => ok(await listVisits(db, request.query, timeZone)),
   );
@@ -119,22 +102,20 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminCountCheckins', {
         summary: 'The number of visits on each day',
         description:
           `Every day at the venue from \`from\` to \`to\` (both included, at most ${CHECKIN_COUNT_DAYS_MAX} ` +
           'days) with its number of visits, at one branch or both.',
-        tags,
         headers: languageHeaders,
-        querystring: adminCheckinCountsQuerySchema,
+        reply: 'The days and their visits',
         response: {
-          200: successEnvelopeSchema(adminCheckinCountsSchema).describe('The days and their visits'),
           ...failureReplies({
             400: 'A query parameter is not valid, or the span is reversed or too long',
             ...STAFF_FAILURES,
           }),
         },
-      },
+      }),
     },
     async (request) => ok(await countVisits(db, request.query, timeZone)),
   );
@@ -144,15 +125,13 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminExportCheckinsCsv', {
         summary: 'The visits of a day as a CSV file',
         description:
           `Every visit of a day, oldest first, with its time at the venue (${timeZone}), branch, member ` +
           'number, name, nickname and staff account; UTF-8 with a byte order mark, every field quoted, ' +
           'and a text that a spreadsheet would read as a formula led by an apostrophe.',
-        tags,
         headers: languageHeaders,
-        querystring: adminCheckinsCsvQuerySchema,
         response: {
           200: {
             description: 'The CSV file',
@@ -160,7 +139,7 @@ export const adminCheckinRoutes: FastifyPluginAsyncZod = async (app) => {
           },
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { day, location } = request.query;

@@ -1,4 +1,4 @@
-import { type ListReply, type RecordKind, textFieldNames } from '@sonvia/contract';
+import { type ListReply, type OperationId, type RecordKind, textFieldNames } from '@sonvia/contract';
 import { sql } from 'kysely';
 import type { z } from 'zod';
 import { bumpContentVersion } from '../content/version';
@@ -37,6 +37,8 @@ type Body = { position?: number | undefined; texts: Partial<Record<string, Recor
 type ContentKind<B extends Body, R extends { id: number }> = {
   /** The path under /admin/ and the audit's kind; it names the kind's text fields in the contract. */
   kind: RecordKind;
+  /** Its operations' ids in the endpoint table. */
+  operations: Record<'list' | 'read' | 'create' | 'update' | 'delete', OperationId>;
   /** One record, for the API description ("banner"). */
   noun: string;
   table: string;

@@ -1,13 +1,9 @@
-import {
-  deletedReplySchema,
-  listReplySchema,
-  recordParamsSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import type { recordParamsSchema } from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import type { PushDelivery } from '../push/types';
+import { schemaOf } from '../http/endpoints';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { createRecord, deleteRecord, listRecords, readRecord, updateRecord } from './contentKind';
@@ -28,6 +24,13 @@ export const WRITE_FAILURES = {
   413: 'The body is too large',
   415: 'The body is not application/json',
 } as const;
+
+/**
+ * The schema of a kind's routes of one record: the ids in the endpoint table differ by kind, the
+ * shapes do not, and the handlers read the records through the kind's own (loose) types.
+ */
+type KindRouteSchema = { response: Record<number, unknown> };
+type RecordRouteSchema = KindRouteSchema & { params: typeof recordParamsSchema };
 
 /** List, read, create, change and delete of every content kind, for admins and editors. */
 export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
@@ -55,9 +58,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
       const writers = kind.writers ? requireStaff(app, ...kind.writers) : guard;
       const list = `/admin/${kind.kind}`;
       const one = `${list}/:id`;
-      const tags = ['staff'];
       const routeConfig = { noStore: true };
-      const record = successEnvelopeSchema(kind.recordSchema);
       const order = kind.positioned
         ? 'by position, then id, unless sorted otherwise'
         : 'newest first unless sorted otherwise';
@@ -69,20 +70,18 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
         {
           onRequest: guard,
           config: routeConfig,
-          schema: {
+          schema: schemaOf(kind.operations.list, {
             summary: `List the ${kind.noun} records`,
             description: `A page of the records (${order}; sort by ${sortFields}); \`q\` searches their texts in every language.${whoWrites}`,
-            tags,
             headers: languageHeaders,
-            querystring: kind.querySchema,
+            reply: 'A page of records',
             response: {
-              200: successEnvelopeSchema(listReplySchema(kind.recordSchema)).describe('A page of records'),
               ...failureReplies({
                 400: 'A query parameter is not valid (an unknown sort field)',
                 ...STAFF_FAILURES,
               }),
             },
-          },
+          }) as unknown as KindRouteSchema,
         },
         async (request) => ok(await listRecords(db, kind, request.query as ListQuery, config.publicUrl)),
       );
@@ -92,14 +91,12 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
         {
           onRequest: guard,
           config: routeConfig,
-          schema: {
+          schema: schemaOf(kind.operations.read, {
             summary: `Read a ${kind.noun}`,
             description: 'The record with its texts in every language it has.',
-            tags,
             headers: languageHeaders,
-            params: recordParamsSchema,
+            reply: 'The record',
             response: {
-              200: record.describe('The record'),
               ...failureReplies({
                 400: 'The id is not a number',
                 ...STAFF_FAILURES,
@@ -107,7 +104,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
                 414: 'The address is too long',
               }),
             },
-          },
+          }) as unknown as RecordRouteSchema,
         },
         async (request) => ok(await readRecord(db, kind, request.params.id, config.publicUrl)),
       );
@@ -118,20 +115,18 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
           onRequest: writers,
           bodyLimit: STAFF_RECORD_BODY_LIMIT_BYTES,
           config: routeConfig,
-          schema: {
+          schema: schemaOf(kind.operations.create, {
             summary: `Create a ${kind.noun}`,
             description:
               'Texts in Korean required, English, Japanese and Chinese optional (the member API falls back ' +
               'to Korean).' +
               (kind.positioned ? ' Without `position` the record goes to the end of the list.' : ''),
-            tags,
             headers: languageHeaders,
-            body: kind.bodySchema,
+            reply: 'The record created',
             response: {
-              200: record.describe('The record created'),
               ...failureReplies(WRITE_FAILURES),
             },
-          },
+          }) as unknown as KindRouteSchema,
         },
         async (request) =>
           ok(committed(await createRecord(db, kind, request.body as never, changeContext(request)))),
@@ -143,20 +138,17 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
           onRequest: writers,
           bodyLimit: STAFF_RECORD_BODY_LIMIT_BYTES,
           config: routeConfig,
-          schema: {
+          schema: schemaOf(kind.operations.update, {
             summary: `Change a ${kind.noun}`,
             description:
               'The whole record without its id. Texts of a language left out are removed.' +
               (kind.positioned ? ' Without `position` the record keeps its place.' : ''),
-            tags,
             headers: languageHeaders,
-            params: recordParamsSchema,
-            body: kind.bodySchema,
+            reply: 'The record as changed',
             response: {
-              200: record.describe('The record as changed'),
               ...failureReplies({ ...WRITE_FAILURES, 404: 'No such record', 414: 'The address is too long' }),
             },
-          },
+          }) as unknown as RecordRouteSchema,
         },
         async (request) => {
           const context = changeContext(request);
@@ -174,14 +166,12 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
         {
           onRequest: writers,
           config: routeConfig,
-          schema: {
+          schema: schemaOf(kind.operations.delete, {
             summary: `Delete a ${kind.noun}`,
             description: 'Deletes the record with its texts (and what belongs to it alone).',
-            tags,
             headers: languageHeaders,
-            params: recordParamsSchema,
+            reply: 'The id of the deleted record',
             response: {
-              200: successEnvelopeSchema(deletedReplySchema).describe('The id of the deleted record'),
               ...failureReplies({
                 400: 'The id is not a number',
                 ...STAFF_FAILURES,
@@ -190,7 +180,7 @@ export function adminContentRoutes(imagesDir: string): FastifyPluginAsyncZod {
                 409: 'Other records still use it (consents to a term, members of a nationality, class dates of a teacher)',
               }),
             },
-          },
+          }) as unknown as RecordRouteSchema,
         },
         async (request) =>
           ok(committed(await deleteRecord(db, kind, request.params.id, changeContext(request)))),

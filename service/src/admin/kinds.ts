@@ -63,6 +63,7 @@ import {
   adminTermBodySchema,
   adminTermSchema,
   adminTermsQuerySchema,
+  type OperationId,
 } from '@sonvia/contract';
 import { pictureUrl } from '../content/repository';
 import { HttpError } from '../http/errors';
@@ -85,8 +86,22 @@ function picture(context: ChangeContext, previous: Row | null, field: string, co
 
 const textsOf = (texts: Map<number, RecordTexts>, id: number) => texts.get(id)!;
 
+/**
+ * The operationIds of a kind's list, read, create, change and delete in the endpoint table (the
+ * service does not start while one of them has no record).
+ */
+const operationsOf = (one: string, many: string) =>
+  ({
+    list: `adminList${many}`,
+    read: `adminGet${one}`,
+    create: `adminCreate${one}`,
+    update: `adminUpdate${one}`,
+    delete: `adminDelete${one}`,
+  }) as Record<'list' | 'read' | 'create' | 'update' | 'delete', OperationId>;
+
 const bannersKind = {
   kind: 'banners',
+  operations: operationsOf('Banner', 'Banners'),
   noun: 'banner',
   table: 'banners',
   entity: 'banner',
@@ -123,6 +138,7 @@ const bannersKind = {
 
 const noticesKind = {
   kind: 'notices',
+  operations: operationsOf('Notice', 'Notices'),
   noun: 'notice',
   table: 'notices',
   entity: 'notice',
@@ -157,6 +173,7 @@ const noticesKind = {
 
 const scheduleKind = {
   kind: 'schedule',
+  operations: operationsOf('ScheduleEntry', 'ScheduleEntries'),
   noun: 'schedule entry',
   table: 'schedule_entries',
   entity: 'schedule',
@@ -198,6 +215,7 @@ const scheduleKind = {
 
 const teachersKind = {
   kind: 'teachers',
+  operations: operationsOf('Teacher', 'Teachers'),
   noun: 'academy teacher',
   table: 'academy_teachers',
   entity: 'academy_teacher',
@@ -233,6 +251,7 @@ const teachersKind = {
 
 const classesKind = {
   kind: 'classes',
+  operations: operationsOf('Class', 'Classes'),
   noun: 'academy class',
   table: 'academy_classes',
   entity: 'academy_class',
@@ -349,6 +368,7 @@ const classesKind = {
 
 const streamsKind = {
   kind: 'streams',
+  operations: operationsOf('Stream', 'Streams'),
   noun: 'stream',
   table: 'streams',
   entity: 'stream',
@@ -377,6 +397,7 @@ const streamsKind = {
 
 const eventZoneKind = {
   kind: 'event-zone',
+  operations: operationsOf('EventZone', 'EventZones'),
   noun: 'event zone',
   table: 'event_zones',
   entity: 'eventZone',
@@ -429,6 +450,7 @@ const eventZoneKind = {
 
 const termsKind = {
   kind: 'terms',
+  operations: operationsOf('Term', 'Terms'),
   noun: 'term',
   table: 'terms',
   entity: 'term',
@@ -491,6 +513,7 @@ const termsKind = {
 
 const countriesKind = {
   kind: 'countries',
+  operations: operationsOf('Country', 'Countries'),
   noun: 'nationality',
   table: 'countries',
   entity: 'country',
@@ -528,6 +551,7 @@ const countriesKind = {
 
 const bookingReasonsKind = {
   kind: 'bookingReasons',
+  operations: operationsOf('BookingReason', 'BookingReasons'),
   noun: 'booking reason',
   table: 'booking_reasons',
   entity: BOOKING_REASON_ENTITY,

@@ -1,44 +1,34 @@
-import {
-  MEMBER_SORT_FIELDS,
-  adminMemberSchema,
-  adminMembersQuerySchema,
-  deletedReplySchema,
-  listReplySchema,
-  recordParamsSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { MEMBER_SORT_FIELDS } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { eraseMember, findMember, listMembers } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 /** Members for admins: search, read, erase. */
 export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, now, config: settings } = app.deps;
   const guard = requireStaff(app, 'admin');
   const config = { noStore: true };
-  const tags = ['staff'];
 
   app.get(
     '/admin/members',
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminSearchMembers', {
         summary: 'Search the members',
         description:
           `\`q\` finds members whose e-mail address or nickname holds it; \`memberNumber\` the member of an ` +
           `entrance code. Newest first unless sorted by ${MEMBER_SORT_FIELDS.join(', ')}.`,
-        tags,
         headers: languageHeaders,
-        querystring: adminMembersQuerySchema,
+        reply: 'A page of members',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminMemberSchema)).describe('A page of members'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => ok(await listMembers(db, request.query)),
   );
@@ -48,14 +38,12 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminGetMember', {
         summary: 'Read a member',
         description: 'The account as the member gave it, with the member number of their entrance code.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
+        reply: 'The member',
         response: {
-          200: successEnvelopeSchema(adminMemberSchema).describe('The member'),
           ...failureReplies({
             400: 'The id is not a number',
             ...STAFF_FAILURES,
@@ -63,7 +51,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const member = await findMember(db, request.params.id);
@@ -77,16 +65,14 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminEraseMember', {
         summary: 'Erase a member on their request',
         description:
           'Deletes the account, its sessions, codes and consents; its visits stay in the visit log without ' +
           'it. Only an audit row remains, saying who erased the account (by id) and when.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
+        reply: 'The id of the erased account',
         response: {
-          200: successEnvelopeSchema(deletedReplySchema).describe('The id of the erased account'),
           ...failureReplies({
             400: 'The id is not a number',
             ...STAFF_FAILURES,
@@ -94,7 +80,7 @@ export const adminMemberRoutes: FastifyPluginAsyncZod = async (app) => {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const pushes = await eraseMember(

@@ -5,11 +5,7 @@ import {
   PICTURE_MAX_SIDE,
   PICTURE_SORT_FIELDS,
   type PictureWidth,
-  adminPictureSchema,
-  adminPicturesQuerySchema,
-  listReplySchema,
-  pictureQuerySchema,
-  successEnvelopeSchema,
+  type pictureQuerySchema,
 } from '@sonvia/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
@@ -22,6 +18,7 @@ import { refuseInvalidFields } from '../http/validation';
 import { requireStaff, staffOf } from '../staff/auth';
 import { decodePicture } from '../content/pictureFormat';
 import { HASH_PATTERN, findPicture, listPictures, pictureBytes, savePicture } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 const YEAR_S = 365 * 24 * 60 * 60;
 
@@ -69,7 +66,7 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('adminUploadPicture', {
         summary: 'Upload a picture',
         description:
           'multipart/form-data with one file field `file`: a PNG, JPEG or WebP picture (recognised by ' +
@@ -78,10 +75,9 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
           'position, colour profile); an animated one keeps its first frame. Stored in the database ' +
           'and served at the `url` answered, under the SHA-256 of what is stored; the same picture ' +
           'again answers the same. `width` and `height` are those of the decoded picture.',
-        tags: ['staff'],
         headers: languageHeaders,
+        reply: 'The stored picture',
         response: {
-          200: successEnvelopeSchema(adminPictureSchema).describe('The stored picture'),
           ...failureReplies({
             400:
               'No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture ' +
@@ -92,7 +88,7 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
             415: 'The body is not multipart/form-data',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const staff = staffOf(request);
@@ -110,17 +106,15 @@ export const adminPictureRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('adminListPictures', {
         summary: 'List the uploaded pictures',
         description: `Newest first unless sorted by one of ${PICTURE_SORT_FIELDS.join(', ')}.`,
-        tags: ['staff'],
         headers: languageHeaders,
-        querystring: adminPicturesQuerySchema,
+        reply: 'A page of pictures',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminPictureSchema)).describe('A page of pictures'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...staffFailures }),
         },
-      },
+      }),
     },
     async (request) => ok(await listPictures(db, config.publicUrl, request.query)),
   );
@@ -142,15 +136,12 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
     '/pictures/:hash',
     {
       attachValidation: true,
-      schema: {
+      schema: schemaOf('getPicture', {
         summary: 'An uploaded picture',
         description:
           'The picture whose SHA-256 (hex) is `hash`, as stored when the staff uploaded it, or a ' +
           'rendition of it at `width`. The ETag names what is served; If-None-Match with it answers 304.',
-        tags: ['content'],
         headers: contentHeaders,
-        params: z.object({ hash: z.string().describe('SHA-256 of the picture, 64 hex digits') }),
-        querystring: pictureQuerySchema,
         response: {
           200: {
             description: 'The picture (PNG, JPEG or WebP)',
@@ -167,7 +158,7 @@ export async function publicPictureRoutes(app: FastifyInstance): Promise<void> {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       refuseInvalidFields(request, { width: 'pictureWidthUnknown' });

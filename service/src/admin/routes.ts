@@ -1,15 +1,5 @@
-import {
-  AUDIT_SORT_FIELDS,
-  adminAuditEntrySchema,
-  adminAuditQuerySchema,
-  adminLoginBodySchema,
-  adminLoginReplySchema,
-  listReplySchema,
-  staffMeSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { AUDIT_SORT_FIELDS } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { z } from 'zod';
 import { login } from '../account/login';
 import { LOGIN_FAILURES, LOGIN_LIMITS, loginRateLimit } from '../account/routes';
 import { ok } from '../http/envelope';
@@ -24,31 +14,29 @@ import { adminMessageRoutes } from '../inbox/staffRoutes';
 import { adminPictureRoutes } from './pictureRoutes';
 import { adminStaffRoutes } from './staffAccountRoutes';
 import { adminUpcomingRoutes } from './upcomingRoutes';
+import { schemaOf } from '../http/endpoints';
 
 /** The staff API under /admin/: its own accounts, tokens and roles, apart from the members'. */
 export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
   return async (app) => {
     app.decorateRequest('staff', null);
     const anyRole = requireStaff(app, 'admin', 'editor', 'door');
-    const tags = ['staff'];
 
     app.post(
       '/admin/login',
       {
         config: { noStore: true, rateLimit: loginRateLimit(staffAccounts.event) },
-        schema: {
+        schema: schemaOf('adminLogIn', {
           summary: 'Log in as staff',
           description:
             "Checks a staff account's address and password and answers a staff token (12 hours from its " +
             `last use). ${LOGIN_LIMITS}`,
-          tags,
           headers: languageHeaders,
-          body: adminLoginBodySchema,
+          reply: 'Logged in: the staff token',
           response: {
-            200: successEnvelopeSchema(adminLoginReplySchema).describe('Logged in: the staff token'),
             ...LOGIN_FAILURES,
           },
-        },
+        }),
       },
       async (request) =>
         ok(
@@ -67,16 +55,15 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
       {
         onRequest: anyRole,
         config: { noStore: true },
-        schema: {
+        schema: schemaOf('adminLogOut', {
           summary: 'Log out as staff',
           description: 'Ends the session of the token sent.',
-          tags,
           headers: languageHeaders,
+          reply: 'Logged out',
           response: {
-            200: successEnvelopeSchema(z.literal(true)).describe('Logged out'),
             ...failureReplies({ ...STAFF_FAILURES }),
           },
-        },
+        }),
       },
       async (request) => {
         await closeStaffSession(app.deps.db, staffOf(request).sessionId);
@@ -89,17 +76,16 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
       {
         onRequest: anyRole,
         config: { noStore: true },
-        schema: {
+        schema: schemaOf('adminGetMe', {
           summary: 'The logged-in staff account',
           description:
             "Who the token belongs to, with the role that decides what the console offers, the venue's time zone, in which the console shows times, and the member app's web address (PUBLIC_WEB_URL, null when not set), where the console's member links lead.",
-          tags,
           headers: languageHeaders,
+          reply: 'The account of the token',
           response: {
-            200: successEnvelopeSchema(staffMeSchema).describe('The account of the token'),
             ...failureReplies({ ...STAFF_FAILURES }),
           },
-        },
+        }),
       },
       async (request) => {
         const { id, email, name, role } = staffOf(request);
@@ -119,21 +105,17 @@ export function adminRoutes(imagesDir: string): FastifyPluginAsyncZod {
       {
         onRequest: requireStaff(app, 'admin'),
         config: { noStore: true },
-        schema: {
+        schema: schemaOf('adminListAudit', {
           summary: 'The audit log of the staff changes',
           description:
             'Who changed what and when, with the names of the changed fields (never their values). ' +
             `Newest first unless sorted by ${AUDIT_SORT_FIELDS.join(', ')}; filters \`kind\` and \`staffId\`.`,
-          tags,
           headers: languageHeaders,
-          querystring: adminAuditQuerySchema,
+          reply: 'A page of audit rows',
           response: {
-            200: successEnvelopeSchema(listReplySchema(adminAuditEntrySchema)).describe(
-              'A page of audit rows',
-            ),
             ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
           },
-        },
+        }),
       },
       async (request) => ok(await listAudit(app.deps.db, request.query)),
     );

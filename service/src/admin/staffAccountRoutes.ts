@@ -1,16 +1,11 @@
 import {
   STAFF_SORT_FIELDS,
   type AdminStaffCreateBody,
-  adminStaffCreateBodySchema,
-  adminStaffQuerySchema,
   adminStaffSchema,
-  adminStaffUpdateBodySchema,
-  deletedReplySchema,
-  listReplySchema,
-  recordParamsSchema,
   successEnvelopeSchema,
 } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { schemaOf } from '../http/endpoints';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
@@ -29,7 +24,6 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, dialect, passwords, now } = app.deps;
   const guard = requireStaff(app, 'admin');
   const config = { noStore: true };
-  const tags = ['staff'];
   const record = successEnvelopeSchema(adminStaffSchema);
 
   app.get(
@@ -37,17 +31,15 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminListStaff', {
         summary: 'List the staff accounts',
         description: `Newest first unless sorted by ${STAFF_SORT_FIELDS.join(', ')}.`,
-        tags,
         headers: languageHeaders,
-        querystring: adminStaffQuerySchema,
+        reply: 'A page of staff accounts',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminStaffSchema)).describe('A page of staff accounts'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => ok(await listStaff(db, request.query)),
   );
@@ -57,12 +49,10 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminGetStaff', {
         summary: 'Read a staff account',
         description: 'The account with its role; never its password.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
         response: {
           200: record.describe('The staff account'),
           ...failureReplies({
@@ -72,7 +62,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request) => ok(await readStaff(db, request.params.id)),
   );
@@ -82,12 +72,10 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminCreateStaff', {
         summary: 'Create a staff account',
         description: 'The password has at least 10 characters.',
-        tags,
         headers: languageHeaders,
-        body: adminStaffCreateBodySchema,
         response: {
           200: record.describe('The account created'),
           ...failureReplies({
@@ -96,7 +84,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
             503: 'Too many passwords hashed at once; try again',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const body: AdminStaffCreateBody = request.body;
@@ -112,15 +100,12 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminUpdateStaff', {
         summary: 'Change a staff account',
         description:
           "The whole account without its id; `password` only to set a new one (it ends the account's " +
           'other sessions). The last admin keeps the role admin.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
-        body: adminStaffUpdateBodySchema,
         response: {
           200: record.describe('The account as changed'),
           ...failureReplies({
@@ -131,7 +116,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
             503: 'Too many passwords hashed at once; try again',
           }),
         },
-      },
+      }),
     },
     async (request) =>
       ok(await updateStaff(app.deps, request.params.id, request.body, staffOf(request), now())),
@@ -142,14 +127,12 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: guard,
       config,
-      schema: {
+      schema: schemaOf('adminDeleteStaff', {
         summary: 'Delete a staff account',
         description: 'Its sessions end with it; its audit rows stay. The last admin cannot be deleted.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
+        reply: 'The id of the deleted account',
         response: {
-          200: successEnvelopeSchema(deletedReplySchema).describe('The id of the deleted account'),
           ...failureReplies({
             400: 'The id is not a number',
             ...STAFF_FAILURES,
@@ -158,7 +141,7 @@ export const adminStaffRoutes: FastifyPluginAsyncZod = async (app) => {
             409: 'It is the last admin',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const { id } = request.params;

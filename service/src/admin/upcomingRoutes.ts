@@ -1,10 +1,6 @@
-import {
-  UPCOMING_DAYS_MAX,
-  adminUpcomingQuerySchema,
-  adminUpcomingSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { UPCOMING_DAYS_MAX } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { schemaOf } from '../http/endpoints';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { STAFF_FAILURES, requireStaff } from '../staff/auth';
@@ -17,20 +13,18 @@ export const adminUpcomingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: requireStaff(app, 'admin', 'editor'),
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('adminListUpcoming', {
         summary: 'The banners and notices that go live or end soon',
         description:
           `Each banner and notice whose publish window opens or closes within the next \`days\` days ` +
           `(7 unless given, at most ${UPCOMING_DAYS_MAX}), soonest first, with its Korean title; one ` +
           'that opens and closes within them comes twice.',
-        tags: ['staff'],
         headers: languageHeaders,
-        querystring: adminUpcomingQuerySchema,
+        reply: 'The changes to come',
         response: {
-          200: successEnvelopeSchema(adminUpcomingSchema).describe('The changes to come'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => ok(await upcomingChanges(app.deps.db, app.deps.now(), request.query.days)),
   );

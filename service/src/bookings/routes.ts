@@ -1,14 +1,3 @@
-import {
-  bookingCancelReplySchema,
-  bookingIdParamsSchema,
-  classBookingBodySchema,
-  classBookingSchema,
-  myBookingsReplySchema,
-  rentalRequestBodySchema,
-  rentalSchema,
-  successEnvelopeSchema,
-  takenRentalsReplySchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { requestedLanguage, varyByLanguage } from '../http/language';
@@ -16,6 +5,7 @@ import { failureReplies, languageHeaders } from '../http/openapi';
 import { bookingKind, myBookings } from './repository';
 import { cancelRental, requestRental, takenRentals } from './rentals';
 import { bookClass, cancelClassBooking } from './seats';
+import { schemaOf } from '../http/endpoints';
 
 export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, config, now } = app.deps;
@@ -25,18 +15,16 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('bookClass', {
         summary: 'Book a seat at a class date, or join its waiting list',
         description:
           'One booking per member and class date, until the class starts. A full date is refused with 409 ' +
           'unless `waitlist` is true: then the booking waits, with its place in the list, and is booked ' +
           'when a seat frees.',
-        tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
-        body: classBookingBodySchema,
+        reply: 'The booking, booked or waiting',
         response: {
-          200: successEnvelopeSchema(classBookingSchema).describe('The booking, booked or waiting'),
           ...failureReplies({
             400: 'The body is not valid JSON, or the class date is missing or not a whole number',
             401: 'No token, or one that is not valid or has expired',
@@ -46,7 +34,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
             409: 'The class has started or passed, the member has a booking there already, or the date is full',
           }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       varyByLanguage(reply);
@@ -66,17 +54,15 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('cancelBooking', {
         summary: "Cancel one of the member's own bookings",
         description:
           'A class booking (booked or waiting) until its class starts; a seat freed goes to the first ' +
           'member on the waiting list. A rental request at any time, an approved rental until the day before.',
-        tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
-        params: bookingIdParamsSchema,
+        reply: 'The cancelled booking',
         response: {
-          200: successEnvelopeSchema(bookingCancelReplySchema).describe('The cancelled booking'),
           ...failureReplies({
             400: 'The id is not a whole number',
             401: 'No token, or one that is not valid or has expired',
@@ -85,7 +71,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
             414: 'The address is too long',
           }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       varyByLanguage(reply);
@@ -110,7 +96,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('requestRental', {
         summary: 'Ask to rent the event zone STAR ZELVA',
         description:
           'A day from tomorrow up to 90 days ahead; a start time and 4 to 10 hours within the opening ' +
@@ -118,12 +104,10 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
           "characters; the member 19 or over on the day. Priced by the event zone's hourly rate (a whole " +
           'day is eight hours); the staff ' +
           'approve or decline it.',
-        tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
-        body: rentalRequestBodySchema,
+        reply: 'The request, with its price',
         response: {
-          200: successEnvelopeSchema(rentalSchema).describe('The request, with its price'),
           ...failureReplies({
             400: 'The body is not valid JSON, a field is missing or out of range, or the day or hours are not bookable',
             401: 'No token, or one that is not valid or has expired',
@@ -133,7 +117,7 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
             415: 'The body is not application/json',
           }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       varyByLanguage(reply);
@@ -153,21 +137,20 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('listMyBookings', {
         summary: "The signed-in member's bookings",
         description:
           'Class seats and event zone rentals, upcoming first, soonest first, then past ones, latest ' +
           'first; each class booking with its class title, day, times and teacher, each rental with its ' +
           'day, hours, price, status and the reason of a refusal. Texts in the asked language (Korean ' +
           'where it has none).',
-        tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
+        reply: "The member's bookings",
         response: {
-          200: successEnvelopeSchema(myBookingsReplySchema).describe("The member's bookings"),
           ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       varyByLanguage(reply);
@@ -182,19 +165,18 @@ export const bookingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('listTakenRentals', {
         summary: 'The hours of the event zone already rented',
         description:
           'The approved rentals from tomorrow up to 90 days ahead, soonest first: their day and hours ' +
           '(a whole day from opening to closing), without who rented them, so that a request can avoid them.',
-        tags: ['bookings'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
+        reply: 'The approved rentals ahead',
         response: {
-          200: successEnvelopeSchema(takenRentalsReplySchema).describe('The approved rentals ahead'),
           ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
         },
-      },
+      }),
     },
     async () => ok(await takenRentals(db, now(), config.venueTimeZone)),
   );

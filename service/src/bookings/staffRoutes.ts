@@ -1,13 +1,4 @@
-import {
-  type BookingReasonBody,
-  adminBookingSchema,
-  adminBookingsQuerySchema,
-  bookingIdParamsSchema,
-  bookingReasonBodySchema,
-  deletedReplySchema,
-  listReplySchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { type BookingReasonBody } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
@@ -16,6 +7,7 @@ import { failureReplies, languageHeaders } from '../http/openapi';
 import { givenReason, keepingReason } from '../inbox/bookingReasons';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
 import { decideRental, doorMayList, listBookings, staffCancel } from './staff';
+import { schemaOf } from '../http/endpoints';
 
 const WRITE_FAILURES = {
   400:
@@ -35,14 +27,13 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
   const readers = requireStaff(app, 'admin', 'editor', 'door');
   const managers = requireStaff(app, 'admin', 'editor');
   const config = { noStore: true };
-  const tags = ['staff'];
 
   app.get(
     '/admin/bookings',
     {
       onRequest: readers,
       config,
-      schema: {
+      schema: schemaOf('adminListBookings', {
         summary: 'The bookings: class seats and event zone rentals',
         description:
           'Newest first, or for one class date (`classDateId`) in the order they were made, so that its ' +
@@ -50,14 +41,12 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
           "rental's), or from the day `from` to the day `to`, both included (a month at a glance). Door " +
           "staff may read the bookings of today only (`day` of today, or `classDateId` of one of today's " +
           'class dates).',
-        tags,
         headers: languageHeaders,
-        querystring: adminBookingsQuerySchema,
+        reply: 'A page of bookings',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminBookingSchema)).describe('A page of bookings'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => {
       if (staffOf(request).role === 'door' && !(await doorMayList(db, request.query, now(), timeZone))) {
@@ -76,18 +65,15 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
       {
         onRequest: managers,
         config,
-        schema: {
+        schema: schemaOf(approve ? 'adminApproveRental' : 'adminDeclineRental', {
           summary: approve ? 'Approve a rental request' : 'Decline a rental request, with the reason',
           description: approve
             ? 'A request still open; one that overlaps an approved rental of the event zone is refused (409).'
             : 'A request still open; the member sees the listed reason (`reasonId`) in their language, then ' +
               'the note as written. An audit row records who did it.',
-          tags,
           headers: languageHeaders,
-          params: bookingIdParamsSchema,
-          ...(approve ? {} : { body: bookingReasonBodySchema }),
+          reply: 'The id of the rental',
           response: {
-            200: successEnvelopeSchema(deletedReplySchema).describe('The id of the rental'),
             ...failureReplies({
               ...WRITE_FAILURES,
               ...(approve ? { 400: 'The id is not a whole number from 1 to 2147483647' } : {}),
@@ -96,7 +82,7 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
                 : 'The request is decided or cancelled already (or at the same moment)',
             }),
           },
-        },
+        }),
       },
       async (request) => {
         const body = request.body as BookingReasonBody | undefined;
@@ -122,24 +108,21 @@ export const adminBookingRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: managers,
       config,
-      schema: {
+      schema: schemaOf('adminCancelBooking', {
         summary: 'Cancel a booking for the member, with the reason',
         description:
           'A class seat (booked or waiting) at any time, its seat going to the first on the waiting list; ' +
           'a rental requested or approved. The member sees the listed reason (`reasonId`) in their ' +
           'language, then the note as written. An audit row records who did it.',
-        tags,
         headers: languageHeaders,
-        params: bookingIdParamsSchema,
-        body: bookingReasonBodySchema,
+        reply: 'The id of the cancelled booking',
         response: {
-          200: successEnvelopeSchema(deletedReplySchema).describe('The id of the cancelled booking'),
           ...failureReplies({
             ...WRITE_FAILURES,
             409: 'The booking is cancelled, declined or used already, or was changed at the same moment',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const reason = await givenReason(db, request.body);

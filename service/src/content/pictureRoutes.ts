@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import { type PictureWidth, pictureQuerySchema } from '@sonvia/contract';
+import { type PictureWidth } from '@sonvia/contract';
 import type { FastifyReply } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
@@ -11,6 +11,7 @@ import { contentHeaders, failureReplies, notModifiedReply } from '../http/openap
 import { refuseInvalidFields } from '../http/validation';
 import { pictureFile } from './pictureFile';
 import { sendPicture } from './renditions';
+import { schemaOf } from '../http/endpoints';
 
 /** How long a picture under /images/ may be kept without asking again: a day. */
 const IMAGES_MAX_AGE_S = 24 * 60 * 60;
@@ -24,16 +25,13 @@ export function pictureRoutes(root: string): FastifyPluginAsyncZod {
       '/images/*',
       {
         attachValidation: true,
-        schema: {
+        schema: schemaOf('getImage', {
           summary: 'A picture of a banner, notice, teacher or class',
           description:
             'Serves the picture addresses that banners, notices, teachers and classes hand out, or a ' +
             'rendition of one at `width`, kept for a day. The ETag names what is served; ' +
             'If-None-Match with it answers 304.',
-          tags: ['content'],
           headers: contentHeaders,
-          params: z.object({ '*': z.string().describe('Path of the picture, e.g. banners/academy.png') }),
-          querystring: pictureQuerySchema,
           response: {
             200: {
               description: 'The picture (PNG)',
@@ -45,7 +43,7 @@ export function pictureRoutes(root: string): FastifyPluginAsyncZod {
               404: 'No such picture (folders included)',
             }),
           },
-        },
+        }),
       },
       async (request, reply) => {
         refuseInvalidFields(request, { width: 'pictureWidthUnknown' });

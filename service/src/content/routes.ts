@@ -1,16 +1,9 @@
-import {
-  bannerSchema,
-  bannersReplySchema,
-  noticeSchema,
-  noticesReplySchema,
-  recordParamsSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { HttpError } from '../http/errors';
 import { type Content, sendContent } from './cache';
 import { listBanners, listNotices } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, config, now } = app.deps;
@@ -18,18 +11,17 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/main/banners',
     {
-      schema: {
+      schema: schemaOf('listBanners', {
         summary: 'The banners of the home screen',
         description:
           'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
-        tags: ['content'],
         headers: contentHeaders,
+        reply: 'The banners',
         response: {
-          200: successEnvelopeSchema(bannersReplySchema).describe('The banners'),
           ...notModifiedReply,
           ...failureReplies(),
         },
-      },
+      }),
     },
     async (request, reply) =>
       sendContent(request, reply, [], (language) => listBanners(db, config.publicUrl, language, now())),
@@ -38,18 +30,17 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/notices',
     {
-      schema: {
+      schema: schemaOf('listNotices', {
         summary: 'The notices',
         description:
           'Those whose publish window is open, in display order, texts in the asked language (Korean where it has none).',
-        tags: ['content'],
         headers: contentHeaders,
+        reply: 'The notices',
         response: {
-          200: successEnvelopeSchema(noticesReplySchema).describe('The notices'),
           ...notModifiedReply,
           ...failureReplies(),
         },
-      },
+      }),
     },
     async (request, reply) =>
       sendContent(request, reply, [], (language) => listNotices(db, config.publicUrl, language, now())),
@@ -58,19 +49,17 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/main/banners/:id',
     {
-      schema: {
+      schema: schemaOf('getBanner', {
         summary: 'One banner of the home screen',
         description:
           'The banner with this id while its publish window is open, texts in the asked language (Korean where it has none); 404 for one that is not shown.',
-        tags: ['content'],
         headers: contentHeaders,
-        params: recordParamsSchema,
+        reply: 'The banner',
         response: {
-          200: successEnvelopeSchema(bannerSchema).describe('The banner'),
           ...notModifiedReply,
           ...failureReplies({ 404: 'No banner with this id is shown', 414: 'The address is too long' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { id } = request.params;
@@ -83,19 +72,17 @@ export const contentRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/notices/:id',
     {
-      schema: {
+      schema: schemaOf('getNotice', {
         summary: 'One notice',
         description:
           'The notice with this id while its publish window is open, texts in the asked language (Korean where it has none); 404 for one that is not shown.',
-        tags: ['content'],
         headers: contentHeaders,
-        params: recordParamsSchema,
+        reply: 'The notice',
         response: {
-          200: successEnvelopeSchema(noticeSchema).describe('The notice'),
           ...notModifiedReply,
           ...failureReplies({ 404: 'No notice with this id is shown', 414: 'The address is too long' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { id } = request.params;

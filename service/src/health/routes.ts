@@ -1,25 +1,24 @@
-import { healthReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ping } from '../db/database';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { failureReplies, languageHeaders } from '../http/openapi';
+import { schemaOf } from '../http/endpoints';
 
 export const healthRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/health',
     {
-      schema: {
+      schema: schemaOf('getHealth', {
         summary: 'Whether the service and its database answer',
         description:
           'For a load balancer or a monitor: 200 with the database in use while it answers a query, 503 otherwise.',
-        tags: ['health'],
         headers: languageHeaders,
+        reply: 'The service and its database answer',
         response: {
-          200: successEnvelopeSchema(healthReplySchema).describe('The service and its database answer'),
           ...failureReplies({ 503: 'The database does not answer, or the service is closing' }),
         },
-      },
+      }),
     },
     async () => {
       if (!(await ping(app.deps.db))) throw new HttpError(503, 'unavailable');

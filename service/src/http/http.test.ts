@@ -213,7 +213,7 @@ describe('replies and errors', () => {
     let arrived = false;
     const app = await startApp(t, {
       extend: (a) =>
-        a.get('/held', async () => {
+        a.get('/held', { schema: { hide: true } }, async () => {
           arrived = true;
           return held.then(() => 'done');
         }),
@@ -249,7 +249,7 @@ describe('replies and errors', () => {
       logStream: logs.stream,
       env: { LOG_LEVEL: 'error' },
       extend: (a) =>
-        a.get('/fault', async () => {
+        a.get('/fault', { schema: { hide: true } }, async () => {
           throw new Error('disk /var/secret is full');
         }),
     });

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MULTILINE_TEXT_PATTERN, PLAIN_TEXT_PATTERN } from '@sonvia/contract';
+import {
+  type Endpoint,
+  MULTILINE_TEXT_PATTERN,
+  type OperationId,
+  PLAIN_TEXT_PATTERN,
+  endpoints,
+} from '@sonvia/contract';
 import { startApp } from '../test/helpers';
 import { type OpenApiDocument, type Schema, withRepliesInline } from '../test/openapi';
-import { FAILURE_CODES } from './failureCodes';
-import { OPERATION_IDS } from './operationIds';
 
 /** A schema, or the named schema it refers to. */
 function resolve(doc: OpenApiDocument, schema: Schema | undefined): Schema | undefined {
@@ -250,13 +254,17 @@ describe('the codes of the failures', () => {
     );
     const ops = new Map(
       Object.entries(doc.paths).flatMap(([path, methods]) =>
-        Object.entries(methods).map(([method, op]) => [OPERATION_IDS[`${method.toUpperCase()} ${path}`], op]),
+        Object.entries(methods).map(([method, op]) => {
+          const record: Endpoint = endpoints[op.operationId as OperationId];
+          assert.equal(`${record.method} ${record.path}`, `${method.toUpperCase()} ${path}`);
+          return [op.operationId, op];
+        }),
       ),
     );
-    for (const [id, byStatus] of Object.entries(FAILURE_CODES)) {
+    for (const [id, record] of Object.entries(endpoints) as [string, Endpoint][]) {
       const op = ops.get(id);
       assert.ok(op, `${id} is an operation`);
-      for (const [status, codes] of Object.entries(byStatus)) {
+      for (const [status, codes] of Object.entries(record.failures ?? {})) {
         const description = op.responses[status]?.description ?? '';
         for (const code of codes ?? [])
           assert.match(description, new RegExp(`\`${code}\``), `${id} ${status}`);

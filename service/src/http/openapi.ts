@@ -6,7 +6,6 @@ import { createJsonSchemaTransform, jsonSchemaTransformObject } from 'fastify-ty
 import { z } from 'zod';
 import { registerAuthFirst } from './authFirst';
 import { finishDocument } from './openapiDocument';
-import { OPERATION_IDS } from './operationIds';
 
 /** The `language` header every endpoint reads for its messages (and content). */
 export const languageHeaders = z.looseObject({
@@ -43,8 +42,9 @@ type FailureReply = {
 };
 
 /** The failure replies of an endpoint, each the `{status, code, message}` envelope, by status. */
-export function failureReplies<S extends number>(described: Partial<Record<S, string>> = {}) {
-  const replies = {} as Record<S | keyof typeof COMMON_FAILURES, FailureReply>;
+export function failureReplies<D extends Partial<Record<number, string>> = object>(described?: D) {
+  type S = (keyof D & number) | keyof typeof COMMON_FAILURES;
+  const replies = {} as Record<S, FailureReply>;
   for (const [status, description] of Object.entries({ ...COMMON_FAILURES, ...described })) {
     replies[Number(status) as S] = {
       description: description as string,
@@ -102,8 +102,8 @@ export const OPENAPI_TAGS = [
 ];
 
 /**
- * The zod transform; the operation's id from OPERATION_IDS; and a name for a wildcard: Fastify's
- * `/images/*` becomes `/images/{path}` with a `path` parameter in the document.
+ * The zod transform, and a name for a wildcard: Fastify's `/images/*` becomes `/images/{path}`
+ * with a `path` parameter in the document. (Each route's schema carries its operationId.)
  */
 function transform(): SwaggerTransform {
   const zodTransform = createJsonSchemaTransform({
@@ -128,11 +128,6 @@ function transform(): SwaggerTransform {
         required: required.map((name) => (name === '*' ? 'path' : name)),
       };
       result.url = `${result.url.slice(0, -1)}{path}`;
-    }
-    const { method } = route.route;
-    if (!result.schema.hide && typeof method === 'string') {
-      const operationId = OPERATION_IDS[`${method} ${result.url.replace(/:(\w+)/g, '{$1}')}`];
-      if (operationId) result.schema = { ...result.schema, operationId };
     }
     return result;
   };

@@ -1,5 +1,5 @@
 import { PICTURE_MAX_BYTES, PICTURE_TYPES } from '@sonvia/contract';
-import { FAILURE_CODES, commonCodes } from './failureCodes';
+import { commonCodes, ownFailureCodes } from './failureCodes';
 import { type MessageKey, messageIn } from './messages';
 
 // The last pass over the document the routes made: what a route's schema cannot say itself (the
@@ -174,7 +174,7 @@ function describeReplies(op: Operation): void {
   if (op.operationId === 'adminUploadPicture') op.requestBody = PICTURE_UPLOAD_BODY;
   for (const [status, reply] of Object.entries(responses)) {
     if (Number(status) < 400) continue;
-    const own = FAILURE_CODES[op.operationId ?? '']?.[Number(status)] ?? [];
+    const own = ownFailureCodes(op.operationId ?? '', Number(status));
     // The shared example where the status has no reason of the operation's own (a log-in's 401 has).
     const example = SHARED_EXAMPLES[Number(status)];
     const json = reply.content?.['application/json'] as Json | undefined;

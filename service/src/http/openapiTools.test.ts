@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createConfig, lintFromString } from '@redocly/openapi-core';
+import { type Endpoint, endpoints } from '@sonvia/contract';
 import { Spectral } from '@stoplight/spectral-core';
 import { PUBLIC_URL, startApp } from '../test/helpers';
 import type { OpenApiDocument } from '../test/openapi';
 import { OPENAPI_TAGS } from './openapi';
 import { openApiRuleset } from './openapiRuleset';
-import { OPERATION_IDS } from './operationIds';
 
 type Document = OpenApiDocument & {
   tags?: { name: string; description?: string }[];
@@ -55,15 +55,16 @@ describe('/openapi.json as the tools of an integrator read it', () => {
   it('gives every operation the stable camelCase operationId of the table, each its own', async (t) => {
     const { doc } = await openApiDocument(t);
     const ops = operations(doc);
+    const table = Object.entries(endpoints as Record<string, Endpoint>);
+    const byPlace = new Map(table.map(([id, record]) => [`${record.method} ${record.path}`, id]));
     for (const [where, op] of ops) {
       const id = (op as { operationId?: string }).operationId;
-      assert.equal(id, OPERATION_IDS[where], `${where}: its id in the table`);
+      assert.equal(id, byPlace.get(where), `${where}: its id in the table`);
       assert.match(id ?? '', /^[a-z][a-zA-Z0-9]*$/, `${where}: camelCase`);
     }
-    const ids = Object.values(OPERATION_IDS);
-    assert.equal(new Set(ids).size, ids.length, 'no id names two operations');
+    assert.equal(byPlace.size, table.length, 'no two records name one operation');
     // Nothing in the table for a route that is gone (or a path spelt otherwise than the document).
-    assert.deepEqual(Object.keys(OPERATION_IDS).sort(), ops.map(([where]) => where).sort());
+    assert.deepEqual([...byPlace.keys()].sort(), ops.map(([where]) => where).sort());
   });
 
   it('declares its tags with a description, each operation under one of them, none left empty', async (t) => {

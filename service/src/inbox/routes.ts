@@ -1,23 +1,15 @@
-import {
-  notificationsQuerySchema,
-  notificationsReadBodySchema,
-  notificationsReadReplySchema,
-  notificationsReplySchema,
-  notificationsUnreadReplySchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { markRead, memberNotifications, unreadCount } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 const UNAUTHORIZED = { 401: 'No token, or one that is not valid or has expired' };
 
 /** The member's inbox: their messages, how many are unread, and marking them read. */
 export const inboxRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, now } = app.deps;
-  const tags = ['notifications'];
   const security = [{ bearer: [] }];
 
   app.get(
@@ -25,24 +17,22 @@ export const inboxRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('listNotifications', {
         summary: "The signed-in member's messages",
         description:
           'Newest first, a page at a time: `cursor` is the `nextCursor` of the page before (null after ' +
           'the last). Each message in the asked language, in Korean where it has none in it, with its ' +
           'read mark and what it is about.',
-        tags,
         security,
         headers: languageHeaders,
-        querystring: notificationsQuerySchema,
+        reply: 'A page of messages',
         response: {
-          200: successEnvelopeSchema(notificationsReplySchema).describe('A page of messages'),
           ...failureReplies({
             400: 'A query parameter is not valid, or the cursor is unknown',
             ...UNAUTHORIZED,
           }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       varyByLanguage(reply);
@@ -62,17 +52,16 @@ export const inboxRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('countUnreadNotifications', {
         summary: "How many of the member's messages are unread",
         description: 'For the unread mark of the bell.',
-        tags,
         security,
         headers: languageHeaders,
+        reply: 'The number unread',
         response: {
-          200: successEnvelopeSchema(notificationsUnreadReplySchema).describe('The number unread'),
           ...failureReplies(UNAUTHORIZED),
         },
-      },
+      }),
     },
     async (request) => ok({ count: await unreadCount(db, request.member!.id) }),
   );
@@ -82,17 +71,15 @@ export const inboxRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('markNotificationsRead', {
         summary: "Mark the member's messages read",
         description:
           'The messages named by `ids`, or all of them with `all: true`. An id that is not one of the ' +
           "member's messages is refused with 404, and none is marked. Answers how many are still unread.",
-        tags,
         security,
         headers: languageHeaders,
-        body: notificationsReadBodySchema,
+        reply: 'The number still unread',
         response: {
-          200: successEnvelopeSchema(notificationsReadReplySchema).describe('The number still unread'),
           ...failureReplies({
             400: 'The body is not valid JSON, or neither ids (1 to 100 whole numbers) nor all: true',
             ...UNAUTHORIZED,
@@ -101,7 +88,7 @@ export const inboxRoutes: FastifyPluginAsyncZod = async (app) => {
             415: 'The body is not application/json',
           }),
         },
-      },
+      }),
     },
     async (request) =>
       ok({ count: await markRead(db, { memberId: request.member!.id, body: request.body, now: now() }) }),

@@ -1,14 +1,4 @@
-import {
-  MESSAGE_SCHEDULE_DAYS_MAX,
-  adminMessageBodySchema,
-  adminMessageSchema,
-  adminMessagesQuerySchema,
-  adminNoticeMessageBodySchema,
-  deletedReplySchema,
-  listReplySchema,
-  recordParamsSchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
+import { MESSAGE_SCHEDULE_DAYS_MAX } from '@sonvia/contract';
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
@@ -25,6 +15,7 @@ import {
 } from './repository';
 import { changedFields } from '../staff/audit';
 import { STAFF_FAILURES, requireStaff, staffOf } from '../staff/auth';
+import { schemaOf } from '../http/endpoints';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -70,7 +61,6 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, now } = app.deps;
   const managers = requireStaff(app, 'admin', 'editor');
   const config = { noStore: true };
-  const tags = ['staff'];
 
   /** Writes the message with its audit row, and has it sent when it is due now. */
   async function schedule(
@@ -89,19 +79,17 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: managers,
       config,
-      schema: {
+      schema: schemaOf('adminListMessages', {
         summary: 'The messages to members: sent, scheduled and cancelled',
         description:
           'Newest first, by status and source (staff, notice, booking); each with its texts, audience, ' +
           'when it goes or went, how many members it reached and how many of them read it.',
-        tags,
         headers: languageHeaders,
-        querystring: adminMessagesQuerySchema,
+        reply: 'A page of messages',
         response: {
-          200: successEnvelopeSchema(listReplySchema(adminMessageSchema)).describe('A page of messages'),
           ...failureReplies({ 400: 'A query parameter is not valid', ...STAFF_FAILURES }),
         },
-      },
+      }),
     },
     async (request) => ok(await listMessages(db, request.query)),
   );
@@ -111,17 +99,15 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: managers,
       config: { ...config, rateLimit: staffMessageLimit },
-      schema: {
+      schema: schemaOf('adminSendMessage', {
         summary: 'Send a message to members, now or at a set time',
         description:
           'Texts in Korean and any of English, Japanese and Chinese (a member reads their language, else ' +
           'Korean); for every member or the members booked on a class date (one that exists). `sendAt` ' +
           'in the future, at most 90 days ahead; without it the message goes at once, after the reply.',
-        tags,
         headers: languageHeaders,
-        body: adminMessageBodySchema,
+        reply: 'The message, scheduled',
         response: {
-          200: successEnvelopeSchema(adminMessageSchema).describe('The message, scheduled'),
           ...failureReplies({
             400: 'The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead',
             ...WRITE_FAILURES,
@@ -129,7 +115,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             429: `More than ${STAFF_MESSAGES_PER_MINUTE} messages from this account in a minute`,
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const time = now();
@@ -155,14 +141,12 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: managers,
       config,
-      schema: {
+      schema: schemaOf('adminCancelMessage', {
         summary: 'Cancel a scheduled message before it goes',
         description: 'Only a message still scheduled; one that went or was cancelled is refused with 409.',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
+        reply: 'The id of the cancelled message',
         response: {
-          200: successEnvelopeSchema(deletedReplySchema).describe('The id of the cancelled message'),
           ...failureReplies({
             400: 'The id is not a whole number',
             ...WRITE_FAILURES,
@@ -170,7 +154,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             409: 'The message went or was cancelled already',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const staff = staffOf(request);
@@ -185,18 +169,15 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       onRequest: managers,
       config: { ...config, rateLimit: staffMessageLimit },
-      schema: {
+      schema: schemaOf('adminSendNoticeMessage', {
         summary: 'Send a published notice to every member as a message',
         description:
           "The notice's title and the start of its contents in each of its languages; pressing the message " +
           'opens the notice. It must be published when the message goes: now, or at `sendAt` (in the ' +
           'future, at most 90 days ahead).',
-        tags,
         headers: languageHeaders,
-        params: recordParamsSchema,
-        body: adminNoticeMessageBodySchema,
+        reply: 'The message, scheduled',
         response: {
-          200: successEnvelopeSchema(adminMessageSchema).describe('The message, scheduled'),
           ...failureReplies({
             400: 'The id is not a whole number, the body is not valid, or sendAt is past or too far ahead',
             ...WRITE_FAILURES,
@@ -205,7 +186,7 @@ export const adminMessageRoutes: FastifyPluginAsyncZod = async (app) => {
             429: `More than ${STAFF_MESSAGES_PER_MINUTE} messages from this account in a minute`,
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const time = now();

@@ -1,9 +1,3 @@
-import {
-  accountDeletionPageQuerySchema,
-  deleteAccountBodySchema,
-  deleteAccountReplySchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { checkPassword } from '../account/login';
@@ -13,6 +7,7 @@ import { type Language, languageOf, requestedLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { deletionMail, deletionPage } from './deletionTexts';
 import { eraseAccount, storedLanguage } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 /** Per client address, as for a login. */
 const DELETIONS_PER_MINUTE = 30;
@@ -44,7 +39,7 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true, rateLimit: { max: DELETIONS_PER_MINUTE, timeWindow: 60_000 } },
-      schema: {
+      schema: schemaOf('deleteAccount', {
         summary: 'Delete the account',
         description:
           "Checks the member's password as a login does (a wrong one counts toward the address's lock), " +
@@ -52,12 +47,10 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
           'and inbox go, its seats still to come go to the members waiting and its rentals still to ' +
           'come are cancelled; past visits and bookings stay without the member. A confirmation is ' +
           "mailed in the member's language.",
-        tags: ['mypage'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
-        body: deleteAccountBodySchema,
+        reply: 'The account is gone',
         response: {
-          200: successEnvelopeSchema(deleteAccountReplySchema).describe('The account is gone'),
           ...failureReplies({
             400: 'The body is not valid JSON, or the password is missing, empty or too long',
             401: 'No token, or one that is not valid or has expired',
@@ -68,7 +61,7 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
             503: 'Too many password checks at once; try again after Retry-After seconds',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       const member = request.member!;
@@ -104,14 +97,12 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/account/delete',
     {
-      schema: {
+      schema: schemaOf('getAccountDeletionPage', {
         summary: 'How to delete an account (a web page)',
         description:
           'A public HTML page, in the language of `lang` or else of Accept-Language (English otherwise), ' +
           'that tells how to delete an account with the app and without it.',
-        tags: ['mypage'],
         headers: languageHeaders,
-        querystring: accountDeletionPageQuerySchema,
         response: {
           200: {
             description: 'The page',
@@ -119,7 +110,7 @@ export const accountDeletionRoutes: FastifyPluginAsyncZod = async (app) => {
           },
           ...failureReplies({ 400: 'lang is not ko, en, ja or zh' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const language = request.query.lang ?? acceptedLanguage(request.headers['accept-language']) ?? 'en';

@@ -1,10 +1,10 @@
-import { successEnvelopeSchema, userInfoSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { requestedLanguage, varyByLanguage } from '../http/language';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { findUserInfo } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 export const mypageRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
@@ -13,17 +13,16 @@ export const mypageRoutes: FastifyPluginAsyncZod = async (app) => {
       preHandler: app.authenticate,
       // A member's own record: never kept by a cache on the way.
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('getMyInfo', {
         summary: "The signed-in member's own record",
         description: "Never the password hash, a token or another member's data.",
-        tags: ['mypage'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
+        reply: 'The member record',
         response: {
-          200: successEnvelopeSchema(userInfoSchema).describe('The member record'),
           ...failureReplies({ 401: 'No token, or one that is not valid or has expired' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       varyByLanguage(reply);

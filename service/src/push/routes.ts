@@ -1,13 +1,8 @@
-import {
-  pushTokenBodySchema,
-  pushTokenDeleteBodySchema,
-  pushTokenReplySchema,
-  successEnvelopeSchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { failureReplies, languageHeaders } from '../http/openapi';
 import { PUSH_TOKENS_PER_MEMBER, registerPushToken, removePushToken } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 const BODY_FAILURES = {
   400: 'The body is not valid JSON, or the token is missing or not an Expo push token',
@@ -25,7 +20,7 @@ export const pushRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('registerPushToken', {
         summary: "Register the phone's push token",
         description:
           "The phone's Expo push token is the signed-in member's from now on: a token another member " +
@@ -33,18 +28,16 @@ export const pushRoutes: FastifyPluginAsyncZod = async (app) => {
           `same token again keeps one registration. A member keeps at most ${PUSH_TOKENS_PER_MEMBER} ` +
           'phones; one more replaces the one registered longest ago. A token the push service refuses ' +
           'is forgotten.',
-        tags: ['account'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
-        body: pushTokenBodySchema,
+        reply: 'Registered',
         response: {
-          200: successEnvelopeSchema(pushTokenReplySchema).describe('Registered'),
           ...failureReplies({
             ...BODY_FAILURES,
             400: 'The body is not valid JSON, the token is not an Expo push token, or the platform is not ios or android',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       await registerPushToken(db, {
@@ -62,22 +55,18 @@ export const pushRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       preHandler: app.authenticate,
       config: { noStore: true },
-      schema: {
+      schema: schemaOf('unregisterPushToken', {
         summary: "Unregister the phone's push token",
         description:
           'The phone is told nothing more for the signed-in member (logging out). A token that is not ' +
           "the member's is left as it is; the reply is the same either way.",
-        tags: ['account'],
         security: [{ bearer: [] }],
         headers: languageHeaders,
-        body: pushTokenDeleteBodySchema,
+        reply: 'Not registered for the member (any more)',
         response: {
-          200: successEnvelopeSchema(pushTokenReplySchema).describe(
-            'Not registered for the member (any more)',
-          ),
           ...failureReplies(BODY_FAILURES),
         },
-      },
+      }),
     },
     async (request) => {
       await removePushToken(db, request.member!.id, request.body.token);

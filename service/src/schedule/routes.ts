@@ -1,10 +1,10 @@
-import { scheduleQuerySchema, scheduleReplySchema, successEnvelopeSchema } from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from '../content/cache';
 import { HttpError } from '../http/errors';
 import { contentHeaders, failureReplies, notModifiedReply } from '../http/openapi';
 import { lastDayOfMonth, parseDay } from './dates';
 import { listSchedule } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db } = app.deps;
@@ -13,19 +13,17 @@ export const scheduleRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/schedule',
     {
-      schema: {
+      schema: schemaOf('listSchedule', {
         summary: 'What is on at a branch from a day to the end of its month',
         description:
           'Entries by day and start time; startTime leads with the day as "MM.DD", endTime is the time alone or null. Titles in the asked language (Korean where it has none).',
-        tags: ['schedule'],
         headers: contentHeaders,
-        querystring: scheduleQuerySchema,
+        reply: 'The entries',
         response: {
-          200: successEnvelopeSchema(scheduleReplySchema).describe('The entries'),
           ...notModifiedReply,
           ...failureReplies({ 400: 'An unknown branch, or a date that is not a real YYYY-MM-DD day' }),
         },
-      },
+      }),
     },
     async (request, reply) => {
       const { location, date } = request.query;

@@ -1,17 +1,3 @@
-import {
-  checkEmailQuerySchema,
-  checkEmailReplySchema,
-  checkNicknameQuerySchema,
-  checkNicknameReplySchema,
-  countriesReplySchema,
-  sendAuthEmailQuerySchema,
-  sendAuthEmailReplySchema,
-  signupBodySchema,
-  signupReplySchema,
-  successEnvelopeSchema,
-  verifyAuthEmailQuerySchema,
-  verifyAuthEmailReplySchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { sendContent } from '../content/cache';
 import { ok } from '../http/envelope';
@@ -22,6 +8,7 @@ import { refuseInvalidFields } from '../http/validation';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS, MAILS_PER_WINDOW } from './codes';
 import { listCountries } from './countries';
 import { createAccount, isEmailFree, isNicknameAvailable, sendCode, verifyCode } from './signup';
+import { schemaOf } from '../http/endpoints';
 
 /** Per client address, whatever the e-mail address: code mails in 10 minutes. */
 export const CODE_MAILS_PER_CLIENT = 20;
@@ -61,20 +48,18 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       attachValidation: true,
       config: { rateLimit: perMinute(AVAILABILITY_CHECKS_PER_MINUTE) },
-      schema: {
+      schema: schemaOf('checkEmail', {
         summary: 'Whether an e-mail address is free for a new account',
         description: `${ADDRESS_RULE} Letter case is ignored.`,
-        tags: ['sign-up'],
         headers: languageHeaders,
-        querystring: checkEmailQuerySchema,
+        reply: 'True when no account has the address',
         response: {
-          200: successEnvelopeSchema(checkEmailReplySchema).describe('True when no account has the address'),
           ...failureReplies({
             400: 'The address is missing or does not follow the rule',
             429: 'Too many checks from the client; see Retry-After',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       refuseInvalidFields(request, FIELD_MESSAGES);
@@ -89,17 +74,15 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
       config: {
         rateLimit: { max: CODE_MAILS_PER_CLIENT, timeWindow: CODE_MAILS_CLIENT_WINDOW_MS },
       },
-      schema: {
+      schema: schemaOf('sendSignupCode', {
         summary: 'Mail a verification code to a free address',
         description:
           `A new 6-digit code, valid ${CODE_LIFETIME_MS / 60_000} minutes, in place of any earlier one, ` +
           `mailed in the asked language. At most one mail per address a minute and ${MAILS_PER_WINDOW} an ` +
           `hour, and ${CODE_MAILS_PER_CLIENT} per client address in ${CODE_MAILS_CLIENT_WINDOW_MS / 60_000} minutes. No body.`,
-        tags: ['sign-up'],
         headers: languageHeaders,
-        querystring: sendAuthEmailQuerySchema,
+        reply: 'The code is mailed',
         response: {
-          200: successEnvelopeSchema(sendAuthEmailReplySchema).describe('The code is mailed'),
           ...failureReplies({
             400: 'The address is missing or does not follow the rule',
             409: 'An account with the address exists; no mail is sent',
@@ -107,7 +90,7 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
             503: 'The mail could not be sent (try again), or the service is closing',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       refuseInvalidFields(request, FIELD_MESSAGES);
@@ -121,22 +104,20 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       attachValidation: true,
       config: { rateLimit: perMinute(CODE_CHECKS_PER_MINUTE) },
-      schema: {
+      schema: schemaOf('verifySignupCode', {
         summary: 'Check the mailed code',
         description:
           `The code last mailed to the address. After ${CODE_MAX_ATTEMPTS} wrong tries it is void, and ` +
           'only a new code helps. No body.',
-        tags: ['sign-up'],
         headers: languageHeaders,
-        querystring: verifyAuthEmailQuerySchema,
+        reply: 'The code matches',
         response: {
-          200: successEnvelopeSchema(verifyAuthEmailReplySchema).describe('The code matches'),
           ...failureReplies({
             400: 'The code does not match, is void, has expired or was used, or none was sent; the message says which',
             429: 'Too many checks from the client; see Retry-After',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       refuseInvalidFields(request, FIELD_MESSAGES);
@@ -148,18 +129,17 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/user/countries',
     {
-      schema: {
+      schema: schemaOf('listCountries', {
         summary: 'The nationalities offered at sign-up',
         description:
           'In the order offered, ids from 1, names in the asked language (Korean where it has none).',
-        tags: ['sign-up'],
         headers: contentHeaders,
+        reply: 'The nationalities',
         response: {
-          200: successEnvelopeSchema(countriesReplySchema).describe('The nationalities'),
           ...notModifiedReply,
           ...failureReplies(),
         },
-      },
+      }),
     },
     async (request, reply) =>
       sendContent(request, reply, [], async (language) => ({ data: await listCountries(deps.db, language) })),
@@ -170,22 +150,18 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       attachValidation: true,
       config: { rateLimit: perMinute(AVAILABILITY_CHECKS_PER_MINUTE) },
-      schema: {
+      schema: schemaOf('checkNickname', {
         summary: 'Whether a nickname is free',
         description: 'At most 8 characters, not only blanks. Letter case and full-width forms are ignored.',
-        tags: ['sign-up'],
         headers: languageHeaders,
-        querystring: checkNicknameQuerySchema,
+        reply: 'True when no member has the nickname',
         response: {
-          200: successEnvelopeSchema(checkNicknameReplySchema).describe(
-            'True when no member has the nickname',
-          ),
           ...failureReplies({
             400: 'The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters',
             429: 'Too many checks from the client; see Retry-After',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       refuseInvalidFields(request, FIELD_MESSAGES);
@@ -198,18 +174,16 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
     {
       attachValidation: true,
       config: { noStore: true, rateLimit: perMinute(CREATIONS_PER_MINUTE) },
-      schema: {
+      schema: schemaOf('createAccount', {
         summary: 'Create the account',
         description:
           'Checks every field again: a verified, unexpired, unused code for the address (used up here), ' +
           'the password rule, a real past birthday, a listed nationality by id and name, a free nickname, ' +
           'one of the four telephone codes and 4 to 15 digits, every required term and only known ones. ' +
           'Answers a new access token, as a login does.',
-        tags: ['sign-up'],
         headers: languageHeaders,
-        body: signupBodySchema,
+        reply: 'The account exists: the access token',
         response: {
-          200: successEnvelopeSchema(signupReplySchema).describe('The account exists: the access token'),
           ...failureReplies({
             400: 'A field is not valid, or the code is not verified, void, expired or used; the message names it',
             409: 'An account with the address, or a member with the nickname, exists',
@@ -219,7 +193,7 @@ export const signupRoutes: FastifyPluginAsyncZod = async (app) => {
             503: 'Too many passwords being hashed at once, or the service is closing; see Retry-After',
           }),
         },
-      },
+      }),
     },
     async (request) => {
       refuseInvalidFields(request, FIELD_MESSAGES);

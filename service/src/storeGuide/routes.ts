@@ -1,15 +1,10 @@
-import {
-  streamingQuerySchema,
-  streamingReplySchema,
-  successEnvelopeSchema,
-  twitterInfoReplySchema,
-} from '@sonvia/contract';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { ok } from '../http/envelope';
 import { HttpError } from '../http/errors';
 import { sendContent } from '../content/cache';
 import { contentHeaders, failureReplies, languageHeaders, notModifiedReply } from '../http/openapi';
 import { listStreams } from './repository';
+import { schemaOf } from '../http/endpoints';
 
 export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
   const { db, config } = app.deps;
@@ -17,16 +12,15 @@ export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/twitterInfo',
     {
-      schema: {
+      schema: schemaOf('getTwitterInfo', {
         summary: "The address of the store's Twitter page",
         description: 'Opened by the floor guide; set with TWITTER_URL.',
-        tags: ['store guide'],
         headers: languageHeaders,
+        reply: 'The page address',
         response: {
-          200: successEnvelopeSchema(twitterInfoReplySchema).describe('The page address'),
           ...failureReplies(),
         },
-      },
+      }),
     },
     async () => ok({ url: config.twitterUrl }),
   );
@@ -34,19 +28,17 @@ export const storeGuideRoutes: FastifyPluginAsyncZod = async (app) => {
   app.get(
     '/streaming',
     {
-      schema: {
+      schema: schemaOf('listStreams', {
         summary: 'The videos of one streaming list',
         description:
           'In display order, with YouTube addresses; titles in the asked language (Korean where it has none).',
-        tags: ['store guide'],
         headers: contentHeaders,
-        querystring: streamingQuerySchema,
+        reply: 'The videos of the list',
         response: {
-          200: successEnvelopeSchema(streamingReplySchema).describe('The videos of the list'),
           ...notModifiedReply,
           ...failureReplies({ 400: 'The list is missing or not LIVE, CLOSED or DISPLAY' }),
         },
-      },
+      }),
       // A missing or unknown list is answered with a message that names the lists.
       attachValidation: true,
     },

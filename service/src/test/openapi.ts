@@ -15,6 +15,7 @@ export type Schema = {
 };
 
 export type Operation = {
+  operationId?: string;
   summary?: string;
   parameters?: { $ref?: string; in: string; name: string; required?: boolean; schema: Schema }[];
   requestBody?: { content: Record<string, { schema: Schema }> };
