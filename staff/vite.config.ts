@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { defineConfig } from 'vitest/config';
+import { endpointRoutes } from './endpointRoutes';
 
 // The member service serves the build under /staff/. In development the dev server hands the API and
 // picture paths (and the academy's class list) on to a running service (SERVICE_URL, default the one
@@ -18,9 +19,10 @@ const VENDORS: [string, RegExp][] = [
 
 export default defineConfig({
   base: '/staff/',
-  // Each file of the build also written brotli- and gzip-compressed beside it (name.br, name.gz), for
-  // the service to send as they are to a browser that takes them.
-  plugins: [react(), compression({ algorithms: ['brotliCompress', 'gzip'] })],
+  // The client's routes from the contract's endpoint table (endpointRoutes.ts). Each file of the
+  // build also written brotli- and gzip-compressed beside it (name.br, name.gz), for the service to
+  // send as they are to a browser that takes them.
+  plugins: [endpointRoutes(), react(), compression({ algorithms: ['brotliCompress', 'gzip'] })],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -23,7 +23,7 @@ export function createAuthProvider(api: ApiClient): StaffAuthProvider {
     const token = api.tokens.get();
     if (!token) return Promise.reject(new Error('ra.auth.auth_check_error'));
     if (me?.token !== token) {
-      const reply = api.request<StaffMe>('GET', '/admin/me');
+      const reply = api.call('adminGetMe');
       me = { token, reply };
       reply.catch(() => {
         if (me?.reply === reply) me = undefined;
@@ -34,7 +34,7 @@ export function createAuthProvider(api: ApiClient): StaffAuthProvider {
 
   return {
     async login({ username, email, password }: { username?: string; email?: string; password?: string }) {
-      const token = await api.request<string>('POST', '/admin/login', {
+      const token = await api.call('adminLogIn', {
         body: { email: (email ?? username ?? '').trim(), password: password ?? '' },
       });
       api.tokens.set(token);
@@ -45,7 +45,7 @@ export function createAuthProvider(api: ApiClient): StaffAuthProvider {
       const token = api.tokens.get();
       api.tokens.clear();
       me = undefined;
-      if (token) await api.request('POST', '/admin/logout', { token }).catch(() => undefined);
+      if (token) await api.call('adminLogOut', { token }).catch(() => undefined);
     },
     // Every page asks; the answer of /admin/me is kept per token, so this costs one request a login.
     async checkAuth() {

@@ -1,23 +1,47 @@
+import type {
+  EndpointBody,
+  EndpointParams,
+  EndpointQuery,
+  EndpointReply,
+  OperationId,
+} from '@sonvia/contract';
 import { HttpError } from 'react-admin';
+import routes from 'virtual:endpoint-routes';
 import type { TokenStore } from './token';
 
-export type Query = Record<string, string | number | boolean | null | undefined>;
+/**
+ * One part of a request: absent where the operation has none, optional where everything in it is,
+ * required otherwise.
+ */
+type Part<Name extends string, T> = [T] extends [undefined]
+  ? { [K in Name]?: never }
+  : object extends T
+    ? { [K in Name]?: T }
+    : { [K in Name]: T };
 
-type RequestOptions = {
-  query?: Query;
-  /** Sent as JSON. */
-  body?: unknown;
-  /** Sent as multipart (the browser sets the boundary). */
-  form?: FormData;
-  signal?: AbortSignal;
-  /** Sent instead of the kept token (logging out sends the token it has just forgotten). */
-  token?: string;
-  /** The reply is a file (a CSV export): answered as a Blob, not as the envelope's data. */
-  file?: boolean;
-};
+/** What a call of an operation carries, as the contract's endpoint table has it. */
+type CallOptions<Id extends OperationId> = Part<'params', EndpointParams<Id>> &
+  Part<'query', EndpointQuery<Id>> &
+  Part<'body', EndpointBody<Id>> &
+  // An upload has no JSON body: its multipart form is sent instead (the browser sets the boundary).
+  ([EndpointBody<Id>] extends [undefined] ? { form?: FormData } : { form?: never }) & {
+    signal?: AbortSignal;
+    /** Sent instead of the kept token (logging out sends the token it has just forgotten). */
+    token?: string;
+  };
+
+/** The reply of an operation: the envelope's `data`, or the file where its success is one (a CSV). */
+export type CallReply<Id extends OperationId> = [EndpointReply<Id>] extends [never]
+  ? Blob
+  : EndpointReply<Id>;
+
+/** The options are left out where the operation needs none. */
+type OptionsArgument<Id extends OperationId> =
+  object extends CallOptions<Id> ? [options?: CallOptions<Id>] : [options: CallOptions<Id>];
 
 export type ApiClient = {
-  request<T>(method: string, path: string, options?: RequestOptions): Promise<T>;
+  /** Calls one of the contract's operations by its id, e.g. `call('adminListBookings', { query })`. */
+  call<Id extends OperationId>(id: Id, ...options: OptionsArgument<Id>): Promise<CallReply<Id>>;
   tokens: TokenStore;
 };
 
@@ -30,8 +54,10 @@ type ClientOptions = {
   fetch?: typeof fetch;
 };
 
+type Values = Record<string, unknown>;
+
 /** The query string of a request; empty and absent values are left out. */
-function queryString(query: Query = {}): string {
+function queryString(query: Values = {}): string {
   const params = new URLSearchParams();
   for (const [name, value] of Object.entries(query)) {
     if (value === undefined || value === null || value === '') continue;
@@ -41,10 +67,20 @@ function queryString(query: Query = {}): string {
   return text === '' ? '' : `?${text}`;
 }
 
+/** An operation's path with its `{name}` parts filled in from `params`. */
+function filledPath(id: OperationId, params: Values = {}): string {
+  return routes[id].path.replace(/\{(\w+)\}/g, (_part, name: string) => {
+    const value = params[name];
+    if (value === undefined || value === null || value === '') throw new Error(`${id}: no ${name} given`);
+    return encodeURIComponent(String(value));
+  });
+}
+
 /**
- * The one client of the staff API. Answers the envelope's `data`; any failure is an HttpError whose
- * message is the service's own `message` (already in the interface language) and whose status is
- * the HTTP status, so that the auth provider can tell 401 and 403 apart.
+ * The one client of the staff API, by the contract's operations. Answers the envelope's `data`; any
+ * failure is an HttpError whose message is the service's own `message` (already in the interface
+ * language) and whose status is the HTTP status, so that the auth provider can tell 401 and 403
+ * apart.
  */
 export function createApiClient({
   baseUrl = '',
@@ -55,35 +91,40 @@ export function createApiClient({
   const send = fetchFn ?? ((input, init) => globalThis.fetch(input, init));
   return {
     tokens,
-    async request<T>(method: string, path: string, options: RequestOptions = {}): Promise<T> {
-      const accept = options.file ? '*/*' : 'application/json';
-      const headers: Record<string, string> = { accept, language: language() };
-      const token = options.token ?? tokens.get();
+    async call<Id extends OperationId>(id: Id, ...[options]: OptionsArgument<Id>): Promise<CallReply<Id>> {
+      const { method, file } = routes[id];
+      const { params, query, body: json, form, signal, token: given } = (options ?? {}) as CallOptions<Id>;
+      const path = filledPath(id, params as Values | undefined);
+      const headers: Record<string, string> = {
+        accept: file ? '*/*' : 'application/json',
+        language: language(),
+      };
+      const token = given ?? tokens.get();
       if (token) headers.authorization = `Bearer ${token}`;
       let body: BodyInit | undefined;
-      if (options.form) {
-        body = options.form;
-      } else if (options.body !== undefined) {
+      if (form) {
+        body = form;
+      } else if (json !== undefined) {
         headers['content-type'] = 'application/json';
-        body = JSON.stringify(options.body);
+        body = JSON.stringify(json);
       }
 
       let response: Response;
       try {
-        response = await send(`${baseUrl}${path}${queryString(options.query)}`, {
+        response = await send(`${baseUrl}${path}${queryString(query as Values | undefined)}`, {
           method,
           headers,
           body,
-          signal: options.signal,
+          signal,
         });
       } catch (err) {
         if ((err as Error)?.name === 'AbortError') throw err;
         throw new HttpError('staff.errors.network', 0);
       }
 
-      if (options.file && response.ok) return (await response.blob()) as T;
+      if (file && response.ok) return (await response.blob()) as CallReply<Id>;
       const envelope = await response.json().catch(() => undefined);
-      if (response.ok && isEnvelope(envelope) && 'data' in envelope) return envelope.data as T;
+      if (response.ok && isEnvelope(envelope) && 'data' in envelope) return envelope.data as CallReply<Id>;
       const message =
         isEnvelope(envelope) && typeof envelope.message === 'string' && envelope.message !== ''
           ? envelope.message

@@ -1,8 +1,8 @@
 import type { DataProvider, Identifier, RaRecord } from 'react-admin';
-import type { ApiClient, Query } from './client';
+import type { ApiClient } from './client';
 import { toBody } from './records';
+import { resourceOperation } from './resources';
 import type {
-  AcademyClassesReply,
   AdminBooking,
   AdminCheckinCounts,
   AdminCheckinCountsQuery,
@@ -11,6 +11,7 @@ import type {
   AdminUpcomingEntry,
   BranchCode,
   ListReply,
+  OperationId,
 } from '@sonvia/contract';
 import { type ClassDateChoice, classDatesOfDay } from '../bookings/roster';
 import { type ReasonChoice, reasonBody } from '../reasons/reasons';
@@ -41,8 +42,7 @@ export type StaffDataProvider = DataProvider &
     upcoming(query: { days?: number }): Promise<AdminUpcomingEntry[]>;
   };
 
-const path = (resource: string, id?: Identifier) =>
-  id === undefined ? `/admin/${resource}` : `/admin/${resource}/${encodeURIComponent(String(id))}`;
+type Query = Record<string, string | number | boolean>;
 
 type ListParams = {
   pagination?: { page: number; perPage: number };
@@ -79,14 +79,22 @@ const ROSTER_PAGE = 100;
 /** Where the console is: the venue's time zone (known once someone is signed in), and the clock. */
 export type Venue = { timeZone(): Promise<string>; now?: () => number };
 
+/**
+ * A call of a resource's operation. React-admin asks by resource, with records of no type of their
+ * own: the operation is the resource's (`api/resources.ts`), its parts and reply as react-admin has
+ * them.
+ */
+type ResourceCall = (
+  operation: OperationId,
+  options: { params?: { id: Identifier }; query?: Query; body?: unknown; signal?: AbortSignal | undefined },
+) => Promise<never>;
+
 export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvider {
+  const resourceCall = api.call as ResourceCall;
   const getList = async (resource: string, params: ListParams, signal?: AbortSignal) => {
     // The rental requests are the staff API's bookings of the event zone.
     if (resource === RENTALS) {
-      const reply = await api.request<ListReply<RaRecord>>('GET', '/admin/bookings', {
-        query: rentalListQuery(params),
-        signal,
-      });
+      const reply = await api.call('adminListBookings', { query: rentalListQuery(params), signal });
       return { data: reply.items as never[], total: reply.total };
     }
     // The visit log is always of one day: today's at the venue until another is chosen.
@@ -94,7 +102,7 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
     if (resource === 'checkins' && !query.day) {
       query.day = venueToday(await venue.timeZone(), venue.now?.() ?? Date.now());
     }
-    const reply = await api.request<ListReply<RaRecord>>('GET', path(resource), {
+    const reply: ListReply<RaRecord> = await resourceCall(resourceOperation(resource, 'list'), {
       query,
       signal,
     });
@@ -102,7 +110,7 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
     return { data: reply.items as never[], total: reply.total };
   };
   const getOne = (resource: string, id: Identifier, signal?: AbortSignal) =>
-    api.request<RaRecord>('GET', path(resource, id), { signal }) as Promise<never>;
+    resourceCall(resourceOperation(resource, 'get'), { params: { id }, signal });
 
   return {
     supportAbortSignal: true,
@@ -119,45 +127,50 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
         params.signal,
       ),
     create: async (resource, params) => ({
-      data: await api.request('POST', path(resource), { body: toBody(resource, params.data) }),
+      data: await resourceCall(resourceOperation(resource, 'create'), {
+        body: toBody(resource, params.data),
+      }),
     }),
     update: async (resource, params) => ({
-      data: await api.request('PUT', path(resource, params.id), {
+      data: await resourceCall(resourceOperation(resource, 'update'), {
+        params: { id: params.id },
         body: toBody(resource, { ...params.previousData, ...params.data }),
       }),
     }),
     updateMany: async (resource, params) => {
       for (const id of params.ids) {
         const current: RaRecord = await getOne(resource, id);
-        await api.request('PUT', path(resource, id), {
+        await resourceCall(resourceOperation(resource, 'update'), {
+          params: { id },
           body: toBody(resource, { ...current, ...params.data }),
         });
       }
       return { data: params.ids };
     },
     delete: async (resource, params) => {
-      await api.request('DELETE', path(resource, params.id));
+      await resourceCall(resourceOperation(resource, 'delete'), { params: { id: params.id } });
       return { data: (params.previousData ?? { id: params.id }) as never };
     },
     deleteMany: async (resource, params) => {
-      for (const id of params.ids) await api.request('DELETE', path(resource, id));
+      for (const id of params.ids) {
+        await resourceCall(resourceOperation(resource, 'delete'), { params: { id } });
+      }
       return { data: params.ids };
     },
     uploadPicture: (file) => {
       const form = new FormData();
       form.append('file', file, file.name);
-      return api.request<AdminPicture>('POST', '/admin/pictures', { form });
+      return api.call('adminUploadPicture', { form });
     },
     checkIn: (code, location, classDateId) => checkIn(api, code, location, classDateId),
     // The academy's own list has every class date with its id, title and teacher in the asked
     // language; the console reads it as the app does.
-    classDates: async (day) =>
-      classDatesOfDay(await api.request<AcademyClassesReply>('GET', '/academy/classes'), day),
+    classDates: async (day) => classDatesOfDay(await api.call('listClasses'), day),
     classBookings: async (classDate) => {
       // The day goes along: door staff may read the bookings of today's class dates only.
       const bookings: AdminBooking[] = [];
       for (let page = 1; ; page++) {
-        const reply = await api.request<ListReply<AdminBooking>>('GET', '/admin/bookings', {
+        const reply = await api.call('adminListBookings', {
           query: {
             kind: 'class',
             classDateId: classDate.id,
@@ -171,11 +184,11 @@ export function createDataProvider(api: ApiClient, venue: Venue): StaffDataProvi
       }
     },
     cancelBooking: async (id, reason) => {
-      await api.request('DELETE', path('bookings', id), { body: reasonBody(reason) });
+      await api.call('adminCancelBooking', { params: { id }, body: reasonBody(reason) });
     },
-    checkinCounts: (query) => api.request('GET', '/admin/checkins/counts', { query }),
-    checkinsCsv: (query) => api.request<Blob>('GET', '/admin/checkins.csv', { query, file: true }),
-    upcoming: (query) => api.request('GET', '/admin/upcoming', { query }),
+    checkinCounts: (query) => api.call('adminCountCheckins', { query }),
+    checkinsCsv: (query) => api.call('adminExportCheckinsCsv', { query }),
+    upcoming: (query) => api.call('adminListUpcoming', { query }),
     ...rentalsApi(api),
   };
 }

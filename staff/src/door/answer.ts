@@ -45,7 +45,7 @@ export async function checkIn(
   classDateId?: number,
 ): Promise<DoorAnswer> {
   try {
-    const reply = await api.request<AdminCheckinReply>('POST', '/admin/checkins', {
+    const reply = await api.call('adminCheckIn', {
       body: classDateId === undefined ? { code, location } : { code, location, classDateId },
     });
     const answer = { kind: 'valid', member: reply.member, repeat: reply.repeat, at: reply.visit.at } as const;

@@ -1,5 +1,5 @@
 import { useDataProvider } from 'react-admin';
-import type { AcademyClass, AdminMessage, AdminMessageBody, AdminNoticeMessageBody } from '@sonvia/contract';
+import type { AcademyClass, AdminMessage, AdminNoticeMessageBody } from '@sonvia/contract';
 import type { ApiClient } from '../api/client';
 
 /**
@@ -7,8 +7,6 @@ import type { ApiClient } from '../api/client';
  * scheduled message go through the data provider as `messages`).
  */
 export type MessageCalls = {
-  /** Send a message now, or schedule it. */
-  sendMessage(body: AdminMessageBody): Promise<AdminMessage>;
   /** Send a notice to every member as a message, now or at a set time. */
   sendNotice(noticeId: number, body: AdminNoticeMessageBody): Promise<AdminMessage>;
   /**
@@ -20,10 +18,8 @@ export type MessageCalls = {
 
 export function messageCalls(api: ApiClient): MessageCalls {
   return {
-    sendMessage: (body) => api.request('POST', '/admin/messages', { body }),
-    sendNotice: (noticeId, body) =>
-      api.request('POST', `/admin/notices/${encodeURIComponent(String(noticeId))}/message`, { body }),
-    academyClasses: () => api.request('GET', '/academy/classes'),
+    sendNotice: (noticeId, body) => api.call('adminSendNoticeMessage', { params: { id: noticeId }, body }),
+    academyClasses: () => api.call('listClasses'),
   };
 }
 

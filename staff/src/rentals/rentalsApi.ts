@@ -1,5 +1,5 @@
-import type { AdminBooking, ListReply, RentalStatus } from '@sonvia/contract';
-import type { ApiClient, Query } from '../api/client';
+import type { AdminBooking, EndpointQuery, RentalStatus } from '@sonvia/contract';
+import type { ApiClient } from '../api/client';
 import { type ReasonChoice, reasonBody } from '../reasons/reasons';
 
 /** The console's page of rental requests: the staff API's bookings of the event zone. */
@@ -22,8 +22,11 @@ const MAX_PAGE = 100;
 export function rentalListQuery(params: {
   pagination?: { page: number; perPage: number };
   filter?: Record<string, unknown>;
-}): Query {
-  const query: Query = { kind: 'eventZone', status: statusOf(params.filter?.status) };
+}): EndpointQuery<'adminListBookings'> {
+  const query: EndpointQuery<'adminListBookings'> = {
+    kind: 'eventZone',
+    status: statusOf(params.filter?.status),
+  };
   if (params.pagination) {
     query.page = params.pagination.page;
     query.perPage = Math.min(params.pagination.perPage, MAX_PAGE);
@@ -43,23 +46,21 @@ export type RentalsApi = {
   approvedRentals(span: { from: string; to: string }, signal?: AbortSignal): Promise<AdminBooking[]>;
 };
 
-const bookingPath = (id: number) => `/admin/bookings/${encodeURIComponent(String(id))}`;
-
 export function rentalsApi(api: ApiClient): RentalsApi {
   return {
     async approveRental(id) {
-      await api.request('POST', `${bookingPath(id)}/approve`);
+      await api.call('adminApproveRental', { params: { id } });
     },
     async declineRental(id, reason) {
-      await api.request('POST', `${bookingPath(id)}/decline`, { body: reasonBody(reason) });
+      await api.call('adminDeclineRental', { params: { id }, body: reasonBody(reason) });
     },
     async cancelRental(id, reason) {
-      await api.request('DELETE', bookingPath(id), { body: reasonBody(reason) });
+      await api.call('adminCancelBooking', { params: { id }, body: reasonBody(reason) });
     },
     async approvedRentals({ from, to }, signal) {
       const rentals: AdminBooking[] = [];
       for (let page = 1; ; page++) {
-        const reply = await api.request<ListReply<AdminBooking>>('GET', '/admin/bookings', {
+        const reply = await api.call('adminListBookings', {
           query: { kind: 'eventZone', status: 'approved', from, to, page, perPage: MAX_PAGE },
           signal,
         });
