@@ -296,15 +296,19 @@ export function logRequestCompleted(
 ): boolean {
   const parts = partsOf(log);
   if (parts === null) return false;
-  const { serializers } = parts;
-  const req = serializers.req ? serializers.req(request) : request;
-  const res = serializers.res ? serializers.res(reply) : reply;
+  const { serializers, streamWrite } = parts;
+  const req = jsonField('req', serializers.req ? serializers.req(request) : request);
+  const res = jsonField('res', serializers.res ? serializers.res(reply) : reply);
   const took = reply.elapsedTime;
   const chindings = (log as unknown as Record<symbol, string>)[CHINDINGS];
   const line =
-    `${parts.info}${parts.time()}${chindings}${jsonField('req', req)}${jsonField('res', res)}` +
+    `${parts.info}${parts.time()}${chindings}${req}${res}` +
     `,"responseTime":${Number.isFinite(took) ? took : null},"msg":"request completed"${parts.end}`;
-  parts.stream.write(parts.streamWrite ? parts.streamWrite(line) : line);
+  // The request's fields are the line's only text from outside: where they name no credential,
+  // the service's own censoring has nothing to do (any other hook is left to do its work).
+  const censor =
+    streamWrite !== scrubCredentials || MAY_HOLD_CREDENTIALS.test(req) || MAY_HOLD_CREDENTIALS.test(res);
+  parts.stream.write(streamWrite && censor ? streamWrite(line) : line);
   return true;
 }
 
