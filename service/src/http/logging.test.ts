@@ -341,7 +341,13 @@ describe('standard output', () => {
         numbers,
         Array.from({ length: 2000 }, (_, n) => n),
       );
-      assert.equal(out.lines.at(-1)?.msg, last);
+      // A fatal line is written at once at the exit, while a write under way may still be going
+      // out from libuv's thread: it is there, not always last.
+      assert.ok(
+        out.lines.some((line) => line.msg === last),
+        last,
+      );
+      if (status !== 1) assert.equal(out.lines.at(-1)?.msg, last);
     });
   }
 });
