@@ -6,13 +6,15 @@
 //    -p 10: the cost per request shows). Requests per second of both and their ratio, per shape, and
 //    the service's main-thread CPU time per request (on Linux), which a busy machine skews less.
 //    Pipelined, /notices also against the same bytes from a bare Fastify (bare-fastify.mjs: no
-//    plugin, hook or logger), at the benchmark's quiet log level and at the service's own, info.
+//    plugin, hook or logger), at the benchmark's quiet log level and at the service's own, info, in
+//    rounds, with the median of the rounds' ratios.
 // 2. The public reads (a picture, the banners, the notices) alone, then the same reads while logins
 //    are kept in flight (each one a password check at the full scrypt cost, on the service's hashing
 //    threads): p99 side by side with the ratio.
 // Then the service process's peak memory and what its reply cache keeps. The service runs on a
 // throwaway SQLite database. Exits non-zero when a goal is missed.
 //   BENCH_SECONDS     (default 10)     length of each measurement
+//   BENCH_ROUNDS      (default 3)      rounds of the pipelined measurement against a bare Fastify
 //   BENCH_LOGINS      (default 20)     logins kept in flight during the reads with logins
 //   BENCH_CONNECTIONS (default 32)     connections of the full-load measurement without pipelining
 //   BENCH_PORT        (default 18180)  port of the service; the next one, of the service logging at
@@ -33,6 +35,7 @@ const infoService = startBenchService(port + 1, undefined, { logLevel: 'info' })
 const barePort = port + 2;
 const bareBase = `http://127.0.0.1:${barePort}`;
 const seconds = Number(process.env.BENCH_SECONDS ?? 10);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const inFlight = Number(process.env.BENCH_LOGINS ?? 20);
 const PATHS = ['/images/banners/academy.png', '/main/banners', '/notices'];
 const GOAL = 2;
@@ -182,6 +185,25 @@ async function fullLoad(p, shape, duration = seconds, target = service) {
 
 const cell = (text, width) => String(text).padStart(width);
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The median of full-load results, figure by figure, as one result for `sayLoad`. */
+function medianLoad(results) {
+  const cpu = results.map((r) => r.cpuUs);
+  return {
+    requests: { average: median(results.map((r) => r.requests.average)) },
+    latency: { p99: median(results.map((r) => r.latency.p99)) },
+    cpuUs: cpu.includes(null) ? null : median(cpu),
+    non2xx: results.reduce((sum, r) => sum + r.non2xx, 0),
+    errors: results.reduce((sum, r) => sum + r.errors, 0),
+    timeouts: results.reduce((sum, r) => sum + r.timeouts, 0),
+  };
+}
+
 /** One line of a full-load figure. */
 function sayLoad(label, result) {
   console.log(
@@ -214,22 +236,39 @@ try {
     );
   }
 
-  // Pipelined, against the same bytes from a bare Fastify, at both log levels, each measured right
-  // after its reference.
-  console.log(`\nFull load, ${PIPELINED.name}, ${seconds} s each, against a bare Fastify`);
+  // Pipelined, against the same bytes from a bare Fastify, at both log levels, in rounds: each
+  // round measures the reference, then the service at each level right after it; the ratio is the
+  // median of the rounds' ratios (a shared machine's noise moves single runs by a tenth or more).
+  console.log(
+    `\nFull load, ${PIPELINED.name}, ${seconds} s each, against a bare Fastify, ${rounds} rounds (medians)`,
+  );
   await fullLoad(CONSTANT_PATH, PIPELINED, 2, bareTarget); // warm-up
   await fullLoad('/notices', PIPELINED, 2, infoService);
-  for (const [level, target] of [
+  const levels = [
     ['error (the benchmark’s own)', service],
     ['info (the service’s default)', infoService],
-  ]) {
+  ];
+  const measured = { reference: [], ...Object.fromEntries(levels.map(([level]) => [level, []])) };
+  for (let round = 0; round < rounds; round += 1) {
     const reference = await fullLoad(CONSTANT_PATH, PIPELINED, seconds, bareTarget);
-    const notices = await fullLoad('/notices', PIPELINED, seconds, target);
-    sayLoad(`bare Fastify ${CONSTANT_PATH}`, reference);
-    sayLoad(`/notices, LOG_LEVEL=${level.split(' ')[0]}`, notices);
+    measured.reference.push(reference);
+    for (const [level, target] of levels) {
+      const notices = await fullLoad('/notices', PIPELINED, seconds, target);
+      measured[level].push({
+        ...notices,
+        ratio: notices.requests.average / Math.max(reference.requests.average, 1),
+      });
+    }
+  }
+  sayLoad(`bare Fastify ${CONSTANT_PATH}`, medianLoad(measured.reference));
+  for (const [level] of levels) {
+    sayLoad(`/notices, LOG_LEVEL=${level.split(' ')[0]}`, medianLoad(measured[level]));
+    console.log(`  ratio per round: ${measured[level].map((r) => r.ratio.toFixed(2)).join(', ')}`);
+  }
+  for (const [level] of levels) {
     sayRatio(
       `/notices at LOG_LEVEL=${level} against a bare Fastify's constant reply`,
-      notices.requests.average / Math.max(reference.requests.average, 1),
+      median(measured[level].map((r) => r.ratio)),
       RATE_GOAL,
     );
   }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import net, { type AddressInfo } from 'node:net';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 import Fastify from 'fastify';
 import { Canvas } from '../../seed/png';
@@ -292,4 +294,60 @@ describe('the request line', () => {
       pinos!.replace(/"time":\d+/, '').replace(/"responseTime":[^,]+/, ''),
     );
   });
+});
+
+describe('standard output', () => {
+  /** Runs `body` in a process of its own with `log`, a logger on standard output; answers its output. */
+  function run(body: string): { status: number | null; lines: { msg: string; n?: number }[] } {
+    const script = `
+      import pino from 'pino';
+      import { loggerOptions, standardOutput } from ${JSON.stringify(path.resolve(import.meta.dirname, 'logging.ts'))};
+      const options = loggerOptions('info', standardOutput());
+      const log = pino(options, options.stream);
+      ${body}`;
+    const result = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      cwd: path.resolve(import.meta.dirname, '..', '..'),
+      encoding: 'utf8',
+    });
+    const lines = result.stdout
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line) as { msg: string; n?: number });
+    return { status: result.status, lines };
+  }
+
+  const burst = 'for (let n = 0; n < 2000; n += 1) log.info({ n }, "line");';
+  for (const [name, body, status, last] of [
+    ['an exit right after', `${burst} process.exit(3);`, 3, 'line'],
+    [
+      'an uncaught error',
+      `${burst} setImmediate(() => { log.fatal("uncaught error"); throw new Error("x"); });`,
+      1,
+      'uncaught error',
+    ],
+    [
+      'a fatal line, then an error thrown at once',
+      `${burst} log.fatal("uncaught error"); throw new Error("x");`,
+      1,
+      'uncaught error',
+    ],
+    ['the end of the work', burst, 0, 'line'],
+  ] as const) {
+    it(`loses no line at ${name}`, () => {
+      const out = run(body);
+      assert.equal(out.status, status);
+      const numbers = out.lines.filter((line) => line.msg === 'line').map((line) => line.n);
+      assert.deepEqual(
+        numbers,
+        Array.from({ length: 2000 }, (_, n) => n),
+      );
+      // A fatal line is written at once at the exit, while a write under way may still be going
+      // out from libuv's thread: it is there, not always last.
+      assert.ok(
+        out.lines.some((line) => line.msg === last),
+        last,
+      );
+      if (status !== 1) assert.equal(out.lines.at(-1)?.msg, last);
+    });
+  }
 });

@@ -115,32 +115,63 @@ export async function terminalStream(
 
 type Output = ReturnType<typeof pino.destination>;
 
-/** Where the lines of `standardOutput` are handed: as bytes, to its writer. */
-export type LineOutput = { write(line: string): boolean; flushSync(): void; readonly writer: Output };
+/** The log's way to standard output (`standardOutput`). */
+export type LineOutput = {
+  write(line: string): boolean;
+  /** Hands what is gathered to the writer now, instead of once the current turn of the loop ends. */
+  handOver(): void;
+  readonly writer: Output;
+};
 
 /**
- * Standard output, written to off the reply's path: lines gather while a write is under way and go
- * out together in the next one, done by libuv's threads. pino writes what is left synchronously when
- * the process exits (a `process.exit`, the last task done, an uncaught error); `allWritten` waits
- * for a write under way, which that cannot.
- *
- * Each line is handed over as its bytes: given text, sonic-boom measures the whole of the text still
- * waiting on every line it is handed (joined text, made flat again each time), which under load costs
- * more than the line itself; with bytes it keeps a list and counts lengths.
+ * Standard output, written to off the reply's path: the lines of one turn of the event loop are
+ * gathered, then handed to sonic-boom together, which writes them by libuv's threads, gathering
+ * more while a write is under way. Handed one by one, each line had sonic-boom measure all the text
+ * still waiting (joined text, made flat again for each line), which under load cost more than making
+ * the line. pino writes what sonic-boom holds synchronously when the process exits (a
+ * `process.exit`, the last task done, an uncaught error), and so does the exit hook below with what
+ * is gathered still; `allWritten` waits for a write under way, which that cannot.
  */
 export function standardOutput(): LineOutput {
-  const writer = pino.destination({ dest: 1, sync: false, contentMode: 'buffer' });
+  const writer = pino.destination({ dest: 1, sync: false });
+  let gathered: string[] = [];
+  let due = false;
+  const handOver = () => {
+    due = false;
+    if (gathered.length === 0) return;
+    const lines = gathered.join('');
+    gathered = [];
+    writer.write(lines);
+  };
+  process.on('exit', () => {
+    if (gathered.length === 0 || (writer as Output & { destroyed?: boolean }).destroyed) return;
+    handOver();
+    try {
+      writer.flushSync();
+    } catch {
+      // Standard output is gone: nowhere left to write to.
+    }
+  });
   return {
-    write: (line) => writer.write(Buffer.from(line) as unknown as string),
-    flushSync: () => writer.flushSync(),
+    write(line) {
+      gathered.push(line);
+      if (!due) {
+        due = true;
+        setImmediate(handOver);
+      }
+      return true;
+    },
+    handOver,
     writer,
   };
 }
 
 /** Resolves once every line handed to `output` so far is written. */
-export async function allWritten({ writer }: LineOutput): Promise<void> {
+export async function allWritten(output: LineOutput): Promise<void> {
+  output.handOver();
   // sonic-boom says 'drain' when a write ends with nothing more to write; it keeps whether one is
   // under way to itself.
+  const { writer } = output;
   while ((writer as Output & { _writing?: boolean })._writing) await once(writer, 'drain');
 }
 
@@ -265,15 +296,19 @@ export function logRequestCompleted(
 ): boolean {
   const parts = partsOf(log);
   if (parts === null) return false;
-  const { serializers } = parts;
-  const req = serializers.req ? serializers.req(request) : request;
-  const res = serializers.res ? serializers.res(reply) : reply;
+  const { serializers, streamWrite } = parts;
+  const req = jsonField('req', serializers.req ? serializers.req(request) : request);
+  const res = jsonField('res', serializers.res ? serializers.res(reply) : reply);
   const took = reply.elapsedTime;
   const chindings = (log as unknown as Record<symbol, string>)[CHINDINGS];
   const line =
-    `${parts.info}${parts.time()}${chindings}${jsonField('req', req)}${jsonField('res', res)}` +
+    `${parts.info}${parts.time()}${chindings}${req}${res}` +
     `,"responseTime":${Number.isFinite(took) ? took : null},"msg":"request completed"${parts.end}`;
-  parts.stream.write(parts.streamWrite ? parts.streamWrite(line) : line);
+  // The request's fields are the line's only text from outside: where they name no credential,
+  // the service's own censoring has nothing to do (any other hook is left to do its work).
+  const censor =
+    streamWrite !== scrubCredentials || MAY_HOLD_CREDENTIALS.test(req) || MAY_HOLD_CREDENTIALS.test(res);
+  parts.stream.write(streamWrite && censor ? streamWrite(line) : line);
   return true;
 }
 
