@@ -84,11 +84,15 @@ export function useApiTrigger<P extends MemberWritePath>(path: P, values: Values
   useEffect(() => {
     latest.current = values;
   });
-  return useSWRMutation<SuccessEnvelope<WriteReplyOf<P>>, ApiError, string, void>(path, (url: string) => {
-    const current = latest.current as { body?: unknown; query?: Record<string, QueryParam> } | null;
-    if (current === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
-    return request<WriteReplyOf<P>>(requestForValues(url, current));
-  });
+  return useSWRMutation<SuccessEnvelope<WriteReplyOf<P>> | undefined, ApiError, string, void>(
+    path,
+    (url: string) => {
+      const current = latest.current as { body?: unknown; query?: Record<string, QueryParam> } | null;
+      if (current === null)
+        return Promise.reject(new ApiError('The request is not complete', null, undefined));
+      return request<WriteReplyOf<P>>(requestForValues(url, current));
+    },
+  );
 }
 
 // ----- requests sent at once, outside a screen's drawing (push registration, opening a target) -----
@@ -129,7 +133,7 @@ export function useApiDelete<P extends MemberDeletePath>(template: P, params: Pa
   useEffect(() => {
     latest.current = params;
   });
-  return useSWRMutation<SuccessEnvelope<DeleteReplyOf<P>>, ApiError, string, void>(
+  return useSWRMutation<SuccessEnvelope<DeleteReplyOf<P>> | undefined, ApiError, string, void>(
     `DELETE ${template}`,
     () => {
       const current = latest.current as Record<string, QueryParam> | null;

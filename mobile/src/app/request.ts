@@ -1,5 +1,6 @@
 import type { MemberDeletePath, MemberDeletes, MemberWritePath, SuccessEnvelope } from '@sonvia/contract';
 import { api, ApiError, type QueryParam, type RequestConfig } from './api';
+import { delivered } from './replyShapes';
 import type { DeleteReplyOf, ParamsOf, ValuesOf, WriteReplyOf } from './query';
 
 // The service's requests without the cache (no swr here): what the app sends outside a screen's
@@ -16,9 +17,10 @@ export function setUnauthorizedHandler(handler: (() => void) | null) {
   onUnauthorized = handler;
 }
 
-// Performs one request with the service client and answers with the success envelope. A request
-// without an answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
-export async function request<T = unknown>(config: RequestConfig): Promise<SuccessEnvelope<T>> {
+// Performs one request with the service client and answers with the success envelope, or with
+// undefined for a reply that carries no usable `data` (replyShapes.ts). A request without an answer
+// within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
+export async function request<T = unknown>(config: RequestConfig): Promise<SuccessEnvelope<T> | undefined> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {
@@ -28,11 +30,8 @@ export async function request<T = unknown>(config: RequestConfig): Promise<Succe
     }, REQUEST_TIMEOUT_MS);
   });
   try {
-    const response = await Promise.race([
-      api.request<SuccessEnvelope<T>>({ signal: controller.signal, ...config }),
-      deadline,
-    ]);
-    return response.data;
+    const response = await Promise.race([api.request({ signal: controller.signal, ...config }), deadline]);
+    return delivered<T>((config.method ?? 'GET').toUpperCase(), config.url, response.data);
   } catch (error) {
     if (error instanceof ApiError && error.status === 401 && error.withToken) onUnauthorized?.();
     throw error;

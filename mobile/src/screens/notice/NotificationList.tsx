@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ViewToken } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { drawableRecords } from '../../app/guards';
 import { addressForTarget, openAddress } from '../../app/notificationTarget';
 import type { ScreenProps } from '../../app/routes';
 import { Container } from '../../components/Container';
@@ -32,8 +31,7 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
   const seenIds = new Set<number>();
   const messages: Notification[] = [];
   for (const page of pages) {
-    const items = Array.isArray(page?.data?.items) ? drawableRecords(page.data.items) : [];
-    for (const item of items) {
+    for (const item of page?.data.items ?? []) {
       // A message that a newer page repeats (sent while the member paged on) is listed once.
       if (seenIds.has(item.id)) continue;
       seenIds.add(item.id);
@@ -42,8 +40,7 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
     }
   }
   const last = pages[pages.length - 1];
-  const nextCursor = last?.data?.nextCursor;
-  const hasMore = typeof nextCursor === 'string' && nextCursor !== '';
+  const hasMore = !!last?.data.nextCursor;
   const loadingMore = !error && size > pages.length && pages.length > 0;
 
   // Marked read: so in the cache (the next visit draws it read at once), and the bell's count set to
@@ -53,13 +50,16 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
       const read = new Set(ids);
       void mutate(
         (current) =>
-          current?.map((page) => ({
-            ...page,
-            data: {
-              ...page.data,
-              items: (page.data?.items ?? []).map((m) => (read.has(m?.id) ? { ...m, read: true } : m)),
-            },
-          })),
+          current?.map(
+            (page) =>
+              page && {
+                ...page,
+                data: {
+                  ...page.data,
+                  items: page.data.items.map((m) => (read.has(m.id) ? { ...m, read: true } : m)),
+                },
+              },
+          ),
         { revalidate: false },
       );
       refreshUnread(unread);

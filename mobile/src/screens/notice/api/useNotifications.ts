@@ -4,13 +4,14 @@ import useSWRInfinite from 'swr/infinite';
 import type { ApiError } from '../../../app/api';
 import { request, requestForKey, type QueryKey } from '../../../app/query';
 
-type Page = SuccessEnvelope<NotificationsReply>;
+// A page the reply of which carried nothing is no page (the client hands it on as undefined).
+type Page = SuccessEnvelope<NotificationsReply> | undefined;
 
 // Page `index` follows the cursor of the page before it; there is none after a page without one.
 function pageKey(index: number, previous: Page | null): QueryKey | null {
   if (index === 0) return ['/notifications', {}];
-  const cursor = previous?.data?.nextCursor;
-  return typeof cursor === 'string' && cursor !== '' ? ['/notifications', { cursor }] : null;
+  const cursor = previous?.data.nextCursor;
+  return cursor ? ['/notifications', { cursor }] : null;
 }
 
 const fetchPage = (key: QueryKey) => request<NotificationsReply>(requestForKey(key));
