@@ -69,7 +69,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
   // The nickname: its length, then the service's answer, decide its message.
   const withinLength = form.nickname === '' ? null : form.nickname.length <= NICKNAME_MAX_LENGTH;
   const { data: nicknameReply } = useCheckNickname(form.nickname, withinLength === true);
-  const nicknameFree = typeof nicknameReply?.data === 'boolean' ? nicknameReply.data : null;
+  const nicknameFree = nicknameReply?.data ?? null;
   const [nicknameMessage, setNicknameMessage] = useState<NicknameMessage | null>(null);
   useEffect(() => {
     setNicknameMessage(withinLength === false ? 'signup.infoInput.nicknameDescription' : null);
@@ -80,7 +80,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
   }, [nicknameFree]);
 
   const { data: countriesReply } = useCountries();
-  const countries: readonly Country[] = Array.isArray(countriesReply?.data) ? countriesReply.data : [];
+  const countries: readonly Country[] = countriesReply?.data ?? [];
 
   const canCreate =
     form.name !== '' &&
@@ -173,7 +173,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     if (creating.current || !canCreate) return;
     creating.current = true;
     setBusy(true);
-    let token: unknown;
+    let token: string | undefined;
     let refusal: string | null = null;
     try {
       token = (await trigger())?.data;
@@ -183,7 +183,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     }
     // Refused, or no token: the service's own words (a general line when it sent none), and the
     // form stays as it was for another try.
-    if (typeof token !== 'string' || token === '') {
+    if (!token) {
       creating.current = false;
       setBusy(false);
       openToast(refusal ?? t('app.failure.request'));
