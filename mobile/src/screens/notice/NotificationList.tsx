@@ -15,11 +15,11 @@ import { useReadWhenSeen } from './useReadWhenSeen';
 // A message counts as seen once most of it has stood on the screen for a moment.
 const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 300 };
 
-// The notifications page: the member's messages, newest first, a page at a time as the list is
-// scrolled to its end. What the member sees is marked read; a message about something opens it.
-export function NotificationList({ navigation }: ScreenProps<'notification'>) {
-  const { t, i18n } = useTranslation();
-  const theme = useTheme();
+type Props = ScreenProps<'notification'>;
+
+// The inbox's state: its pages as one list of messages, the read marks, the next page, the pull to
+// refresh and the opening of a message's target.
+function useInbox(navigation: Props['navigation']) {
   const { data, error, isValidating, size, setSize, mutate } = useNotifications();
   const refreshUnread = useRefreshUnread();
   const [refreshing, setRefreshing] = useState(false);
@@ -102,6 +102,28 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
     }
   };
 
+  return {
+    messages,
+    pages,
+    error,
+    isValidating,
+    mutate,
+    loadingMore,
+    refreshing,
+    onEndReached,
+    onRefresh,
+    onOpen,
+    onViewable,
+  };
+}
+
+// The notifications page: the member's messages, newest first, a page at a time as the list is
+// scrolled to its end. What the member sees is marked read; a message about something opens it.
+export function NotificationList({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const { messages, pages, error, isValidating, mutate, loadingMore, refreshing, ...on } =
+    useInbox(navigation);
   const failedFirst = pages.length === 0 && !!error;
   const loadingFirst = pages.length === 0 && !error;
 
@@ -126,15 +148,15 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
               message={item}
               index={index}
               language={i18n.language}
-              onPress={item.target ? () => void onOpen(item) : undefined}
+              onPress={item.target ? () => void on.onOpen(item) : undefined}
             />
           )}
-          onViewableItemsChanged={onViewable}
+          onViewableItemsChanged={on.onViewable}
           viewabilityConfig={VIEWABILITY}
-          onEndReached={onEndReached}
+          onEndReached={on.onEndReached}
           onEndReachedThreshold={0.5}
           refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
+          onRefresh={() => void on.onRefresh()}
           ListEmptyComponent={<EmptyState testID="inbox-empty" text={t('app.inbox.empty')} />}
           ListFooterComponent={
             error && pages.length > 0 ? (
