@@ -16,7 +16,7 @@ export type TargetLookups = {
   bookings: () => Promise<MyBookingsReply>;
 };
 
-const listOf = <T>(reply: { data: T[] } | undefined): T[] => reply?.data ?? [];
+const listOf = <T>(reply: { data?: T[] }): T[] => reply.data ?? [];
 
 const serviceLookups: TargetLookups = {
   notices: async () => listOf(await readOnce('/notices')),

@@ -20,7 +20,7 @@ describe('a success reply as the client hands it on', () => {
     ['no envelope', 'GET', '/terms', 'OK', false],
     ['an empty body', 'DELETE', '/user', undefined, false],
   ])('%s: handed on %p', (_case, method, url, body, kept) => {
-    expect(delivered(method, url, body)).toBe(kept ? body : undefined);
+    expect(delivered(method, url, body)).toEqual(kept ? body : { status: 200, data: undefined });
   });
 
   it('keeps any data of a request no table names', () => {

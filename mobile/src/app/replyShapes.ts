@@ -8,9 +8,9 @@ import type {
 
 // What the app tolerates in a success reply, said once for every screen: a reply without `data`,
 // or whose `data` is not the kind of thing the endpoint answers with (a list, a record, a text, a
-// flag, a number), carries nothing the app can draw. The client hands such a reply on as no
-// reply (undefined), so a screen meets either the contract's type or nothing, and draws what it
-// draws before a reply has come.
+// flag, a number), carries nothing the app can draw. The client hands such a reply on as an
+// envelope without `data`, so a screen meets either the contract's type or nothing in `data`,
+// and tells a reply that carried nothing from one still on its way.
 
 type Kind = 'list' | 'record' | 'text' | 'flag' | 'number';
 
@@ -109,16 +109,21 @@ function kindFor(method: string, url: string): Kind | undefined {
   return undefined;
 }
 
+/** A success reply as the client hands it on: `data` is the contract's type, or absent. */
+export type Delivered<T> = SuccessEnvelope<T | undefined>;
+
+const NOTHING: Delivered<never> = { status: 200, data: undefined };
+
 /**
  * A success reply as the app takes it: the envelope when its `data` is the kind the endpoint answers
- * with, undefined when the reply carries no `data` or something else. A request the tables do not
- * name (none the app sends) keeps any `data` it has.
+ * with, one without `data` when the reply carries none or something else. A request the tables do
+ * not name (none the app sends) keeps any `data` it has.
  */
-export function delivered<T>(method: string, url: string, body: unknown): SuccessEnvelope<T> | undefined {
-  if (typeof body !== 'object' || body === null || !('data' in body)) return undefined;
+export function delivered<T>(method: string, url: string, body: unknown): Delivered<T> {
+  if (typeof body !== 'object' || body === null || !('data' in body)) return NOTHING;
   const { data } = body as { data: unknown };
-  if (data === undefined || data === null) return undefined;
+  if (data === undefined || data === null) return NOTHING;
   const kind = kindFor(method, url);
-  if (kind !== undefined && !isKind[kind](data)) return undefined;
-  return body as SuccessEnvelope<T>;
+  if (kind !== undefined && !isKind[kind](data)) return NOTHING;
+  return body as Delivered<T>;
 }

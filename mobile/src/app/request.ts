@@ -1,6 +1,6 @@
-import type { MemberDeletePath, MemberDeletes, MemberWritePath, SuccessEnvelope } from '@sonvia/contract';
+import type { MemberDeletePath, MemberDeletes, MemberWritePath } from '@sonvia/contract';
 import { api, ApiError, type QueryParam, type RequestConfig } from './api';
-import { delivered } from './replyShapes';
+import { type Delivered, delivered } from './replyShapes';
 import type { DeleteReplyOf, ParamsOf, ValuesOf, WriteReplyOf } from './query';
 
 // The service's requests without the cache (no swr here): what the app sends outside a screen's
@@ -17,10 +17,10 @@ export function setUnauthorizedHandler(handler: (() => void) | null) {
   onUnauthorized = handler;
 }
 
-// Performs one request with the service client and answers with the success envelope, or with
-// undefined for a reply that carries no usable `data` (replyShapes.ts). A request without an answer
-// within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
-export async function request<T = unknown>(config: RequestConfig): Promise<SuccessEnvelope<T> | undefined> {
+// Performs one request with the service client and answers with the success envelope, its `data`
+// left out when the reply carries none the app can use (replyShapes.ts). A request without an
+// answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
+export async function request<T = unknown>(config: RequestConfig): Promise<Delivered<T>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {

@@ -22,7 +22,7 @@ export function MyBookings(_props: ScreenProps<'bookings'>) {
   const { t } = useTranslation();
   const { data, error, isValidating, mutate } = useMyBookings();
   // In the order the service sends them (upcoming first).
-  const bookings = data?.data ?? null;
+  const bookings = data ? (data.data ?? []) : null;
   const upcoming = bookings?.filter((b) => b.past !== true) ?? [];
   const past = bookings?.filter((b) => b.past === true) ?? [];
 

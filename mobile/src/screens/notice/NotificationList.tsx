@@ -31,7 +31,7 @@ function useInbox(navigation: Props['navigation']) {
   const seenIds = new Set<number>();
   const messages: Notification[] = [];
   for (const page of pages) {
-    for (const item of page?.data.items ?? []) {
+    for (const item of page.data?.items ?? []) {
       // A message that a newer page repeats (sent while the member paged on) is listed once.
       if (seenIds.has(item.id)) continue;
       seenIds.add(item.id);
@@ -40,7 +40,7 @@ function useInbox(navigation: Props['navigation']) {
     }
   }
   const last = pages[pages.length - 1];
-  const hasMore = !!last?.data.nextCursor;
+  const hasMore = !!last?.data?.nextCursor;
   const loadingMore = !error && size > pages.length && pages.length > 0;
 
   // Marked read: so in the cache (the next visit draws it read at once), and the bell's count set to
@@ -50,15 +50,16 @@ function useInbox(navigation: Props['navigation']) {
       const read = new Set(ids);
       void mutate(
         (current) =>
-          current?.map(
-            (page) =>
-              page && {
-                ...page,
-                data: {
-                  ...page.data,
-                  items: page.data.items.map((m) => (read.has(m.id) ? { ...m, read: true } : m)),
-                },
-              },
+          current?.map((page) =>
+            page.data
+              ? {
+                  ...page,
+                  data: {
+                    ...page.data,
+                    items: page.data.items.map((m) => (read.has(m.id) ? { ...m, read: true } : m)),
+                  },
+                }
+              : page,
           ),
         { revalidate: false },
       );

@@ -59,7 +59,7 @@ export function useRentalRequest(navigation: ScreenProps<'rentalRequest'>['navig
   const takenFailed = !!takenReply.error && !takenReply.data;
 
   const zoneReply = useEventZone();
-  const rate = zoneReply.data?.data.price;
+  const rate = zoneReply.data?.data?.price;
   // Without the hourly rate the fee cannot be worked out; the service prices the request anyway.
   const zoneFailed = !!zoneReply.error && rate === undefined;
   const price = rentalPrice(rate, form);

@@ -1,16 +1,16 @@
-import type { NotificationsReply, SuccessEnvelope } from '@sonvia/contract';
+import type { NotificationsReply } from '@sonvia/contract';
 import { useEffect } from 'react';
 import useSWRInfinite from 'swr/infinite';
 import type { ApiError } from '../../../app/api';
+import type { Delivered } from '../../../app/replyShapes';
 import { request, requestForKey, type QueryKey } from '../../../app/query';
 
-// A page the reply of which carried nothing is no page (the client hands it on as undefined).
-type Page = SuccessEnvelope<NotificationsReply> | undefined;
+type Page = Delivered<NotificationsReply>;
 
 // Page `index` follows the cursor of the page before it; there is none after a page without one.
 function pageKey(index: number, previous: Page | null): QueryKey | null {
   if (index === 0) return ['/notifications', {}];
-  const cursor = previous?.data.nextCursor;
+  const cursor = previous?.data?.nextCursor;
   return cursor ? ['/notifications', { cursor }] : null;
 }
 
