@@ -249,7 +249,7 @@ function RentalFee({
             testID="rental-price-failure"
           />
         )}
-        {typeof rate === 'number' && hours !== null && (
+        {rate !== undefined && hours !== null && (
           <FeeDetail preset="caption" color="sub1" testID="rental-price-detail">
             {t('app.rental.priceDetail', {
               rate: t('play.eventZone.price', { price: formatNumber(rate) }),
