@@ -16,12 +16,12 @@ export type TargetLookups = {
   bookings: () => Promise<MyBookingsReply>;
 };
 
-const listOf = <T>(reply: { data: unknown }): T[] => (Array.isArray(reply.data) ? (reply.data as T[]) : []);
+const listOf = <T>(reply: { data?: T[] }): T[] => reply.data ?? [];
 
 const serviceLookups: TargetLookups = {
-  notices: async () => listOf<Notice>(await readOnce('/notices')),
-  classes: async () => listOf<AcademyClass>(await readOnce('/academy/classes')),
-  bookings: async () => listOf<MyBookingsReply[number]>(await readOnce('/bookings')),
+  notices: async () => listOf(await readOnce('/notices')),
+  classes: async () => listOf(await readOnce('/academy/classes')),
+  bookings: async () => listOf(await readOnce('/bookings')),
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -30,7 +30,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // A list that could not be read counts as one without the record.
 async function find<T extends { id: unknown }>(list: () => Promise<T[]>, id: number): Promise<T | undefined> {
   try {
-    return (await list()).find((item) => isRecord(item) && item.id === id);
+    return (await list()).find((item) => item.id === id);
   } catch {
     return undefined;
   }

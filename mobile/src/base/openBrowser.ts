@@ -24,7 +24,8 @@ function describeRefused(address: unknown): string {
   if (typeof address !== 'string') return `a ${address === null ? 'null' : typeof address} value`;
   if (address.trim() === '') return 'an empty address';
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
-  return scheme ? `an address with the scheme "${scheme[1].toLowerCase()}:"` : 'a relative address';
+  const name = scheme?.[1];
+  return name ? `an address with the scheme "${name.toLowerCase()}:"` : 'a relative address';
 }
 
 function logFailure(error: unknown) {

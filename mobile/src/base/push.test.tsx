@@ -114,7 +114,7 @@ describe('registerPush', () => {
     expoToken.mockRejectedValue(new Error('No "projectId" found'));
     await registerPush(pushModule);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/projectId/);
+    expect(String(warn.mock.calls[0]![0])).toMatch(/projectId/);
     warn.mockRestore();
   });
 });
@@ -146,7 +146,7 @@ describe('the member leaving', () => {
     fireEvent.press(screen.getByTestId('out'));
     await waitFor(() => expect(net.requestsTo('DELETE', '/user/pushToken')).toHaveLength(1));
     const [deleted] = net.requestsTo('DELETE', '/user/pushToken');
-    expect([deleted.body, deleted.headers.Authorization]).toEqual([{ token: TOKEN }, 'Bearer member-a']);
+    expect([deleted?.body, deleted?.headers.Authorization]).toEqual([{ token: TOKEN }, 'Bearer member-a']);
 
     fireEvent.press(screen.getByTestId('in'));
     await registerPush(pushModule);
@@ -199,8 +199,8 @@ const response = (id: string, data: object, action = Notifications.DEFAULT_ACTIO
     notification: { request: { identifier: id, content: { data } } },
   }) as Response;
 
-const pressed = () => jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0][0];
-const received = () => jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0][0];
+const pressed = () => jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls[0]![0];
+const received = () => jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0]![0];
 
 const NOTICE = {
   id: 4,
@@ -265,7 +265,7 @@ describe('PushNotifications', () => {
   it('shows a push that arrives while the app is open as a banner, and asks for the count and the inbox', async () => {
     await drawApp('bottomTab', true);
     await waitFor(() => expect(net.requestsTo('GET', '/notifications/unread')).toHaveLength(1));
-    const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0][0];
+    const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]![0];
     await expect(handler?.handleNotification({} as never)).resolves.toMatchObject({
       shouldShowBanner: true,
       shouldShowList: true,

@@ -57,7 +57,7 @@ describe('cache keys', () => {
     });
     function First() {
       const { data } = useApiQuery('/schedule', { location: 'DORIN', date: '2026-03-05' });
-      return <Text>{data?.data[0]?.title ?? '-'}</Text>;
+      return <Text>{data?.data?.[0]?.title ?? '-'}</Text>;
     }
     render(withCache(<First />));
     expect(await screen.findByText('Showcase')).toBeTruthy();
@@ -66,7 +66,7 @@ describe('cache keys', () => {
 
   function Reader({ path, label }: { path: '/twitterInfo' | null; label: string }) {
     const { data } = useApiQuery(path);
-    return <Text>{`${label}:${data?.data.url ?? '-'}`}</Text>;
+    return <Text>{`${label}:${data?.data?.url ?? '-'}`}</Text>;
   }
 
   it('sends one request for every screen that reads the same key, and none for no key', async () => {
@@ -103,8 +103,8 @@ function endpointMapTypes() {
   useApiQuery('/notices', { page: 2 });
   const schedule = useApiQuery('/schedule', { location: 'VESKA', date: '2026-03-05' });
   // @ts-expect-error a schedule entry has no `name`
-  void schedule.data?.data[0]?.name;
-  const title: string | undefined = schedule.data?.data[0]?.title;
+  void schedule.data?.data?.[0]?.name;
+  const title: string | undefined = schedule.data?.data?.[0]?.title;
   // @ts-expect-error the barcode is a text, not a list
   void useApiQuery('/home/barcode').data?.data.map;
   // @ts-expect-error login takes a JSON body, not a query
@@ -243,7 +243,7 @@ describe('removals', () => {
     return (
       <>
         <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={press} />
-        <Text>{data?.data.status ?? outcome}</Text>
+        <Text>{data?.data?.status ?? outcome}</Text>
       </>
     );
   }

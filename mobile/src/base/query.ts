@@ -5,12 +5,12 @@ import type {
   MemberRecordPath,
   MemberRecordReads,
   MemberWritePath,
-  SuccessEnvelope,
 } from '@sonvia/contract';
 import { useEffect, useRef } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import useSWRMutation from 'swr/mutation';
 import { ApiError, type QueryParam, type RequestConfig } from './api';
+import type { Delivered } from './replyShapes';
 import {
   type DeleteReplyOf,
   type ParamsOf,
@@ -39,7 +39,7 @@ export type ReplyOf<P extends MemberReadPath> = MemberReads[P]['reply'];
 
 // Cache policies a query may set for itself; every other query keeps the cache's defaults.
 type QueryPolicy<P extends MemberReadPath> = Pick<
-  SWRConfiguration<SuccessEnvelope<ReplyOf<P>>, ApiError>,
+  SWRConfiguration<Delivered<ReplyOf<P>>, ApiError>,
   'shouldRetryOnError' | 'onSuccess'
 >;
 
@@ -68,9 +68,9 @@ const getFetcher = (key: QueryKey) => request(requestForKey(key));
 // path makes no request.
 export function useApiQuery<P extends MemberReadPath>(path: P | null, ...[query, policy]: QueryArgs<P>) {
   const key = path === null ? null : keyFor(path, query as Record<string, QueryParam> | undefined);
-  return useSWR<SuccessEnvelope<ReplyOf<P>>, ApiError>(
+  return useSWR<Delivered<ReplyOf<P>>, ApiError>(
     key,
-    getFetcher as (key: QueryKey) => Promise<SuccessEnvelope<ReplyOf<P>>>,
+    getFetcher as (key: QueryKey) => Promise<Delivered<ReplyOf<P>>>,
     policy,
   );
 }
@@ -84,7 +84,7 @@ export function useApiTrigger<P extends MemberWritePath>(path: P, values: Values
   useEffect(() => {
     latest.current = values;
   });
-  return useSWRMutation<SuccessEnvelope<WriteReplyOf<P>>, ApiError, string, void>(path, (url: string) => {
+  return useSWRMutation<Delivered<WriteReplyOf<P>>, ApiError, string, void>(path, (url: string) => {
     const current = latest.current as { body?: unknown; query?: Record<string, QueryParam> } | null;
     if (current === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
     return request<WriteReplyOf<P>>(requestForValues(url, current));
@@ -124,15 +124,12 @@ export function useApiDelete<P extends MemberDeletePath>(template: P, params: Pa
   useEffect(() => {
     latest.current = params;
   });
-  return useSWRMutation<SuccessEnvelope<DeleteReplyOf<P>>, ApiError, string, void>(
-    `DELETE ${template}`,
-    () => {
-      const current = latest.current as Record<string, QueryParam> | null;
-      const url = current === null ? null : fillPath(template, current);
-      if (url === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
-      return request<DeleteReplyOf<P>>({ method: 'DELETE', url });
-    },
-  );
+  return useSWRMutation<Delivered<DeleteReplyOf<P>>, ApiError, string, void>(`DELETE ${template}`, () => {
+    const current = latest.current as Record<string, QueryParam> | null;
+    const url = current === null ? null : fillPath(template, current);
+    if (url === null) return Promise.reject(new ApiError('The request is not complete', null, undefined));
+    return request<DeleteReplyOf<P>>({ method: 'DELETE', url });
+  });
 }
 
 // ----- one record by id: GET, cached -----
@@ -146,9 +143,9 @@ export type RecordOf<P extends MemberRecordPath> = MemberRecordReads[P]['reply']
  */
 export function useApiRecord<P extends MemberRecordPath>(template: P, id: number | null) {
   const key = id === null ? null : fillPath(template, { id });
-  return useSWR<SuccessEnvelope<RecordOf<P>>, ApiError>(
+  return useSWR<Delivered<RecordOf<P>>, ApiError>(
     key,
-    getFetcher as (key: QueryKey) => Promise<SuccessEnvelope<RecordOf<P>>>,
+    getFetcher as (key: QueryKey) => Promise<Delivered<RecordOf<P>>>,
     { shouldRetryOnError: (error: ApiError) => error.status !== 404 },
   );
 }

@@ -1,11 +1,6 @@
-import type {
-  MemberDeletePath,
-  MemberDeletes,
-  MemberWritePath,
-  MemberWrites,
-  SuccessEnvelope,
-} from '@sonvia/contract';
+import type { MemberDeletePath, MemberDeletes, MemberWritePath, MemberWrites } from '@sonvia/contract';
 import { api, ApiError, type QueryParam, type RequestConfig } from './api';
+import { type Delivered, delivered } from './replyShapes';
 
 // The service's requests without the cache (no swr here): what the app sends outside a screen's
 // drawing, and what the screen stack needs before any screen reads data (the push token, the
@@ -30,9 +25,10 @@ export function setUnauthorizedHandler(handler: (() => void) | null) {
   onUnauthorized = handler;
 }
 
-// Performs one request with the service client and answers with the success envelope. A request
-// without an answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
-export async function request<T = unknown>(config: RequestConfig): Promise<SuccessEnvelope<T>> {
+// Performs one request with the service client and answers with the success envelope, its `data`
+// left out when the reply carries none the app can use (replyShapes.ts). A request without an
+// answer within REQUEST_TIMEOUT_MS is abandoned and fails with no status.
+export async function request<T = unknown>(config: RequestConfig): Promise<Delivered<T>> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {
@@ -42,11 +38,8 @@ export async function request<T = unknown>(config: RequestConfig): Promise<Succe
     }, REQUEST_TIMEOUT_MS);
   });
   try {
-    const response = await Promise.race([
-      api.request<SuccessEnvelope<T>>({ signal: controller.signal, ...config }),
-      deadline,
-    ]);
-    return response.data;
+    const response = await Promise.race([api.request({ signal: controller.signal, ...config }), deadline]);
+    return delivered<T>((config.method ?? 'GET').toUpperCase(), config.url, response.data);
   } catch (error) {
     if (error instanceof ApiError && error.status === 401 && error.withToken) onUnauthorized?.();
     throw error;

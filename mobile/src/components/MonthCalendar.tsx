@@ -83,61 +83,27 @@ export function MonthCalendar({
         });
 
   const drawDay = (cell: DayCell) => {
-    const isSelected = cell.day === selected;
     const scheduled = isScheduledDay(shown.year, shown.month, cell.day);
-    const selectable = isSelectableDay ? isSelectableDay(shown.year, shown.month, cell.day) : undefined;
-    const color = isSelected
-      ? 'white'
-      : scheduled && selectable !== false
-        ? 'primary'
-        : selectable
-          ? 'black'
-          : 'disabled';
     return (
-      <DayButton
+      <CalendarDay
         key={cell.day}
-        accessibilityRole="button"
-        accessibilityLabel={dayLabel(cell.day, scheduled)}
-        accessibilityState={{ selected: isSelected, disabled: selectable === false }}
-        disabled={selectable === false}
-        testID={`calendar-day-${cell.day}`}
+        day={cell.day}
+        selected={cell.day === selected}
+        scheduled={scheduled}
+        selectable={isSelectableDay ? isSelectableDay(shown.year, shown.month, cell.day) : undefined}
+        label={dayLabel(cell.day, scheduled)}
         onPress={() => select(cell.day)}
-      >
-        <DayGround
-          testID={`calendar-day-ground-${cell.day}`}
-          style={isSelected ? { backgroundColor: theme.colors.primary } : undefined}
-        >
-          <Text preset="heading" size="sm" color={color} importantForAccessibility="no">
-            {cell.day}
-          </Text>
-        </DayGround>
-      </DayButton>
+      />
     );
   };
 
   return (
     <Area style={style} testID={testID}>
-      <MonthBar>
-        <MonthButton
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.previousMonth')}
-          testID="calendar-previous-month"
-          onPress={() => show(previousMonth(shown))}
-        >
-          <Icon name="chevron-back" size={18} color={theme.colors.black} />
-        </MonthButton>
-        <MonthTitle preset="heading" testID="calendar-month" accessibilityRole="header">
-          {monthLabel(shown)}
-        </MonthTitle>
-        <MonthButton
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.nextMonth')}
-          testID="calendar-next-month"
-          onPress={() => show(nextMonth(shown))}
-        >
-          <Icon name="chevron-forward" size={18} color={theme.colors.black} />
-        </MonthButton>
-      </MonthBar>
+      <MonthHeader
+        shown={shown}
+        onPrevious={() => show(previousMonth(shown))}
+        onNext={() => show(nextMonth(shown))}
+      />
 
       <Weekdays importantForAccessibility="no-hide-descendants">
         {WEEKDAY_LETTERS.map((letter, weekday) => (
@@ -162,6 +128,84 @@ export function MonthCalendar({
         );
       })}
     </Area>
+  );
+}
+
+// The month bar: the shown month between the buttons to the months before and after it.
+function MonthHeader({
+  shown,
+  onPrevious,
+  onNext,
+}: {
+  shown: YearMonth;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <MonthBar>
+      <MonthButton
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.previousMonth')}
+        testID="calendar-previous-month"
+        onPress={onPrevious}
+      >
+        <Icon name="chevron-back" size={18} color={theme.colors.black} />
+      </MonthButton>
+      <MonthTitle preset="heading" testID="calendar-month" accessibilityRole="header">
+        {monthLabel(shown)}
+      </MonthTitle>
+      <MonthButton
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.nextMonth')}
+        testID="calendar-next-month"
+        onPress={onNext}
+      >
+        <Icon name="chevron-forward" size={18} color={theme.colors.black} />
+      </MonthButton>
+    </MonthBar>
+  );
+}
+
+type CalendarDayProps = {
+  day: number;
+  selected: boolean;
+  scheduled: boolean;
+  /** Undefined when the calendar does not tell choosable days apart. */
+  selectable: boolean | undefined;
+  label: string;
+  onPress: () => void;
+};
+
+// One day of the grid: its number on a ground that the selection fills, in the colour its state gives.
+function CalendarDay({ day, selected, scheduled, selectable, label, onPress }: CalendarDayProps) {
+  const theme = useTheme();
+  const color = selected
+    ? 'white'
+    : scheduled && selectable !== false
+      ? 'primary'
+      : selectable
+        ? 'black'
+        : 'disabled';
+  return (
+    <DayButton
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: selectable === false }}
+      disabled={selectable === false}
+      testID={`calendar-day-${day}`}
+      onPress={onPress}
+    >
+      <DayGround
+        testID={`calendar-day-ground-${day}`}
+        style={selected ? { backgroundColor: theme.colors.primary } : undefined}
+      >
+        <Text preset="heading" size="sm" color={color} importantForAccessibility="no">
+          {day}
+        </Text>
+      </DayGround>
+    </DayButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -112,7 +112,55 @@ type ColumnProps = {
 
 type Drag = { startY: number; startTop: number; moved: boolean; stop: () => void };
 
-function PickerColumn({ items, onValueChanged, initialIndex, testID }: ColumnProps) {
+type DragRefs = {
+  scrollRef: RefObject<ScrollView | null>;
+  drag: RefObject<Drag | null>;
+  dragged: RefObject<boolean>;
+  offset: RefObject<number>;
+  snap: () => void;
+};
+
+// In a browser a mouse does not drag a scroll area by itself: the column follows the pointer
+// while the button is held, and snaps when it is let go.
+function followMouse(event: PointerEvent, { scrollRef, drag, dragged, offset, snap }: DragRefs) {
+  const { pointerType, button, clientY } = event.nativeEvent;
+  dragged.current = false;
+  if (pointerType !== 'mouse' || button !== 0) return;
+  const node = scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
+  if (!node || typeof window === 'undefined') return;
+  drag.current?.stop();
+  const move = (moveEvent: globalThis.PointerEvent) => {
+    const current = drag.current;
+    if (!current) return;
+    const distance = moveEvent.clientY - current.startY;
+    if (!current.moved && Math.abs(distance) < DRAG_THRESHOLD) return;
+    current.moved = true;
+    node.scrollTop = current.startTop - distance;
+  };
+  const stop = () => {
+    window.removeEventListener('pointermove', move);
+    window.removeEventListener('pointerup', release);
+    window.removeEventListener('pointercancel', release);
+  };
+  const release = () => {
+    const ended = drag.current;
+    stop();
+    drag.current = null;
+    if (ended?.moved) {
+      dragged.current = true;
+      offset.current = node.scrollTop;
+      snap();
+    }
+  };
+  drag.current = { startY: clientY, startTop: node.scrollTop, moved: false, stop };
+  window.addEventListener('pointermove', move);
+  window.addEventListener('pointerup', release);
+  window.addEventListener('pointercancel', release);
+}
+
+// A column's state: the chosen row, the offset it scrolled to, and what its scrolling, its rows and
+// a mouse drag do.
+function usePickerColumn({ items, onValueChanged, initialIndex }: Omit<ColumnProps, 'testID'>) {
   const [chosen, setChosen] = useState(initialIndex);
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(initialIndex * ROW_HEIGHT);
@@ -194,44 +242,19 @@ function PickerColumn({ items, onValueChanged, initialIndex, testID }: ColumnPro
     scrollRef.current?.scrollTo({ y: offsetOf(index), animated: true });
   };
 
-  // In a browser a mouse does not drag a scroll area by itself: the column follows the pointer
-  // while the button is held, and snaps when it is let go.
-  const onPointerDown = (event: PointerEvent) => {
-    const { pointerType, button, clientY } = event.nativeEvent;
-    dragged.current = false;
-    if (pointerType !== 'mouse' || button !== 0) return;
-    const node = scrollRef.current?.getScrollableNode() as HTMLElement | null | undefined;
-    if (!node || typeof window === 'undefined') return;
-    drag.current?.stop();
-    const move = (moveEvent: globalThis.PointerEvent) => {
-      const current = drag.current;
-      if (!current) return;
-      const distance = moveEvent.clientY - current.startY;
-      if (!current.moved && Math.abs(distance) < DRAG_THRESHOLD) return;
-      current.moved = true;
-      node.scrollTop = current.startTop - distance;
-    };
-    const stop = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', release);
-      window.removeEventListener('pointercancel', release);
-    };
-    const release = () => {
-      const ended = drag.current;
-      stop();
-      drag.current = null;
-      if (ended?.moved) {
-        dragged.current = true;
-        offset.current = node.scrollTop;
-        snap();
-      }
-    };
-    drag.current = { startY: clientY, startTop: node.scrollTop, moved: false, stop };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', release);
-    window.addEventListener('pointercancel', release);
-  };
+  const onPointerDown = (event: PointerEvent) =>
+    followMouse(event, { scrollRef, drag, dragged, offset, snap });
 
+  return { chosen, scrollRef, onScroll, onScrollEndDrag, onRowPress, onPointerDown };
+}
+
+// One column of the wheel: its rows in a scroll area, the chosen one in the band's colour.
+function PickerColumn({ items, onValueChanged, initialIndex, testID }: ColumnProps) {
+  const { chosen, scrollRef, onScroll, onScrollEndDrag, onRowPress, onPointerDown } = usePickerColumn({
+    items,
+    onValueChanged,
+    initialIndex,
+  });
   return (
     <Column>
       <ScrollView

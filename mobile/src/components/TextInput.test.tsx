@@ -47,7 +47,7 @@ describe('TextInput message lines and underline', () => {
     }
     if (lines.length === 2) {
       const json = JSON.stringify(screen.toJSON());
-      expect(json.indexOf(lines[0])).toBeLessThan(json.indexOf(lines[1]));
+      expect(json.indexOf(lines[0]!)).toBeLessThan(json.indexOf(lines[1]!));
     }
     expect(screen.getByTestId('field-underline')).toHaveStyle({ backgroundColor: theme.colors[underline] });
   });

@@ -6,8 +6,13 @@
  */
 export function getClosestIndex(offsets: readonly number[], position: number): number {
   let kept = 0;
-  for (let index = 1; index < offsets.length; index += 1) {
-    if (Math.abs(offsets[index] - position) < Math.abs(offsets[kept] - position)) kept = index;
-  }
+  let keptDistance = Infinity;
+  offsets.forEach((offset, index) => {
+    const distance = Math.abs(offset - position);
+    if (distance < keptDistance) {
+      kept = index;
+      keptDistance = distance;
+    }
+  });
   return kept;
 }

@@ -26,6 +26,12 @@ const flat = Object.fromEntries(LANGUAGES.map((l) => [l, flatten(sets[l])])) as 
   Record<string, string>
 >;
 const keys = Object.keys(flat.ko);
+// A key's text in one set; a key the set lacks fails the test that reads it.
+function textIn(language: (typeof LANGUAGES)[number], key: string): string {
+  const text = flat[language][key];
+  if (text === undefined) throw new Error(`${language} has no text for ${key}`);
+  return text;
+}
 const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 const leadingBlanks = (text: string) => /^ */.exec(text)![0];
@@ -81,14 +87,14 @@ describe('the four sets', () => {
         breaks: language === 'ja' || language === 'zh' ? lineBreaks(text) : null,
       });
       const differing = keys.filter(
-        (key) => JSON.stringify(shape(flat[language][key])) !== JSON.stringify(shape(flat.ko[key])),
+        (key) => JSON.stringify(shape(textIn(language, key))) !== JSON.stringify(shape(textIn('ko', key))),
       );
       expect(differing).toEqual([]);
     },
   );
 
   it('writes every placeholder as a name with one blank on each side', () => {
-    const all = LANGUAGES.flatMap((l) => keys.flatMap((k) => placeholders(flat[l][k])));
+    const all = LANGUAGES.flatMap((l) => keys.flatMap((k) => placeholders(textIn(l, k))));
     expect(new Set(all)).toEqual(
       new Set([
         '{{ price }}',
@@ -122,16 +128,18 @@ describe('the four sets', () => {
     // Only a fixed label (the same text in Korean and English) or a bare placeholder may stay as it is.
     const copies = keys.filter(
       (key) =>
-        flat[language][key] === flat.en[key] &&
-        flat.ko[key] !== flat.en[key] &&
-        flat.en[key].replace(/\{\{ \w+ \}\}/g, '').trim() !== '',
+        textIn(language, key) === textIn('en', key) &&
+        textIn('ko', key) !== textIn('en', key) &&
+        textIn('en', key)
+          .replace(/\{\{ \w+ \}\}/g, '')
+          .trim() !== '',
     );
     expect(copies).toEqual([]);
   });
 
   // The Korean keeps the tables' "Sonvia veska"; every other set writes the brand one way.
   it.each(['en', 'ja', 'zh'] as const)('%s writes the brand "Sonvia VESKA" and no other way', (language) => {
-    const brands = keys.flatMap((key) => flat[language][key].match(/sonvia\s*veska/gi) ?? []);
+    const brands = keys.flatMap((key) => textIn(language, key).match(/sonvia\s*veska/gi) ?? []);
     expect(brands.length).toBeGreaterThan(0);
     expect(brands.filter((brand) => brand !== 'Sonvia VESKA')).toEqual([]);
   });
@@ -144,8 +152,8 @@ describe('the four sets', () => {
     ['zh', '电子邮箱', /电子邮件|邮件地址/],
     ['zh', '入场码', /条形码|条码/],
   ] as const)('%s calls it %s everywhere', (language, word, other) => {
-    expect(keys.some((key) => flat[language][key].includes(word))).toBe(true);
-    expect(keys.filter((key) => other.test(flat[language][key]))).toEqual([]);
+    expect(keys.some((key) => textIn(language, key).includes(word))).toBe(true);
+    expect(keys.filter((key) => other.test(textIn(language, key)))).toEqual([]);
   });
 
   it('types a set with a missing key as an error', () => {
@@ -187,7 +195,7 @@ describe('startCatalogue', () => {
     // The keys are read off the sets at run time, so the lookup here is untyped.
     const lookup = i18n.t as unknown as (key: string, options: object) => string;
     for (const key of keys)
-      expect({ key, text: lookup(key, values) }).toEqual({ key, text: filled(flat[set][key]) });
+      expect({ key, text: lookup(key, values) }).toEqual({ key, text: filled(textIn(set, key)) });
   });
 
   it.each([
@@ -231,7 +239,7 @@ describe('startCatalogue', () => {
       return createElement(Text, null, t('failed'));
     }
     render(createElement(Failed));
-    expect(screen.getByText(flat.ja['login.failed'])).toBeTruthy();
+    expect(screen.getByText(textIn('ja', 'login.failed'))).toBeTruthy();
   });
 });
 
@@ -270,7 +278,7 @@ describe('loading the sets', () => {
       const i18n = await start('ko');
       await i18n.changeLanguage('zh');
       expect(i18n.t('notice.CAFE')).toBe(flat.zh['notice.CAFE']);
-      expect(i18n.t('mypage.username', { username: 'Mina' })).toBe(filled(flat.zh['mypage.username']));
+      expect(i18n.t('mypage.username', { username: 'Mina' })).toBe(filled(textIn('zh', 'mypage.username')));
     });
     expect(loaded).toEqual(['ko', 'zh']);
   });

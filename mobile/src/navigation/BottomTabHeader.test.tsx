@@ -247,7 +247,7 @@ describe('entrance code sheet', () => {
 
       await closeSheet();
       expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledWith(
-        jest.mocked(KeepAwake.activateKeepAwakeAsync).mock.calls[0][0],
+        jest.mocked(KeepAwake.activateKeepAwakeAsync).mock.calls[0]![0],
       );
       expect(jest.mocked(Brightness.setBrightnessAsync).mock.calls).toEqual(expected.set);
       expect(Brightness.restoreSystemBrightnessAsync).toHaveBeenCalledTimes(expected.restoreSystem);

@@ -76,7 +76,7 @@ export function describeNoticeCards({ name, list, route, card, skeleton }: Notic
 
       fireEvent.press(screen.getByTestId(card(1)));
       expect(currentRoute(navigation)).toBe('notice');
-      expect(navigation.getCurrentRoute()?.params).toEqual(paramsOf(notices[1]));
+      expect(navigation.getCurrentRoute()?.params).toEqual(paramsOf(notices[1]!));
     });
 
     it('skips list entries that are not records', async () => {

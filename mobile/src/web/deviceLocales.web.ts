@@ -5,5 +5,7 @@ export function deviceLocales(): { languageCode: string }[] {
   const tags = globalThis.navigator?.languages?.length
     ? globalThis.navigator.languages
     : [globalThis.navigator?.language];
-  return tags.filter((tag): tag is string => !!tag).map((tag) => ({ languageCode: tag.split('-')[0] }));
+  return tags
+    .filter((tag): tag is string => !!tag)
+    .map((tag) => ({ languageCode: tag.split('-')[0] ?? tag }));
 }

@@ -8,7 +8,8 @@ function shorthands(folder: string, found = new Set<string>()): Set<string> {
     const file = path.join(folder, entry.name);
     if (entry.isDirectory()) shorthands(file, found);
     else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
-      for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g)) found.add(name);
+      for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g))
+        found.add(name!);
   }
   return found;
 }

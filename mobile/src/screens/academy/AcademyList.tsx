@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { drawableRecords } from '../../base/guards';
 import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { ACADEMY_HEADER_HEIGHT, AcademyHeader } from './AcademyHeader';
 import { type AcademyTab, AcademyListSection } from './AcademyListSection';
 import { useAcademyClasses } from './api/useAcademyClasses';
 import { useAcademyTeachers } from './api/useAcademyTeachers';
-
-// The list of a reply, or none while there is no reply or it carries no list.
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? drawableRecords(data as T[]) : []);
 
 // The academy: its picture panel, then its classes or its teachers. Each list is asked for only
 // while its chip is chosen, so opening the screen asks for the classes alone.
@@ -22,7 +18,7 @@ export function AcademyList(_props: ScreenProps<'academy'>) {
   const classReply = classQuery.data;
   // The chosen chip's list: loaded (an empty one too), failed with a retry, or still on its way.
   const chosen = tab === 'CLASS' ? classQuery : teacherQuery;
-  const loaded = Array.isArray(chosen.data?.data);
+  const loaded = chosen.data?.data !== undefined;
   const failure =
     !loaded && chosen.error ? { onRetry: () => void chosen.mutate(), retrying: chosen.isValidating } : null;
 
@@ -40,8 +36,8 @@ export function AcademyList(_props: ScreenProps<'academy'>) {
     >
       <AcademyHeader />
       <AcademyListSection
-        classes={listOf(classReply?.data)}
-        teachers={listOf(teacherReply?.data)}
+        classes={classReply?.data ?? []}
+        teachers={teacherReply?.data ?? []}
         tab={tab}
         onTabChanged={setTab}
         loaded={loaded}

@@ -20,18 +20,12 @@ export type ClassDateBookingProps = {
   clearOf?: RefObject<View | null>;
 };
 
-const count = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
-
 // The date as the academy's latest reply has it (its seats change while the screen is open), or as
 // the screen was opened with until that reply is there.
 function useLiveClassDate(classDate: AcademyClassDate): AcademyClassDate {
   const { data } = useAcademyClasses(true);
-  const classes = Array.isArray(data?.data) ? data.data : [];
-  for (const academyClass of classes) {
-    const dates: unknown = academyClass?.classDates;
-    if (!Array.isArray(dates)) continue;
-    const found = (dates as AcademyClassDate[]).find((d) => d?.id === classDate.id);
+  for (const academyClass of data?.data ?? []) {
+    const found = academyClass.classDates.find((d) => d.id === classDate.id);
     if (found) return found;
   }
   return classDate;
@@ -39,29 +33,26 @@ function useLiveClassDate(classDate: AcademyClassDate): AcademyClassDate {
 
 // The member's booking of the date that still holds or waits for a seat, if any.
 function bookingOf(bookings: MyBookingsReply | undefined, classDateId: number): MyClassBooking | null {
-  if (!Array.isArray(bookings)) return null;
   return (
-    bookings.find(
+    bookings?.find(
       (b): b is MyClassBooking =>
-        b?.kind === 'class' &&
+        b.kind === 'class' &&
         b.classDateId === classDateId &&
         (b.status === 'booked' || b.status === 'waiting'),
     ) ?? null
   );
 }
 
-// Under one class date of the chosen day: its seats left and what the member can do there: book,
-// join the waiting list of a full date, or cancel what they hold. A date that has started offers
-// nothing. A refusal shows the service's reason under the button.
-export function ClassDateBooking({ classDate: opened, clearOf }: ClassDateBookingProps) {
+// What one class date's booking shows and does: its live seats, the member's booking of it, the
+// action open to them and the refusal of the last one.
+function useClassDateBooking({ classDate: opened, clearOf }: ClassDateBookingProps) {
   const { t } = useTranslation();
   const { openToast } = useToast();
   const refresh = useRefreshBookings();
   const classDate = useLiveClassDate(opened);
   const mine = useMyBookings();
   const booking = bookingOf(mine.data?.data, classDate.id);
-  const seatsLeft = count(classDate.seatsLeft);
-  const waiting = count(classDate.waiting);
+  const { seatsLeft, waiting } = classDate;
   const full = seatsLeft === 0;
   const book = useBookClass(classDate.id, full);
   const cancel = useCancelBooking(booking?.id ?? 0);
@@ -107,8 +98,6 @@ export function ClassDateBooking({ classDate: opened, clearOf }: ClassDateBookin
     await refresh();
   };
 
-  if (startsAt === null || startsAt <= Date.now()) return null;
-
   let status: string | null = null;
   let action: { label: string; onPress: () => void; loading: boolean; dark?: boolean } | null = null;
   if (booking?.status === 'booked') {
@@ -127,12 +116,12 @@ export function ClassDateBooking({ classDate: opened, clearOf }: ClassDateBookin
       loading: cancel.isMutating,
       dark: true,
     };
-  } else if (mine.data !== undefined && seatsLeft !== null) {
+  } else if (mine.data !== undefined) {
     action = full
       ? {
           label:
-            // Nobody ahead (or no count in the reply): the plain offer.
-            waiting === null || waiting === 0
+            // Nobody ahead: the plain offer.
+            waiting === 0
               ? t('app.bookings.joinWaitlist')
               : t('app.bookings.joinWaitlistAhead', { count: waiting }),
           onPress: () => void onBook(),
@@ -140,16 +129,22 @@ export function ClassDateBooking({ classDate: opened, clearOf }: ClassDateBookin
         }
       : { label: t('app.bookings.book'), onPress: () => void onBook(), loading: book.isMutating };
   }
+  return { startsAt, testID, full, seatsLeft, status, action, actionArea, mine, refusal };
+}
 
+// Under one class date of the chosen day: its seats left and what the member can do there: book,
+// join the waiting list of a full date, or cancel what they hold. A date that has started offers
+// nothing. A refusal shows the service's reason under the button.
+export function ClassDateBooking(props: ClassDateBookingProps) {
+  const { t } = useTranslation();
+  const { startsAt, testID, full, seatsLeft, status, action, actionArea, mine, refusal } =
+    useClassDateBooking(props);
+  if (startsAt === null || startsAt <= Date.now()) return null;
   return (
     <Section testID={testID}>
       <Line>
         <Text preset="label" color={full ? 'black' : 'primary'} testID={`${testID}-seats`}>
-          {seatsLeft === null
-            ? ''
-            : full
-              ? t('app.bookings.full')
-              : t('app.bookings.seatsLeft', { count: seatsLeft })}
+          {full ? t('app.bookings.full') : t('app.bookings.seatsLeft', { count: seatsLeft })}
         </Text>
         {status !== null ? (
           <Text preset="label" color="black" testID={`${testID}-status`}>

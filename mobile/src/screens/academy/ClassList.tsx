@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useScreenWidth } from '../../base/layout';
-import { nonEmptyText, textOf } from '../../base/guards';
 import type { StackNavigation } from '../../base/navigationTypes';
 import { Text } from '../../components/Text';
 import { FramePicture } from '../../components/FramePicture';
@@ -18,9 +17,7 @@ const classCardHeight = (cardWidth: number) => (cardWidth * 164) / 360;
 // A copy of the record for the detail screen, its dates included.
 const copyOf = (record: AcademyClass): AcademyClass => ({
   ...record,
-  classDates: Array.isArray(record.classDates)
-    ? record.classDates.map((date) => ({ ...date, teacher: { ...date.teacher } }))
-    : [],
+  classDates: record.classDates.map((date) => ({ ...date, teacher: { ...date.teacher } })),
 });
 
 // One card per class, in reply order. The whole card, its "NOW" pill included, is one button.
@@ -35,12 +32,12 @@ export function ClassList({ classes }: ClassListProps) {
         <Card
           key={String(record.id)}
           accessibilityRole="button"
-          accessibilityLabel={`${textOf(record.title)}, NOW`}
+          accessibilityLabel={`${record.title}, NOW`}
           testID={`class-${record.id}`}
           onPress={() => navigation.navigate('academyClass', copyOf(record))}
           style={{ width, height: classCardHeight(width) }}
         >
-          {nonEmptyText(record.thumbnailSmall) && (
+          {!!record.thumbnailSmall && (
             <FramePicture
               source={{ uri: record.thumbnailSmall }}
               resizeMode="cover"
@@ -55,7 +52,7 @@ export function ClassList({ classes }: ClassListProps) {
             style={StyleSheet.absoluteFill}
           />
           <Caption>
-            <Title>{textOf(record.title)}</Title>
+            <Title>{record.title}</Title>
             <Pill testID={`class-now-${record.id}`}>
               <Text preset="heading" size="xxs">
                 NOW

@@ -1,7 +1,6 @@
 import type { AcademyTeacher } from '@sonvia/contract';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
-import { textOf } from '../../base/guards';
 import type { StackNavigation } from '../../base/navigationTypes';
 import { Text } from '../../components/Text';
 import { chunkArray } from './chunkArray';
@@ -22,7 +21,7 @@ export function TeacherList({ teachers }: TeacherListProps) {
             <Cell
               key={String(teacher.id)}
               accessibilityRole="button"
-              accessibilityLabel={[textOf(teacher.category), textOf(teacher.name)].filter(Boolean).join(' ')}
+              accessibilityLabel={[teacher.category, teacher.name].filter(Boolean).join(' ')}
               testID={`teacher-${teacher.id}`}
               onPress={() => navigation.navigate('academyTeacher', { ...teacher })}
             >
@@ -31,8 +30,8 @@ export function TeacherList({ teachers }: TeacherListProps) {
                 size={PORTRAIT_SIZE}
                 testID={`teacher-portrait-${teacher.id}`}
               />
-              <Category>{textOf(teacher.category)}</Category>
-              <Name>{textOf(teacher.name)}</Name>
+              <Category>{teacher.category}</Category>
+              <Name>{teacher.name}</Name>
             </Cell>
           ))}
         </Row>

@@ -38,14 +38,14 @@ export function Login({ navigation }: ScreenProps<'login'>) {
     if (pending.current || !canLogin(email, password)) return;
     pending.current = true;
     setBusy(true);
-    let token: unknown;
+    let token: string | undefined;
     try {
       token = (await trigger())?.data;
     } catch {
       fail();
       return;
     }
-    if (typeof token !== 'string' || token.length === 0) {
+    if (!token) {
       fail();
       return;
     }

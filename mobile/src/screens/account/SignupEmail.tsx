@@ -44,7 +44,7 @@ export function SignupEmail({ navigation, route }: ScreenProps<'signupEmail'>) {
   }, [free]);
 
   useEffect(() => {
-    if (typeof check?.data === 'boolean') setFree(check.data);
+    if (check?.data !== undefined) setFree(check.data);
   }, [check]);
 
   const onSend = async () => {

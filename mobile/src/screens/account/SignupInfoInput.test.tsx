@@ -225,7 +225,7 @@ describe('SignupInfoInput', () => {
     await create();
 
     const [sent] = net.requestsTo('POST', '/user');
-    expect(Object.keys(sent.body as object)).toEqual([
+    expect(Object.keys(sent?.body as object)).toEqual([
       'agreedTermIds',
       'email',
       'code',
@@ -239,7 +239,7 @@ describe('SignupInfoInput', () => {
       'phoneCountryCode',
       'phoneNumber',
     ]);
-    expect(sent.body).toEqual({
+    expect(sent?.body).toEqual({
       ...PARAMS,
       name: 'Kim Dana',
       birthday: '2012.01.01',

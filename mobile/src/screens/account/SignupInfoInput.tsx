@@ -44,11 +44,12 @@ export function yearsBefore(date: Date, years: number): Date {
 // Only the digits of a typed telephone number are kept.
 const phoneDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
-// The last sign-up step: the member's profile, then the account is created with everything the
-// steps gathered, and the new member lands on the tab frame with a welcome.
-export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoInput'>) {
-  const { t } = useTranslation();
-  const { signIn } = useSession();
+type Props = ScreenProps<'signupInfoInput'>;
+type Update = (patch: Partial<SignupForm>) => void;
+
+// The form: what the earlier steps gathered and the profile typed here, the nickname's check and the
+// countries to choose from.
+function useProfileForm(route: Props['route']) {
   const [form, setForm] = useState<SignupForm>(() => ({
     agreedTermIds: route.params?.agreedTermIds ?? [],
     email: route.params?.email ?? '',
@@ -69,7 +70,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
   // The nickname: its length, then the service's answer, decide its message.
   const withinLength = form.nickname === '' ? null : form.nickname.length <= NICKNAME_MAX_LENGTH;
   const { data: nicknameReply } = useCheckNickname(form.nickname, withinLength === true);
-  const nicknameFree = typeof nicknameReply?.data === 'boolean' ? nicknameReply.data : null;
+  const nicknameFree = nicknameReply?.data ?? null;
   const [nicknameMessage, setNicknameMessage] = useState<NicknameMessage | null>(null);
   useEffect(() => {
     setNicknameMessage(withinLength === false ? 'signup.infoInput.nicknameDescription' : null);
@@ -80,7 +81,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
   }, [nicknameFree]);
 
   const { data: countriesReply } = useCountries();
-  const countries: readonly Country[] = Array.isArray(countriesReply?.data) ? countriesReply.data : [];
+  const countries: readonly Country[] = countriesReply?.data ?? [];
 
   const canCreate =
     form.name !== '' &&
@@ -89,9 +90,17 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     form.countryId !== 0 &&
     nicknameFree === true &&
     form.phoneNumber !== '';
+  return { form, update, maxBirthday, withinLength, nicknameFree, nicknameMessage, countries, canCreate };
+}
 
-  // ----- the sheets: each picker reports its value as it turns; the button only closes -----
-
+// The sheets: each picker reports its value as it turns; the button only closes.
+function useProfileSheets(
+  form: SignupForm,
+  update: Update,
+  countries: readonly Country[],
+  maxBirthday: Date,
+) {
+  const { t } = useTranslation();
   const { closeModal } = useModal();
   const confirm = (
     <Button onPress={() => closeModal()} style={{ marginTop: 48 }} testID="sheet-confirm">
@@ -154,9 +163,17 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     Keyboard.dismiss();
     sheet.openModal();
   };
+  return {
+    openBirthday: () => open(birthdaySheet),
+    openPhoneCountry: () => open(phoneCountrySheet),
+    openCountry: () => open(countrySheet),
+  };
+}
 
-  // ----- account creation -----
-
+// The account's creation with everything gathered, then the tab frame with a welcome.
+function useCreateAccount(form: SignupForm, canCreate: boolean, navigation: Props['navigation']) {
+  const { t } = useTranslation();
+  const { signIn } = useSession();
   const { trigger } = useSignup(form);
   const { openToast } = useToast();
   const [busy, setBusy] = useState(false);
@@ -173,7 +190,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     if (creating.current || !canCreate) return;
     creating.current = true;
     setBusy(true);
-    let token: unknown;
+    let token: string | undefined;
     let refusal: string | null = null;
     try {
       token = (await trigger())?.data;
@@ -183,7 +200,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
     }
     // Refused, or no token: the service's own words (a general line when it sent none), and the
     // form stays as it was for another try.
-    if (typeof token !== 'string' || token === '') {
+    if (!token) {
       creating.current = false;
       setBusy(false);
       openToast(refusal ?? t('app.failure.request'));
@@ -196,7 +213,17 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
       setBusy(false);
     }, SIGNUP_LEAVE_DELAY_MS);
   };
+  return { busy, onCreate };
+}
 
+// The last sign-up step: the member's profile, then the account is created with everything the
+// steps gathered, and the new member lands on the tab frame with a welcome.
+export function SignupInfoInput({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { form, update, maxBirthday, withinLength, nicknameFree, nicknameMessage, countries, canCreate } =
+    useProfileForm(route);
+  const sheets = useProfileSheets(form, update, countries, maxBirthday);
+  const { busy, onCreate } = useCreateAccount(form, canCreate, navigation);
   return (
     <>
       <Container
@@ -218,7 +245,7 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
               accessibilityRole="button"
               accessibilityLabel={form.birthday || t('signup.infoInput.birthdayPlaceholder')}
               testID="signup-birthday"
-              onPress={() => open(birthdaySheet)}
+              onPress={sheets.openBirthday}
             >
               <TextInput
                 readOnly
@@ -237,48 +264,18 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
               }}
               testID="signup-gender"
             />
-            <PhoneRow>
-              <PhoneCodePress
-                accessibilityRole="button"
-                accessibilityLabel={`${t('signup.infoInput.phoneCountryModal.title')} ${form.phoneCountryCode}`}
-                testID="signup-phone-code"
-                onPress={() => open(phoneCountrySheet)}
-              >
-                <TextInput readOnly value={form.phoneCountryCode} testID="signup-phone-code-field" />
-              </PhoneCodePress>
-              <PhoneNumberArea>
-                <TextInput
-                  value={form.phoneNumber}
-                  onChangeText={(text) => update({ phoneNumber: phoneDigits(text) })}
-                  placeholder={t('signup.infoInput.phoneNumberPlaceholder')}
-                  keyboardType="phone-pad"
-                  returnKeyType="done"
-                  autoComplete="tel-national"
-                  testID="signup-phone"
-                />
-              </PhoneNumberArea>
-            </PhoneRow>
-            <TextInput
-              value={form.nickname}
-              onChangeText={(nickname) => update({ nickname })}
-              placeholder={t('signup.infoInput.nicknamePlaceholder')}
-              description={t('signup.infoInput.nicknameDescription')}
-              errorLabel={nicknameMessage ? t(nicknameMessage) : undefined}
-              successLabel={
-                withinLength === true && nicknameFree === true
-                  ? t('signup.infoInput.nicknameDescription')
-                  : undefined
-              }
-              maxLength={NICKNAME_MAX_LENGTH}
-              returnKeyType="done"
-              autoCapitalize="none"
-              testID="signup-nickname"
+            <PhoneField form={form} update={update} onOpenCodes={sheets.openPhoneCountry} />
+            <NicknameField
+              nickname={form.nickname}
+              update={update}
+              message={nicknameMessage}
+              free={withinLength === true && nicknameFree === true}
             />
             <FieldPress
               accessibilityRole="button"
               accessibilityLabel={form.country || t('signup.infoInput.countryPlaceholder')}
               testID="signup-country"
-              onPress={() => open(countrySheet)}
+              onPress={sheets.openCountry}
             >
               <TextInput
                 readOnly
@@ -300,6 +297,71 @@ export function SignupInfoInput({ navigation, route }: ScreenProps<'signupInfoIn
         {t('signup.infoInput.next')}
       </FullPageButton>
     </>
+  );
+}
+
+// The telephone number: the country code's field, which opens its sheet, and the digits.
+function PhoneField({
+  form,
+  update,
+  onOpenCodes,
+}: {
+  form: SignupForm;
+  update: Update;
+  onOpenCodes: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <PhoneRow>
+      <PhoneCodePress
+        accessibilityRole="button"
+        accessibilityLabel={`${t('signup.infoInput.phoneCountryModal.title')} ${form.phoneCountryCode}`}
+        testID="signup-phone-code"
+        onPress={onOpenCodes}
+      >
+        <TextInput readOnly value={form.phoneCountryCode} testID="signup-phone-code-field" />
+      </PhoneCodePress>
+      <PhoneNumberArea>
+        <TextInput
+          value={form.phoneNumber}
+          onChangeText={(text) => update({ phoneNumber: phoneDigits(text) })}
+          placeholder={t('signup.infoInput.phoneNumberPlaceholder')}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          autoComplete="tel-national"
+          testID="signup-phone"
+        />
+      </PhoneNumberArea>
+    </PhoneRow>
+  );
+}
+
+// The nickname, with its length rule and the service's answer on whether it is free.
+function NicknameField({
+  nickname,
+  update,
+  message,
+  free,
+}: {
+  nickname: string;
+  update: Update;
+  message: NicknameMessage | null;
+  free: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TextInput
+      value={nickname}
+      onChangeText={(nickname) => update({ nickname })}
+      placeholder={t('signup.infoInput.nicknamePlaceholder')}
+      description={t('signup.infoInput.nicknameDescription')}
+      errorLabel={message ? t(message) : undefined}
+      successLabel={free ? t('signup.infoInput.nicknameDescription') : undefined}
+      maxLength={NICKNAME_MAX_LENGTH}
+      returnKeyType="done"
+      autoCapitalize="none"
+      testID="signup-nickname"
+    />
   );
 }
 

@@ -71,7 +71,7 @@ describe('Terms', () => {
   });
 
   it('shows a term without a required flag as required, but it does not hold the way on', async () => {
-    const { required: _dropped, ...unmarked } = TERMS[2];
+    const { required: _dropped, ...unmarked } = TERMS[2]!;
     await open(() => ok([TERMS[0], unmarked]));
     expect(screen.getByText('Marketing (Required)')).toBeTruthy();
     press(0);

@@ -28,7 +28,7 @@ export function Terms({ navigation }: ScreenProps<'signupTerms'>) {
   const { data, isLoading } = useTerms();
   const [agreed, setAgreed] = useState<TermId[]>([]);
 
-  const terms: readonly Term[] | null = !isLoading && Array.isArray(data?.data) ? data.data : null;
+  const terms: readonly Term[] | null = isLoading ? null : (data?.data ?? null);
   const ids = termIds(terms ?? []);
   const isAgreed = (id: TermId) => agreed.includes(id);
   const allAgreed = ids.all.every(isAgreed);

@@ -13,7 +13,7 @@ const PERMISSIONS_BY_OS: Record<string, readonly PermissionName[]> = {
 const TRACKING_REQUEST_DELAY_MS = 500;
 
 function permissionsFor(os: string): readonly PermissionName[] {
-  return Object.prototype.hasOwnProperty.call(PERMISSIONS_BY_OS, os) ? PERMISSIONS_BY_OS[os] : [];
+  return (Object.prototype.hasOwnProperty.call(PERMISSIONS_BY_OS, os) && PERMISSIONS_BY_OS[os]) || [];
 }
 
 // Still open: not granted, and the system may still show its dialog. Granted, limited, refused

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { formatNumber } from '../../base/formatNumber';
-import { drawableRecords, textOf } from '../../base/guards';
 import { classOnDate } from '../../base/notificationTarget';
 import type { ScreenProps, StackNavigation } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
@@ -16,19 +15,14 @@ import { classStatus, dayLabel, rentalHours, rentalStatus } from './bookingTexts
 
 type Booking = MyBookingsReply[number];
 
-// The entries the screen can draw, in the order the service sends them (upcoming first).
-const drawable = (data: unknown): Booking[] =>
-  Array.isArray(data)
-    ? drawableRecords(data as Booking[]).filter((b) => b.kind === 'class' || b.kind === 'eventZone')
-    : [];
-
 // The member's bookings: class seats and rentals, upcoming ones first, then past ones. A class
 // entry opens its class, a rental its detail. Loading shows placeholders; a failure says so, with
 // a retry.
 export function MyBookings(_props: ScreenProps<'bookings'>) {
   const { t } = useTranslation();
   const { data, error, isValidating, mutate } = useMyBookings();
-  const bookings = data ? drawable(data.data) : null;
+  // In the order the service sends them (upcoming first).
+  const bookings = data ? (data.data ?? []) : null;
   const upcoming = bookings?.filter((b) => b.past !== true) ?? [];
   const past = bookings?.filter((b) => b.past === true) ?? [];
 
@@ -67,7 +61,7 @@ export function MyBookings(_props: ScreenProps<'bookings'>) {
 
 function BookingGroup({ title, bookings, testID }: { title: string; bookings: Booking[]; testID: string }) {
   const { data } = useAcademyClasses(true);
-  const classes: AcademyClass[] = Array.isArray(data?.data) ? drawableRecords(data.data) : [];
+  const classes: AcademyClass[] = data?.data ?? [];
   if (bookings.length === 0) return null;
   return (
     <Group testID={testID}>
@@ -95,8 +89,8 @@ function BookingGroup({ title, bookings, testID }: { title: string; bookings: Bo
 function ClassEntry({ booking, academyClass }: { booking: MyClassBooking; academyClass?: AcademyClass }) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation>();
-  const title = textOf(booking.title);
-  const when = `${dayLabel(booking.date)}  ${t('app.timeRange', { start: textOf(booking.startTime), end: textOf(booking.endTime) })}`;
+  const title = booking.title;
+  const when = `${dayLabel(booking.date)}  ${t('app.timeRange', { start: booking.startTime, end: booking.endTime })}`;
   const status = classStatus(t, booking);
   return (
     <Entry
@@ -122,7 +116,7 @@ function ClassEntry({ booking, academyClass }: { booking: MyClassBooking; academ
         {when}
       </Text>
       <Text preset="body" color="sub1">
-        {textOf(booking.teacher?.name)}
+        {booking.teacher.name}
       </Text>
     </Entry>
   );
@@ -156,9 +150,9 @@ function RentalEntry({ rental }: { rental: MyRental }) {
       <Text preset="body" color="sub1">
         {t('play.eventZone.price', { price: formatNumber(rental.price) })}
       </Text>
-      {rental.status === 'declined' && textOf(rental.reason) !== '' ? (
+      {rental.status === 'declined' && rental.reason ? (
         <Text preset="caption" color="black" testID={`booking-${rental.id}-reason`}>
-          {`${t('app.bookings.rental.reason')}: ${textOf(rental.reason)}`}
+          {`${t('app.bookings.rental.reason')}: ${rental.reason}`}
         </Text>
       ) : null}
     </Entry>

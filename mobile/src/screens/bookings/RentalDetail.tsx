@@ -26,9 +26,7 @@ function useLiveRental(opened: Partial<MyRental> | undefined): {
 } {
   const { data, error, isValidating, mutate } = useMyBookings();
   const id = opened?.id;
-  const found = Array.isArray(data?.data)
-    ? data.data.find((b): b is MyRental => b?.kind === 'eventZone' && b.id === id)
-    : undefined;
+  const found = data?.data?.find((b): b is MyRental => b.kind === 'eventZone' && b.id === id);
   const rental = found ?? opened ?? {};
   if (found || (opened && carriesRecord(opened)))
     return { rental, pending: { state: 'ready', record: rental } };

@@ -29,7 +29,6 @@ describe('Banner', () => {
     ['loading flag absent', true, { banners: [banner(1)] }],
     ['no reply', true, { isLoading: false }],
     ['a reply without a list', true, { isLoading: false, banners: null }],
-    ['a reply whose data is no list', true, { isLoading: false, banners: { id: 1 } as never }],
     ['an empty list', false, { isLoading: false, banners: [] }],
     ['a list', false, { isLoading: false, banners: [banner(1)] }],
   ])('%s: placeholder %s', async (_label, placeholder, props) => {

@@ -28,7 +28,7 @@ export function Banner({ banners, isLoading }: BannerProps) {
   const width = useScreenWidth();
   const height = bannerHeight(width);
 
-  if (isLoading !== false || !Array.isArray(banners)) {
+  if (isLoading !== false || !banners) {
     return <Skeleton width={width} height={height} radius={0} testID="banner-skeleton" />;
   }
 

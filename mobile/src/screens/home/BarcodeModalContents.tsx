@@ -61,7 +61,7 @@ export function BarcodeModalContents() {
   const { data, isLoading } = useBarcode(kept.keep);
   useScannableScreen();
 
-  const received = typeof data?.data === 'string' && data.data.length > 0 ? data.data : null;
+  const received = data?.data || null;
   // Without a code from the service (no signal at the door, or still asking), today's kept code.
   const code = received ?? kept.picture;
 

@@ -27,7 +27,7 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<StackNavigation>();
-  const loading = isLoading !== false || !Array.isArray(notices);
+  const loading = isLoading !== false || !notices;
 
   return (
     <InformationArea testID="home-notices">

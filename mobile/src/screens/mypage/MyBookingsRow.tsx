@@ -9,13 +9,8 @@ const STILL_ON = new Set(['booked', 'waiting', 'requested', 'approved']);
 export function MyBookingsRow() {
   const { t } = useTranslation();
   const { data } = useMyBookings();
-  const list: unknown = data?.data;
-  const count = Array.isArray(list)
-    ? list.filter(
-        (b: { past?: unknown; status?: unknown } | null) =>
-          b !== null && typeof b === 'object' && b.past !== true && STILL_ON.has(String(b.status)),
-      ).length
-    : null;
+  const list = data?.data;
+  const count = list ? list.filter((b) => !b.past && STILL_ON.has(b.status)).length : null;
   const detail =
     count === null
       ? undefined

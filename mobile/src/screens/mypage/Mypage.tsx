@@ -32,7 +32,7 @@ export function Mypage() {
         />
       ) : null}
       <MyBookingsRow />
-      {Array.isArray(termList) ? <SettingsList terms={termList} /> : null}
+      {termList ? <SettingsList terms={termList} /> : null}
       {/* Drawn without any data: a member whose requests fail can still leave. */}
       <AccountSection />
       <BottomTabHeader headerStyle="dark-content" />

@@ -30,7 +30,7 @@ export function NoticeList({ notices, isLoading }: NoticeListProps) {
   const navigation = useNavigation<StackNavigation>();
   const card = noticeCardSize(useScreenWidth());
 
-  if (isLoading !== false || !Array.isArray(notices)) {
+  if (isLoading !== false || !notices) {
     return (
       <SkeletonColumn testID="notice-list-skeleton">
         {[0, 1, 2, 3].map((key) => (

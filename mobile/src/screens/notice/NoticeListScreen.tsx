@@ -7,7 +7,7 @@ import { NoticeList } from './NoticeList';
 // a retry.
 export function NoticeListScreen() {
   const { data, isLoading, error, isValidating, mutate } = useNotices();
-  const failed = !Array.isArray(data?.data) && error !== undefined;
+  const failed = data?.data === undefined && error !== undefined;
   return (
     <Container
       testID="notice-list-screen"

@@ -1,7 +1,6 @@
 import type { Notification } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import { textOf } from '../../base/guards';
 import { Text } from '../../components/Text';
 import { formatSentAt } from './sentAt';
 
@@ -18,8 +17,7 @@ export type NotificationItemProps = {
 // and a tinted ground; a read one a plain title on white.
 export function NotificationItem({ message, index, language, onPress }: NotificationItemProps) {
   const { t } = useTranslation();
-  const title = textOf(message.title);
-  const text = textOf(message.text);
+  const { title, text } = message;
   const time = formatSentAt(message.sentAt, language);
   const unread = message.read === false;
   const label = t(unread ? 'a11y.inboxMessageUnread' : 'a11y.inboxMessage', { title, time, text });

@@ -105,7 +105,7 @@ function see(...indices: number[]) {
       viewableItems: indices.map((index) => ({
         item: data[index],
         index,
-        key: String(data[index].id),
+        key: String(data[index]!.id),
         isViewable: true,
       })),
       changed: [],

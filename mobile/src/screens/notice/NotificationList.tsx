@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, type ViewToken } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { drawableRecords } from '../../base/guards';
 import { addressForTarget, openAddress } from '../../base/notificationTarget';
 import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
@@ -16,11 +15,11 @@ import { useReadWhenSeen } from './useReadWhenSeen';
 // A message counts as seen once most of it has stood on the screen for a moment.
 const VIEWABILITY = { itemVisiblePercentThreshold: 60, minimumViewTime: 300 };
 
-// The notifications page: the member's messages, newest first, a page at a time as the list is
-// scrolled to its end. What the member sees is marked read; a message about something opens it.
-export function NotificationList({ navigation }: ScreenProps<'notification'>) {
-  const { t, i18n } = useTranslation();
-  const theme = useTheme();
+type Props = ScreenProps<'notification'>;
+
+// The inbox's state: its pages as one list of messages, the read marks, the next page, the pull to
+// refresh and the opening of a message's target.
+function useInbox(navigation: Props['navigation']) {
   const { data, error, isValidating, size, setSize, mutate } = useNotifications();
   const refreshUnread = useRefreshUnread();
   const [refreshing, setRefreshing] = useState(false);
@@ -32,8 +31,7 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
   const seenIds = new Set<number>();
   const messages: Notification[] = [];
   for (const page of pages) {
-    const items = Array.isArray(page?.data?.items) ? drawableRecords(page.data.items) : [];
-    for (const item of items) {
+    for (const item of page.data?.items ?? []) {
       // A message that a newer page repeats (sent while the member paged on) is listed once.
       if (seenIds.has(item.id)) continue;
       seenIds.add(item.id);
@@ -42,8 +40,7 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
     }
   }
   const last = pages[pages.length - 1];
-  const nextCursor = last?.data?.nextCursor;
-  const hasMore = typeof nextCursor === 'string' && nextCursor !== '';
+  const hasMore = !!last?.data?.nextCursor;
   const loadingMore = !error && size > pages.length && pages.length > 0;
 
   // Marked read: so in the cache (the next visit draws it read at once), and the bell's count set to
@@ -53,13 +50,17 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
       const read = new Set(ids);
       void mutate(
         (current) =>
-          current?.map((page) => ({
-            ...page,
-            data: {
-              ...page.data,
-              items: (page.data?.items ?? []).map((m) => (read.has(m?.id) ? { ...m, read: true } : m)),
-            },
-          })),
+          current?.map((page) =>
+            page.data
+              ? {
+                  ...page,
+                  data: {
+                    ...page.data,
+                    items: page.data.items.map((m) => (read.has(m.id) ? { ...m, read: true } : m)),
+                  },
+                }
+              : page,
+          ),
         { revalidate: false },
       );
       refreshUnread(unread);
@@ -102,6 +103,28 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
     }
   };
 
+  return {
+    messages,
+    pages,
+    error,
+    isValidating,
+    mutate,
+    loadingMore,
+    refreshing,
+    onEndReached,
+    onRefresh,
+    onOpen,
+    onViewable,
+  };
+}
+
+// The notifications page: the member's messages, newest first, a page at a time as the list is
+// scrolled to its end. What the member sees is marked read; a message about something opens it.
+export function NotificationList({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const theme = useTheme();
+  const { messages, pages, error, isValidating, mutate, loadingMore, refreshing, ...on } =
+    useInbox(navigation);
   const failedFirst = pages.length === 0 && !!error;
   const loadingFirst = pages.length === 0 && !error;
 
@@ -126,15 +149,15 @@ export function NotificationList({ navigation }: ScreenProps<'notification'>) {
               message={item}
               index={index}
               language={i18n.language}
-              onPress={item.target ? () => void onOpen(item) : undefined}
+              onPress={item.target ? () => void on.onOpen(item) : undefined}
             />
           )}
-          onViewableItemsChanged={onViewable}
+          onViewableItemsChanged={on.onViewable}
           viewabilityConfig={VIEWABILITY}
-          onEndReached={onEndReached}
+          onEndReached={on.onEndReached}
           onEndReachedThreshold={0.5}
           refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
+          onRefresh={() => void on.onRefresh()}
           ListEmptyComponent={<EmptyState testID="inbox-empty" text={t('app.inbox.empty')} />}
           ListFooterComponent={
             error && pages.length > 0 ? (

@@ -28,8 +28,7 @@ export function useReadWhenSeen(onRead: OnRead): (messages: readonly Notificatio
       sending = true;
       try {
         const reply = await sendWrite('/notifications/read', { body: { ids } });
-        const unread = reply?.data?.count;
-        latest.current(ids, typeof unread === 'number' ? unread : undefined);
+        latest.current(ids, reply.data?.count);
       } catch {
         for (const id of ids) asked.delete(id);
       } finally {

@@ -1,13 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Switch } from 'react-native';
+import { Switch } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
-import { useSWRConfig } from 'swr';
 import { formatNumber } from '../../base/formatNumber';
-import { serviceMessage } from '../../base/query';
 import type { ScreenProps } from '../../base/navigationTypes';
-import { useModal, useToast } from '../../base/state';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { FailureState } from '../../components/FailureState';
@@ -15,48 +11,8 @@ import { MonthCalendar } from '../../components/MonthCalendar';
 import { scheduleDate } from '../../components/monthGrid';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { useEventZone } from './api/useEventZone';
-import { useRequestRental } from './api/useRequestRental';
-import { useTakenRentals } from './api/useTakenRentals';
-import { RentalTimeWheels } from './RentalTimeWheels';
-import {
-  billedHours,
-  priceIsCapped,
-  endTimeOf,
-  isInWindow,
-  RENTAL_LIMITS,
-  type RentalForm,
-  rentalBody,
-  rentalPrice,
-  rentalProblem,
-  rentalWindow,
-  type TakenHours,
-  takenOn,
-} from './rentalRules';
-import { venueDayAt } from '../../base/venueDay';
-
-const EMPTY_FORM: RentalForm = {
-  date: null,
-  wholeDay: false,
-  startTime: null,
-  hours: null,
-  people: '',
-  purpose: '',
-};
-
-// The approved rentals of a reply that can be drawn; anything else in it is left out.
-function drawableTaken(data: unknown): TakenHours[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is TakenHours =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof entry.date === 'string' &&
-      typeof entry.startTime === 'string' &&
-      typeof entry.endTime === 'string' &&
-      typeof entry.wholeDay === 'boolean',
-  );
-}
+import { priceIsCapped, isInWindow, RENTAL_LIMITS } from './rentalRules';
+import { type RentalRequestState, useRentalRequest } from './useRentalRequest';
 
 /** "YYYY-MM-DD" as the app shows a day: "YYYY.MM.DD". */
 const shownDay = (day: string) => day.replace(/-/g, '.');
@@ -72,90 +28,7 @@ const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 // the service's words, and a request sent goes back with a toast.
 export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { mutate } = useSWRConfig();
-  const { openToast } = useToast();
-
-  // The venue's today when the screen opened: the days that can be asked for follow from it.
-  const [today] = useState(() => venueDayAt(Date.now()));
-  const { last } = rentalWindow(today);
-
-  const [form, setForm] = useState<RentalForm>(EMPTY_FORM);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const update = useCallback((patch: Partial<RentalForm>) => {
-    setForm((current) => ({ ...current, ...patch }));
-    setRefusal(null);
-  }, []);
-  const setTime = useCallback((startTime: string, hours: number) => update({ startTime, hours }), [update]);
-
-  const takenReply = useTakenRentals();
-  const taken = useMemo(() => drawableTaken(takenReply.data?.data), [takenReply.data]);
-  const takenDays = useMemo(() => new Set(taken.map((entry) => entry.date)), [taken]);
-  const takenFailed = !!takenReply.error && !takenReply.data;
-
-  const zoneReply = useEventZone();
-  const rate = zoneReply.data?.data?.price;
-  // Without the hourly rate the fee cannot be worked out; the service prices the request anyway.
-  const zoneFailed = !!zoneReply.error && typeof rate !== 'number';
-  const price = rentalPrice(rate, form);
-
-  const problem = rentalProblem(form, { today, taken });
-  const { trigger } = useRequestRental(problem === null ? rentalBody(form) : null);
-
-  // ----- the sheet of the time wheels; its button only closes it -----
-  const { closeModal } = useModal();
-  const timeSheet = useModal({
-    type: 'bottom',
-    title: t('app.rental.timeSheet'),
-    contents: (
-      <>
-        <RentalTimeWheels onChanged={setTime} />
-        <Button onPress={() => closeModal()} style={{ marginTop: 48 }} testID="rental-time-confirm">
-          {t('app.rental.confirm')}
-        </Button>
-      </>
-    ),
-  });
-  const openTimeSheet = () => {
-    Keyboard.dismiss();
-    timeSheet.openModal();
-  };
-
-  // ----- sending: one request per press; a press while one is on its way is ignored -----
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const onSend = async () => {
-    if (sending.current || problem !== null) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await trigger();
-    } catch (failure) {
-      sending.current = false;
-      setBusy(false);
-      setRefusal(serviceMessage(failure) ?? t('app.failure.request'));
-      return;
-    }
-    openToast(t('app.rental.sent'));
-    // The member's bookings now hold the request.
-    void mutate('/bookings');
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  const chosenTaken = takenOn(taken, form.date);
-  const timeValue =
-    form.startTime !== null && form.hours !== null
-      ? t('app.rental.timeValue', {
-          start: form.startTime,
-          end: endTimeOf(form.startTime, form.hours),
-          hours: form.hours,
-        })
-      : '';
-  const hours = billedHours(form);
-  const peopleError = form.people !== '' && problem === 'people';
-  const purposeError = problem === 'purpose';
-
+  const state = useRentalRequest(navigation);
   return (
     <Container
       testID="rental-request-screen"
@@ -163,6 +36,28 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
       statusBar={{ style: 'dark-content', safeAreaMargin: true }}
       firstDepthPage={{ enableBackButton: true, title: t('app.rental.title'), marginBottom: 24 }}
     >
+      <RentalDay {...state} />
+      <RentalTime {...state} />
+      <RentalDetails {...state} />
+      <RentalFee {...state} />
+    </Container>
+  );
+}
+
+// The day: the calendar, then the chosen day and the hours already taken on it.
+function RentalDay({
+  today,
+  last,
+  form,
+  update,
+  takenDays,
+  takenFailed,
+  takenReply,
+  chosenTaken,
+}: RentalRequestState) {
+  const { t } = useTranslation();
+  return (
+    <>
       <Section>
         <Heading>{t('app.rental.date')}</Heading>
         <Hint>{t('app.rental.dateHint', { last: shownDay(last) })}</Hint>
@@ -215,52 +110,67 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
           </TakenBox>
         ) : null}
       </Section>
+    </>
+  );
+}
 
-      <Section>
-        <Heading>{t('app.rental.time')}</Heading>
-        <SwitchRow>
-          <SwitchText>
-            <Text preset="label" size="lg">
-              {t('app.rental.wholeDay')}
-            </Text>
-            <Hint>{t('app.rental.wholeDayNote')}</Hint>
-          </SwitchText>
-          <Switch
-            testID="rental-whole-day"
-            accessibilityLabel={t('app.rental.wholeDay')}
-            value={form.wholeDay}
-            onValueChange={(wholeDay) => update({ wholeDay })}
-            trackColor={{ true: theme.colors.primary, false: theme.colors.disabled }}
-            thumbColor={theme.colors.white}
-          />
-        </SwitchRow>
-        {!form.wholeDay && (
-          <FieldPress
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.rentalTime', { value: timeValue || t('app.rental.timeChoose') })}
-            testID="rental-time"
-            onPress={openTimeSheet}
-          >
-            <TextInput
-              readOnly
-              value={timeValue}
-              placeholder={t('app.rental.timeChoose')}
-              errorLabel={
-                problem === 'taken' || problem === 'pastClosing'
-                  ? t(`app.rental.problem.${problem}`)
-                  : undefined
-              }
-              testID="rental-time-field"
-            />
-          </FieldPress>
-        )}
-        {form.wholeDay && problem === 'taken' && (
-          <Text preset="caption" color="error" accessibilityRole="alert">
-            {t('app.rental.problem.taken')}
+// The hours, or the whole day.
+function RentalTime({ form, update, problem, openTimeSheet, timeValue }: RentalRequestState) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <Section>
+      <Heading>{t('app.rental.time')}</Heading>
+      <SwitchRow>
+        <SwitchText>
+          <Text preset="label" size="lg">
+            {t('app.rental.wholeDay')}
           </Text>
-        )}
-      </Section>
+          <Hint>{t('app.rental.wholeDayNote')}</Hint>
+        </SwitchText>
+        <Switch
+          testID="rental-whole-day"
+          accessibilityLabel={t('app.rental.wholeDay')}
+          value={form.wholeDay}
+          onValueChange={(wholeDay) => update({ wholeDay })}
+          trackColor={{ true: theme.colors.primary, false: theme.colors.disabled }}
+          thumbColor={theme.colors.white}
+        />
+      </SwitchRow>
+      {!form.wholeDay && (
+        <FieldPress
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.rentalTime', { value: timeValue || t('app.rental.timeChoose') })}
+          testID="rental-time"
+          onPress={openTimeSheet}
+        >
+          <TextInput
+            readOnly
+            value={timeValue}
+            placeholder={t('app.rental.timeChoose')}
+            errorLabel={
+              problem === 'taken' || problem === 'pastClosing'
+                ? t(`app.rental.problem.${problem}`)
+                : undefined
+            }
+            testID="rental-time-field"
+          />
+        </FieldPress>
+      )}
+      {form.wholeDay && problem === 'taken' && (
+        <Text preset="caption" color="error" accessibilityRole="alert">
+          {t('app.rental.problem.taken')}
+        </Text>
+      )}
+    </Section>
+  );
+}
 
+// The people and the purpose.
+function RentalDetails({ form, update, peopleError, purposeError }: RentalRequestState) {
+  const { t } = useTranslation();
+  return (
+    <>
       <Section>
         <Heading>{t('app.rental.people')}</Heading>
         <TextInput
@@ -300,7 +210,28 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
           {`${form.purpose.length}/${RENTAL_LIMITS.purposeMax}`}
         </Counter>
       </Section>
+    </>
+  );
+}
 
+// The fee as it stands, what is missing or the refusal, and the send button.
+function RentalFee({
+  rate,
+  zoneFailed,
+  zoneReply,
+  price,
+  hours,
+  form,
+  refusal,
+  problem,
+  busy,
+  onSend,
+}: RentalRequestState) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <>
       <Band />
       <Section style={{ paddingBottom: insets.bottom + theme.spacing.xl }}>
         <FeeRow>
@@ -318,7 +249,7 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
             testID="rental-price-failure"
           />
         )}
-        {typeof rate === 'number' && hours !== null && (
+        {rate !== undefined && hours !== null && (
           <FeeDetail preset="caption" color="sub1" testID="rental-price-detail">
             {t('app.rental.priceDetail', {
               rate: t('play.eventZone.price', { price: formatNumber(rate) }),
@@ -350,7 +281,7 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
           {t('app.rental.send')}
         </Button>
       </Section>
-    </Container>
+    </>
   );
 }
 

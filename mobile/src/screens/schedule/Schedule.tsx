@@ -22,7 +22,7 @@ export function Schedule() {
   const [date, setDate] = useState(opensOn);
   const [scheduledDays, setScheduledDays] = useState<string[]>([]);
   const { data: reply, error, isValidating, mutate } = useSchedules(location, date);
-  const entries = Array.isArray(reply?.data) ? reply.data : undefined;
+  const entries = reply?.data;
 
   // A reply with a list (an empty one too) sets the marks; anything else keeps the last ones.
   useEffect(() => {

@@ -2,7 +2,6 @@ import type { Stream } from '@sonvia/contract';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
-import { textOf } from '../../base/guards';
 import { Text } from '../../components/Text';
 import { LiveBadge } from './LiveBadge';
 import { parseYoutubeId } from './parseYoutubeId';
@@ -17,7 +16,7 @@ type Props = { stream: Stream; index: number; onPress: () => void };
 export function StreamCard({ stream, index, onPress }: Props) {
   const { t } = useTranslation();
   const live = stream.status !== 'CLOSED';
-  const title = textOf(stream.title);
+  const title = stream.title;
   return (
     <Card
       accessibilityRole="button"
@@ -29,7 +28,7 @@ export function StreamCard({ stream, index, onPress }: Props) {
         <PlayMark />
         <Picture
           testID={`stream-thumbnail-${index}`}
-          source={{ uri: thumbnailOf(textOf(stream.url)) }}
+          source={{ uri: thumbnailOf(stream.url) }}
           resizeMode="cover"
           accessible={false}
         />

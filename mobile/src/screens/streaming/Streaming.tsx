@@ -1,7 +1,6 @@
 import type { StreamStatus } from '@sonvia/contract';
 import { useState } from 'react';
 import styled from 'styled-components/native';
-import { drawableRecords, nonEmptyText } from '../../base/guards';
 import type { ScreenProps } from '../../base/navigationTypes';
 import { Container } from '../../components/Container';
 import { EmptyState, FailureState } from '../../components/FailureState';
@@ -16,7 +15,7 @@ const LISTS = ['LIVE', 'CLOSED', 'DISPLAY'] as const satisfies readonly StreamSt
 export function Streaming({ navigation }: ScreenProps<'streaming'>) {
   const [status, setStatus] = useState<StreamStatus>('LIVE');
   const { data, error, isValidating, mutate } = useStreamings(status);
-  const streams = Array.isArray(data?.data) ? drawableRecords(data.data) : null;
+  const streams = data?.data ?? null;
 
   return (
     <Container
@@ -43,11 +42,11 @@ export function Streaming({ navigation }: ScreenProps<'streaming'>) {
       {streams?.length === 0 ? <EmptyState testID="streaming-empty" /> : null}
       {streams?.map((stream, index) => (
         <StreamCard
-          key={String(stream.id ?? index)}
+          key={String(stream.id)}
           stream={stream}
           index={index}
           onPress={() => {
-            if (nonEmptyText(stream.url)) navigation.navigate('webview', { url: stream.url });
+            if (stream.url) navigation.navigate('webview', { url: stream.url });
           }}
         />
       ))}

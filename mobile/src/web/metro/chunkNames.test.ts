@@ -184,9 +184,9 @@ describe(`the serializer step carried on ${UPSTREAM.name} ${UPSTREAM.version}`, 
           'export (expected once): the hook no longer runs where it did; see mobile/src/web/README.md.',
       );
     }
-    expect(shapeProblems(calls[0])).toEqual([]);
+    expect(shapeProblems(calls[0]!)).toEqual([]);
     // The shared file is the one the step empties: a vendor file, not lazy, beside the entry.
-    const shared = [...calls[0].chunks].filter(
+    const shared = [...calls[0]!.chunks].filter(
       (chunk) => chunk.isVendor && !chunk.isAsync && chunk.deps.size,
     );
     expect(shared.map((chunk) => [...chunk.deps].map((module) => path.basename(module.path, '.js')))).toEqual(

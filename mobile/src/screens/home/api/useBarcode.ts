@@ -6,10 +6,10 @@ import { useApiQuery } from '../../../base/query';
 export function useBarcode(onReceived?: (picture: string) => void) {
   return useApiQuery('/home/barcode', undefined, {
     shouldRetryOnError: false,
-    // The reply is checked as it comes, whatever its type says: a body without a picture keeps nothing.
+    // A reply without a picture (or with an empty one) keeps nothing.
     onSuccess: (reply) => {
-      const picture: unknown = reply?.data;
-      if (typeof picture === 'string' && picture.length > 0) onReceived?.(picture);
+      const picture = reply?.data;
+      if (picture) onReceived?.(picture);
     },
   });
 }

@@ -1,16 +1,17 @@
-import type { NotificationsReply, SuccessEnvelope } from '@sonvia/contract';
+import type { NotificationsReply } from '@sonvia/contract';
 import { useEffect } from 'react';
 import useSWRInfinite from 'swr/infinite';
 import type { ApiError } from '../../../base/api';
+import type { Delivered } from '../../../base/replyShapes';
 import { request, requestForKey, type QueryKey } from '../../../base/query';
 
-type Page = SuccessEnvelope<NotificationsReply>;
+type Page = Delivered<NotificationsReply>;
 
 // Page `index` follows the cursor of the page before it; there is none after a page without one.
 function pageKey(index: number, previous: Page | null): QueryKey | null {
   if (index === 0) return ['/notifications', {}];
   const cursor = previous?.data?.nextCursor;
-  return typeof cursor === 'string' && cursor !== '' ? ['/notifications', { cursor }] : null;
+  return cursor ? ['/notifications', { cursor }] : null;
 }
 
 const fetchPage = (key: QueryKey) => request<NotificationsReply>(requestForKey(key));
