@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import type { StackNavigation } from '../../app/routes';
-import { useToastClearance } from '../../app/state';
+import { useToastClearance } from '../../app/toastClearance';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 
