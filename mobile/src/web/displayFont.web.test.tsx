@@ -1,4 +1,7 @@
-import { render } from '@testing-library/react-native';
+import type * as Testing from '@testing-library/react-native';
+import type * as Jotai from 'jotai';
+import type * as ReactModule from 'react';
+import type * as State from '../app/state';
 import { DISPLAY_FONT } from '../components/theme';
 import type * as DisplayFont from './displayFont.web';
 
@@ -47,12 +50,11 @@ function freshApp(stored: string | null) {
     signIn: (token: string) => Promise<void>;
   };
   jest.isolateModules(() => {
-    const React = require('react') as typeof import('react');
+    const React = require('react') as typeof ReactModule;
     // Without the library's own clean-up hooks, which cannot be added inside a test: see afterEach.
-    const testing =
-      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    const jotai = require('jotai') as typeof import('jotai');
-    const { tokenAtom } = require('../app/state') as typeof import('../app/state');
+    const testing = require('@testing-library/react-native/pure') as typeof Testing;
+    const jotai = require('jotai') as typeof Jotai;
+    const { tokenAtom } = require('../app/state') as typeof State;
     const storage = require('../app/tokenStorage') as { loadToken: jest.Mock };
     storage.loadToken.mockResolvedValue(stored);
     const { useDisplayFont } = require('./displayFont.web') as typeof DisplayFont;
