@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { atom, useSetAtom, type SetStateAction } from 'jotai';
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ModalRequest } from '../components/Modal';
 import type { ToastClearance } from '../components/Toast';
 import { loadToken, removeStoredValue, writeStoredValue } from './tokenStorage';
@@ -88,17 +87,6 @@ export function bandOf(control: ToastObstacle): Promise<ToastClearance | null> {
 // The bottom button of the screen in front, which a toast stands clear of as well.
 export const toastClearanceAtom = atom<{ current: ToastObstacle } | null>(null);
 toastClearanceAtom.debugLabel = 'toastClearanceAtom';
-
-/** Keeps the toasts clear of this control (a screen's bottom button) while its screen is in front. */
-export function useToastClearance(control: RefObject<ToastObstacle>) {
-  const setClearance = useSetAtom(toastClearanceAtom);
-  useFocusEffect(
-    useCallback(() => {
-      setClearance(control);
-      return () => setClearance((current) => (current === control ? null : current));
-    }, [control, setClearance]),
-  );
-}
 
 let toastCounter = 0;
 

@@ -1,9 +1,17 @@
-import { render } from '@testing-library/react-native';
+import type * as Testing from '@testing-library/react-native';
+import type * as Jotai from 'jotai';
+import type * as ReactModule from 'react';
+import type * as State from '../base/state';
 import { DISPLAY_FONT } from '../components/theme';
 import type * as DisplayFont from './displayFont.web';
 
 jest.mock('@expo-google-fonts/archivo-black', () => ({
   ArchivoBlack_400Regular: '/assets/ArchivoBlack_400Regular.0229.ttf',
+}));
+jest.mock('../app/tokenStorage', () => ({
+  loadToken: jest.fn(() => Promise.resolve(null)),
+  writeStoredValue: jest.fn(() => Promise.resolve()),
+  removeStoredValue: jest.fn(() => Promise.resolve()),
 }));
 
 type Outcome = 'loads' | 'fails' | 'hangs';
@@ -30,10 +38,56 @@ function fakeBrowserFonts(outcome: Outcome) {
   return added;
 }
 
+const drawnApps: (() => void)[] = [];
+
+// A fresh copy of the loader with the app's state and React of its own copy too (the loader asks the
+// browser once per copy), the stored token read as `stored`.
+function freshApp(stored: string | null) {
+  let app!: {
+    useDisplayFont: () => boolean;
+    draw: (probe: () => unknown) => Promise<void>;
+    wait: (ms: number) => Promise<void>;
+    signIn: (token: string) => Promise<void>;
+  };
+  jest.isolateModules(() => {
+    const React = require('react') as typeof ReactModule;
+    // Without the library's own clean-up hooks, which cannot be added inside a test: see afterEach.
+    const testing = require('@testing-library/react-native/pure') as typeof Testing;
+    const jotai = require('jotai') as typeof Jotai;
+    const { tokenAtom } = require('../base/state') as typeof State;
+    const storage = require('../app/tokenStorage') as { loadToken: jest.Mock };
+    storage.loadToken.mockResolvedValue(stored);
+    const { useDisplayFont } = require('./displayFont.web') as typeof DisplayFont;
+    const store = jotai.createStore();
+    const settle = () => testing.act(() => jest.advanceTimersByTimeAsync(0));
+    app = {
+      useDisplayFont,
+      async draw(probe) {
+        function Probe() {
+          probe();
+          return null;
+        }
+        const drawn = testing.render(
+          React.createElement(jotai.Provider, { store }, React.createElement(Probe)),
+        );
+        drawnApps.push(drawn.unmount);
+        await settle();
+      },
+      wait: (ms) => testing.act(() => jest.advanceTimersByTimeAsync(ms)),
+      async signIn(token) {
+        await testing.act(async () => store.set(tokenAtom, token));
+      },
+    };
+  });
+  return app;
+}
+
 afterEach(() => {
+  drawnApps.splice(0).forEach((unmount) => unmount());
   jest.useRealTimers();
   delete (globalThis as Record<string, unknown>).FontFace;
   delete (globalThis as Record<string, unknown>).document;
+  delete (globalThis as Record<string, unknown>).location;
 });
 
 describe('the web build loads the display typeface with the browser', () => {
@@ -62,17 +116,49 @@ describe('the web build loads the display typeface with the browser', () => {
   });
 
   it('lets the screens draw at once, the typeface swapped in when it arrives', async () => {
+    jest.useFakeTimers();
     const added = fakeBrowserFonts('hangs');
-    // The module as the app has it (with the app's React), not a copy of its own.
-    const { useDisplayFont } = require('./displayFont.web') as typeof DisplayFont;
+    const app = freshApp('member-token');
     const drawn: boolean[] = [];
-    function Probe() {
-      drawn.push(useDisplayFont());
-      return null;
-    }
-    render(<Probe />);
-    expect(drawn).toEqual([true]);
+    await app.draw(() => drawn.push(app.useDisplayFont()));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((answer) => answer)).toBe(true);
     expect(added).toEqual([expect.objectContaining({ descriptors: { display: 'swap' } })]);
+  });
+
+  // When the typeface's file is asked for: at once for a first screen that may draw it, once the
+  // welcome screen is drawn (after the stack's wait of a second) for a visitor who opens the app's
+  // own address.
+  it.each<[string, string | null, string, number]>([
+    ['a member', 'member-token', '/', 0],
+    ['a visitor on an address', null, '/notices/3', 0],
+    ['a visitor on the app itself', null, '/', 1000],
+    ['a visitor on the app itself (no path)', null, '', 1000],
+  ])('asks for it for %s (token %p, address %p) after %d ms', async (_who, token, pathname, after) => {
+    jest.useFakeTimers();
+    Object.assign(globalThis, { location: { pathname } });
+    const added = fakeBrowserFonts('hangs');
+    const app = freshApp(token);
+    await app.draw(() => app.useDisplayFont());
+    await app.wait(Math.max(after - 1, 0));
+    if (after > 0) expect(added).toHaveLength(0);
+    await app.wait(2);
+    expect(added).toHaveLength(1);
+  });
+
+  it('asks for it at once when a visitor on the welcome screen signs in during the wait', async () => {
+    jest.useFakeTimers();
+    Object.assign(globalThis, { location: { pathname: '/' } });
+    const added = fakeBrowserFonts('hangs');
+    const app = freshApp(null);
+    await app.draw(() => app.useDisplayFont());
+    await app.wait(300);
+    expect(added).toHaveLength(0);
+    await app.signIn('new-member');
+    expect(added).toHaveLength(1);
+    // The visitor's timer was cancelled: nothing is asked for twice.
+    await app.wait(2000);
+    expect(added).toHaveLength(1);
   });
 
   it('asks the browser once, however many screens wait for it', async () => {

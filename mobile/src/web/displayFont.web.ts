@@ -1,5 +1,7 @@
 import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { tokenAtom, UNSETTLED } from '../base/state';
 import { DISPLAY_FONT } from '../components/theme';
 
 // In the web build a typeface file's module is its address, and the browser's own font loading takes
@@ -33,13 +35,49 @@ export function loadDisplayFont(): Promise<void> {
   return settled;
 }
 
+/** The screen stack's wait after the token is read, before the first screen is drawn (StackNavigation). */
+const FIRST_SCREEN_WAIT_MS = 1000;
+
+// A visitor opening the app's own address sees the welcome screen first, which draws none of the
+// display typeface: its file is asked for once that screen is drawn (after the stack's wait, when the
+// browser is next idle), so that it does not share the slow phone's network with the screen's code.
+const opensOnWelcome = (token: unknown) =>
+  token === null && typeof location !== 'undefined' && /^\/?$/.test(location.pathname);
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: FIRST_SCREEN_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
- * Starts loading the display typeface and answers true at once: in the browser no screen waits for it
- * (the welcome screen draws none of it), its texts are drawn in the system typeface until it is in.
+ * Starts loading the display typeface and answers true at once: in the browser no screen waits for it,
+ * its texts are drawn in the system typeface until it is in. A member's first screen (the tab frame)
+ * and an address's have it: it is asked for as soon as the token is read. The welcome screen has
+ * none: see opensOnWelcome.
  */
 export function useDisplayFont(): boolean {
+  const token = useAtomValue(tokenAtom);
+  const settled = token !== UNSETTLED;
+  const deferred = opensOnWelcome(token);
   useEffect(() => {
-    void loadDisplayFont();
-  }, []);
+    if (!settled) return;
+    if (!deferred) {
+      void loadDisplayFont();
+      return;
+    }
+    let cancelIdle: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void loadDisplayFont());
+    }, FIRST_SCREEN_WAIT_MS);
+    // A sign-in meanwhile asks for it at once (the effect runs again for the new token).
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, [settled, deferred]);
   return true;
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import type { StackNavigation } from '../../base/navigationTypes';
-import { useToastClearance } from '../../base/state';
+import { useToastClearance } from '../../base/toastClearance';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 
