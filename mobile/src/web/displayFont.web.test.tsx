@@ -8,7 +8,7 @@ import type * as DisplayFont from './displayFont.web';
 jest.mock('@expo-google-fonts/archivo-black', () => ({
   ArchivoBlack_400Regular: '/assets/ArchivoBlack_400Regular.0229.ttf',
 }));
-jest.mock('../app/tokenStorage', () => ({
+jest.mock('../base/tokenStorage', () => ({
   loadToken: jest.fn(() => Promise.resolve(null)),
   writeStoredValue: jest.fn(() => Promise.resolve()),
   removeStoredValue: jest.fn(() => Promise.resolve()),
@@ -55,7 +55,7 @@ function freshApp(stored: string | null) {
     const testing = require('@testing-library/react-native/pure') as typeof Testing;
     const jotai = require('jotai') as typeof Jotai;
     const { tokenAtom } = require('../base/state') as typeof State;
-    const storage = require('../app/tokenStorage') as { loadToken: jest.Mock };
+    const storage = require('../base/tokenStorage') as { loadToken: jest.Mock };
     storage.loadToken.mockResolvedValue(stored);
     const { useDisplayFont } = require('./displayFont.web') as typeof DisplayFont;
     const store = jotai.createStore();
