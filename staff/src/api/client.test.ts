@@ -5,10 +5,14 @@ import type { ApiClient, CallReply } from './client';
 import { fakeService, ok } from './fakeService';
 
 describe("the client's routes", () => {
-  it("are the contract's endpoint table: each operation's method and path, and whether it answers a file", () => {
+  it("are the contract's endpoint table of the staff API and the class list: each operation's method and path, and whether it answers a file", () => {
+    const called = Object.entries(endpoints).filter(
+      ([id, endpoint]) => endpoint.tag === 'staff' || endpoint.tag === 'door' || id === 'listClasses',
+    );
+    expect(called.length).toBeGreaterThan(70);
     expect(routes).toEqual(
       Object.fromEntries(
-        Object.entries(endpoints).map(([id, endpoint]) => [
+        called.map(([id, endpoint]) => [
           id,
           { method: endpoint.method, path: endpoint.path, file: !('reply' in endpoint) },
         ]),
@@ -80,6 +84,8 @@ describe('a call of an operation', () => {
       api.call('adminUploadPicture', { form: new FormData() }),
       // @ts-expect-error an operation the contract does not have
       api.call('adminListEverything'),
+      // @ts-expect-error an operation of the member API
+      api.call('logIn', { body: { email: 'a@sonvia.test', password: 'x' } }),
       // @ts-expect-error the path's id is required
       api.call('adminApproveRental'),
       // @ts-expect-error a status no booking has

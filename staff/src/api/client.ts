@@ -1,13 +1,18 @@
-import type {
-  EndpointBody,
-  EndpointParams,
-  EndpointQuery,
-  EndpointReply,
-  OperationId,
-} from '@sonvia/contract';
+import type { EndpointBody, EndpointParams, EndpointQuery, EndpointReply, Endpoints } from '@sonvia/contract';
 import { HttpError } from 'react-admin';
-import routes from 'virtual:endpoint-routes';
+import consoleRoutes from 'virtual:endpoint-routes';
+import type { ConsoleOperation } from '../../endpointRoutes';
 import type { TokenStore } from './token';
+
+/** Each operation's method and path, as the contract's endpoint table has them. */
+const routes = consoleRoutes as {
+  readonly [Id in ConsoleOperation]: {
+    readonly method: Endpoints[Id]['method'];
+    readonly path: Endpoints[Id]['path'];
+    /** The success is a file (a CSV export), not the JSON envelope. */
+    readonly file: boolean;
+  };
+};
 
 /**
  * One part of a request: absent where the operation has none, optional where everything in it is,
@@ -20,7 +25,7 @@ type Part<Name extends string, T> = [T] extends [undefined]
     : { [K in Name]: T };
 
 /** What a call of an operation carries, as the contract's endpoint table has it. */
-type CallOptions<Id extends OperationId> = Part<'params', EndpointParams<Id>> &
+type CallOptions<Id extends ConsoleOperation> = Part<'params', EndpointParams<Id>> &
   Part<'query', EndpointQuery<Id>> &
   Part<'body', EndpointBody<Id>> &
   // An upload has no JSON body: its multipart form is sent instead (the browser sets the boundary).
@@ -31,17 +36,20 @@ type CallOptions<Id extends OperationId> = Part<'params', EndpointParams<Id>> &
   };
 
 /** The reply of an operation: the envelope's `data`, or the file where its success is one (a CSV). */
-export type CallReply<Id extends OperationId> = [EndpointReply<Id>] extends [never]
+export type CallReply<Id extends ConsoleOperation> = [EndpointReply<Id>] extends [never]
   ? Blob
   : EndpointReply<Id>;
 
 /** The options are left out where the operation needs none. */
-type OptionsArgument<Id extends OperationId> =
+type OptionsArgument<Id extends ConsoleOperation> =
   object extends CallOptions<Id> ? [options?: CallOptions<Id>] : [options: CallOptions<Id>];
 
 export type ApiClient = {
-  /** Calls one of the contract's operations by its id, e.g. `call('adminListBookings', { query })`. */
-  call<Id extends OperationId>(id: Id, ...options: OptionsArgument<Id>): Promise<CallReply<Id>>;
+  /**
+   * Calls one of the contract's operations by its id, e.g. `call('adminListBookings', { query })`: an
+   * operation of the staff API, or the academy's class list.
+   */
+  call<Id extends ConsoleOperation>(id: Id, ...options: OptionsArgument<Id>): Promise<CallReply<Id>>;
   tokens: TokenStore;
 };
 
@@ -68,7 +76,7 @@ function queryString(query: Values = {}): string {
 }
 
 /** An operation's path with its `{name}` parts filled in from `params`. */
-function filledPath(id: OperationId, params: Values = {}): string {
+function filledPath(id: ConsoleOperation, params: Values = {}): string {
   return routes[id].path.replace(/\{(\w+)\}/g, (_part, name: string) => {
     const value = params[name];
     if (value === undefined || value === null || value === '') throw new Error(`${id}: no ${name} given`);
@@ -91,7 +99,10 @@ export function createApiClient({
   const send = fetchFn ?? ((input, init) => globalThis.fetch(input, init));
   return {
     tokens,
-    async call<Id extends OperationId>(id: Id, ...[options]: OptionsArgument<Id>): Promise<CallReply<Id>> {
+    async call<Id extends ConsoleOperation>(
+      id: Id,
+      ...[options]: OptionsArgument<Id>
+    ): Promise<CallReply<Id>> {
       const { method, file } = routes[id];
       const { params, query, body: json, form, signal, token: given } = (options ?? {}) as CallOptions<Id>;
       const path = filledPath(id, params as Values | undefined);

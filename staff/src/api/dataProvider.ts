@@ -11,8 +11,8 @@ import type {
   AdminUpcomingEntry,
   BranchCode,
   ListReply,
-  OperationId,
 } from '@sonvia/contract';
+import type { ConsoleOperation } from '../../endpointRoutes';
 import { type ClassDateChoice, classDatesOfDay } from '../bookings/roster';
 import { type ReasonChoice, reasonBody } from '../reasons/reasons';
 import { type DoorAnswer, checkIn } from '../door/answer';
@@ -85,7 +85,7 @@ export type Venue = { timeZone(): Promise<string>; now?: () => number };
  * them.
  */
 type ResourceCall = (
-  operation: OperationId,
+  operation: ConsoleOperation,
   options: { params?: { id: Identifier }; query?: Query; body?: unknown; signal?: AbortSignal | undefined },
 ) => Promise<never>;
 

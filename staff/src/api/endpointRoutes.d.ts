@@ -1,14 +1,8 @@
-// The contract's endpoint table without its schemas, made at build time (staff/endpointRoutes.ts).
+// The console's operations of the contract's endpoint table without their schemas, made at build
+// time (staff/endpointRoutes.ts); typed by operation in api/client.ts.
 declare module 'virtual:endpoint-routes' {
-  import type { Endpoints, OperationId } from '@sonvia/contract';
-
-  const routes: {
-    readonly [Id in OperationId]: {
-      readonly method: Endpoints[Id]['method'];
-      readonly path: Endpoints[Id]['path'];
-      /** The success is a file (a CSV export), not the JSON envelope. */
-      readonly file: boolean;
-    };
-  };
+  const routes: Readonly<
+    Record<string, { readonly method: string; readonly path: string; readonly file: boolean }>
+  >;
   export default routes;
 }

@@ -1,4 +1,5 @@
-import type { ADMIN_CONTENT_RESOURCES, CONTENT_RESOURCES, OperationId } from '@sonvia/contract';
+import type { ADMIN_CONTENT_RESOURCES, CONTENT_RESOURCES } from '@sonvia/contract';
+import type { ConsoleOperation } from '../../endpointRoutes';
 import type { ADMIN_RESOURCES, DOOR_RESOURCES, MESSAGE_RESOURCES } from './roles';
 
 /** What react-admin asks of a resource, each one operation of the staff API. */
@@ -99,11 +100,11 @@ export const RESOURCE_OPERATIONS = {
   audit: { list: 'adminListAudit' },
   messages: { list: 'adminListMessages', create: 'adminSendMessage', delete: 'adminCancelMessage' },
   checkins: { list: 'adminListCheckins' },
-} as const satisfies Record<Resource, Partial<Record<Action, OperationId>>>;
+} as const satisfies Record<Resource, Partial<Record<Action, ConsoleOperation>>>;
 
 /** The operation of a resource's action; a resource or an action the staff API does not have fails. */
-export function resourceOperation(resource: string, action: Action): OperationId {
-  const operations: Partial<Record<Action, OperationId>> | undefined =
+export function resourceOperation(resource: string, action: Action): ConsoleOperation {
+  const operations: Partial<Record<Action, ConsoleOperation>> | undefined =
     RESOURCE_OPERATIONS[resource as Resource];
   const operation = operations?.[action];
   if (!operation) throw new Error(`The staff API has no ${action} of ${resource}.`);
