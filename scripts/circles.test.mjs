@@ -51,9 +51,7 @@ test('finds a circle, one of type imports too, and none where the imports go one
   }
 });
 
-// The app's screens and its navigation still import each other; it joins this list once they no
-// longer do.
-for (const workspace of ['service', 'staff', 'contract']) {
+for (const workspace of ['mobile', 'service', 'staff', 'contract']) {
   test(`${workspace}/src has no import circle`, async () => {
     const folder = path.join(root, workspace, 'src');
     assert.deepEqual(await circlesIn(folder, path.join(root, workspace, 'tsconfig.json')), []);
