@@ -120,8 +120,29 @@ export type LineOutput = {
   write(line: string): boolean;
   /** Hands what is gathered to the writer now, instead of once the current turn of the loop ends. */
   handOver(): void;
+  /** Writes what is gathered at once, synchronously: for the exit. */
+  writeOut(): void;
   readonly writer: Output;
 };
+
+/** The standard outputs still in use, each written out when the process exits. */
+const outputs = new Set<WeakRef<LineOutput>>();
+let exitHooked = false;
+
+/**
+ * Writes out `output` when the process exits, for as long as it is in use (an app built in a test and
+ * dropped is not held on to), with one listener however many there are.
+ */
+function writeOutAtExit(output: LineOutput): void {
+  if (!exitHooked) {
+    exitHooked = true;
+    process.on('exit', () => {
+      for (const ref of outputs) ref.deref()?.writeOut();
+    });
+  }
+  for (const ref of outputs) if (ref.deref() === undefined) outputs.delete(ref);
+  outputs.add(new WeakRef(output));
+}
 
 /**
  * Standard output, written to off the reply's path: the lines of one turn of the event loop are
@@ -129,8 +150,8 @@ export type LineOutput = {
  * more while a write is under way. Handed one by one, each line had sonic-boom measure all the text
  * still waiting (joined text, made flat again for each line), which under load cost more than making
  * the line. pino writes what sonic-boom holds synchronously when the process exits (a
- * `process.exit`, the last task done, an uncaught error), and so does the exit hook below with what
- * is gathered still; `allWritten` waits for a write under way, which that cannot.
+ * `process.exit`, the last task done, an uncaught error), and so does `writeOut` then with what is
+ * gathered still; `allWritten` waits for a write under way, which that cannot.
  */
 export function standardOutput(): LineOutput {
   const writer = pino.destination({ dest: 1, sync: false });
@@ -143,16 +164,7 @@ export function standardOutput(): LineOutput {
     gathered = [];
     writer.write(lines);
   };
-  process.on('exit', () => {
-    if (gathered.length === 0 || (writer as Output & { destroyed?: boolean }).destroyed) return;
-    handOver();
-    try {
-      writer.flushSync();
-    } catch {
-      // Standard output is gone: nowhere left to write to.
-    }
-  });
-  return {
+  const output: LineOutput = {
     write(line) {
       gathered.push(line);
       if (!due) {
@@ -162,8 +174,19 @@ export function standardOutput(): LineOutput {
       return true;
     },
     handOver,
+    writeOut() {
+      if (gathered.length === 0 || (writer as Output & { destroyed?: boolean }).destroyed) return;
+      handOver();
+      try {
+        writer.flushSync();
+      } catch {
+        // Standard output is gone: nowhere left to write to.
+      }
+    },
     writer,
   };
+  writeOutAtExit(output);
+  return output;
 }
 
 /** Resolves once every line handed to `output` so far is written. */
