@@ -155,8 +155,9 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   registerNoStore(app);
   scheduleHousekeeping(app, EXPIRY_JOBS);
 
-  // Helmet's headers; pictures are shown by the web app from another origin (port 8081 in development).
-  await registerSecurityHeaders(app);
+  // Helmet's headers and the venue's time zone; pictures are shown by the web app from another origin
+  // (port 8081 in development).
+  await registerSecurityHeaders(app, config.venueTimeZone);
   await registerCors(app, config.corsOrigins);
   // Before every route: it adds its hook to each as it is declared.
   await registerCompression(app);

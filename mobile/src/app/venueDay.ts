@@ -1,27 +1,81 @@
-import { VENUE_TIME_ZONE } from './constants';
+import { classStart, isTimeZone, venueDayOf } from '@sonvia/contract/venueClock';
+import { useSyncExternalStore } from 'react';
 
-// The store keeps Seoul's time, UTC+9 all year: for an engine without time zones.
-const VENUE_OFFSET_MS = 9 * 60 * 60 * 1000;
+// The venue's clock in the app. The service names the venue's time zone (its VENUE_TIME_ZONE
+// setting) in a header of every reply; the client hands it here from whichever reply comes first,
+// so a screen that draws a reply draws it by the venue's clock. Before the first reply the device's
+// own zone stands in: the member is nearly always where the venue is, and a screen that reads the
+// zone through `useVenueTimeZone` is drawn again once the service has named it.
 
-let dayFormat: Intl.DateTimeFormat | null | undefined;
+/** The reply header in which the service names the venue's time zone. */
+export const VENUE_TIME_ZONE_HEADER = 'venue-time-zone';
 
-/** The store's calendar day at a moment (device clock), "YYYY-MM-DD". */
-export function venueDayAt(now: number): string {
-  if (dayFormat === undefined) {
+let named: string | null = null;
+const listeners = new Set<() => void>();
+
+function deviceTimeZone(): string {
+  try {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (isTimeZone(zone)) return zone;
+  } catch {
+    // An engine without time zones: UTC, as Intl itself would answer.
+  }
+  return 'UTC';
+}
+
+/** The venue's time zone: as the service last named it, the device's own before its first reply. */
+export function venueTimeZone(): string {
+  return named ?? deviceTimeZone();
+}
+
+/** Takes the zone a reply named; nothing, or a zone the engine does not know, changes nothing. */
+export function learnVenueTimeZone(zone: unknown): void {
+  if (zone === named || !isTimeZone(zone)) return;
+  named = zone;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The venue's time zone for a component, which is drawn again when the service names another. */
+export function useVenueTimeZone(): string {
+  return useSyncExternalStore(subscribe, venueTimeZone);
+}
+
+/** The venue's calendar day at a moment (device clock), "YYYY-MM-DD". */
+export function venueDayAt(now: number, timeZone: string = venueTimeZone()): string {
+  try {
+    return venueDayOf(now, timeZone);
+  } catch {
+    // An engine without the zone: the device's own calendar.
+    const d = new Date(now);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  }
+}
+
+/**
+ * The moment a class date starts (milliseconds since the epoch): its day at its start time on the
+ * venue's clock; a date sent with its own time and offset is that moment. Null when neither can be
+ * read.
+ */
+export function classStartsAt(
+  date: unknown,
+  startTime: unknown,
+  timeZone: string = venueTimeZone(),
+): number | null {
+  if (typeof date !== 'string') return null;
+  let moment = Number.NaN;
+  if (/^\d{4}-\d{2}-\d{2}T/.test(date)) moment = Date.parse(date);
+  else if (typeof startTime === 'string') {
     try {
-      dayFormat = new Intl.DateTimeFormat('en-US', {
-        timeZone: VENUE_TIME_ZONE,
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-      });
+      moment = classStart(date, startTime, timeZone);
     } catch {
-      dayFormat = null;
+      // An engine without the zone: no start to go by.
     }
   }
-  if (dayFormat) {
-    const parts = Object.fromEntries(dayFormat.formatToParts(now).map((p) => [p.type, p.value]));
-    if (parts.year && parts.month && parts.day) return `${parts.year}-${parts.month}-${parts.day}`;
-  }
-  return new Date(now + VENUE_OFFSET_MS).toISOString().slice(0, 10);
+  return Number.isNaN(moment) ? null : moment;
 }

@@ -13,7 +13,13 @@ import { checkEntranceCode } from '../entrance/code';
 import type { StaffMember } from './auth';
 import { csvFile } from './csv';
 import type { ListQuery } from './listing';
-import { nextDay, venueClock, venueDay, venueDaySpan, venueDayStart } from '../entrance/venueTime';
+import {
+  compactVenueDay,
+  nextDay,
+  venueClock,
+  venueDaySpan,
+  venueDayStart,
+} from '@sonvia/contract/venueClock';
 
 /** A member let in at a branch is let in again within this time without a second visit. */
 const REPEAT_WINDOW_MS = 2 * 60 * 1000;
@@ -152,7 +158,7 @@ export async function isClassDateToday(
     .select('day')
     .where('id', '=', classDateId)
     .executeTakeFirst();
-  return row !== undefined && row.day.replaceAll('-', '') === venueDay(now, timeZone);
+  return row !== undefined && row.day.replaceAll('-', '') === compactVenueDay(now, timeZone);
 }
 
 type VisitFilter = { day: string; location?: BranchCode | undefined };

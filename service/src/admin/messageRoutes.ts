@@ -1,3 +1,4 @@
+import { LANGUAGES } from '@sonvia/contract/languages';
 import {
   MESSAGE_SCHEDULE_DAYS_MAX,
   MESSAGE_TITLE_MAX,
@@ -108,7 +109,7 @@ async function noticeTexts(db: Db, id: number, at: number): Promise<StoredTexts>
     (notice.visibleUntil === null || notice.visibleUntil > at);
   if (!shown) throw new HttpError(409, 'noticeNotPublished');
   const texts: Partial<StoredTexts> = {};
-  for (const language of ['ko', 'en', 'ja', 'zh'] as const) {
+  for (const language of LANGUAGES) {
     const found = notice.texts.get(language);
     const title = [...(found?.title ?? '').trim()].slice(0, MESSAGE_TITLE_MAX).join('');
     if (title === '') continue;

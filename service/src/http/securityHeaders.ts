@@ -26,6 +26,12 @@ async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, st
   return headers;
 }
 
+/**
+ * The header in which every reply names the venue's time zone (the VENUE_TIME_ZONE setting): the
+ * app reads the venue's day and a class's start by it, from whichever reply comes first.
+ */
+export const VENUE_TIME_ZONE_HEADER = 'venue-time-zone';
+
 /** Helmet's headers with the service's options, read once per process. */
 let serviceHeaders: Promise<[string, string][]> | undefined;
 
@@ -34,13 +40,15 @@ let serviceHeaders: Promise<[string, string][]> | undefined;
  * among the hooks, so that a route may set its own in their place), but built once: the plugin
  * builds them anew for every request, which with the garbage it leaves cost a cached content reply
  * a fifth of its time or more. They go with the reply's own headers rather than onto the raw
- * reply, which Node would otherwise check and keep one by one, then merge with the others.
+ * reply, which Node would otherwise check and keep one by one, then merge with the others. The
+ * venue's time zone goes with them, built once as well.
  */
-export async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+export async function registerSecurityHeaders(app: FastifyInstance, venueTimeZone: string): Promise<void> {
   serviceHeaders ??= helmetHeaders(HELMET_OPTIONS);
-  const headers = Object.fromEntries(
-    (await serviceHeaders).map(([name, value]) => [name.toLowerCase(), value]),
-  );
+  const headers = Object.fromEntries([
+    ...(await serviceHeaders).map(([name, value]) => [name.toLowerCase(), value]),
+    [VENUE_TIME_ZONE_HEADER, venueTimeZone],
+  ]);
   app.addHook('onRequest', (_request, reply, done) => {
     reply.headers(headers);
     done();

@@ -1,6 +1,6 @@
 import type { NotificationTarget } from '@sonvia/contract';
 import type { Db } from '../db/database';
-import { nextDay, venueDay, venueDayStart } from '../entrance/venueTime';
+import { classStart, nextDay, venueDayOf, venueDayStart } from '@sonvia/contract/venueClock';
 import type { Language } from '../http/language';
 import { type ToldReason, toldReasonOf } from './bookingReasons';
 import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
@@ -117,14 +117,7 @@ const REMINDER_HOUR = 9;
 /** When the reminder of a class on `day` is due: 09:00 at the venue the day before. */
 function reminderDue(day: string, timeZone: string): number {
   const dayStart = venueDayStart(day, timeZone);
-  const before = venueDay(dayStart - 1, timeZone);
-  const previous = `${before.slice(0, 4)}-${before.slice(4, 6)}-${before.slice(6, 8)}`;
-  return venueDayStart(previous, timeZone) + REMINDER_HOUR * 60 * 60 * 1000;
-}
-
-function classStart(day: string, startTime: string, timeZone: string): number {
-  const [hour, minute] = startTime.split(':').map(Number) as [number, number];
-  return venueDayStart(day, timeZone) + (hour * 60 + minute) * 60 * 1000;
+  return venueDayStart(venueDayOf(dayStart - 1, timeZone), timeZone) + REMINDER_HOUR * 60 * 60 * 1000;
 }
 
 /**
@@ -134,8 +127,7 @@ function classStart(day: string, startTime: string, timeZone: string): number {
  * message, by an update that only takes an unmarked booking, so of several instances one sends it.
  */
 export async function sendDueReminders(db: Db, now: number, timeZone: string): Promise<PushDelivery[]> {
-  const todayCompact = venueDay(now, timeZone);
-  const today = `${todayCompact.slice(0, 4)}-${todayCompact.slice(4, 6)}-${todayCompact.slice(6, 8)}`;
+  const today = venueDayOf(now, timeZone);
   const candidates = await db
     .selectFrom('bookings as b')
     .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')

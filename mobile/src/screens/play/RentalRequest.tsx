@@ -33,7 +33,7 @@ import {
   type TakenHours,
   takenOn,
 } from './rentalRules';
-import { venueDayAt } from '../../app/venueDay';
+import { useVenueTimeZone, venueDayAt } from '../../app/venueDay';
 
 const EMPTY_FORM: RentalForm = {
   date: null,
@@ -78,7 +78,8 @@ export function RentalRequest({ navigation }: ScreenProps<'rentalRequest'>) {
   const { openToast } = useToast();
 
   // The venue's today when the screen opened: the days that can be asked for follow from it.
-  const [today] = useState(() => venueDayAt(Date.now()));
+  const [openedAt] = useState(Date.now);
+  const today = venueDayAt(openedAt, useVenueTimeZone());
   const { last } = rentalWindow(today);
 
   const [form, setForm] = useState<RentalForm>(EMPTY_FORM);
