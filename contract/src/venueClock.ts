@@ -1,8 +1,8 @@
 /**
- * The venue's clock: its calendar day and time of day at a moment, the moment its clock reads a day
- * and a time (a class's start), and the day formats the system writes. Plain functions on the
- * platform's Intl, without zod, so the service, the app and the console share them
- * (`@sonvia/contract/venueClock`). The time zone is always an argument: the service's
+ * The venue's clock: its calendar day and time of day at a moment, and the moment its clock reads a
+ * day and a time (a class's start). Plain functions on the platform's Intl, without zod, so the
+ * service, the app and the console share them (`@sonvia/contract/venueClock`); the days of the
+ * calendar and their formats are beside it (`venueDays.ts`), kept out of the app's first load. The time zone is always an argument: the service's
  * VENUE_TIME_ZONE setting is its one source, and the app and the console learn it from the service.
  */
 
@@ -37,17 +37,6 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** Whether the platform knows `timeZone` as an IANA time zone (or UTC). */
-export function isTimeZone(timeZone: unknown): timeZone is string {
-  if (typeof timeZone !== 'string' || timeZone === '') return false;
-  try {
-    formatFor(timeZone);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The venue's clock at a moment, each part as digits (the year as four). */
 export function wallClock(at: number, timeZone: string): WallClock {
   const parts = Object.fromEntries(
@@ -72,22 +61,10 @@ export function offsetAt(at: number, timeZone: string): number {
   return asUtc - Math.floor(at / 1000) * 1000;
 }
 
-// ---- days ---------------------------------------------------------------------------------------
-
-/** "YYYYMMDD" (an entrance code's day) written as "YYYY-MM-DD". */
-export const dashedDay = (compact: string): string =>
-  `${compact.slice(0, 4)}-${compact.slice(4, 6)}-${compact.slice(6, 8)}`;
-
 /** The calendar day at the venue at a moment, "YYYY-MM-DD". */
 export function venueDayOf(at: number, timeZone: string): string {
   const c = wallClock(at, timeZone);
   return `${c.year}-${c.month}-${c.day}`;
-}
-
-/** The calendar day at the venue at a moment, "YYYYMMDD" (the form an entrance code carries). */
-export function compactVenueDay(at: number, timeZone: string): string {
-  const c = wallClock(at, timeZone);
-  return `${c.year}${c.month}${c.day}`;
 }
 
 /** The time at the venue as "YYYY-MM-DD HH:MM:SS". */
@@ -97,56 +74,11 @@ export function venueClock(at: number, timeZone: string): string {
 }
 
 /** Midnight UTC of a calendar day "YYYY-MM-DD" (years before 100 too, which Date.UTC would move). */
-function utcMidnightOf(day: string): number {
+export function utcMidnightOf(day: string): number {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   const d = new Date(0);
   d.setUTCFullYear(year, month - 1, date);
   return d.getTime();
-}
-
-/** Whether "YYYY-MM-DD" names a day of the calendar (not 30 February, nor 29 February of 2027). */
-export function isCalendarDay(day: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return false;
-  const [year, month, date] = match.slice(1, 4).map(Number) as [number, number, number];
-  const d = new Date(utcMidnightOf(day));
-  return year >= 1 && d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === date;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The day `days` after (or, negative, before) a "YYYY-MM-DD" day, by the calendar alone. */
-export function addDays(day: string, days: number): string {
-  const d = new Date(utcMidnightOf(day) + days * DAY_MS);
-  return `${String(d.getUTCFullYear()).padStart(4, '0')}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-}
-
-/** The calendar day after `day`, both "YYYY-MM-DD". */
-export const nextDay = (day: string): string => addDays(day, 1);
-
-/**
- * The first millisecond of a calendar day ("YYYY-MM-DD") at the venue. Usually midnight by the
- * offset of that moment; where a clock change skips midnight, the day begins when its first hour
- * does, found by bisection on the venue's day.
- */
-export function venueDayStart(day: string, timeZone: string): number {
-  const utcMidnight = utcMidnightOf(day);
-  const guess = utcMidnight - offsetAt(utcMidnight - offsetAt(utcMidnight, timeZone), timeZone);
-  if (venueDayOf(guess, timeZone) === day && venueDayOf(guess - 1, timeZone) < day) return guess;
-  // Every offset is within a day of UTC: the day has not begun at `low` and has at `high`.
-  let low = utcMidnight - DAY_MS;
-  let high = utcMidnight + DAY_MS;
-  while (high - low > 1) {
-    const middle = Math.floor((low + high) / 2);
-    if (venueDayOf(middle, timeZone) >= day) high = middle;
-    else low = middle;
-  }
-  return high;
-}
-
-/** The span of a venue day in milliseconds: from its first moment to the next day's. */
-export function venueDaySpan(day: string, timeZone: string): { start: number; end: number } {
-  return { start: venueDayStart(day, timeZone), end: venueDayStart(nextDay(day), timeZone) };
 }
 
 // ---- moments ------------------------------------------------------------------------------------

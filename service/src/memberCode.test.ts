@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { checkEntranceCode } from './entrance/code';
 import { MemberCodeError, existingEntranceCodeKeys, memberCodeByEmail } from './entrance/memberCode';
-import { compactVenueDay } from '@sonvia/contract/venueClock';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 import { DEMO, TEST_ENTRANCE_SECRET, freshDatabase, startApp } from './test/helpers';
 
 const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,7 +3,7 @@
  * that the staff console's door page takes from a keyboard. It reads the configured database and
  * entrance-code key (the settings of `npm start`) and changes neither. Only the code is printed.
  */
-import { dashedDay } from '@sonvia/contract/venueClock';
+import { dashedDay } from '@sonvia/contract/venueDays';
 import { ConfigError, loadConfig, readEnvFile } from './config';
 import { DatabaseOpenError, checkConnection } from './db/database';
 import { EntranceKeyError } from './entrance/keys';

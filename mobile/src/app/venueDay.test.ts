@@ -23,12 +23,10 @@ describe("the venue's time zone", () => {
     kathmandu.restore();
     expect(result.current).toBe('Asia/Kathmandu');
 
-    // A header the engine cannot read as a zone, or none at all, keeps the one named before.
-    for (const named of ['Mars/Olympus_Mons', '']) {
-      const odd = mockApi({ 'GET /notices': () => ok([]) }, { venueTimeZone: named });
-      await act(() => request({ url: '/notices' }));
-      odd.restore();
-    }
+    // A reply without the header keeps the zone named before.
+    const none = mockApi({ 'GET /notices': () => ok([]) }, { venueTimeZone: '' });
+    await act(() => request({ url: '/notices' }));
+    none.restore();
     expect(venueTimeZone()).toBe('Asia/Kathmandu');
   });
 });
@@ -43,6 +41,11 @@ describe('the venue day and a class start, by the zone', () => {
     ['UTC', '2026-03-09'],
   ])("%s: the venue's day at a moment is %s", (zone, day) => {
     expect(venueDayAt(AT, zone)).toBe(day);
+  });
+
+  it('goes by the day in UTC and knows no class start in a zone the engine cannot read', () => {
+    expect(venueDayAt(AT, 'Mars/Olympus_Mons')).toBe('2026-03-09');
+    expect(classStartsAt('2026-03-10', '19:00', 'Mars/Olympus_Mons')).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,12 @@
-import { classStart, isTimeZone, venueDayOf } from '@sonvia/contract/venueClock';
+import { classStart, venueDayOf } from '@sonvia/contract/venueClock';
 import { useSyncExternalStore } from 'react';
 
-// The venue's clock in the app. The service names the venue's time zone (its VENUE_TIME_ZONE
-// setting) in a header of every reply; the client hands it here from whichever reply comes first,
-// so a screen that draws a reply draws it by the venue's clock. Before the first reply the device's
-// own zone stands in: the member is nearly always where the venue is, and a screen that reads the
-// zone through `useVenueTimeZone` is drawn again once the service has named it.
+// The venue's time zone in the app. The service names it (its VENUE_TIME_ZONE setting) in a header
+// of every reply; the client hands it here from whichever reply comes first, so a screen that draws a
+// reply draws it by the venue's clock (below). Before the first reply the device's own zone
+// stands in: the member is nearly always where the venue is, and a screen that reads the zone through
+// `useVenueTimeZone` is drawn again once the service has named it. The client is part of the first
+// load, and so is this clock with it: in a chunk of its own it would be copied into every feature's.
 
 /** The reply header in which the service names the venue's time zone. */
 export const VENUE_TIME_ZONE_HEADER = 'venue-time-zone';
@@ -15,12 +16,10 @@ const listeners = new Set<() => void>();
 
 function deviceTimeZone(): string {
   try {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (isTimeZone(zone)) return zone;
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
-    // An engine without time zones: UTC, as Intl itself would answer.
+    return 'UTC';
   }
-  return 'UTC';
 }
 
 /** The venue's time zone: as the service last named it, the device's own before its first reply. */
@@ -28,9 +27,9 @@ export function venueTimeZone(): string {
   return named ?? deviceTimeZone();
 }
 
-/** Takes the zone a reply named; nothing, or a zone the engine does not know, changes nothing. */
-export function learnVenueTimeZone(zone: unknown): void {
-  if (zone === named || !isTimeZone(zone)) return;
+/** Takes the zone a reply named; a reply without one changes nothing. */
+export function learnVenueTimeZone(zone: string | null | undefined): void {
+  if (!zone || zone === named) return;
   named = zone;
   for (const listener of listeners) listener();
 }
@@ -45,15 +44,15 @@ export function useVenueTimeZone(): string {
   return useSyncExternalStore(subscribe, venueTimeZone);
 }
 
+// A zone the engine cannot read leaves the day in UTC and no class start.
+
 /** The venue's calendar day at a moment (device clock), "YYYY-MM-DD". */
 export function venueDayAt(now: number, timeZone: string = venueTimeZone()): string {
   try {
     return venueDayOf(now, timeZone);
   } catch {
-    // An engine without the zone: the device's own calendar.
-    const d = new Date(now);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    // An engine without the zone: the day in UTC.
+    return new Date(now).toISOString().slice(0, 10);
   }
 }
 

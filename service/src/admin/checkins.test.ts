@@ -3,7 +3,7 @@ import { describe, it, type TestContext } from 'node:test';
 import type { AdminCheckin, AdminCheckinCounts, AdminCheckinReply } from '@sonvia/contract';
 import { createMember } from '../account/repository';
 import { makeEntranceCode, todaysEntranceCode } from '../entrance/code';
-import { compactVenueDay } from '@sonvia/contract/venueClock';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 import { type MessageKey, messageIn } from '../http/messages';
 import { DEMO, countRows, logCollector, loginDemo, manualClock, startApp, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';

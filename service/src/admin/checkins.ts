@@ -13,13 +13,8 @@ import { checkEntranceCode } from '../entrance/code';
 import type { StaffMember } from './auth';
 import { csvFile } from './csv';
 import type { ListQuery } from './listing';
-import {
-  compactVenueDay,
-  nextDay,
-  venueClock,
-  venueDaySpan,
-  venueDayStart,
-} from '@sonvia/contract/venueClock';
+import { venueClock } from '@sonvia/contract/venueClock';
+import { compactVenueDay, nextDay, venueDaySpan, venueDayStart } from '@sonvia/contract/venueDays';
 
 /** A member let in at a branch is let in again within this time without a second visit. */
 const REPEAT_WINDOW_MS = 2 * 60 * 1000;

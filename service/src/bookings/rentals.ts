@@ -8,7 +8,8 @@ import {
   type RentalStatus,
 } from '@sonvia/contract';
 import { rentalPrice } from '@sonvia/contract/rentalPrice';
-import { addDays, isCalendarDay, venueDayOf } from '@sonvia/contract/venueClock';
+import { venueDayOf } from '@sonvia/contract/venueClock';
+import { addDays, isCalendarDay } from '@sonvia/contract/venueDays';
 import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import type { Database } from '../db/types';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { createMember } from '../account/repository';
 import { DEMO, startApp } from '../test/helpers';
 import { ENTRANCE_CODE_LENGTH, type EntranceCodes, checkEntranceCode, makeEntranceCode } from './code';
-import { compactVenueDay } from '@sonvia/contract/venueClock';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 
 const key = (text: string) => Buffer.from(text.padEnd(32, '.'));
 const OLD_KEY = key('the key before the change');

@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
-import { compactVenueDay, dashedDay, isCalendarDay } from '@sonvia/contract/venueClock';
+import { compactVenueDay, dashedDay, isCalendarDay } from '@sonvia/contract/venueDays';
 
 /**
  * The text of a member's entrance code, all digits so that Code 128 packs two of them into each

@@ -4,7 +4,7 @@ import type { Config, EntranceCodeSetting } from '../config';
 import { type DatabaseHandle, type Db, openDatabase } from '../db/database';
 import { type EntranceCodeKeys, type EntranceCodes, todaysEntranceCode } from './code';
 import { loadEntranceCodeKeys } from './keys';
-import { compactVenueDay } from '@sonvia/contract/venueClock';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 
 /** The code cannot be told: the message says why and what to do, in one line. */
 export class MemberCodeError extends Error {

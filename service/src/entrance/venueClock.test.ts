@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { classStart, venueClock, venueDayOf } from '@sonvia/contract/venueClock';
 import {
   addDays,
-  classStart,
   compactVenueDay,
   dashedDay,
   isCalendarDay,
   nextDay,
-  venueClock,
-  venueDayOf,
   venueDayStart,
-} from '@sonvia/contract/venueClock';
+} from '@sonvia/contract/venueDays';
 
 describe('venueDayStart', () => {
   const cases: [string, string, string, string][] = [

@@ -1,6 +1,7 @@
 import type { NotificationTarget } from '@sonvia/contract';
 import type { Db } from '../db/database';
-import { classStart, nextDay, venueDayOf, venueDayStart } from '@sonvia/contract/venueClock';
+import { classStart, venueDayOf, venueMomentOf } from '@sonvia/contract/venueClock';
+import { addDays, nextDay } from '@sonvia/contract/venueDays';
 import type { Language } from '../http/language';
 import { type ToldReason, toldReasonOf } from './bookingReasons';
 import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
@@ -111,14 +112,12 @@ export async function writeBookingEvents(
   return pushes;
 }
 
-/** The reminder of a class goes at this hour of the venue's day before it. */
-const REMINDER_HOUR = 9;
+/** The reminder of a class goes at this time of the venue's day before it. */
+const REMINDER_TIME = '09:00';
 
-/** When the reminder of a class on `day` is due: 09:00 at the venue the day before. */
-function reminderDue(day: string, timeZone: string): number {
-  const dayStart = venueDayStart(day, timeZone);
-  return venueDayStart(venueDayOf(dayStart - 1, timeZone), timeZone) + REMINDER_HOUR * 60 * 60 * 1000;
-}
+/** When the reminder of a class on `day` is due: when the venue's clock reads 09:00 the day before. */
+const reminderDue = (day: string, timeZone: string): number =>
+  venueMomentOf(addDays(day, -1), REMINDER_TIME, timeZone)!;
 
 /**
  * Sends the reminders that are due: each booked seat of a class of today or tomorrow whose

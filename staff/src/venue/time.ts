@@ -3,7 +3,8 @@
  * service's setting, answered with the staff account), whatever the clock of the computer it runs on.
  */
 
-import { addDays, venueDayOf, venueMomentOf, wallClock } from '@sonvia/contract/venueClock';
+import { venueDayOf, venueMomentOf, wallClock } from '@sonvia/contract/venueClock';
+import { addDays } from '@sonvia/contract/venueDays';
 
 export { addDays };
 
