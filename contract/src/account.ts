@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { LANGUAGES } from './languages';
 import { plainText } from './text';
 
 /** Longest e-mail address a mailbox can have (RFC 5321 path limit). */
@@ -41,5 +42,5 @@ export type DeleteAccountReply = z.infer<typeof deleteAccountReplySchema>;
 
 /** GET /account/delete query: the page's language, before the browser's own. */
 export const accountDeletionPageQuerySchema = z.object({
-  lang: z.enum(['ko', 'en', 'ja', 'zh']).optional().describe('The language of the page'),
+  lang: z.enum(LANGUAGES).optional().describe('The language of the page'),
 });

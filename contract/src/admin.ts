@@ -7,8 +7,6 @@ import { branchCodeSchema, scheduleTypeSchema } from './schedule';
 import { streamStatusSchema } from './storeGuide';
 import {
   ADMIN_CONTENT_RESOURCES,
-  ADMIN_LANGUAGES,
-  type AdminLanguage,
   CONTENT_RESOURCES,
   RECORD_TEXT_RULES,
   TITLE_MAX_LENGTH,
@@ -17,6 +15,7 @@ import {
 import { ID_MAX, idParamSchema, idSchema } from './id';
 import {
   MULTILINE_TEXT_PATTERN,
+  byLanguage,
   clockTimeSchema,
   isoDaySchema,
   isoInstantSchema,
@@ -58,12 +57,6 @@ const textField = ({ lines, max, optional }: TextRule) => {
           .max(max);
   return optional ? text : text.min(1);
 };
-
-/** `ko` as given, every other language optional. */
-const byLanguage = <T extends z.ZodType>(one: T) =>
-  Object.fromEntries(ADMIN_LANGUAGES.map((l) => [l, l === 'ko' ? one : one.optional()])) as {
-    [L in AdminLanguage]: L extends 'ko' ? T : z.ZodOptional<T>;
-  };
 
 /**
  * A record's texts: `ko` with every field, `en`, `ja`, `zh` each whole or left out. An unknown

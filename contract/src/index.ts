@@ -17,3 +17,4 @@ export * from './notifications';
 export * from './admin';
 export * from './endpoints';
 export * from './recordRules';
+export * from './languages';

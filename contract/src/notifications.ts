@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { ID_DIGITS, idParamSchema, idSchema } from './id';
-import { MULTILINE_TEXT_PATTERN, isoInstantSchema, plainText } from './text';
+import { LANGUAGES } from './languages';
+import { MULTILINE_TEXT_PATTERN, byLanguage, isoInstantSchema, plainText } from './text';
 
 // The member's inbox: what the venue sends them (staff messages, a published notice, booking
 // events), and the push token their phone registers to be told at once.
@@ -106,7 +107,7 @@ export const MESSAGE_TITLE_MAX = 100;
 export const MESSAGE_TEXT_MAX = 2000;
 /** How far ahead a message may be scheduled. */
 export const MESSAGE_SCHEDULE_DAYS_MAX = 90;
-export const MESSAGE_LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
+export const MESSAGE_LANGUAGES = LANGUAGES;
 
 const messageText = z.strictObject({
   title: plainText()
@@ -124,14 +125,7 @@ const messageText = z.strictObject({
 });
 
 /** A message's texts: Korean required, each other language whole or left out. */
-export const messageTextsSchema = z
-  .strictObject({
-    ko: messageText,
-    en: messageText.optional(),
-    ja: messageText.optional(),
-    zh: messageText.optional(),
-  })
-  .meta({ id: 'MessageTexts' });
+export const messageTextsSchema = z.strictObject(byLanguage(messageText)).meta({ id: 'MessageTexts' });
 export type MessageTexts = z.infer<typeof messageTextsSchema>;
 
 /** Who a message goes to: every member, or the members booked on a class date. */
@@ -188,12 +182,7 @@ export const adminMessageSchema = z
     id: idSchema,
     source: messageSourceSchema,
     status: messageStatusSchema,
-    texts: z.object({
-      ko: z.object({ title: z.string(), text: z.string() }),
-      en: z.object({ title: z.string(), text: z.string() }).optional(),
-      ja: z.object({ title: z.string(), text: z.string() }).optional(),
-      zh: z.object({ title: z.string(), text: z.string() }).optional(),
-    }),
+    texts: z.object(byLanguage(z.object({ title: z.string(), text: z.string() }))),
     audience: z.discriminatedUnion('kind', [
       z.object({ kind: z.literal('all') }),
       z.object({ kind: z.literal('classDate'), classDateId: idSchema }),

@@ -1,10 +1,12 @@
+import { LANGUAGES, type Language } from './languages';
+
 // The text rules of the records the staff edit: the one table the contract's schemas, the service's
 // content kinds and the console's forms are built from. Plain values only, so that a client can
 // import it (`@sonvia/contract/rules`) without zod.
 
 /** Languages a record's texts may come in; Korean is required, the member API falls back to it. */
-export const ADMIN_LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
-export type AdminLanguage = (typeof ADMIN_LANGUAGES)[number];
+export const ADMIN_LANGUAGES = LANGUAGES;
+export type AdminLanguage = Language;
 
 /** Longest one-line text of a record (titles, names, descriptions of one line). */
 export const TITLE_MAX_LENGTH = 200;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { DEFAULT_LANGUAGE, LANGUAGES, type Language } from './languages';
 
 /**
  * Text without control characters (C0, DEL, C1): NUL, tabs and line breaks have no place in a
@@ -39,3 +40,9 @@ export const webAddressSchema = (maxLength: number) =>
     .regex(PLAIN_TEXT_PATTERN, 'must not contain control characters')
     .max(maxLength)
     .meta({ format: 'uri' });
+
+/** One schema per language: Korean's as given, every other language's optional. */
+export const byLanguage = <T extends z.ZodType>(one: T) =>
+  Object.fromEntries(LANGUAGES.map((l) => [l, l === DEFAULT_LANGUAGE ? one : one.optional()])) as {
+    [L in Language]: L extends typeof DEFAULT_LANGUAGE ? T : z.ZodOptional<T>;
+  };

@@ -156,10 +156,11 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   scheduleHousekeeping(app, EXPIRY_JOBS);
 
   // What every request goes through on arrival, in one hook ahead of every other: helmet's headers
+  // and the venue's time zone
   // (pictures are shown by the web app from another origin, port 8081 in development), first, so
   // that every reply has them, refusals included; then the refusal while closing, the query's
   // check, and the pre-flights the service refuses.
-  const setSecurityHeaders = await securityHeadersHook();
+  const setSecurityHeaders = await securityHeadersHook(config.venueTimeZone);
   const refusedPreflight = preflightRefusal(config.corsOrigins);
   app.addHook('onRequest', (request, reply, done) => {
     setSecurityHeaders(reply);

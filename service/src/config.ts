@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
+import { isTimeZone } from '@sonvia/contract/venueDays';
 import { z } from 'zod';
 
 const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -173,15 +174,6 @@ const decimal = (min: number, max: number) =>
     .regex(/^\d{1,9}$/, 'must be a decimal integer')
     .transform(Number)
     .pipe(z.number().int().min(min).max(max));
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 // Surrounding white space (a line break from a secrets file) is not part of the key.
 const entranceSecret = z.preprocess(

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { checkEntranceCode } from './entrance/code';
 import { MemberCodeError, existingEntranceCodeKeys, memberCodeByEmail } from './entrance/memberCode';
-import { venueDay } from './entrance/venueTime';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 import { DEMO, TEST_ENTRANCE_SECRET, freshDatabase, startApp } from './test/helpers';
 
 const serviceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,7 +45,7 @@ describe('npm run member-code', () => {
     const code = run.stdout.trim();
 
     // The app's own service, with the same key, lets it in as the demo member.
-    const at = code.slice(16, 24) === venueDay(after, TIME_ZONE) ? after : before;
+    const at = code.slice(16, 24) === compactVenueDay(after, TIME_ZONE) ? after : before;
     const verdict = await checkEntranceCode(app.deps.db, app.deps.entranceCodes, code, at);
     assert.equal(verdict.verdict, 'valid');
     assert.equal(verdict.verdict === 'valid' && verdict.member.name, DEMO.name);

@@ -3,6 +3,7 @@
  * that the staff console's door page takes from a keyboard. It reads the configured database and
  * entrance-code key (the settings of `npm start`) and changes neither. Only the code is printed.
  */
+import { dashedDay } from '@sonvia/contract/venueDays';
 import { ConfigError, loadConfig, readEnvFile } from './config';
 import { DatabaseOpenError, checkConnection } from './db/database';
 import { EntranceKeyError } from './entrance/keys';
@@ -33,8 +34,7 @@ async function main(): Promise<void> {
     const codes = { keys, timeZone: config.venueTimeZone };
     const { code, day } = await memberCodeByEmail(database.db, codes, email, Date.now());
     console.log(code);
-    const date = `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`;
-    console.error(`the entrance code of ${email.trim()} for ${date} (${config.venueTimeZone})`);
+    console.error(`the entrance code of ${email.trim()} for ${dashedDay(day)} (${config.venueTimeZone})`);
   } finally {
     await database.db.destroy();
   }

@@ -8,6 +8,7 @@ import {
   setBaseUrl,
 } from './api';
 import { REQUEST_TIMEOUT_MS, request } from './query';
+import { venueTimeZone } from './venueDay';
 
 const BASE = 'https://api.sonvia.test/v1';
 
@@ -82,10 +83,19 @@ describe('fetchTransport', () => {
     ['nothing', '', undefined],
   ])('hands on a body of %s', async (_case, body, data) => {
     reply(body);
-    await expect(fetchTransport({ method: 'GET', url: '/x', baseURL: BASE, headers: {} })).resolves.toEqual({
-      status: 200,
-      data,
-    });
+    const answer = await fetchTransport({ method: 'GET', url: '/x', baseURL: BASE, headers: {} });
+    expect({ status: answer.status, data: answer.data }).toEqual({ status: 200, data });
+  });
+
+  it("hands on the reply's headers by name, and the client takes the venue's time zone from them", async () => {
+    fetchMock.mockImplementation(
+      async () =>
+        new Response('{"status":200,"data":[]}', { headers: { 'Venue-Time-Zone': 'Europe/Lisbon' } }),
+    );
+    const answer = await fetchTransport({ method: 'GET', url: '/x', baseURL: BASE, headers: {} });
+    expect([answer.header?.('venue-time-zone'), answer.header?.('etag')]).toEqual(['Europe/Lisbon', null]);
+    await request({ url: '/notices' });
+    expect(venueTimeZone()).toBe('Europe/Lisbon');
   });
 
   it('fails with the status and the envelope of a failure reply', async () => {

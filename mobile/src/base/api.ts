@@ -2,6 +2,8 @@
 // header and, once a member is known, the `Authorization` header. Requests go out with the
 // platform's `fetch`; bodies are JSON.
 
+import { learnVenueTimeZone, VENUE_TIME_ZONE_HEADER } from './venueDay';
+
 export type QueryParam = string | number | boolean;
 
 export type RequestConfig = {
@@ -19,7 +21,12 @@ export type RequestConfig = {
 export type OutgoingRequest = Required<Pick<RequestConfig, 'method' | 'url'>> &
   Omit<RequestConfig, 'method' | 'url'> & { baseURL: string | undefined; headers: Record<string, string> };
 
-export type Reply<T = unknown> = { status: number; data: T };
+export type Reply<T = unknown> = {
+  status: number;
+  data: T;
+  /** A header of the reply by its name, null when it has none. */
+  header?: (name: string) => string | null;
+};
 
 /** Sends one request and answers with the reply, whatever its status. */
 export type Transport = (request: OutgoingRequest) => Promise<Reply>;
@@ -82,7 +89,11 @@ export const fetchTransport: Transport = async (request) => {
     body: hasBody ? JSON.stringify(request.data) : undefined,
     signal: request.signal,
   });
-  return { status: response.status, data: parseBody(await response.text()) };
+  return {
+    status: response.status,
+    data: parseBody(await response.text()),
+    header: (name) => response.headers.get(name),
+  };
 };
 
 export const api = {
@@ -111,6 +122,8 @@ export const api = {
     } catch (error) {
       throw new ApiError(error instanceof Error ? error.message : String(error), null, undefined, withToken);
     }
+    // Every reply of the service, a refusal too, names the venue's time zone.
+    learnVenueTimeZone(reply.header?.(VENUE_TIME_ZONE_HEADER));
     if (reply.status < 200 || reply.status >= 300) {
       const message = envelopeMessage(reply.data) ?? `Request failed with status code ${reply.status}`;
       throw new ApiError(message, reply.status, reply.data, withToken);

@@ -36,6 +36,3 @@ export const BRANCHES: readonly [Branch, Branch] = [
   { code: 'VESKA', name: 'SONVIA VESKA', address: ['서울특별시 마포구', '양화로 162, 2~4층'] },
   { code: 'DORIN', name: 'SONVIA DORIN', address: ['부산광역시 해운대구', '구남로 28, 1~3층'] },
 ];
-
-// The store's time zone: the days and times of what it tells its members are its own.
-export const VENUE_TIME_ZONE = 'Asia/Seoul';

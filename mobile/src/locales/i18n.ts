@@ -1,10 +1,11 @@
 import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { isLanguage, LANGUAGES, type Language } from '@sonvia/contract/languages';
 import en from './en';
 import type { Catalogue } from './types';
 
-export const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
-export type Language = (typeof LANGUAGES)[number];
+// The system's languages, declared once in the contract: each has a set of texts here.
+export { LANGUAGES, type Language };
 
 /** The language whose texts stand in for a missing key or a language with no set of its own. */
 export const FALLBACK_LANGUAGE = 'en' satisfies Language;
@@ -19,8 +20,6 @@ const OTHER_SETS: Record<
   ja: () => import('./ja'),
   zh: () => import('./zh'),
 };
-
-const isLanguage = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);
 
 /** The texts of `language`, or null for a language without a set of its own. */
 export async function loadCatalogue(language: string): Promise<Catalogue | null> {

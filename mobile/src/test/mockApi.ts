@@ -1,4 +1,5 @@
 import { api, type Transport } from '../base/api';
+import { VENUE_TIME_ZONE_HEADER } from '../base/venueDay';
 
 // Answers the service client's requests at the network boundary. Each handler receives the
 // request and returns `[status, body]` (or a promise of it); a handler that never resolves
@@ -17,7 +18,13 @@ export type RecordedRequest = {
 // connection is closed then, so that no request (nor its deadline) outlives the test.
 const unanswered = new Set<(reason: Error) => void>();
 
-export function mockApi(routes: Record<string, MockHandler>) {
+// The venue's time zone the demo service names in every reply.
+export const VENUE_TIME_ZONE = 'Asia/Seoul';
+
+export function mockApi(
+  routes: Record<string, MockHandler>,
+  { venueTimeZone = VENUE_TIME_ZONE }: { venueTimeZone?: string } = {},
+) {
   const requests: RecordedRequest[] = [];
   const previous = api.transport;
 
@@ -32,7 +39,7 @@ export function mockApi(routes: Record<string, MockHandler>) {
     requests.push(request);
     const handler = routes[`${request.method} ${request.url}`];
     const [status, body] = handler ? await handler(request) : [404, { status: 404, message: 'Not found' }];
-    return { status, data: body };
+    return { status, data: body, header: (name) => (name === VENUE_TIME_ZONE_HEADER ? venueTimeZone : null) };
   };
 
   api.transport = transport;

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
-import { venueToday } from '../bookings/rentals';
+import { venueDayOf } from '@sonvia/contract/venueClock';
 import { seatCounts } from '../bookings/seats';
 import { sendContent } from '../content/cache';
 import { oneOf } from '../content/routes';
@@ -12,7 +12,7 @@ export const academyRoutes: FastifyPluginAsyncZod = async (app) => {
   // The seats change with every booking: read live beside the cached classes, from today on.
   const liveSeats = {
     read: async (): Promise<LiveSeats> => {
-      const from = venueToday(now(), config.venueTimeZone);
+      const from = venueDayOf(now(), config.venueTimeZone);
       return { from, counts: await seatCounts(db, from) };
     },
     key: (live: LiveSeats) => JSON.stringify([live.from, ...live.counts]),

@@ -3,7 +3,7 @@ import { describe, it, type TestContext } from 'node:test';
 import type { AdminCheckin, AdminCheckinCounts, AdminCheckinReply } from '@sonvia/contract';
 import { createMember } from '../account/repository';
 import { makeEntranceCode, todaysEntranceCode } from '../entrance/code';
-import { venueDay } from '../entrance/venueTime';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 import { type MessageKey, messageIn } from '../http/messages';
 import { DEMO, countRows, logCollector, loginDemo, manualClock, startApp, startApps } from '../test/helpers';
 import { bearer, staffWithToken } from '../test/staff';
@@ -72,7 +72,7 @@ describe('POST /admin/checkins', () => {
     const yesterday = makeEntranceCode(
       entranceCodes.keys,
       mina.memberNumber,
-      venueDay(clock.now() - 24 * 60 * MINUTE, 'Asia/Seoul'),
+      compactVenueDay(clock.now() - 24 * 60 * MINUTE, 'Asia/Seoul'),
     );
 
     const refusals: [string, string, string, MessageKey][] = [

@@ -13,7 +13,8 @@ import { checkEntranceCode } from '../entrance/code';
 import type { StaffMember } from '../staff/auth';
 import { csvFile } from './csv';
 import type { ListQuery } from '../staff/listing';
-import { nextDay, venueClock, venueDay, venueDaySpan, venueDayStart } from '../entrance/venueTime';
+import { venueClock } from '@sonvia/contract/venueClock';
+import { compactVenueDay, nextDay, venueDaySpan, venueDayStart } from '@sonvia/contract/venueDays';
 
 /** A member let in at a branch is let in again within this time without a second visit. */
 const REPEAT_WINDOW_MS = 2 * 60 * 1000;
@@ -152,7 +153,7 @@ export async function isClassDateToday(
     .select('day')
     .where('id', '=', classDateId)
     .executeTakeFirst();
-  return row !== undefined && row.day.replaceAll('-', '') === venueDay(now, timeZone);
+  return row !== undefined && row.day.replaceAll('-', '') === compactVenueDay(now, timeZone);
 }
 
 type VisitFilter = { day: string; location?: BranchCode | undefined };

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { MyBookingsReply, NotificationsReply } from '@sonvia/contract';
-import { venueToday } from './rentals';
+import { venueDayOf } from '@sonvia/contract/venueClock';
 import { buildApp } from '../app';
 import { sharedDatabaseEnv, testConfig } from '../test/helpers';
 import { type Member, TITLES, bookSeat, classWithDates, membersWithTokens } from '../test/seats';
@@ -75,7 +75,7 @@ describe('a service killed during a burst of cancellations', () => {
     const { db } = setup.deps;
     const now = Date.now();
     const { dates } = await classWithDates(db, SEATS, [
-      venueToday(now + 7 * DAY, setup.deps.config.venueTimeZone),
+      venueDayOf(now + 7 * DAY, setup.deps.config.venueTimeZone),
     ]);
     const classDateId = dates[0]!;
     const holders = await membersWithTokens(db, SEATS, now);

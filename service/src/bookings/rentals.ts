@@ -8,10 +8,11 @@ import {
   type RentalStatus,
 } from '@sonvia/contract';
 import { rentalPrice } from '@sonvia/contract/rentalPrice';
+import { venueDayOf } from '@sonvia/contract/venueClock';
+import { addDays, isCalendarDay } from '@sonvia/contract/venueDays';
 import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import type { Database } from '../db/types';
-import { nextDay, venueDay } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
 import type { Language } from '../http/language';
 import { reasonIn, reasonTexts } from '../inbox/bookingReasons';
@@ -24,26 +25,6 @@ const minutesOf = (time: string) => {
 };
 
 const OPENING_HOURS = (minutesOf(EVENT_ZONE_CLOSES) - minutesOf(EVENT_ZONE_OPENS)) / 60;
-
-/** "YYYY-MM-DD" of the venue's day at `now`. */
-export function venueToday(now: number, timeZone: string): string {
-  const day = venueDay(now, timeZone);
-  return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`;
-}
-
-/** The calendar day `count` days after `day`. */
-function daysAfter(day: string, count: number): string {
-  let result = day;
-  for (let i = 0; i < count; i++) result = nextDay(result);
-  return result;
-}
-
-/** Whether "YYYY-MM-DD" names a real calendar day. */
-function isCalendarDay(day: string): boolean {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const d = new Date(Date.UTC(2000, month - 1, date));
-  return month >= 1 && month <= 12 && d.getUTCMonth() === month - 1 && d.getUTCDate() === date && year >= 1;
-}
 
 /**
  * Whether a member born on `birthday` ("YYYY-MM-DD") is at least the booking age on `day`: their
@@ -82,12 +63,8 @@ export async function requestRental(
   request: { memberId: number; body: RentalRequestBody; now: number; timeZone: string },
 ): Promise<Rental> {
   const { memberId, body, now, timeZone } = request;
-  const today = venueToday(now, timeZone);
-  if (
-    !isCalendarDay(body.date) ||
-    body.date <= today ||
-    body.date > daysAfter(today, RENTAL_MAX_DAYS_AHEAD)
-  ) {
+  const today = venueDayOf(now, timeZone);
+  if (!isCalendarDay(body.date) || body.date <= today || body.date > addDays(today, RENTAL_MAX_DAYS_AHEAD)) {
     throw new HttpError(400, 'rentalDay');
   }
   const wholeDay = body.wholeDay === true;
@@ -149,12 +126,12 @@ export async function cancelRental(
     .executeTakeFirst();
   if (!row) throw new HttpError(404, 'bookingNotFound');
   if (row.status !== 'requested' && row.status !== 'approved') throw new HttpError(409, 'bookingNotOpen');
-  if (row.status === 'approved' && row.day! <= venueToday(now, timeZone)) {
+  if (row.status === 'approved' && row.day! <= venueDayOf(now, timeZone)) {
     throw new HttpError(409, 'rentalCancelClosed');
   }
   // On the status as the update finds it: a request, or a rental approved meanwhile whose day is
   // still to come, is cancelled; one declined or cancelled meanwhile is refused.
-  const today = venueToday(now, timeZone);
+  const today = venueDayOf(now, timeZone);
   const done = await db
     .updateTable('bookings')
     .set({ status: 'cancelled', updated_at: now })
@@ -177,7 +154,7 @@ export async function myRentals(
   now: number,
   timeZone: string,
 ) {
-  const today = venueToday(now, timeZone);
+  const today = venueDayOf(now, timeZone);
   const rows = await db
     .selectFrom('bookings')
     .selectAll()
@@ -210,14 +187,14 @@ const hoursAfter = (time: string, hours: number) => {
  * their day and hours only (who booked them is the staff's to know).
  */
 export async function takenRentals(db: Db, now: number, timeZone: string) {
-  const today = venueToday(now, timeZone);
+  const today = venueDayOf(now, timeZone);
   const rows = await db
     .selectFrom('bookings')
     .select(['day', 'start_time', 'hours', 'whole_day'])
     .where('kind', '=', 'eventZone')
     .where('status', '=', 'approved')
     .where('day', '>', today)
-    .where('day', '<=', daysAfter(today, RENTAL_MAX_DAYS_AHEAD))
+    .where('day', '<=', addDays(today, RENTAL_MAX_DAYS_AHEAD))
     .orderBy('day')
     .orderBy('start_time')
     .execute();

@@ -3,7 +3,7 @@ import { textsFor } from '../content/translations';
 import type { Db } from '../db/database';
 import type { Language } from '../http/language';
 import { myRentals } from './rentals';
-import { classStart } from './seats';
+import { classStart } from '@sonvia/contract/venueClock';
 
 /** When a rental's day begins, as a sort key beside the class starts: its day and start time. */
 const rentalKey = (day: string, startTime: string) => `${day} ${startTime}`;

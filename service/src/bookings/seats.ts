@@ -1,12 +1,11 @@
 import type { ClassBooking, ClassBookingStatus } from '@sonvia/contract';
+import { classStart, venueDayOf } from '@sonvia/contract/venueClock';
 import type { Db } from '../db/database';
-import { venueDayStart } from '../entrance/venueTime';
 import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
 import type { PushDelivery } from '../push/types';
 import type { GivenReason } from '../inbox/bookingReasons';
 import { lockMember } from './memberLock';
-import { venueToday } from './rentals';
 
 /**
  * Seats at class dates. Every change of a date's bookings runs in one transaction that first takes
@@ -27,12 +26,6 @@ import { venueToday } from './rentals';
 /** Statuses that hold a seat. */
 export const SEATED: ClassBookingStatus[] = ['booked', 'attended'];
 const OPEN: ClassBookingStatus[] = ['booked', 'waiting'];
-
-/** The first millisecond of a class date's start, by the venue's clock. */
-export function classStart(day: string, startTime: string, timeZone: string): number {
-  const [hour, minute] = startTime.split(':').map(Number) as [number, number];
-  return venueDayStart(day, timeZone) + (hour * 60 + minute) * 60 * 1000;
-}
 
 type LockedDate = { id: number; day: string; startTime: string; maxPeople: number };
 
@@ -257,7 +250,7 @@ export async function releaseMemberBookings(
     .deleteFrom('bookings')
     .where('member_id', '=', memberId)
     .where('kind', '=', 'eventZone')
-    .where('day', '>', venueToday(now, timeZone))
+    .where('day', '>', venueDayOf(now, timeZone))
     .execute();
   // The dates only: a class date keeps its day and start time (a changed one is a new date).
   const dates = await trx

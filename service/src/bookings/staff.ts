@@ -1,6 +1,6 @@
 import type { AdminBooking, AdminBookingsQuery, ListReply } from '@sonvia/contract';
 import { cancelClassBooking } from './seats';
-import { venueToday } from './rentals';
+import { venueDayOf } from '@sonvia/contract/venueClock';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
 import { writeBookingEvents } from '../inbox/bookingEvents';
@@ -235,7 +235,7 @@ export async function doorMayList(
   now: number,
   timeZone: string,
 ): Promise<boolean> {
-  const today = venueToday(now, timeZone);
+  const today = venueDayOf(now, timeZone);
   if (query.day !== undefined) return query.day === today;
   if (query.classDateId === undefined) return false;
   const date = await db

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { createMember } from '../account/repository';
 import { DEMO, startApp } from '../test/helpers';
 import { ENTRANCE_CODE_LENGTH, type EntranceCodes, checkEntranceCode, makeEntranceCode } from './code';
-import { venueDay } from './venueTime';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 
 const key = (text: string) => Buffer.from(text.padEnd(32, '.'));
 const OLD_KEY = key('the key before the change');
@@ -21,14 +21,14 @@ function changeDigit(text: string, index: number): string {
   return `${text.slice(0, i)}${(Number(text[i]) + 1) % 10}${text.slice(i + 1)}`;
 }
 
-describe('venueDay', () => {
+describe('compactVenueDay', () => {
   const cases: [string, number, string, string][] = [
     ['Seoul, just before its midnight', Date.UTC(2026, 2, 1, 14, 59, 59), 'Asia/Seoul', '20260301'],
     ['Seoul, at its midnight (15:00 UTC)', Date.UTC(2026, 2, 1, 15, 0, 0), 'Asia/Seoul', '20260302'],
     ['New York, the same instant', Date.UTC(2026, 2, 1, 15, 0, 0), 'America/New_York', '20260301'],
     ['Seoul, New Year', Date.UTC(2026, 11, 31, 15, 0, 0), 'Asia/Seoul', '20270101'],
   ];
-  for (const [name, now, zone, day] of cases) it(name, () => assert.equal(venueDay(now, zone), day));
+  for (const [name, now, zone, day] of cases) it(name, () => assert.equal(compactVenueDay(now, zone), day));
 });
 
 describe('checkEntranceCode', () => {
@@ -127,7 +127,7 @@ describe('checkEntranceCode', () => {
       .executeTakeFirstOrThrow();
     const beforeMidnight = Date.UTC(2026, 2, 1, 14, 59, 59);
     const afterMidnight = beforeMidnight + 2000;
-    const code = makeEntranceCode(codes.keys, number, venueDay(beforeMidnight, 'Asia/Seoul'));
+    const code = makeEntranceCode(codes.keys, number, compactVenueDay(beforeMidnight, 'Asia/Seoul'));
 
     assert.equal((await checkEntranceCode(db, codes, code, beforeMidnight)).verdict, 'valid');
     assert.equal((await checkEntranceCode(db, codes, code, afterMidnight)).verdict, 'otherDay');

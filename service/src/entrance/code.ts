@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db/database';
-import { venueDay } from './venueTime';
+import { compactVenueDay, dashedDay, isCalendarDay } from '@sonvia/contract/venueDays';
 
 /**
  * The text of a member's entrance code, all digits so that Code 128 packs two of them into each
@@ -42,14 +42,6 @@ export type EntranceVerdict =
   /** Made by us for today, but the member no longer exists. */
   | { verdict: 'memberGone' };
 
-function isCalendarDay(day: string): boolean {
-  const year = Number(day.slice(0, 4));
-  const month = Number(day.slice(4, 6));
-  const date = Number(day.slice(6, 8));
-  const d = new Date(Date.UTC(year, month - 1, date));
-  return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === date;
-}
-
 function tag(key: Buffer, memberNumber: string, day: string): string {
   const mac = createHmac('sha256', key).update(`${TAG_CONTEXT}${memberNumber}${day}`).digest();
   // 128 bits reduced to 20 digits: the bias of the reduction is below 2^-60.
@@ -60,13 +52,13 @@ function tag(key: Buffer, memberNumber: string, day: string): string {
 /** The entrance code of a member for a venue day ("YYYYMMDD"), signed with the current key. */
 export function makeEntranceCode(keys: EntranceCodeKeys, memberNumber: string, day: string): string {
   if (!MEMBER_NUMBER.test(memberNumber)) throw new Error('not a member number');
-  if (!/^\d{8}$/.test(day) || !isCalendarDay(day)) throw new Error('not a day');
+  if (!/^\d{8}$/.test(day) || !isCalendarDay(dashedDay(day))) throw new Error('not a day');
   return `${memberNumber}${day}${tag(keys.current, memberNumber, day)}`;
 }
 
 /** Today's entrance code of a member. */
 export function todaysEntranceCode(codes: EntranceCodes, memberNumber: string, now: number): string {
-  return makeEntranceCode(codes.keys, memberNumber, venueDay(now, codes.timeZone));
+  return makeEntranceCode(codes.keys, memberNumber, compactVenueDay(now, codes.timeZone));
 }
 
 type Reading = { verdict: 'malformed' | 'forged' | 'otherDay' } | { verdict: 'today'; memberNumber: string };
@@ -82,7 +74,7 @@ export function readEntranceCode(codes: EntranceCodes, text: unknown, now: numbe
   const match = CODE.exec(text.trim());
   if (!match) return { verdict: 'malformed' };
   const [, memberNumber, day, given] = match as unknown as [string, string, string, string];
-  if (!MEMBER_NUMBER.test(memberNumber) || !isCalendarDay(day)) return { verdict: 'malformed' };
+  if (!MEMBER_NUMBER.test(memberNumber) || !isCalendarDay(dashedDay(day))) return { verdict: 'malformed' };
 
   const givenBytes = Buffer.from(given, 'ascii');
   let signed = timingSafeEqual(givenBytes, Buffer.from(tag(codes.keys.current, memberNumber, day), 'ascii'));
@@ -94,7 +86,7 @@ export function readEntranceCode(codes: EntranceCodes, text: unknown, now: numbe
     signed = signed || byPrevious;
   }
   if (!signed) return { verdict: 'forged' };
-  if (day !== venueDay(now, codes.timeZone)) return { verdict: 'otherDay' };
+  if (day !== compactVenueDay(now, codes.timeZone)) return { verdict: 'otherDay' };
   return { verdict: 'today', memberNumber };
 }
 

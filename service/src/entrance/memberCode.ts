@@ -4,7 +4,7 @@ import type { Config, EntranceCodeSetting } from '../config';
 import { type DatabaseHandle, type Db, openDatabase } from '../db/database';
 import { type EntranceCodeKeys, type EntranceCodes, todaysEntranceCode } from './code';
 import { loadEntranceCodeKeys } from './keys';
-import { venueDay } from './venueTime';
+import { compactVenueDay } from '@sonvia/contract/venueDays';
 
 /** The code cannot be told: the message says why and what to do, in one line. */
 export class MemberCodeError extends Error {
@@ -64,5 +64,8 @@ export async function memberCodeByEmail(
     throw err;
   }
   if (!row) throw new MemberCodeError(`no member has the e-mail address ${email.trim()}`);
-  return { code: todaysEntranceCode(codes, row.member_number, now), day: venueDay(now, codes.timeZone) };
+  return {
+    code: todaysEntranceCode(codes, row.member_number, now),
+    day: compactVenueDay(now, codes.timeZone),
+  };
 }

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Config } from '../config';
 import { sendFailure } from './envelope';
+import { VENUE_TIME_ZONE_HEADER } from './securityHeaders';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -40,6 +41,8 @@ export async function registerCors(app: FastifyInstance, setting: Config['corsOr
     origin: (origin, callback) => callback(null, origin !== undefined && originAllowed(setting, origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'language'],
+    // The app on the web reads the venue's time zone from every reply.
+    exposedHeaders: [VENUE_TIME_ZONE_HEADER],
     maxAge: 600,
   });
 }

@@ -1,7 +1,7 @@
+import { isLanguage, type Language } from '@sonvia/contract/languages';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export type { Language };
 
 /**
  * The language a `language` header asks for, when it is one we speak. Takes the primary subtag,
@@ -11,9 +11,9 @@ export function languageOf(header: string | string[] | undefined): Language | un
   const value = Array.isArray(header) ? header[0] : header;
   if (typeof value !== 'string') return undefined;
   // What the app sends on every request, taken as it is.
-  if (value === 'ko' || value === 'en' || value === 'ja' || value === 'zh') return value;
+  if (isLanguage(value)) return value;
   const primary = value.trim().toLowerCase().split(/[-_]/)[0];
-  return (LANGUAGES as readonly string[]).includes(primary ?? '') ? (primary as Language) : undefined;
+  return isLanguage(primary) ? primary : undefined;
 }
 
 /** The language the client asked for in its `language` header, when it is one we speak. */

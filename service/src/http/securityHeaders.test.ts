@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import helmet from '@fastify/helmet';
 import Fastify, { type InjectOptions } from 'fastify';
 import { startApp } from '../test/helpers';
-import { HELMET_OPTIONS } from './securityHeaders';
+import { HELMET_OPTIONS, VENUE_TIME_ZONE_HEADER } from './securityHeaders';
 
 /** The headers @fastify/helmet itself puts on a reply with the service's options, as the reference. */
 async function pluginHeaders(): Promise<Record<string, string>> {
@@ -84,5 +84,34 @@ describe("helmet's headers, built once", () => {
         assert.equal(again.headers[header], value, header);
       }
     }
+  });
+});
+
+describe("the venue's time zone on every reply", () => {
+  it('names the VENUE_TIME_ZONE setting on a content reply, a refusal, a 304 and a preflight, readable by the web app', async (t) => {
+    const app = await startApp(t, { seed: true, env: { VENUE_TIME_ZONE: 'America/New_York' } });
+    const origin = 'http://localhost:8081';
+    const first = await app.inject({ method: 'GET', url: '/notices', headers: { origin } });
+    const replies = [
+      first,
+      await app.inject({ method: 'GET', url: '/mypage/userInfo', headers: { authorization: 'Bearer x' } }),
+      await app.inject({ method: 'GET', url: '/nothing-here' }),
+      await app.inject({
+        method: 'GET',
+        url: '/notices',
+        headers: { 'if-none-match': String(first.headers.etag) },
+      }),
+      await app.inject({
+        method: 'OPTIONS',
+        url: '/notices',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      }),
+    ];
+    assert.deepEqual(
+      replies.map((res) => [res.statusCode, res.headers[VENUE_TIME_ZONE_HEADER]]),
+      [200, 401, 404, 304, 204].map((status) => [status, 'America/New_York']),
+    );
+    // A page of another origin reads only the headers it is allowed to.
+    assert.equal(first.headers['access-control-expose-headers'], VENUE_TIME_ZONE_HEADER);
   });
 });

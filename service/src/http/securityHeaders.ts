@@ -26,6 +26,12 @@ async function helmetHeaders(options: FastifyHelmetOptions): Promise<[string, st
   return headers;
 }
 
+/**
+ * The header in which every reply names the venue's time zone (the VENUE_TIME_ZONE setting): the
+ * app reads the venue's day and a class's start by it, from whichever reply comes first.
+ */
+export const VENUE_TIME_ZONE_HEADER = 'venue-time-zone';
+
 /** Helmet's headers with the service's options, read once per process. */
 let serviceHeaders: Promise<[string, string][]> | undefined;
 
@@ -50,13 +56,14 @@ function headerStoreSymbol(reply: FastifyReply): symbol | null {
  * a fifth of its time or more. They go with the reply's own headers rather than onto the raw
  * reply, which Node would otherwise check and keep one by one, then merge with the others; and they
  * go there in one step, as `reply.headers` would put them one by one (their names are lower case
- * already, and none is `set-cookie`).
+ * already, and none is `set-cookie`). The venue's time zone goes with them, built once as well.
  */
-export async function securityHeadersHook(): Promise<(reply: FastifyReply) => void> {
+export async function securityHeadersHook(venueTimeZone: string): Promise<(reply: FastifyReply) => void> {
   serviceHeaders ??= helmetHeaders(HELMET_OPTIONS);
-  const headers = Object.fromEntries(
-    (await serviceHeaders).map(([name, value]) => [name.toLowerCase(), value]),
-  );
+  const headers = Object.fromEntries([
+    ...(await serviceHeaders).map(([name, value]) => [name.toLowerCase(), value]),
+    [VENUE_TIME_ZONE_HEADER, venueTimeZone],
+  ]);
   let store: symbol | null | undefined;
   return (reply) => {
     store ??= headerStoreSymbol(reply);

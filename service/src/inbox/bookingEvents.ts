@@ -1,6 +1,7 @@
 import type { NotificationTarget } from '@sonvia/contract';
 import type { Db } from '../db/database';
-import { nextDay, venueDay, venueDayStart } from '../entrance/venueTime';
+import { classStart, venueDayOf, venueMomentOf } from '@sonvia/contract/venueClock';
+import { addDays, nextDay } from '@sonvia/contract/venueDays';
 import type { Language } from '../http/language';
 import { type ToldReason, toldReasonOf } from './bookingReasons';
 import { type BookingEventKind, type BookingSubject, bookingEventTexts } from './bookingTexts';
@@ -111,21 +112,12 @@ export async function writeBookingEvents(
   return pushes;
 }
 
-/** The reminder of a class goes at this hour of the venue's day before it. */
-const REMINDER_HOUR = 9;
+/** The reminder of a class goes at this time of the venue's day before it. */
+const REMINDER_TIME = '09:00';
 
-/** When the reminder of a class on `day` is due: 09:00 at the venue the day before. */
-function reminderDue(day: string, timeZone: string): number {
-  const dayStart = venueDayStart(day, timeZone);
-  const before = venueDay(dayStart - 1, timeZone);
-  const previous = `${before.slice(0, 4)}-${before.slice(4, 6)}-${before.slice(6, 8)}`;
-  return venueDayStart(previous, timeZone) + REMINDER_HOUR * 60 * 60 * 1000;
-}
-
-function classStart(day: string, startTime: string, timeZone: string): number {
-  const [hour, minute] = startTime.split(':').map(Number) as [number, number];
-  return venueDayStart(day, timeZone) + (hour * 60 + minute) * 60 * 1000;
-}
+/** When the reminder of a class on `day` is due: when the venue's clock reads 09:00 the day before. */
+const reminderDue = (day: string, timeZone: string): number =>
+  venueMomentOf(addDays(day, -1), REMINDER_TIME, timeZone)!;
 
 /**
  * Sends the reminders that are due: each booked seat of a class of today or tomorrow whose
@@ -134,8 +126,7 @@ function classStart(day: string, startTime: string, timeZone: string): number {
  * message, by an update that only takes an unmarked booking, so of several instances one sends it.
  */
 export async function sendDueReminders(db: Db, now: number, timeZone: string): Promise<PushDelivery[]> {
-  const todayCompact = venueDay(now, timeZone);
-  const today = `${todayCompact.slice(0, 4)}-${todayCompact.slice(4, 6)}-${todayCompact.slice(6, 8)}`;
+  const today = venueDayOf(now, timeZone);
   const candidates = await db
     .selectFrom('bookings as b')
     .innerJoin('academy_class_dates as d', 'd.id', 'b.class_date_id')

@@ -1,3 +1,4 @@
+import { LANGUAGES } from '@sonvia/contract/languages';
 import type { Language } from '../http/language';
 import { type ToldReason, reasonIn } from './bookingReasons';
 import type { StoredTexts } from './repository';
@@ -16,7 +17,6 @@ export type BookingSubject =
 export type BookingEventKind =
   'rentalApproved' | 'rentalDeclined' | 'seatGiven' | 'cancelledByStaff' | 'classReminder';
 
-const LANGUAGES = ['ko', 'en', 'ja', 'zh'] as const;
 const EN_MONTHS = [
   'January',
   'February',

@@ -1,3 +1,4 @@
+import { LANGUAGES } from '@sonvia/contract/languages';
 import { MESSAGE_TITLE_MAX } from '@sonvia/contract';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
@@ -49,7 +50,7 @@ export async function noticeTexts(db: Db, id: number, at: number): Promise<Store
     (notice.visibleUntil === null || notice.visibleUntil > at);
   if (!shown) throw new HttpError(409, 'noticeNotPublished');
   const texts: Partial<StoredTexts> = {};
-  for (const language of ['ko', 'en', 'ja', 'zh'] as const) {
+  for (const language of LANGUAGES) {
     const found = notice.texts.get(language);
     const title = [...(found?.title ?? '').trim()].slice(0, MESSAGE_TITLE_MAX).join('');
     if (title === '') continue;

@@ -1,3 +1,4 @@
+import { DEFAULT_LANGUAGE, OTHER_LANGUAGES, isLanguage } from '@sonvia/contract/languages';
 import type {
   AdminMessage,
   AdminMessagesQuery,
@@ -158,8 +159,7 @@ export function sendToMember(db: Db, message: ToMember): Promise<PushDelivery | 
   return db.transaction().execute((trx) => writeToMember(trx, message));
 }
 
-const asLanguage = (value: string | null): Language =>
-  value === 'en' || value === 'ja' || value === 'zh' ? value : 'ko';
+const asLanguage = (value: string | null): Language => (isLanguage(value) ? value : DEFAULT_LANGUAGE);
 
 /**
  * Claims the first message that is due and writes its deliveries and their pushes, in the caller's
@@ -235,9 +235,9 @@ async function queueMessagePushes(
   message: { id: number; texts: StoredTexts; target: NotificationTarget | null; now: number },
 ): Promise<void> {
   const { id, texts, target, now } = message;
-  const others = (['en', 'ja', 'zh'] as const).filter((language) => texts[language] !== undefined);
+  const others = OTHER_LANGUAGES.filter((language) => texts[language] !== undefined);
   const data = JSON.stringify({ notificationId: id, target });
-  for (const language of ['ko', ...others] as const) {
+  for (const language of [DEFAULT_LANGUAGE, ...others]) {
     const { title, text } = textIn(texts, language);
     let members = trx
       .selectFrom('message_deliveries as d')

@@ -1,3 +1,4 @@
+import type { Language } from '@sonvia/contract/languages';
 import englishMessages from 'ra-language-english';
 
 /** The console's own English texts; react-admin's come from ra-language-english. */
@@ -179,7 +180,10 @@ const staffEnglish = {
   },
   staff: {
     title: 'Sonvia VESKA staff',
-    languages: { ko: 'Korean', en: 'English', ja: 'Japanese', zh: 'Chinese' },
+    languages: { ko: 'Korean', en: 'English', ja: 'Japanese', zh: 'Chinese' } satisfies Record<
+      Language,
+      string
+    >,
     tabs: { general: 'General', history: 'History' },
     texts: {
       title: 'Title',

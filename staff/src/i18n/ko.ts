@@ -1,3 +1,4 @@
+import type { Language } from '@sonvia/contract/languages';
 import type { TranslationMessages } from 'react-admin';
 import type { StaffMessages } from './en';
 
@@ -370,7 +371,7 @@ const staffKorean: StaffMessages = {
   },
   staff: {
     title: 'Sonvia VESKA 직원',
-    languages: { ko: '한국어', en: '영어', ja: '일본어', zh: '중국어' },
+    languages: { ko: '한국어', en: '영어', ja: '일본어', zh: '중국어' } satisfies Record<Language, string>,
     tabs: { general: '기본 정보', history: '변경 이력' },
     texts: {
       title: '제목',

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addDays, venueClockInput, venueDayOf, venueMoment, venueTimeText, venueToday } from './time';
+import { addDays, venueClockInput, venueMoment, venueTimeText, venueToday } from './time';
 
 // The computer's clock is in neither venue of the cases: what is shown must not depend on it.
 const machineZone = process.env.TZ;
@@ -27,7 +27,6 @@ describe("the venue's day", () => {
     ],
     ['New Year in Seoul, the old year in UTC', '2026-12-31T15:00:00Z', 'Asia/Seoul', '2027-01-01'],
   ])('%s', (_name, moment, zone, day) => {
-    expect(venueDayOf(moment, zone)).toBe(day);
     expect(venueToday(zone, Date.parse(moment))).toBe(day);
   });
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import { serviceMessage } from '../../base/query';
 import { useModal, useToast } from '../../base/state';
+import { classStartsAt, useVenueTimeZone } from '../../base/venueDay';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { useRefreshBookings } from '../bookings/api/refreshBookings';
@@ -12,7 +13,6 @@ import { useBookClass } from '../bookings/api/useBookClass';
 import { useCancelBooking } from '../bookings/api/useCancelBooking';
 import { useMyBookings } from '../bookings/api/useMyBookings';
 import { useAcademyClasses } from './api/useAcademyClasses';
-import { classStartsAt } from './classStart';
 
 export type ClassDateBookingProps = {
   classDate: AcademyClassDate;
@@ -62,7 +62,7 @@ function useClassDateBooking({ classDate: opened, clearOf }: ClassDateBookingPro
 
   const leaving = booking?.status === 'waiting';
   const confirm = useConfirmCancel(leaving, () => onCancel());
-  const startsAt = classStartsAt(classDate.date, classDate.startTime);
+  const startsAt = classStartsAt(classDate.date, classDate.startTime, useVenueTimeZone());
 
   const refused = (error: unknown) => setRefusal(serviceMessage(error) ?? t('app.failure.request'));
 

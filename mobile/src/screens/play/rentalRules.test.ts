@@ -142,8 +142,8 @@ describe('rental rules', () => {
     [Date.UTC(2027, 2, 10, 23, 30), '2027-03-11'],
     [Date.UTC(2027, 2, 10, 14, 59), '2027-03-10'],
     [Date.UTC(2027, 2, 10, 15, 0), '2027-03-11'],
-  ])('at %p it is %s at the venue', (now, day) => {
-    expect(venueDayAt(now)).toBe(day);
+  ])('at %p it is %s at the venue in Seoul', (now, day) => {
+    expect(venueDayAt(now, 'Asia/Seoul')).toBe(day);
   });
 
   it('offers full hours from opening, from four hours up to those that end by closing time', () => {

@@ -5,7 +5,7 @@ import { useSWRConfig } from 'swr';
 import { serviceMessage } from '../../base/query';
 import type { ScreenProps } from '../../base/navigationTypes';
 import { useModal, useToast } from '../../base/state';
-import { venueDayAt } from '../../base/venueDay';
+import { useVenueTimeZone, venueDayAt } from '../../base/venueDay';
 import { Button } from '../../components/Button';
 import { useEventZone } from './api/useEventZone';
 import { useRequestRental } from './api/useRequestRental';
@@ -42,7 +42,8 @@ export function useRentalRequest(navigation: ScreenProps<'rentalRequest'>['navig
   const { openToast } = useToast();
 
   // The venue's today when the screen opened: the days that can be asked for follow from it.
-  const [today] = useState(() => venueDayAt(Date.now()));
+  const [openedAt] = useState(Date.now);
+  const today = venueDayAt(openedAt, useVenueTimeZone());
   const { last } = rentalWindow(today);
 
   const [form, setForm] = useState<RentalForm>(EMPTY_FORM);

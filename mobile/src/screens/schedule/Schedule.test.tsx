@@ -8,7 +8,9 @@ import {
   type MockHandler,
   type MockReply,
   type RecordedRequest,
+  VENUE_TIME_ZONE,
 } from '../../test/mockApi';
+import { learnVenueTimeZone, venueDayAt } from '../../base/venueDay';
 import { renderWithProviders } from '../../test/render';
 import { Schedule } from './Schedule';
 
@@ -21,6 +23,8 @@ const entry = (id: number, date: string, type: ScheduleEntry['type'] = 'EVENT'):
   type,
 });
 
+const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 // Replies by branch and date; a missing pair is answered with an empty list.
 type Replies = Record<string, () => MockReply | Promise<MockReply>>;
 
@@ -30,17 +34,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// By default 09:00 on 10 March 2026 at the store (UTC+9).
-async function open(replies: Replies, now = new Date(Date.UTC(2026, 2, 10, 0, 0))) {
+// By default 09:00 on 10 March 2026 at the store (UTC+9), the service having named its zone in a
+// reply before (the app's first screen reads from it); `venueTimeZone` is the zone its replies name.
+async function open(
+  replies: Replies,
+  now = new Date(Date.UTC(2026, 2, 10, 0, 0)),
+  { named = true, venueTimeZone = VENUE_TIME_ZONE } = {},
+) {
   jest.useFakeTimers({
     now,
     doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'],
   });
+  // Before the service's first reply the device's zone stands in, as if named.
+  learnVenueTimeZone(named ? venueTimeZone : DEVICE_ZONE);
   const handler: MockHandler = (request: RecordedRequest) => {
     const reply = replies[`${request.params.location} ${request.params.date}`];
     return reply ? reply() : ok([]);
   };
-  net = mockApi({ 'GET /schedule': handler });
+  net = mockApi({ 'GET /schedule': handler }, { venueTimeZone });
   await renderWithProviders(Schedule, { route: 'bottomTab' });
   await settle();
 }
@@ -86,6 +97,15 @@ describe('Schedule', () => {
     expect(screen.getByTestId('calendar-month').props.children).toBe('2026.03');
     expect(screen.getByTestId(`calendar-day-${chosen}`)).toBeSelected();
     expect(screen.getByTestId(`calendar-day-${chosen === 10 ? 11 : 10}`)).not.toBeSelected();
+  });
+
+  it("opens on the device's today before the service names its zone, then on the venue's", async () => {
+    // 12:00 UTC on 10 March is 02:00 on the 11th at a venue 14 hours ahead.
+    const now = Date.UTC(2026, 2, 10, 12, 0);
+    const deviceDay = venueDayAt(now, DEVICE_ZONE);
+    await open({}, new Date(now), { named: false, venueTimeZone: 'Pacific/Kiritimati' });
+    expect(asked()).toEqual([...new Set([`VESKA ${deviceDay}`, 'VESKA 2026-03-11'])]);
+    expect(screen.getByTestId('calendar-day-11')).toBeSelected();
   });
 
   it('asks for VESKA and today, lists the reply and marks its days, under the tab header', async () => {

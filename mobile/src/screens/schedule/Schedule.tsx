@@ -2,7 +2,7 @@ import type { BranchCode, ScheduleEntry } from '@sonvia/contract';
 import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 import { BottomTabHeader } from '../../navigation/BottomTabHeader';
-import { venueDayAt } from '../../base/venueDay';
+import { useVenueTimeZone, venueDayAt } from '../../base/venueDay';
 import { dayOfEntry } from '../../components/monthGrid';
 import { FailureState } from '../../components/FailureState';
 import { useSchedules } from './api/useSchedules';
@@ -15,10 +15,16 @@ const markedDays = (entries: readonly ScheduleEntry[]) =>
   entries.map((entry) => dayOfEntry(entry.date)).filter((day): day is string => day !== null);
 
 // The schedule tab: a branch, a month calendar and what is on from the day pressed. It opens on the
-// store's today, chosen, wherever the device's clock stands.
+// store's today, chosen, wherever the device's clock stands; should the service name a zone in which
+// that is another day (its first reply, normally before anything was pressed), it opens again on it.
 export function Schedule() {
+  const [openedAt] = useState(Date.now);
+  const opensOn = venueDayAt(openedAt, useVenueTimeZone());
+  return <ScheduleFrom key={opensOn} opensOn={opensOn} />;
+}
+
+function ScheduleFrom({ opensOn }: { opensOn: string }) {
   const [location, setLocation] = useState<BranchCode>('VESKA');
-  const [opensOn] = useState(() => venueDayAt(Date.now()));
   const [date, setDate] = useState(opensOn);
   const [scheduledDays, setScheduledDays] = useState<string[]>([]);
   const { data: reply, error, isValidating, mutate } = useSchedules(location, date);
