@@ -4,6 +4,7 @@ import type { MessageKey } from './messages';
 /** Each endpoint's own failure codes (its record's `failures`): codes the service's messages define. */
 const OWN_CODES: {
   readonly [Id in OperationId]: {
+    // A property every record has, so that a record without `failures` still matches the type.
     readonly method: string;
     readonly failures?: Partial<Record<number, readonly MessageKey[]>>;
   };
