@@ -9,4 +9,17 @@ export default defineConfig({
   outputDir: './screens-results',
   retries: 0,
   timeout: 600_000,
+  use: {
+    ...journeys.use,
+    // Software drawing in one pass, so that two runs draw the same pixels.
+    launchOptions: {
+      ...journeys.use?.launchOptions,
+      args: [
+        '--disable-gpu',
+        '--disable-gpu-rasterization',
+        '--disable-partial-raster',
+        '--force-device-scale-factor=1',
+      ],
+    },
+  },
 });

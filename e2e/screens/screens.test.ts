@@ -25,14 +25,16 @@ async function firstId(listPath: string): Promise<number> {
   return Number(found[1]);
 }
 
-/** Screenshots until two in a row are the same, then keeps the last. */
+/** Screenshots until three in a row are the same, then keeps the last. */
 async function picture(page: Page, name: string) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready);
   let last: Buffer | null = null;
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(400);
+  let same = 0;
+  for (let i = 0; i < 30 && same < 2; i += 1) {
+    await page.waitForTimeout(500);
     const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (last && shot.equals(last)) break;
+    same = last && shot.equals(last) ? same + 1 : 0;
     last = shot;
   }
   fs.writeFileSync(path.join(folder, `${name}.png`), last!);
