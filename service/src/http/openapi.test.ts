@@ -69,6 +69,10 @@ describe('GET /openapi.json', () => {
           );
         }
         assert.ok(op.responses['200']?.content, `${where} describes its reply`);
+        // Every reply names the venue's time zone, the zone its days and times are in.
+        for (const [status, reply] of Object.entries(op.responses)) {
+          assert.ok(reply.headers?.['Venue-Time-Zone'], `${where} ${status} Venue-Time-Zone`);
+        }
         const failures = Object.entries(op.responses).filter(([status]) => Number(status) >= 400);
         assert.ok(
           failures.some(([s]) => s === '500'),

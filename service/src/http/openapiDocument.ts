@@ -34,6 +34,9 @@ const header = (description: string, schema: Json = { type: 'string' }) => ({ de
 const SHARED_HEADERS = {
   RetryAfter: header('Seconds to wait before trying again', { type: 'integer', minimum: 0 }),
   WwwAuthenticate: header('Bearer: the scheme a token is sent with'),
+  VenueTimeZone: header(
+    "The venue's time zone (IANA name, such as Asia/Seoul), on every reply: the zone of the venue's days and times",
+  ),
 };
 /** The failures whose reason is the same wherever they come from: one example each, named once. */
 const SHARED_EXAMPLES: Partial<Record<number, MessageKey>> = {
@@ -51,6 +54,7 @@ const failureExamples = () =>
   );
 const RETRY_AFTER = { $ref: '#/components/headers/RetryAfter' };
 const WWW_AUTHENTICATE = { $ref: '#/components/headers/WwwAuthenticate' };
+const VENUE_TIME_ZONE = { $ref: '#/components/headers/VenueTimeZone' };
 const RATE_LIMIT_HEADERS = {
   'Retry-After': RETRY_AFTER,
   'x-ratelimit-limit': header('Requests allowed in the window', { type: 'integer', minimum: 0 }),
@@ -153,6 +157,7 @@ function describeReplies(op: Operation): void {
     const reply = responses[status];
     if (reply) reply.headers = { ...reply.headers, ...headers };
   };
+  for (const status of Object.keys(responses)) add(status, { 'Venue-Time-Zone': VENUE_TIME_ZONE });
   add('401', { 'WWW-Authenticate': WWW_AUTHENTICATE });
   add('429', RATE_LIMIT_HEADERS);
   add('503', { 'Retry-After': RETRY_AFTER });

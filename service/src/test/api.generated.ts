@@ -2918,6 +2918,7 @@ export interface components {
         /** @description An unexpected fault; the message tells nothing of its cause. Codes: `internal` */
         Failure500: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -2927,6 +2928,7 @@ export interface components {
         /** @description The service is closing; try again after Retry-After seconds (another instance may answer). Codes: `unavailable` */
         Failure503: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 "Retry-After": components["headers"]["RetryAfter"];
                 [name: string]: unknown;
             };
@@ -2937,6 +2939,7 @@ export interface components {
         /** @description The staff role may not do this. Codes: `forbidden` */
         Failure403: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -2946,6 +2949,7 @@ export interface components {
         /** @description No valid staff token (a member token is none). Codes: `unauthorized`, `sessionExpired` */
         Failure401: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                 [name: string]: unknown;
             };
@@ -2956,6 +2960,7 @@ export interface components {
         /** @description The address is too long. Codes: `badUrl` */
         Failure414: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -2965,6 +2970,7 @@ export interface components {
         /** @description The body is too large. Codes: `bodyTooLarge` */
         Failure413: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -2974,6 +2980,7 @@ export interface components {
         /** @description The body is not application/json. Codes: `unsupportedMediaType` */
         Failure415: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -2983,6 +2990,7 @@ export interface components {
         /** @description No such record. Codes: `notFound` */
         Failure404: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -2992,6 +3000,7 @@ export interface components {
         /** @description The id is not a number. Codes: `invalidRequest`, `badUrl` */
         Failure400: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -3001,6 +3010,7 @@ export interface components {
         /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held) */
         Failure409: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 [name: string]: unknown;
             };
             content: {
@@ -3010,6 +3020,7 @@ export interface components {
         /** @description Too many checks from the client; see Retry-After. Codes: `tooManyRequests` */
         Failure429: {
             headers: {
+                "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                 "Retry-After": components["headers"]["RetryAfter"];
                 /** @description Requests allowed in the window */
                 "x-ratelimit-limit"?: number;
@@ -3034,6 +3045,8 @@ export interface components {
         RetryAfter: number;
         /** @description Bearer: the scheme a token is sent with */
         WwwAuthenticate: string;
+        /** @description The venue's time zone (IANA name, such as Asia/Seoul), on every reply: the zone of the venue's days and times */
+        VenueTimeZone: string;
     };
     pathItems: never;
 }
@@ -3054,6 +3067,7 @@ export interface operations {
             /** @description The service and its database answer */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3072,6 +3086,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3082,6 +3097,7 @@ export interface operations {
             /** @description The database does not answer, or the service is closing. Codes: `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -3110,6 +3126,7 @@ export interface operations {
             /** @description Logged in: the access token */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3124,6 +3141,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3133,6 +3151,7 @@ export interface operations {
             /** @description The address or the password is wrong (the reply does not tell which). Codes: `loginFailed` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -3145,6 +3164,7 @@ export interface operations {
             /** @description Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After. Codes: `loginLocked`, `loginAtOnce`, `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
@@ -3162,6 +3182,7 @@ export interface operations {
             /** @description Too many logins at once; try again after Retry-After seconds. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -3186,6 +3207,7 @@ export interface operations {
             /** @description Logged out */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3202,6 +3224,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3211,6 +3234,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -3246,6 +3270,7 @@ export interface operations {
             /** @description Registered */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3261,6 +3286,7 @@ export interface operations {
             /** @description The body is not valid JSON, the token is not an Expo push token, or the platform is not ios or android. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3270,6 +3296,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -3305,6 +3332,7 @@ export interface operations {
             /** @description Not registered for the member (any more) */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3320,6 +3348,7 @@ export interface operations {
             /** @description The body is not valid JSON, or the token is missing or not an Expo push token. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3329,6 +3358,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -3359,6 +3389,7 @@ export interface operations {
             /** @description The terms */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -3376,6 +3407,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -3385,6 +3417,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3413,6 +3446,7 @@ export interface operations {
             /** @description True when no account has the address */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3426,6 +3460,7 @@ export interface operations {
             /** @description The address is missing or does not follow the rule. Codes: `invalidEmail`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3455,6 +3490,7 @@ export interface operations {
             /** @description The code is mailed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3469,6 +3505,7 @@ export interface operations {
             /** @description The address is missing or does not follow the rule. Codes: `invalidEmail`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3478,6 +3515,7 @@ export interface operations {
             /** @description An account with the address exists; no mail is sent. Codes: `emailRegistered` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3487,6 +3525,7 @@ export interface operations {
             /** @description Too many mails for the address or from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
@@ -3504,6 +3543,7 @@ export interface operations {
             /** @description The mail could not be sent (try again), or the service is closing. Codes: `mailFailed`, `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -3533,6 +3573,7 @@ export interface operations {
             /** @description The code matches */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3547,6 +3588,7 @@ export interface operations {
             /** @description The code does not match, is void, has expired or was used, or none was sent; the message says which. Codes: `invalidEmail`, `codeMismatch`, `codeMissing`, `codeUsed`, `codeExpired`, `codeVoid`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3575,6 +3617,7 @@ export interface operations {
             /** @description The nationalities */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -3592,6 +3635,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -3601,6 +3645,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3629,6 +3674,7 @@ export interface operations {
             /** @description True when no member has the nickname */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3642,6 +3688,7 @@ export interface operations {
             /** @description The nickname is empty, longer than 8 characters, has a blank at either end or holds invisible characters. Codes: `invalidNickname`, `nicknameInvisible`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3672,6 +3719,7 @@ export interface operations {
             /** @description The account exists: the access token */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3685,6 +3733,7 @@ export interface operations {
             /** @description A field is not valid, or the code is not verified, void, expired or used; the message names it. Codes: `codeNotVerified`, `codeMismatch`, `codeMissing`, `codeUsed`, `codeExpired`, `codeVoid`, `invalidEmail`, `invalidPassword`, `invalidName`, `nameInvisible`, `invalidBirthday`, `invalidCountry`, `invalidNickname`, `nicknameInvisible`, `invalidPhoneNumber`, `termsMissing`, `termsInvalid`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3694,6 +3743,7 @@ export interface operations {
             /** @description An account with the address, or a member with the nickname, exists. Codes: `emailRegistered`, `nicknameTaken` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3705,6 +3755,7 @@ export interface operations {
             /** @description Too many creations from the client; see Retry-After. Codes: `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
@@ -3722,6 +3773,7 @@ export interface operations {
             /** @description Too many passwords being hashed at once, or the service is closing; see Retry-After. Codes: `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -3753,6 +3805,7 @@ export interface operations {
             /** @description The account is gone */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3769,6 +3822,7 @@ export interface operations {
             /** @description The body is not valid JSON, or the password is missing, empty or too long. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3778,6 +3832,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -3788,6 +3843,7 @@ export interface operations {
             /** @description The password is wrong. Codes: `passwordWrong` */
             403: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3799,6 +3855,7 @@ export interface operations {
             /** @description Too many failed attempts for the address, too many at once, or too many from the client; see Retry-After. Codes: `loginLocked`, `loginAtOnce`, `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
@@ -3816,6 +3873,7 @@ export interface operations {
             /** @description Too many password checks at once; try again after Retry-After seconds. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -3840,6 +3898,7 @@ export interface operations {
             /** @description The entrance code */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3853,6 +3912,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3862,6 +3922,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -3890,6 +3951,7 @@ export interface operations {
             /** @description The banners */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -3907,6 +3969,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -3916,6 +3979,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3943,6 +4007,7 @@ export interface operations {
             /** @description The notices */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -3960,6 +4025,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -3969,6 +4035,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -3999,6 +4066,7 @@ export interface operations {
             /** @description The banner */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4016,6 +4084,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4025,6 +4094,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4034,6 +4104,7 @@ export interface operations {
             /** @description No banner with this id is shown. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4065,6 +4136,7 @@ export interface operations {
             /** @description The notice */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4082,6 +4154,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4091,6 +4164,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4100,6 +4174,7 @@ export interface operations {
             /** @description No notice with this id is shown. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4126,6 +4201,7 @@ export interface operations {
             /** @description The page address */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4141,6 +4217,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4170,6 +4247,7 @@ export interface operations {
             /** @description The videos of the list */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4187,6 +4265,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4196,6 +4275,7 @@ export interface operations {
             /** @description The list is missing or not LIVE, CLOSED or DISPLAY. Codes: `streamStatusInvalid`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4223,6 +4303,7 @@ export interface operations {
             /** @description The event zone */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4247,6 +4328,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4256,6 +4338,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4265,6 +4348,7 @@ export interface operations {
             /** @description The event zone has not been set up yet. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4298,6 +4382,7 @@ export interface operations {
             /** @description The picture (PNG) */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4311,6 +4396,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4320,6 +4406,7 @@ export interface operations {
             /** @description A width that is not listed. Codes: `pictureWidthUnknown`, `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4329,6 +4416,7 @@ export interface operations {
             /** @description No such picture (folders included). Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4360,6 +4448,7 @@ export interface operations {
             /** @description The entries */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4377,6 +4466,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4386,6 +4476,7 @@ export interface operations {
             /** @description An unknown branch, or a date that is not a real YYYY-MM-DD day. Codes: `invalidDate`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4411,6 +4502,7 @@ export interface operations {
             /** @description The member record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4424,6 +4516,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4433,6 +4526,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -4462,6 +4556,7 @@ export interface operations {
             /** @description The page */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4471,6 +4566,7 @@ export interface operations {
             /** @description lang is not ko, en, ja or zh. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4498,6 +4594,7 @@ export interface operations {
             /** @description The teachers */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4515,6 +4612,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4524,6 +4622,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4551,6 +4650,7 @@ export interface operations {
             /** @description The classes */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4568,6 +4668,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4577,6 +4678,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4607,6 +4709,7 @@ export interface operations {
             /** @description The teacher */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4624,6 +4727,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4633,6 +4737,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4642,6 +4747,7 @@ export interface operations {
             /** @description No teacher with this id. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4673,6 +4779,7 @@ export interface operations {
             /** @description The class */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -4690,6 +4797,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -4699,6 +4807,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4708,6 +4817,7 @@ export interface operations {
             /** @description No class with this id. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4742,6 +4852,7 @@ export interface operations {
             /** @description The booking, booked or waiting */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4755,6 +4866,7 @@ export interface operations {
             /** @description The body is not valid JSON, or the class date is missing or not a whole number. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4764,6 +4876,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -4774,6 +4887,7 @@ export interface operations {
             /** @description No such class date. Codes: `classDateNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4783,6 +4897,7 @@ export interface operations {
             /** @description The class has started or passed, the member has a booking there already, or the date is full. Codes: `classDateStarted`, `classAlreadyBooked`, `classFull` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4813,6 +4928,7 @@ export interface operations {
             /** @description The cancelled booking */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4830,6 +4946,7 @@ export interface operations {
             /** @description The id is not a whole number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4839,6 +4956,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -4849,6 +4967,7 @@ export interface operations {
             /** @description No such booking of this member. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4858,6 +4977,7 @@ export interface operations {
             /** @description The class has started, the approved rental is today, or the booking is cancelled, declined or used already (or was at the same moment). Codes: `bookingCancelClosed`, `rentalCancelClosed`, `bookingNotOpen`, `bookingChanged` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4888,6 +5008,7 @@ export interface operations {
             /** @description The request, with its price */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4901,6 +5022,7 @@ export interface operations {
             /** @description The body is not valid JSON, a field is missing or out of range, or the day or hours are not bookable. Codes: `rentalDay`, `rentalHours`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4910,6 +5032,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -4920,6 +5043,7 @@ export interface operations {
             /** @description The member is under 19 on the day of the rental, by the birthday they gave. Codes: `rentalAge` */
             403: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4929,6 +5053,7 @@ export interface operations {
             /** @description There is no event zone. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4956,6 +5081,7 @@ export interface operations {
             /** @description The member's bookings */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4969,6 +5095,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -4978,6 +5105,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -5004,6 +5132,7 @@ export interface operations {
             /** @description The approved rentals ahead */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5022,6 +5151,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5031,6 +5161,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -5062,6 +5193,7 @@ export interface operations {
             /** @description A page of messages */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5078,6 +5210,7 @@ export interface operations {
             /** @description A query parameter is not valid, or the cursor is unknown. Codes: `notificationsCursor`, `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5087,6 +5220,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -5113,6 +5247,7 @@ export interface operations {
             /** @description The number unread */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5128,6 +5263,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5137,6 +5273,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -5172,6 +5309,7 @@ export interface operations {
             /** @description The number still unread */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5187,6 +5325,7 @@ export interface operations {
             /** @description The body is not valid JSON, or neither ids (1 to 100 whole numbers) nor all: true. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5196,6 +5335,7 @@ export interface operations {
             /** @description No token, or one that is not valid or has expired. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -5206,6 +5346,7 @@ export interface operations {
             /** @description An id is not one of the member's messages. Codes: `notificationNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5241,6 +5382,7 @@ export interface operations {
             /** @description The picture (PNG, JPEG or WebP) */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     /** @description How long the reply may be kept, and by whom */
@@ -5256,6 +5398,7 @@ export interface operations {
             /** @description The reply named by If-None-Match is still the reply (no body) */
             304: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description Names this reply: send it back as If-None-Match to get a 304 while it stands */
                     ETag?: string;
                     [name: string]: unknown;
@@ -5265,6 +5408,7 @@ export interface operations {
             /** @description A width that is not listed. Codes: `pictureWidthUnknown`, `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5274,6 +5418,7 @@ export interface operations {
             /** @description No such picture. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5309,6 +5454,7 @@ export interface operations {
             /** @description Logged in: the staff token */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5323,6 +5469,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long or holds control characters. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5332,6 +5479,7 @@ export interface operations {
             /** @description The address or the password is wrong (the reply does not tell which). Codes: `loginFailed` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -5344,6 +5492,7 @@ export interface operations {
             /** @description Too many failed attempts for the address, too many attempts for it at once, or too many attempts from the client; see Retry-After. Codes: `loginLocked`, `loginAtOnce`, `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
@@ -5361,6 +5510,7 @@ export interface operations {
             /** @description Too many logins at once; try again after Retry-After seconds. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -5385,6 +5535,7 @@ export interface operations {
             /** @description Logged out */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5399,6 +5550,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5426,6 +5578,7 @@ export interface operations {
             /** @description The account of the token */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5439,6 +5592,7 @@ export interface operations {
             /** @description A query parameter holds control characters. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5480,6 +5634,7 @@ export interface operations {
             /** @description A page of audit rows */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5496,6 +5651,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5534,6 +5690,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5550,6 +5707,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5581,6 +5739,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5594,6 +5753,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5627,6 +5787,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5668,6 +5829,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5681,6 +5843,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5716,6 +5879,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5735,6 +5899,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5772,6 +5937,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5788,6 +5954,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5819,6 +5986,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5832,6 +6000,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5865,6 +6034,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5906,6 +6076,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5919,6 +6090,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5954,6 +6126,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -5973,6 +6146,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6015,6 +6189,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6031,6 +6206,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6062,6 +6238,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6075,6 +6252,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6108,6 +6286,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6149,6 +6328,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6162,6 +6342,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6197,6 +6378,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6216,6 +6398,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6253,6 +6436,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6269,6 +6453,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6300,6 +6485,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6313,6 +6499,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6346,6 +6533,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6387,6 +6575,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6400,6 +6589,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6435,6 +6625,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6454,6 +6645,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `teacherInUse` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6491,6 +6683,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6507,6 +6700,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6538,6 +6732,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6551,6 +6746,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `unknownTeacher`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6584,6 +6780,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6625,6 +6822,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6638,6 +6836,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `unknownTeacher`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6650,6 +6849,7 @@ export interface operations {
             /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held). Codes: `capacityBelowSeated` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6681,6 +6881,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6700,6 +6901,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6738,6 +6940,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6754,6 +6957,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6785,6 +6989,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6798,6 +7003,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6831,6 +7037,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6872,6 +7079,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6885,6 +7093,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6920,6 +7129,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6939,6 +7149,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6976,6 +7187,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -6992,6 +7204,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7023,6 +7236,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7036,6 +7250,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7069,6 +7284,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7110,6 +7326,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7123,6 +7340,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `pictureUnknown`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7158,6 +7376,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7177,6 +7396,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher) */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7214,6 +7434,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7230,6 +7451,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7261,6 +7483,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7274,6 +7497,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7307,6 +7531,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7348,6 +7573,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7361,6 +7587,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7396,6 +7623,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7415,6 +7643,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `termAgreed` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7452,6 +7681,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7468,6 +7698,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7499,6 +7730,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7512,6 +7744,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7523,6 +7756,7 @@ export interface operations {
             /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held). Codes: `countryCodeTaken` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7553,6 +7787,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7594,6 +7829,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7607,6 +7843,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7619,6 +7856,7 @@ export interface operations {
             /** @description The change clashes with other records (a taken code, a record still in use, a capacity below the seats held). Codes: `countryCodeTaken` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7650,6 +7888,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7669,6 +7908,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `countryInUse` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7706,6 +7946,7 @@ export interface operations {
             /** @description A page of records */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7739,6 +7980,7 @@ export interface operations {
             /** @description A query parameter is not valid (an unknown sort field). Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7786,6 +8028,7 @@ export interface operations {
             /** @description The record created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7816,6 +8059,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7849,6 +8093,7 @@ export interface operations {
             /** @description The record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7923,6 +8168,7 @@ export interface operations {
             /** @description The record as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7953,6 +8199,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -7988,6 +8235,7 @@ export interface operations {
             /** @description The id of the deleted record */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8007,6 +8255,7 @@ export interface operations {
             /** @description Other records still use it (consents to a term, members of a nationality, class dates of a teacher). Codes: `bookingReasonInUse` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8046,6 +8295,7 @@ export interface operations {
             /** @description A page of members */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8062,6 +8312,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8092,6 +8343,7 @@ export interface operations {
             /** @description The member */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8108,6 +8360,7 @@ export interface operations {
             /** @description No such member. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8137,6 +8390,7 @@ export interface operations {
             /** @description The id of the erased account */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8155,6 +8409,7 @@ export interface operations {
             /** @description No such member. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8192,6 +8447,7 @@ export interface operations {
             /** @description A page of staff accounts */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8208,6 +8464,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8239,6 +8496,7 @@ export interface operations {
             /** @description The account created */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8252,6 +8510,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8263,6 +8522,7 @@ export interface operations {
             /** @description A staff account has the address. Codes: `staffEmailTaken` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8275,6 +8535,7 @@ export interface operations {
             /** @description Too many passwords hashed at once; try again. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -8302,6 +8563,7 @@ export interface operations {
             /** @description The staff account */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8318,6 +8580,7 @@ export interface operations {
             /** @description No such account. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8351,6 +8614,7 @@ export interface operations {
             /** @description The account as changed */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8364,6 +8628,7 @@ export interface operations {
             /** @description The body is not valid JSON, or a field is missing, empty, too long, in an unknown language or out of order; the message names it. Codes: `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8375,6 +8640,7 @@ export interface operations {
             /** @description No such account. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8384,6 +8650,7 @@ export interface operations {
             /** @description Another staff account has the address, or the change would leave no admin. Codes: `staffEmailTaken`, `lastAdmin` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8397,6 +8664,7 @@ export interface operations {
             /** @description Too many passwords hashed at once; try again. Codes: `hashingBusy`, `unavailable` */
             503: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     [name: string]: unknown;
                 };
@@ -8424,6 +8692,7 @@ export interface operations {
             /** @description The id of the deleted account */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8442,6 +8711,7 @@ export interface operations {
             /** @description No such account. Codes: `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8451,6 +8721,7 @@ export interface operations {
             /** @description It is the last admin. Codes: `lastAdmin` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8488,6 +8759,7 @@ export interface operations {
             /** @description A page of pictures */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8504,6 +8776,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8513,6 +8786,7 @@ export interface operations {
             /** @description No valid staff token. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -8551,6 +8825,7 @@ export interface operations {
             /** @description The stored picture */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8564,6 +8839,7 @@ export interface operations {
             /** @description No file field `file`, more than one file, a file that is not a PNG, JPEG or WebP picture of at least 1 by 1 pixels, one larger than 8192 pixels on a side, or one that does not decode. Codes: `pictureMissing`, `pictureEmpty`, `pictureNotRecognised`, `pictureTooWide`, `pictureUndecodable`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8573,6 +8849,7 @@ export interface operations {
             /** @description No valid staff token. Codes: `unauthorized`, `sessionExpired` */
             401: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "WWW-Authenticate": components["headers"]["WwwAuthenticate"];
                     [name: string]: unknown;
                 };
@@ -8584,6 +8861,7 @@ export interface operations {
             /** @description The picture is larger than 5 MB. Codes: `pictureTooLarge`, `bodyTooLarge` */
             413: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8593,6 +8871,7 @@ export interface operations {
             /** @description The body is not multipart/form-data. Codes: `pictureMissing`, `unsupportedMediaType` */
             415: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8629,6 +8908,7 @@ export interface operations {
             /** @description A page of visits */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8645,6 +8925,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8682,6 +8963,7 @@ export interface operations {
             /** @description The code is valid: whose it is */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8695,6 +8977,7 @@ export interface operations {
             /** @description The body is not valid JSON, the code is missing or too long, the branch is unknown, or the class date is not one of today's. Codes: `classDateNotToday`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8708,6 +8991,7 @@ export interface operations {
             /** @description The code is refused: not a code (malformed), not made by the service (forged), of another day (otherDay), of a member who no longer exists (memberGone), or at a class without a booking (noBooking) or only on its waiting list (waiting). Codes: `entranceMalformed`, `entranceForged`, `entranceOtherDay`, `entranceMemberGone`, `entranceNoBooking`, `entranceWaiting` */
             422: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8737,6 +9021,7 @@ export interface operations {
             /** @description The days and their visits */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8753,6 +9038,7 @@ export interface operations {
             /** @description A query parameter is not valid, or the span is reversed or too long. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8783,6 +9069,7 @@ export interface operations {
             /** @description The CSV file */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     /** @description attachment, with the file name the download is saved as */
                     "Content-Disposition"?: string;
                     [name: string]: unknown;
@@ -8794,6 +9081,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8824,6 +9112,7 @@ export interface operations {
             /** @description The changes to come */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8837,6 +9126,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8881,6 +9171,7 @@ export interface operations {
             /** @description A page of bookings */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8897,6 +9188,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8927,6 +9219,7 @@ export interface operations {
             /** @description The id of the rental */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8942,6 +9235,7 @@ export interface operations {
             /** @description The id is not a whole number from 1 to 2147483647. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8953,6 +9247,7 @@ export interface operations {
             /** @description No such booking. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8962,6 +9257,7 @@ export interface operations {
             /** @description The request is decided or cancelled already (or at the same moment), or overlaps an approved rental. Codes: `rentalNotRequested`, `rentalOverlaps`, `bookingChanged` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -8997,6 +9293,7 @@ export interface operations {
             /** @description The id of the rental */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9012,6 +9309,7 @@ export interface operations {
             /** @description The body is not valid JSON, or gives neither a listed reason nor a note, a reason not on the list, or a note too long or with control characters. Codes: `bookingReasonNotFound`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9023,6 +9321,7 @@ export interface operations {
             /** @description No such booking. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9032,6 +9331,7 @@ export interface operations {
             /** @description The request is decided or cancelled already (or at the same moment). Codes: `rentalNotRequested`, `bookingChanged` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9067,6 +9367,7 @@ export interface operations {
             /** @description The id of the cancelled booking */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9082,6 +9383,7 @@ export interface operations {
             /** @description The body is not valid JSON, or gives neither a listed reason nor a note, a reason not on the list, or a note too long or with control characters. Codes: `bookingReasonNotFound`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9093,6 +9395,7 @@ export interface operations {
             /** @description No such booking. Codes: `bookingNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9102,6 +9405,7 @@ export interface operations {
             /** @description The booking is cancelled, declined or used already, or was changed at the same moment. Codes: `bookingNotOpen`, `bookingChanged` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9139,6 +9443,7 @@ export interface operations {
             /** @description A page of messages */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9155,6 +9460,7 @@ export interface operations {
             /** @description A query parameter is not valid. Codes: `invalidRequest` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9186,6 +9492,7 @@ export interface operations {
             /** @description The message, scheduled */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9199,6 +9506,7 @@ export interface operations {
             /** @description The body is not valid JSON, a text is missing or too long, or sendAt is past or too far ahead. Codes: `messageSendAtPast`, `messageSendAtTooFar`, `invalidRequest`, `invalidJson` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9210,6 +9518,7 @@ export interface operations {
             /** @description No such class date. Codes: `classDateNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9220,6 +9529,7 @@ export interface operations {
             /** @description The address is too long */
             414: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9230,6 +9540,7 @@ export interface operations {
             /** @description More than 10 messages from this account in a minute. Codes: `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
@@ -9265,6 +9576,7 @@ export interface operations {
             /** @description The id of the cancelled message */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9280,6 +9592,7 @@ export interface operations {
             /** @description The id is not a whole number. Codes: `invalidRequest`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9291,6 +9604,7 @@ export interface operations {
             /** @description No such message. Codes: `messageNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9300,6 +9614,7 @@ export interface operations {
             /** @description The message went or was cancelled already. Codes: `messageNotScheduled` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9341,6 +9656,7 @@ export interface operations {
             /** @description The message, scheduled */
             200: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9354,6 +9670,7 @@ export interface operations {
             /** @description The id is not a whole number, the body is not valid, or sendAt is past or too far ahead. Codes: `messageSendAtPast`, `messageSendAtTooFar`, `invalidRequest`, `invalidJson`, `badUrl` */
             400: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9365,6 +9682,7 @@ export interface operations {
             /** @description No such notice. Codes: `noticeNotFound`, `notFound` */
             404: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9374,6 +9692,7 @@ export interface operations {
             /** @description The notice is not published when the message would go. Codes: `noticeNotPublished` */
             409: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     [name: string]: unknown;
                 };
                 content: {
@@ -9386,6 +9705,7 @@ export interface operations {
             /** @description More than 10 messages from this account in a minute. Codes: `tooManyRequests` */
             429: {
                 headers: {
+                    "Venue-Time-Zone": components["headers"]["VenueTimeZone"];
                     "Retry-After": components["headers"]["RetryAfter"];
                     /** @description Requests allowed in the window */
                     "x-ratelimit-limit"?: number;
