@@ -2,7 +2,7 @@ import { atom, useAtom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { REQUEST_TIMEOUT_MS } from './request';
 import { RESET, tokenAtom, UNSETTLED } from './state';
-import { readProtectedEntry, removeProtectedEntry, writeProtectedEntry } from './tokenStorage';
+import { readProtectedEntry, removeProtectedEntry, writeProtectedEntry } from './protectedStore';
 import { venueDayAt } from './venueDay';
 
 // The last entrance code received, kept so that a member whose phone has no signal at the door

@@ -1,34 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+import { readProtectedEntry, removeProtectedEntry, writeProtectedEntry } from './protectedStore';
 
 // The access token is a secret: on phones it lives in the Keychain / Keystore, in the browser in
-// localStorage. Either way the entry holds the JSON encoding of the token.
+// localStorage (protectedStore.ts and its web version). Either way the entry holds the JSON encoding
+// of the token. Anything kept with the token's protection goes through the same store.
 export const TOKEN_STORAGE_KEY = 'tokenAtom';
-
-const isWeb = Platform.OS === 'web';
-
-// The protected store itself: the secure store on phones, localStorage in the browser. Anything
-// kept with the token's protection goes through these.
-export async function readProtectedEntry(key: string): Promise<string | null> {
-  if (isWeb) return globalThis.localStorage?.getItem(key) ?? null;
-  return SecureStore.getItemAsync(key);
-}
-
-export async function writeProtectedEntry(key: string, value: string): Promise<void> {
-  if (isWeb) {
-    globalThis.localStorage?.setItem(key, value);
-    return;
-  }
-  await SecureStore.setItemAsync(key, value);
-}
-
-export async function removeProtectedEntry(key: string): Promise<void> {
-  if (isWeb) {
-    globalThis.localStorage?.removeItem(key);
-    return;
-  }
-  await SecureStore.deleteItemAsync(key);
-}
 
 const readStoredValue = () => readProtectedEntry(TOKEN_STORAGE_KEY);
 

@@ -22,6 +22,7 @@ const APP_MODULES = {
   decorative: ['src/components/decorative.ts', 'decorative.web.ts'],
   phraseParsers: ['src/components/phraseParsers.ts', 'phraseParsers.web.ts'],
   pushNotifications: ['src/navigation/PushNotifications.tsx', 'PushNotifications.web.ts'],
+  protectedStore: ['src/base/protectedStore.ts', 'protectedStore.web.ts'],
 };
 
 const fromStyledComponents = (origin) => /[\\/]styled-components[\\/]native[\\/]/.test(origin);
