@@ -21,6 +21,9 @@ const markSettled = (value: TokenValue) => {
   settled = { value, at: Date.now() };
 };
 
+/** The screen stack's wait after the token is read, before it draws the first screen. */
+export const TOKEN_WATCH_MS = 1000;
+
 /** When the token atom took `value` (now, for a value it has not taken last). */
 export const tokenSettledAt = (value: TokenValue) => (settled.value === value ? settled.at : Date.now());
 

@@ -5,7 +5,7 @@ import ko from '../locales/ko';
 import zh from '../locales/zh';
 import { api } from '../base/api';
 import { App } from './App';
-import { TOKEN_WATCH_MS } from './StackNavigation';
+import { TOKEN_WATCH_MS } from '../base/state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

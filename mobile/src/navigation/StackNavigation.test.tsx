@@ -11,7 +11,8 @@ import { renderWithProviders } from '../test/render';
 import { currentAuthorization } from '../base/api';
 import { request } from '../base/query';
 import { navigationRef } from './ScreenStack';
-import { StackNavigation, TOAST_MS, TOKEN_WATCH_MS } from './StackNavigation';
+import { TOKEN_WATCH_MS } from '../base/state';
+import { StackNavigation, TOAST_MS } from './StackNavigation';
 import { modalAtom, tokenAtom, useToast } from '../base/state';
 import { TOKEN_STORAGE_KEY } from '../base/tokenStorage';
 

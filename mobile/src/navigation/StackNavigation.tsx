@@ -19,10 +19,10 @@ import {
   toastMessageAtom,
   tokenAtom,
   tokenSettledAt,
+  TOKEN_WATCH_MS,
   UNSETTLED,
 } from '../base/state';
 
-export const TOKEN_WATCH_MS = 1000;
 export const TOAST_MS = 3000;
 
 // The toast and the modal, drawn above every screen from their atoms.

@@ -1,7 +1,7 @@
 import { ArchivoBlack_400Regular } from '@expo-google-fonts/archivo-black';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { tokenAtom, UNSETTLED } from '../base/state';
+import { TOKEN_WATCH_MS, tokenAtom, UNSETTLED } from '../base/state';
 import { DISPLAY_FONT } from '../components/theme';
 
 // In the web build a typeface file's module is its address, and the browser's own font loading takes
@@ -35,9 +35,6 @@ export function loadDisplayFont(): Promise<void> {
   return settled;
 }
 
-/** The screen stack's wait after the token is read, before the first screen is drawn (StackNavigation). */
-const FIRST_SCREEN_WAIT_MS = 1000;
-
 // A visitor opening the app's own address sees the welcome screen first, which draws none of the
 // display typeface: its file is asked for once that screen is drawn (after the stack's wait, when the
 // browser is next idle), so that it does not share the slow phone's network with the screen's code.
@@ -46,7 +43,7 @@ const opensOnWelcome = (token: unknown) =>
 
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: FIRST_SCREEN_WAIT_MS });
+    const handle = requestIdleCallback(run, { timeout: TOKEN_WATCH_MS });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(run, 0);
@@ -72,7 +69,7 @@ export function useDisplayFont(): boolean {
     let cancelIdle: (() => void) | null = null;
     const timer = setTimeout(() => {
       cancelIdle = whenIdle(() => void loadDisplayFont());
-    }, FIRST_SCREEN_WAIT_MS);
+    }, TOKEN_WATCH_MS);
     // A sign-in meanwhile asks for it at once (the effect runs again for the new token).
     return () => {
       clearTimeout(timer);
